@@ -1,0 +1,16 @@
+import type { CSSProperties } from 'react';
+
+/** Small button that keeps its size in a row. */
+export const estiloBotonPequeno: CSSProperties = Object.freeze({
+  fontSize: 12,
+  padding: '4px 10px',
+  flexShrink: 0,
+});
+
+/** Faint link: small dim text without underline. */
+export const estiloEnlaceTenue: CSSProperties = Object.freeze({
+  fontSize: 11,
+  color: 'var(--text-dim)',
+  textDecoration: 'none',
+  cursor: 'pointer',
+});

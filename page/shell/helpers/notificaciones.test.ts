@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { localizarParametro, textoNotificacion, textoNotificacionT, type NotificationRecord } from './notificaciones';
+
+const TEXTOS: Record<string, string> = {
+  'notif.race_result.title': 'Race result: {result}',
+  'notif.race_result.title_win': 'You won at {track}!',
+  'notif.race_result.body': '{track}: {result}[ ({dnfmark})]',
+  'notif.dnf': 'DNF',
+  'notif.finished': 'Finished',
+  'notif.welcome.title': 'Welcome, {name}',
+  'notif.lap_record_beaten.title': '{driver} beat your record',
+  'notif.other_driver': 'another driver',
+};
+const t = (clave: string) => TEXTOS[clave] ?? clave;
+
+function con(tp: unknown, propia: Record<string, unknown> = {}) {
+  return { title: 'Own title', body: 'Own body', ...propia, i18n: { t: tp } };
+}
+
+describe('textoNotificacion', () => {
+  it.each([
+    ['no structured text gives its own texts', { title: 'T', body: 'B' }, { title: 'T', body: 'B' }],
+    ['absent own texts give "" and null', {}, { title: '', body: null }],
+    ['a structured text that is not a record is ignored', { title: 'T', i18n: 42 }, { title: 'T', body: null }],
+    ['unparseable JSON is ignored', { title: 'T', i18n: '{oops' }, { title: 'T', body: null }],
+    ['a JSON array is ignored', { title: 'T', i18n: '[1]' }, { title: 'T', body: null }],
+    ['a key that is not a text gives the default', con({ k: 7 }), { title: 'Own title', body: 'Own body' }],
+    ['an unknown type gives the default', con({ k: 'nope' }), { title: 'Own title', body: 'Own body' }],
+    [
+      'JSON text is parsed',
+      { i18n: JSON.stringify({ t: { k: 'race_result', p: { position: 2, track: 'Spa' } } }) },
+      { title: 'Race result: P2', body: 'Spa: P2' },
+    ],
+    [
+      'a known variant title is used',
+      con({ k: 'race_result', v: 'win', p: { position: 1, track: 'Monza' } }),
+      { title: 'You won at Monza!', body: 'Monza: P1' },
+    ],
+    [
+      'an unknown variant falls back to the plain key',
+      con({ k: 'race_result', v: 'podium', p: { position: 3, track: 'Monza' } }),
+      { title: 'Race result: P3', body: 'Monza: P3' },
+    ],
+    [
+      'the builder fills the bracketed DNF part',
+      con({ k: 'race_result', p: { dnf: true, vueltas: 5, track: 'Imola' } }),
+      { title: 'Race result: DNF', body: 'Imola: DNF (DNF)' },
+    ],
+    [
+      'b false: no body template, own body instead',
+      con({ k: 'race_result', b: false, p: { position: 1, track: 'Spa' } }),
+      { title: 'Race result: P1', body: 'Own body' },
+    ],
+    [
+      'b false without own body gives null',
+      con({ k: 'race_result', b: false, p: { position: 1 } }, { body: undefined }),
+      { title: 'Race result: P1', body: null },
+    ],
+    [
+      'no body template gives the own body',
+      con({ k: 'welcome', p: { name: 'Ana' } }),
+      { title: 'Welcome, Ana', body: 'Own body' },
+    ],
+    [
+      'parameters are localised from per-language records',
+      con({ k: 'welcome', p: { name: { es: 'Ana es', en: 'Ana en' } } }),
+      { title: 'Welcome, Ana es', body: 'Own body' },
+    ],
+    [
+      'the builder value wins over a parameter',
+      con({ k: 'lap_record_beaten', p: { driver: '' } }),
+      { title: 'another driver beat your record', body: 'Own body' },
+    ],
+    ['raw parameters that are not a record count as none', con({ k: 'welcome', p: 'x' }), { title: 'Welcome, ', body: 'Own body' }],
+  ])('%s', (_caso, notificacion, esperado) => {
+    // Outside records may carry anything in any field.
+    expect(textoNotificacion(notificacion as NotificationRecord, t, 'es')).toEqual(esperado);
+  });
+
+  it('answers the default for a missing notification', () => {
+    expect(textoNotificacion(null, t, 'es')).toEqual({ title: '', body: null });
+  });
+});
+
+describe('localizarParametro', () => {
+  it.each([
+    [undefined, 'es', ''],
+    [null, 'es', ''],
+    [{ es: 'hola', en: 'hello' }, 'es', 'hola'],
+    [{ fr: 'salut', en: 'hello' }, 'es', 'hello'],
+    [{ fr: 'salut', de: 'hallo' }, 'es', 'salut'],
+    [{}, 'es', ''],
+    [{ es: null, en: 'hello' }, 'es', 'hello'],
+    [12, 'es', '12'],
+    [true, 'es', 'true'],
+    ['texto', 'es', 'texto'],
+  ])('%j in %s → %j', (valor, idioma, esperado) => {
+    expect(localizarParametro(valor, idioma)).toBe(esperado);
+  });
+});
+
+describe('textoNotificacionT', () => {
+  const tablas = {
+    en: { 'notif.welcome.title': 'Welcome, {name}', 'notif.welcome.body': 'Glad to see you' },
+    fr: { 'notif.welcome.title': 'Bienvenue, {name}' },
+  };
+  it.each([
+    ['fr', { title: 'Bienvenue, Léa', body: 'Glad to see you' }],
+    ['de', { title: 'Welcome, Léa', body: 'Glad to see you' }],
+  ])('builds the texts from the messages tables in %s', (idioma, esperado) => {
+    const notificacion = { i18n: { t: { k: 'welcome', p: { name: 'Léa' } } } };
+    expect(textoNotificacionT(notificacion, tablas, idioma)).toEqual(esperado);
+  });
+
+  it('without tables answers the own texts', () => {
+    const notificacion = { title: 'T', i18n: { t: { k: 'welcome' } } };
+    expect(textoNotificacionT(notificacion, undefined, 'es')).toEqual({ title: 'T', body: null });
+  });
+});

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { limpiarNombrePaquete } from './paquetes';
+
+describe('limpiarNombrePaquete', () => {
+  it.each([
+    ['mod_12_v3_Super-Car__GT3.ZIP', 'Super Car GT3'],
+    ['LIVERY_7_V12_red-livery.rar', 'red livery'],
+    ['Super-Car__GT3.7z', 'Super Car GT3'],
+    ['mod_pack.zip', 'mod pack'],
+    ['mod_12_Car.zip', 'mod 12 Car'],
+    ['track.zip.bak', 'track.zip.bak'],
+    ['_-edge-_', 'edge'],
+    ['', ''],
+    [null, ''],
+  ])('%j → %j', (nombre, esperado) => {
+    expect(limpiarNombrePaquete(nombre)).toBe(esperado);
+  });
+});

@@ -1,0 +1,12 @@
+const PREFIJO = /^(livery|mod)_\d+_v\d+_/i;
+const EXTENSION = /\.(zip|rar|7z)$/i;
+const SEPARADORES = /[-_]+/g;
+
+/** A readable name for a package file: without catalogue prefix and archive extension, separators as spaces. */
+export function limpiarNombrePaquete(nombre: string | null | undefined): string {
+  return String(nombre ?? '')
+    .replace(PREFIJO, '')
+    .replace(EXTENSION, '')
+    .replace(SEPARADORES, ' ')
+    .trim();
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { TIPOS_NOTIFICACION } from './tiposNotificacion';
+
+const TEXTOS: Record<string, string> = {
+  'notif.dnf': 'DNF',
+  'notif.finished': 'Finished',
+  'notif.other_driver': 'another driver',
+  'notif.someone': 'Someone',
+  'notif.a_driver': 'A driver',
+  'notif.inviter': 'A team manager',
+  'notif.team': 'a team',
+  'notif.report_status.upheld': 'upheld',
+  'notif.report_action_status.banned': 'banned',
+  'notif.report_reason.cheating': 'cheating',
+  'notif.duration_days': '{n} days',
+  'notif.permanent': 'permanently',
+  'notif.tz_local': 'in your local time',
+  'notif.licence_change': 'Licence',
+};
+const t = (clave: string) => TEXTOS[clave] ?? clave;
+
+describe('TIPOS_NOTIFICACION', () => {
+  it.each([
+    ['race_result', { position: 4 }, {}, { result: 'P4', dnfmark: '' }],
+    ['race_result', { dnf: true, vueltas: 7 }, {}, { result: 'DNF', dnfmark: 'DNF' }],
+    ['race_result', { dnf: true, vueltas: 0 }, {}, { result: 'DNF', dnfmark: '' }],
+    ['race_result', { dnf: false, vueltas: 7, estado: 'finished' }, {}, { result: 'Finished', dnfmark: '' }],
+    ['lap_record_beaten', {}, { driver: 'Ana' }, { driver: 'Ana' }],
+    ['lap_record_beaten', {}, { driver: '' }, { driver: 'another driver' }],
+    ['community_join_request', {}, {}, { driver: 'Someone' }],
+    ['team_join_request', {}, {}, { driver: 'Someone' }],
+    ['community_invitation', {}, {}, { driver: 'A driver' }],
+    ['team_invite', {}, { inviter: 'Bo', team: 'Reds' }, { inviter: 'Bo', team: 'Reds' }],
+    ['team_invite', {}, {}, { inviter: 'A team manager', team: 'a team' }],
+    ['report_resolved', { status: 'upheld' }, {}, { status: 'upheld' }],
+    ['report_resolved', {}, {}, { status: '' }],
+    [
+      'report_action',
+      { status: 'banned', reason: 'cheating', duration: '3' },
+      {},
+      { status: 'banned', reason: 'cheating', dur: '3 days' },
+    ],
+    ['report_action', {}, {}, { status: '', reason: '', dur: 'permanently' }],
+    ['report_action', { duration: 0 }, {}, { status: '', reason: '', dur: 'permanently' }],
+    ['event_reminder', {}, {}, { tz: 'in your local time' }],
+    ['evento_sala', {}, {}, { tz: 'in your local time' }],
+    ['rating_changed', {}, { tv: '1520', sr: '3.1' }, { parts: 'TV 1520 · SR 3.1' }],
+    ['rating_changed', {}, { sr: '3.1', licence_from: 'C', licence_to: 'B' }, { parts: 'SR 3.1 · Licence C → B' }],
+    ['rating_changed', {}, { tv: '', sr: '' }, { parts: '' }],
+  ])('%s %j %j', (tipo, crudos, locales, esperado) => {
+    expect(TIPOS_NOTIFICACION[tipo](crudos, t, locales)).toEqual(esperado);
+  });
+});
