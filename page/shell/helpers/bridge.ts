@@ -2,10 +2,8 @@
 export {};
 
 declare module '../bridge/tipos' {
-  interface Bridge {
-    app: {
-      /** Opens an address in the system browser; `contexto` tags where the request came from. */
-      openExternal(url: string, contexto?: string): Promise<unknown>;
-    };
+  interface EspacioApp {
+    /** Opens an address in the system browser; `contexto` tags where the request came from. */
+    openExternal(url: string, contexto?: string): Promise<unknown>;
   }
 }
