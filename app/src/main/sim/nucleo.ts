@@ -1,0 +1,148 @@
+/**
+ * Core of the simulated main process: subscription channels, the call log and the fault rules
+ * that tests set through the control surface. Namespace modules build on it.
+ */
+
+export type Regla =
+  | { tipo: 'ausente' }
+  | { tipo: 'rechazar'; mensaje: string }
+  | { tipo: 'negar'; error: string }
+  | { tipo: 'retrasar'; ms: number }
+  | { tipo: 'retener' };
+
+export interface Llamada {
+  op: string;
+  args: unknown[];
+  t: number;
+}
+
+type Callback = (valor: unknown) => void;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Operacion = (...args: any[]) => unknown;
+
+interface Retenida {
+  ejecutar: () => void;
+}
+
+/** Deep copy of plain data, so the page never holds the simulator's own objects. */
+export function copia<T>(valor: T): T {
+  return valor === undefined ? valor : (JSON.parse(JSON.stringify(valor)) as T);
+}
+
+export const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+export class Simulador {
+  private readonly canales = new Map<string, Set<Callback>>();
+  private readonly reglas = new Map<string, Regla>();
+  private readonly retenidas = new Map<string, Retenida[]>();
+  readonly registro: Llamada[] = [];
+  /** Base delay of every answer, so answers arrive as events like the real bridge's. */
+  latencia = 0;
+
+  /** A subscription operation on channel `canal`: registers and answers the remover. */
+  suscriptor(canal: string): (cb: Callback) => () => void {
+    return (cb: Callback) => {
+      if (typeof cb !== 'function') throw new TypeError('callback must be a function');
+      let set = this.canales.get(canal);
+      if (!set) this.canales.set(canal, (set = new Set()));
+      set.add(cb);
+      return () => {
+        this.canales.get(canal)?.delete(cb);
+      };
+    };
+  }
+
+  /** Pushes a whole value to every subscriber of `canal` (each gets its own copy). */
+  emitir(canal: string, valor?: unknown): void {
+    for (const cb of [...(this.canales.get(canal) ?? [])]) {
+      try {
+        cb(copia(valor));
+      } catch (error) {
+        console.error('[sim] subscriber failed', canal, error);
+      }
+    }
+  }
+
+  suscriptores(canal: string): number {
+    return this.canales.get(canal)?.size ?? 0;
+  }
+
+  fijarRegla(op: string, regla: Regla | null): void {
+    if (regla) this.reglas.set(op, regla);
+    else this.reglas.delete(op);
+  }
+
+  restaurar(op?: string): void {
+    if (op === undefined) this.reglas.clear();
+    else this.reglas.delete(op);
+  }
+
+  estaAusente(op: string): boolean {
+    return this.reglas.get(op)?.tipo === 'ausente';
+  }
+
+  /** Releases held answers of `op` (all when absent) in call order, or reversed. */
+  liberar(op?: string, inverso = false): number {
+    const claves = op === undefined ? [...this.retenidas.keys()] : [op];
+    let n = 0;
+    for (const clave of claves) {
+      const lista = this.retenidas.get(clave) ?? [];
+      this.retenidas.delete(clave);
+      if (this.reglas.get(clave)?.tipo === 'retener') this.reglas.delete(clave);
+      for (const r of inverso ? [...lista].reverse() : lista) {
+        r.ejecutar();
+        n++;
+      }
+    }
+    return n;
+  }
+
+  retenidasDe(op: string): number {
+    return this.retenidas.get(op)?.length ?? 0;
+  }
+
+  /**
+   * Wraps a namespace's operations: each call is logged, then the rule set for `ns.op` applies.
+   * A missing operation is really absent (`in` and property reads both say so).
+   */
+  espacio<T extends Record<string, Operacion>>(ns: string, ops: T): T {
+    const envueltas: Record<string, Operacion> = {};
+    for (const [nombre, fn] of Object.entries(ops)) {
+      const op = `${ns}.${nombre}`;
+      const esSuscripcion = /^on[A-Z]/.test(nombre);
+      envueltas[nombre] = (...args: unknown[]) => {
+        this.registro.push({ op, args: esSuscripcion ? ['[callback]'] : copia(args), t: Date.now() });
+        if (esSuscripcion) return fn(...args);
+        return this.responder(op, () => fn(...args));
+      };
+    }
+    return new Proxy(envueltas, {
+      get: (obj, prop) => (typeof prop === 'string' && this.estaAusente(`${ns}.${prop}`) ? undefined : obj[prop as string]),
+      has: (obj, prop) => (typeof prop === 'string' && this.estaAusente(`${ns}.${prop}`) ? false : prop in obj),
+      ownKeys: (obj) => Reflect.ownKeys(obj).filter((k) => typeof k !== 'string' || !this.estaAusente(`${ns}.${k}`)),
+    }) as unknown as T;
+  }
+
+  private responder(op: string, ejecutar: () => unknown): Promise<unknown> {
+    const regla = this.reglas.get(op);
+    const base = this.latencia;
+    const correr = (): Promise<unknown> => {
+      if (regla?.tipo === 'rechazar') return Promise.reject(new Error(regla.mensaje));
+      if (regla?.tipo === 'negar') return Promise.resolve({ ok: false, error: regla.error });
+      try {
+        return Promise.resolve(ejecutar()).then(copia);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+    if (regla?.tipo === 'retener') {
+      return new Promise((resolve, reject) => {
+        const lista = this.retenidas.get(op) ?? [];
+        lista.push({ ejecutar: () => correr().then(resolve, reject) });
+        this.retenidas.set(op, lista);
+      });
+    }
+    const ms = (regla?.tipo === 'retrasar' ? regla.ms : 0) + base;
+    return ms > 0 ? esperar(ms).then(correr) : correr();
+  }
+}

@@ -1,0 +1,26 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { servirCarpeta } from './servidor';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseURL: string;
+  }
+}
+
+/** Builds the page once into a folder of its own (so parallel runs never share one) and serves it. */
+export default async function preparar(proyecto: TestProject) {
+  const raiz = fileURLToPath(new URL('..', import.meta.url));
+  const carpeta = await mkdtemp(join(tmpdir(), 'drevo-e2e-'));
+  await build({ configFile: join(raiz, 'vite.config.ts'), logLevel: 'warn', build: { outDir: carpeta, emptyOutDir: true } });
+  const { servidor, url } = await servirCarpeta(carpeta);
+  proyecto.provide('baseURL', url);
+  return async () => {
+    await new Promise((ok) => servidor.close(ok));
+    await rm(carpeta, { recursive: true, force: true });
+  };
+}

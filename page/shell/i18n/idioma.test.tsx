@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cambiarIdioma, codigoDeEtiqueta, idiomaActual, suscribirIdioma, traducir, useIdioma, useTraduccion } from './idioma';
+import { registrarTextos } from './diccionario';
+
+registrarTextos({
+  'Room {n}': { es: 'Sala {n}', pt: 'Sala {n}', fr: 'Salle {n}', de: 'Raum {n}', it: 'Stanza {n}', el: 'Αίθουσα {n}' },
+  'Half done': { es: '', pt: 'Meio', fr: 'Moitié', de: 'Halb', it: 'Metà', el: 'Μισό' },
+});
+
+afterEach(() => cambiarIdioma('en'));
+
+describe('codigoDeEtiqueta', () => {
+  it.each([
+    ['pt-BR', 'pt'],
+    ['de_AT', 'de'],
+    ['zh-CN', 'en'],
+    ['EL', 'el'],
+    [undefined, 'en'],
+    ['', 'en'],
+    [null, 'en'],
+  ])('%s → %s', (etiqueta, code) => expect(codigoDeEtiqueta(etiqueta)).toBe(code));
+});
+
+describe('cambiarIdioma', () => {
+  it('maps unknown codes to en and writes the document language', () => {
+    cambiarIdioma('fr');
+    expect(document.documentElement.lang).toBe('fr');
+    cambiarIdioma('xx');
+    expect(idiomaActual()).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('calls no listener for the current code, and skips one removed during the round', () => {
+    const orden: string[] = [];
+    let quitarB = () => {};
+    const quitarA = suscribirIdioma(() => {
+      orden.push('a');
+      quitarB();
+    });
+    quitarB = suscribirIdioma(() => orden.push('b'));
+    cambiarIdioma('en');
+    expect(orden).toEqual([]);
+    cambiarIdioma('de');
+    expect(orden).toEqual(['a']);
+    quitarA();
+  });
+});
+
+describe('traducir', () => {
+  it.each([
+    ['en', 'Room {n}', { n: 3 }, 'Room 3'],
+    ['es', 'Room {n}', { n: 3 }, 'Sala 3'],
+    ['es', 'No entry here', undefined, 'No entry here'],
+    ['es', 'Half done', undefined, 'Half done'],
+    ['pt', 'Half done', undefined, 'Meio'],
+    ['en', '{a} and {a}', { a: 'x' }, 'x and x'],
+    ['en', '{a} and {b}', { a: 'x' }, 'x and {b}'],
+    ['en', 'plain', { unused: 1 }, 'plain'],
+    ['en', 'cost {n}', { n: '$&' }, 'cost $&'],
+  ] as const)('[%s] %s', (idioma, clave, params, esperado) => {
+    cambiarIdioma(idioma);
+    expect(traducir(clave, params)).toBe(esperado);
+  });
+});
+
+describe('hooks', () => {
+  function Muestra() {
+    const t = useTraduccion();
+    const idioma = useIdioma();
+    return <p>{`${idioma}:${t('Room {n}', { n: 1 })}`}</p>;
+  }
+
+  it('redraw on a language change and keep one translate function', () => {
+    const vistos = new Set<unknown>();
+    function Espia() {
+      vistos.add(useTraduccion());
+      return null;
+    }
+    render(
+      <>
+        <Muestra />
+        <Espia />
+      </>,
+    );
+    expect(screen.getByText('en:Room 1')).toBeInTheDocument();
+    act(() => cambiarIdioma('de'));
+    expect(screen.getByText('de:Raum 1')).toBeInTheDocument();
+    expect(vistos.size).toBe(1);
+  });
+
+  it('stop listening when unmounted', () => {
+    const espia = vi.fn();
+    const quitar = suscribirIdioma(espia);
+    const { unmount } = render(<Muestra />);
+    unmount();
+    act(() => cambiarIdioma('it'));
+    expect(espia).toHaveBeenCalledTimes(1);
+    quitar();
+  });
+});

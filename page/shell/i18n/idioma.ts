@@ -1,0 +1,96 @@
+import { useSyncExternalStore } from 'react';
+import { DICCIONARIO } from './diccionario';
+import { leerValorVentana, VENTANA } from '../ventana';
+
+export type CodigoIdioma = 'en' | 'es' | 'pt' | 'fr' | 'de' | 'it' | 'el';
+
+/** The seven UI languages in the order the settings screen lists them, each with its own name. */
+export const IDIOMAS: readonly { code: CodigoIdioma; label: string }[] = [
+  { code: 'en', label: 'English' },
+  { code: 'es', label: 'Español' },
+  { code: 'pt', label: 'Português' },
+  { code: 'fr', label: 'Français' },
+  { code: 'de', label: 'Deutsch' },
+  { code: 'it', label: 'Italiano' },
+  { code: 'el', label: 'Ελληνικά' },
+];
+
+const POR_DEFECTO: CodigoIdioma = 'en';
+const SOPORTADOS: ReadonlySet<string> = new Set(IDIOMAS.map((i) => i.code));
+const oyentes = new Set<() => void>();
+
+/** Normalises a system language tag (pt-BR, de_AT, …) to one of the seven codes; `en` otherwise. */
+export function codigoDeEtiqueta(etiqueta: unknown): CodigoIdioma {
+  if (etiqueta === undefined || etiqueta === null || etiqueta === '') return POR_DEFECTO;
+  const base = String(etiqueta).toLowerCase().split(/[-_]/)[0];
+  return SOPORTADOS.has(base) ? (base as CodigoIdioma) : POR_DEFECTO;
+}
+
+function escribirLangDocumento(code: string): void {
+  try {
+    if (typeof document !== 'undefined') document.documentElement.lang = code;
+  } catch {
+    // A document that refuses the write keeps its attribute; nothing depends on it.
+  }
+}
+
+let actual: CodigoIdioma = codigoDeEtiqueta(leerValorVentana(VENTANA.idiomaSistema));
+escribirLangDocumento(actual);
+
+/** The current code, without subscribing. */
+export function idiomaActual(): CodigoIdioma {
+  return actual;
+}
+
+/** Switches the UI language; unknown codes become `en`; the same code again notifies nobody. */
+export function cambiarIdioma(code: unknown): void {
+  const nuevo: CodigoIdioma = SOPORTADOS.has(String(code)) ? (String(code) as CodigoIdioma) : POR_DEFECTO;
+  if (nuevo === actual) return;
+  actual = nuevo;
+  escribirLangDocumento(nuevo);
+  // A copy, so a listener removed during the round is still skipped but additions wait a round.
+  for (const oyente of [...oyentes]) if (oyentes.has(oyente)) oyente();
+}
+
+/** Adds a listener called after every language change; answers its remover. */
+export function suscribirIdioma(oyente: () => void): () => void {
+  oyentes.add(oyente);
+  return () => {
+    oyentes.delete(oyente);
+  };
+}
+
+export type Parametros = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/**
+ * The text for `clave` in the current language (the English key when no translation exists),
+ * with every `{name}` replaced literally by its parameter.
+ */
+export function traducir(clave: string, params?: Parametros): string {
+  let texto = clave;
+  if (actual !== 'en') {
+    const entrada = DICCIONARIO[clave];
+    const traducido = entrada ? entrada[actual] : undefined;
+    if (traducido) texto = traducido;
+  }
+  if (params) {
+    for (const nombre in params) {
+      const marca = `{${nombre}}`;
+      if (texto.includes(marca)) texto = texto.split(marca).join(String(params[nombre]));
+    }
+  }
+  return texto;
+}
+
+export type Traductor = typeof traducir;
+
+/** Re-renders the caller on every language change; answers the one unchanging `traducir`. */
+export function useTraduccion(): Traductor {
+  useSyncExternalStore(suscribirIdioma, idiomaActual, idiomaActual);
+  return traducir;
+}
+
+/** Re-renders the caller on every language change; answers the current code. */
+export function useIdioma(): CodigoIdioma {
+  return useSyncExternalStore(suscribirIdioma, idiomaActual, idiomaActual);
+}

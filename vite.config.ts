@@ -1,0 +1,57 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const raiz = fileURLToPath(new URL('.', import.meta.url));
+const puerto = Number(process.env.PORT) || 4173;
+
+export default defineConfig({
+  root: `${raiz}page`,
+  base: './',
+  plugins: [react()],
+  build: {
+    outDir: `${raiz}app/dist/renderer`,
+    emptyOutDir: true,
+    // The page runs from file: in the desktop shell; module preloading by
+    // absolute address would break there.
+    modulePreload: { polyfill: false },
+    chunkSizeWarningLimit: 900,
+  },
+  preview: { port: puerto, strictPort: true, host: 'localhost' },
+  server: { port: puerto },
+  test: {
+    root: raiz,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['page/**/*.test.{ts,tsx}', 'app/src/**/*.test.{ts,tsx}', 'bench/**/*.test.ts'],
+          setupFiles: ['page/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts', 'page/**/*.e2e.ts'],
+          globalSetup: ['e2e/globalSetup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          maxWorkers: 4,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'bench',
+          environment: 'jsdom',
+          include: [],
+          benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
+        },
+      },
+    ],
+  },
+});
