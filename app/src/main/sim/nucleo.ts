@@ -38,6 +38,27 @@ export class Simulador {
   readonly registro: Llamada[] = [];
   /** Base delay of every answer, so answers arrive as events like the real bridge's. */
   latencia = 0;
+  private readonly servicios = new Map<string, unknown>();
+
+  /**
+   * Offers an inner service to the other modules (the queue engine, the installed content, …),
+   * as parts of one main process share their state.
+   */
+  proveer<T>(nombre: string, servicio: T): T {
+    this.servicios.set(nombre, servicio);
+    return servicio;
+  }
+
+  /** Another module's service; modules register in any order, so look it up when needed. */
+  usar<T>(nombre: string): T {
+    const servicio = this.servicios.get(nombre);
+    if (servicio === undefined) throw new Error(`[sim] no service named ${nombre}`);
+    return servicio as T;
+  }
+
+  tiene(nombre: string): boolean {
+    return this.servicios.has(nombre);
+  }
 
   /** A subscription operation on channel `canal`: registers and answers the remover. */
   suscriptor(canal: string): (cb: Callback) => () => void {
