@@ -73,10 +73,14 @@ export function traducir(clave: string, params?: Parametros): string {
     const traducido = entrada ? entrada[actual] : undefined;
     if (traducido) texto = traducido;
   }
-  if (params) {
+  if (params && texto.includes('{')) {
     for (const nombre in params) {
-      const marca = `{${nombre}}`;
-      if (texto.includes(marca)) texto = texto.split(marca).join(String(params[nombre]));
+      const marca = '{' + nombre + '}';
+      if (texto.includes(marca)) {
+        const valor = String(params[nombre]);
+        // A function replacer keeps `$&` and the like in values literal.
+        texto = texto.replaceAll(marca, () => valor);
+      }
     }
   }
   return texto;
