@@ -16,7 +16,14 @@ declare module 'vitest' {
 export default async function preparar(proyecto: TestProject) {
   const raiz = fileURLToPath(new URL('..', import.meta.url));
   const carpeta = await mkdtemp(join(tmpdir(), 'drevo-e2e-'));
-  await build({ configFile: join(raiz, 'vite.config.ts'), logLevel: 'warn', build: { outDir: carpeta, emptyOutDir: true } });
+  // The test runner sets NODE_ENV=test, which would bundle the frameworks' development builds.
+  const entorno = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ configFile: join(raiz, 'vite.config.ts'), mode: 'production', logLevel: 'warn', build: { outDir: carpeta, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = entorno;
+  }
   const { servidor, url } = await servirCarpeta(carpeta);
   proyecto.provide('baseURL', url);
   return async () => {
