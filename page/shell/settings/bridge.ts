@@ -1,5 +1,6 @@
 import type { Remover } from '../bridge/tipos';
 import type { AppSettings } from './ajustes';
+import type { EstadoCanal, RegistroCarpetaJuego, RespuestaCodigo } from './tiposPantalla';
 
 declare module '../bridge/tipos' {
   interface EspacioSettings {
@@ -13,5 +14,22 @@ declare module '../bridge/tipos' {
   interface EspacioApp {
     /** Applies the scale of the window's content (one of `ESCALAS_UI`). */
     setUiScale(escala: number): Promise<unknown>;
+  }
+}
+
+declare module '../bridge/tipos' {
+  interface EspacioMods {
+    /** The game folder record. */
+    getGamePath(): Promise<RegistroCarpetaJuego | null | undefined>;
+    /** Lets the user pick the game folder; a cancelled pick answers no `path`. */
+    setGamePath(): Promise<RegistroCarpetaJuego | null | undefined>;
+  }
+  interface EspacioApp {
+    /** The update check with the channel that serves it (also the about screen's check). */
+    buscarActualizacion(): Promise<EstadoCanal | null | undefined>;
+    /** Leaves the beta channel; throws on failure. */
+    salirBeta(): Promise<unknown>;
+    /** Sends a beta or group code. */
+    betaAccess(codigo: string): Promise<RespuestaCodigo | null | undefined>;
   }
 }
