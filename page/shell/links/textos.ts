@@ -1,0 +1,60 @@
+import { registrarTextos } from '../i18n/diccionario';
+
+registrarTextos({
+  'Do you build car mods?': {
+    es: '¿Creas mods de coches?',
+    pt: 'Você cria mods de carros?',
+    fr: 'Vous créez des mods de voitures ?',
+    de: 'Baust du Auto-Mods?',
+    it: 'Crei mod di auto?',
+    el: 'Φτιάχνεις mods αυτοκινήτων;',
+  },
+  'Do you build tracks?': {
+    es: '¿Creas circuitos?',
+    pt: 'Você cria pistas?',
+    fr: 'Vous créez des circuits ?',
+    de: 'Baust du Strecken?',
+    it: 'Crei circuiti?',
+    el: 'Φτιάχνεις πίστες;',
+  },
+  'Do you paint liveries?': {
+    es: '¿Pintas liveries?',
+    pt: 'Você pinta pinturas?',
+    fr: 'Vous peignez des livrées ?',
+    de: 'Malst du Lackierungen?',
+    it: 'Dipingi livree?',
+    el: 'Σχεδιάζεις χρωματισμούς;',
+  },
+  'Newest first': {
+    es: 'Más recientes primero',
+    pt: 'Mais recentes primeiro',
+    fr: 'Plus récents d’abord',
+    de: 'Neueste zuerst',
+    it: 'Più recenti prima',
+    el: 'Νεότερα πρώτα',
+  },
+  'Oldest first': {
+    es: 'Más antiguos primero',
+    pt: 'Mais antigos primeiro',
+    fr: 'Plus anciens d’abord',
+    de: 'Älteste zuerst',
+    it: 'Più vecchi prima',
+    el: 'Παλαιότερα πρώτα',
+  },
+  'Most downloaded': {
+    es: 'Más descargados',
+    pt: 'Mais baixados',
+    fr: 'Les plus téléchargés',
+    de: 'Meistgeladen',
+    it: 'Più scaricati',
+    el: 'Περισσότερες λήψεις',
+  },
+  'A to Z': {
+    es: 'De la A a la Z',
+    pt: 'De A a Z',
+    fr: 'De A à Z',
+    de: 'A bis Z',
+    it: 'Dalla A alla Z',
+    el: 'Α έως Ω',
+  },
+});
