@@ -14,21 +14,21 @@ const TEXTOS: Record<string, string> = {
 const t = (clave: string) => TEXTOS[clave] ?? clave;
 
 function con(tp: unknown, propia: Record<string, unknown> = {}) {
-  return { title: 'Own title', body: 'Own body', ...propia, i18n: { t: tp } };
+  return { title: 'Own title', body: 'Own body', ...propia, data: { plantilla: tp } };
 }
 
 describe('textoNotificacion', () => {
   it.each([
     ['no structured text gives its own texts', { title: 'T', body: 'B' }, { title: 'T', body: 'B' }],
     ['absent own texts give "" and null', {}, { title: '', body: null }],
-    ['a structured text that is not a record is ignored', { title: 'T', i18n: 42 }, { title: 'T', body: null }],
-    ['unparseable JSON is ignored', { title: 'T', i18n: '{oops' }, { title: 'T', body: null }],
-    ['a JSON array is ignored', { title: 'T', i18n: '[1]' }, { title: 'T', body: null }],
+    ['a structured text that is not a record is ignored', { title: 'T', data: 42 }, { title: 'T', body: null }],
+    ['unparseable JSON is ignored', { title: 'T', data: '{oops' }, { title: 'T', body: null }],
+    ['a JSON array is ignored', { title: 'T', data: '[1]' }, { title: 'T', body: null }],
     ['a key that is not a text gives the default', con({ k: 7 }), { title: 'Own title', body: 'Own body' }],
     ['an unknown type gives the default', con({ k: 'nope' }), { title: 'Own title', body: 'Own body' }],
     [
       'JSON text is parsed',
-      { i18n: JSON.stringify({ t: { k: 'race_result', p: { position: 2, track: 'Spa' } } }) },
+      { data: JSON.stringify({ plantilla: { k: 'race_result', p: { position: 2, track: 'Spa' } } }) },
       { title: 'Race result: P2', body: 'Spa: P2' },
     ],
     [
@@ -43,8 +43,13 @@ describe('textoNotificacion', () => {
     ],
     [
       'the builder fills the bracketed DNF part',
-      con({ k: 'race_result', p: { dnf: true, vueltas: 5, track: 'Imola' } }),
-      { title: 'Race result: DNF', body: 'Imola: DNF (DNF)' },
+      con({ k: 'race_result', p: { dnf: true, position: 5, track: 'Imola' } }),
+      { title: 'Race result: P5', body: 'Imola: P5 (DNF)' },
+    ],
+    [
+      'a DNF without a position drops the bracketed part',
+      con({ k: 'race_result', p: { dnf: true, position: 0, track: 'Imola' } }),
+      { title: 'Race result: DNF', body: 'Imola: DNF' },
     ],
     [
       'b false: no body template, own body instead',
@@ -108,12 +113,12 @@ describe('textoNotificacionT', () => {
     ['fr', { title: 'Bienvenue, Léa', body: 'Glad to see you' }],
     ['de', { title: 'Welcome, Léa', body: 'Glad to see you' }],
   ])('builds the texts from the messages tables in %s', (idioma, esperado) => {
-    const notificacion = { i18n: { t: { k: 'welcome', p: { name: 'Léa' } } } };
+    const notificacion = { data: { plantilla: { k: 'welcome', p: { name: 'Léa' } } } };
     expect(textoNotificacionT(notificacion, tablas, idioma)).toEqual(esperado);
   });
 
   it('without tables answers the own texts', () => {
-    const notificacion = { title: 'T', i18n: { t: { k: 'welcome' } } };
+    const notificacion = { title: 'T', data: { plantilla: { k: 'welcome' } } };
     expect(textoNotificacionT(notificacion, undefined, 'es')).toEqual({ title: 'T', body: null });
   });
 });

@@ -75,7 +75,7 @@ export function textoNotificacion(
   const cuerpoPropio = propia.body === undefined || propia.body === null ? null : String(propia.body);
   const porDefecto: TextoDeNotificacion = { title: comoTexto(propia.title), body: cuerpoPropio };
 
-  const parte = leerRegistro(leerRegistro(propia.i18n)?.t);
+  const parte = leerRegistro(leerRegistro(propia.data)?.plantilla);
   if (!parte || typeof parte.k !== 'string') return porDefecto;
   const k = parte.k;
   const variante = typeof parte.v === 'string' ? parte.v : '';

@@ -25,15 +25,18 @@ export interface TextoEstructurado {
 /** A notification of the messages namespace. */
 export interface NotificationRecord {
   id?: string | number;
+  type?: string;
   title?: string | null;
   body?: string | null;
   read_at?: string | null;
-  /** Set when the notification was seen elsewhere (the web site); counts as read. */
-  seen_at?: string | null;
+  /** Set when the notification was archived; an archived one never counts as unread. */
+  archived_at?: unknown;
   created_at?: string | number | null;
-  /** Older records carry their date here instead of `created_at`. */
-  fecha?: string | number | null;
-  /** Structured text: a record, or the same record as JSON text, holding the text part `t`. */
-  i18n?: { t?: TextoEstructurado; [campo: string]: unknown } | string | null;
+  /** The time used when `created_at` is absent. */
+  date?: string | number | null;
+  action_url?: string | null;
+  url?: string | null;
+  /** Structured text: a record, or the same record as JSON text, holding the text template `plantilla`. */
+  data?: { plantilla?: TextoEstructurado; [campo: string]: unknown } | string | null;
   [campo: string]: unknown;
 }

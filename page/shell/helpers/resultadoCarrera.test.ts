@@ -9,12 +9,12 @@ describe('textoResultadoCarrera', () => {
     [{ position: '12' }, 'P12'],
     [{ position: 2, dnf: true }, 'P2'],
     [{ position: 0, dnf: true }, 'Did not finish'],
-    [{ dnf: true, estado: 'dsq' }, 'Did not finish'],
+    [{ dnf: true, finish_status: 'dsq' }, 'Did not finish'],
     [{}, 'Finished'],
-    [{ estado: '  ' }, 'Finished'],
-    [{ estado: ' FINISHED ' }, 'Finished'],
-    [{ estado: ' Disqualified ' }, 'Disqualified'],
-    [{ position: 'abc', estado: 'dsq' }, 'dsq'],
+    [{ finish_status: '  ' }, 'Finished'],
+    [{ finish_status: ' FINISHED ' }, 'Finished'],
+    [{ finish_status: ' Disqualified ' }, 'Disqualified'],
+    [{ position: 'abc', finish_status: 'dsq' }, 'dsq'],
   ])('%j → %s', (params, esperado) => {
     expect(textoResultadoCarrera(params, t)).toBe(esperado);
   });

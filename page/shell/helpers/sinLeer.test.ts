@@ -5,10 +5,12 @@ import type { NotificationRecord } from './registros';
 describe('notificacionSinLeer', () => {
   it.each([
     [{}, true],
-    [{ read_at: null, seen_at: null }, true],
+    [{ read_at: null, archived_at: null }, true],
+    [{ archived_at: false }, true],
     [{ read_at: '' }, true],
     [{ read_at: '2024-05-01T10:00:00Z' }, false],
-    [{ seen_at: '2024-05-01T10:00:00Z' }, false],
+    [{ archived_at: '2024-05-01T10:00:00Z' }, false],
+    [{ archived_at: 1 }, false],
   ])('%j → %s', (n, esperado) => {
     expect(notificacionSinLeer(n)).toBe(esperado);
   });
@@ -21,20 +23,20 @@ describe('ultimaSinLeer', () => {
     ['absent list', undefined, null],
     ['null list', null, null],
     ['empty list', [], null],
-    ['only read ones', [leida, { id: 's', seen_at: 'x' }], null],
+    ['only read or archived ones', [leida, { id: 's', archived_at: 'x' }], null],
     [
       'newest unread by created_at, read ones skipped',
       [{ id: 1, created_at: '2024-01-01T00:00:00Z' }, leida, { id: 2, created_at: '2024-03-01T00:00:00Z' }],
       2,
     ],
     [
-      'fecha when created_at is absent',
-      [{ id: 1, created_at: '2024-02-01T00:00:00Z' }, { id: 2, fecha: '2024-04-01T00:00:00Z' }],
+      'date when created_at is absent',
+      [{ id: 1, created_at: '2024-02-01T00:00:00Z' }, { id: 2, date: '2024-04-01T00:00:00Z' }],
       2,
     ],
     [
-      'created_at comes before fecha',
-      [{ id: 1, created_at: '2024-01-01T00:00:00Z', fecha: '2025-01-01T00:00:00Z' }, { id: 2, created_at: '2024-06-01T00:00:00Z' }],
+      'created_at comes before date',
+      [{ id: 1, created_at: '2024-01-01T00:00:00Z', date: '2025-01-01T00:00:00Z' }, { id: 2, created_at: '2024-06-01T00:00:00Z' }],
       2,
     ],
     ['ties: the earlier in the list wins', [{ id: 1, created_at: '2024-01-01' }, { id: 2, created_at: '2024-01-01' }], 1],

@@ -4,15 +4,15 @@ function puesto(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== '' && valor !== false;
 }
 
-/** True when the notification carries neither read mark (`read_at`, `seen_at`). */
+/** True when the notification carries neither mark (`read_at`, `archived_at`). */
 export function notificacionSinLeer(notificacion: NotificationRecord | null | undefined): boolean {
   if (!notificacion || typeof notificacion !== 'object') return false;
-  return !puesto(notificacion.read_at) && !puesto(notificacion.seen_at);
+  return !puesto(notificacion.read_at) && !puesto(notificacion.archived_at);
 }
 
-/** Creation time in ms: `created_at`, else `fecha`; 0 when neither is set or it does not read as a date. */
+/** Creation time in ms: `created_at`, else `date`; 0 when neither is set or it does not read as a date. */
 function momento(notificacion: NotificationRecord): number {
-  const valor = puesto(notificacion.created_at) ? notificacion.created_at : notificacion.fecha;
+  const valor = puesto(notificacion.created_at) ? notificacion.created_at : notificacion.date;
   if (!puesto(valor)) return 0;
   const ms = typeof valor === 'number' ? valor : Date.parse(String(valor));
   return Number.isFinite(ms) ? ms : 0;

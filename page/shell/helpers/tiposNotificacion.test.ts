@@ -22,9 +22,9 @@ const t = (clave: string) => TEXTOS[clave] ?? clave;
 describe('TIPOS_NOTIFICACION', () => {
   it.each([
     ['race_result', { position: 4 }, {}, { result: 'P4', dnfmark: '' }],
-    ['race_result', { dnf: true, vueltas: 7 }, {}, { result: 'DNF', dnfmark: 'DNF' }],
-    ['race_result', { dnf: true, vueltas: 0 }, {}, { result: 'DNF', dnfmark: '' }],
-    ['race_result', { dnf: false, vueltas: 7, estado: 'finished' }, {}, { result: 'Finished', dnfmark: '' }],
+    ['race_result', { dnf: true, position: 7 }, {}, { result: 'P7', dnfmark: 'DNF' }],
+    ['race_result', { dnf: true, position: 0 }, {}, { result: 'DNF', dnfmark: '' }],
+    ['race_result', { dnf: false, finish_status: 'FINISHED' }, {}, { result: 'Finished', dnfmark: '' }],
     ['lap_record_beaten', {}, { driver: 'Ana' }, { driver: 'Ana' }],
     ['lap_record_beaten', {}, { driver: '' }, { driver: 'another driver' }],
     ['community_join_request', {}, {}, { driver: 'Someone' }],

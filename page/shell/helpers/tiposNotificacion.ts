@@ -54,7 +54,7 @@ const zonaHoraria: ConstructorPlaceholders = (_crudos, t) => ({ tz: t(CLAVES_NOT
 export const TIPOS_NOTIFICACION: Readonly<Record<string, ConstructorPlaceholders>> = Object.freeze({
   race_result: (crudos, t) => ({
     result: textoResultadoCarrera(crudos, t),
-    dnfmark: crudos.dnf && Number(crudos.vueltas) > 0 ? t(CLAVE_DNF) : '',
+    dnfmark: crudos.dnf && Number(crudos.position) > 0 ? t(CLAVE_DNF) : '',
   }),
   lap_record_beaten: conductorO(CLAVES_NOTIFICACION.otroPiloto),
   community_join_request: conductorO(CLAVES_NOTIFICACION.alguien),
