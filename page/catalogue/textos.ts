@@ -1,0 +1,110 @@
+import { registrarTextos } from '../shell/i18n/diccionario';
+
+// Credits and support blocks.
+registrarTextos({
+  'Who makes the content': {
+    es: 'Quién hace el contenido',
+    pt: 'Quem faz o conteúdo',
+    fr: 'Qui crée le contenu',
+    de: 'Wer die Inhalte macht',
+    it: 'Chi crea i contenuti',
+    el: 'Ποιος φτιάχνει το περιεχόμενο',
+  },
+  'Mods, liveries and setups are made by other people. We do not host them, we do not alter them and we take no credit for them: the app finds them, downloads them from the original source and drops them in the right folder — which is the boring part nobody wanted to do by hand.': {
+    es: 'Los mods, las decoraciones y los reglajes los hacen otras personas. No los alojamos, no los modificamos y no nos atribuimos su mérito: la app los encuentra, los descarga de la fuente original y los deja en la carpeta correcta, que es la parte aburrida que nadie quería hacer a mano.',
+    pt: 'Mods, pinturas e acertos são feitos por outras pessoas. Não os hospedamos, não os alteramos e não ficamos com o crédito: o app os encontra, baixa da fonte original e os coloca na pasta certa — a parte chata que ninguém queria fazer à mão.',
+    fr: 'Les mods, livrées et réglages sont créés par d’autres personnes. Nous ne les hébergeons pas, nous ne les modifions pas et nous ne nous en attribuons pas le mérite : l’appli les trouve, les télécharge depuis la source d’origine et les dépose dans le bon dossier — la partie ennuyeuse que personne ne voulait faire à la main.',
+    de: 'Mods, Lackierungen und Setups stammen von anderen Leuten. Wir hosten sie nicht, wir verändern sie nicht und wir schmücken uns nicht mit ihnen: Die App findet sie, lädt sie von der Originalquelle herunter und legt sie in den richtigen Ordner — der langweilige Teil, den niemand von Hand machen wollte.',
+    it: 'Mod, livree e assetti sono fatti da altre persone. Non li ospitiamo, non li modifichiamo e non ce ne prendiamo il merito: l’app li trova, li scarica dalla fonte originale e li mette nella cartella giusta — la parte noiosa che nessuno voleva fare a mano.',
+    el: 'Τα mods, οι χρωματισμοί και τα setups φτιάχνονται από άλλους ανθρώπους. Δεν τα φιλοξενούμε, δεν τα αλλάζουμε και δεν οικειοποιούμαστε την αξία τους: η εφαρμογή τα βρίσκει, τα κατεβάζει από την αρχική πηγή και τα βάζει στον σωστό φάκελο — το βαρετό κομμάτι που κανείς δεν ήθελε να κάνει με το χέρι.',
+  },
+  'Every card names its authors and links to them. If you enjoy their work, tell them, and support them when you can.': {
+    es: 'Cada tarjeta nombra a sus autores y enlaza con ellos. Si te gusta su trabajo, díselo y apóyalos cuando puedas.',
+    pt: 'Cada cartão mostra os autores e leva até eles. Se você curte o trabalho deles, diga isso a eles e apoie quando puder.',
+    fr: 'Chaque carte nomme ses auteurs et renvoie vers eux. Si leur travail vous plaît, dites-le-leur et soutenez-les quand vous le pouvez.',
+    de: 'Jede Karte nennt ihre Autoren und verlinkt sie. Wenn dir ihre Arbeit gefällt, sag es ihnen und unterstütze sie, wenn du kannst.',
+    it: 'Ogni scheda indica i suoi autori e rimanda a loro. Se il loro lavoro ti piace, diglielo e sostienili quando puoi.',
+    el: 'Κάθε κάρτα αναφέρει τους δημιουργούς της και οδηγεί σε αυτούς. Αν σας αρέσει η δουλειά τους, πείτε τους το και στηρίξτε τους όποτε μπορείτε.',
+  },
+  'Support the project': {
+    es: 'Apoya el proyecto',
+    pt: 'Apoie o projeto',
+    fr: 'Soutenir le projet',
+    de: 'Das Projekt unterstützen',
+    it: 'Sostieni il progetto',
+    el: 'Στηρίξτε το έργο',
+  },
+  'The app is free and will stay free. It is built by a small team in its spare time.': {
+    es: 'La app es gratuita y lo seguirá siendo. La hace un equipo pequeño en su tiempo libre.',
+    pt: 'O app é gratuito e vai continuar assim. Ele é feito por uma equipe pequena no tempo livre.',
+    fr: 'L’appli est gratuite et le restera. Elle est développée par une petite équipe sur son temps libre.',
+    de: 'Die App ist kostenlos und bleibt es. Ein kleines Team baut sie in seiner Freizeit.',
+    it: 'L’app è gratuita e lo resterà. La sviluppa un piccolo team nel tempo libero.',
+    el: 'Η εφαρμογή είναι δωρεάν και θα παραμείνει δωρεάν. Τη φτιάχνει μια μικρή ομάδα στον ελεύθερο χρόνο της.',
+  },
+  'What a coffee here pays for is the plumbing: the catalogue, the one-click install, the servers that keep it online and the hours spent turning "download this RAR, extract it there, rename that folder" into a single button.': {
+    es: 'Lo que paga un café aquí es la fontanería: el catálogo, la instalación con un clic, los servidores que lo mantienen en línea y las horas dedicadas a convertir "descarga este RAR, extráelo ahí, renombra esa carpeta" en un solo botón.',
+    pt: 'O que um café aqui paga é o encanamento: o catálogo, a instalação com um clique, os servidores que mantêm tudo no ar e as horas gastas para transformar "baixe este RAR, extraia ali, renomeie aquela pasta" em um único botão.',
+    fr: 'Ce qu’un café paie ici, c’est la plomberie : le catalogue, l’installation en un clic, les serveurs qui le gardent en ligne et les heures passées à transformer "téléchargez ce RAR, extrayez-le là, renommez ce dossier" en un seul bouton.',
+    de: 'Was ein Kaffee hier bezahlt, ist die Technik dahinter: der Katalog, die Installation mit einem Klick, die Server, die alles online halten, und die Stunden, in denen aus "Lade dieses RAR, entpacke es dort, benenne den Ordner um" ein einziger Knopf wurde.',
+    it: 'Quello che un caffè paga qui è l’impianto: il catalogo, l’installazione con un clic, i server che lo tengono online e le ore passate a trasformare "scarica questo RAR, estrailo lì, rinomina quella cartella" in un solo pulsante.',
+    el: 'Αυτό που πληρώνει ένας καφές εδώ είναι οι υποδομές: ο κατάλογος, η εγκατάσταση με ένα κλικ, οι διακομιστές που τον κρατούν online και οι ώρες που χρειάστηκαν για να γίνει το "κατέβασε αυτό το RAR, αποσυμπίεσέ το εκεί, μετονόμασε εκείνον τον φάκελο" ένα μόνο κουμπί.',
+  },
+  'Buy us a coffee': {
+    es: 'Invítanos a un café',
+    pt: 'Pague um café para nós',
+    fr: 'Offrez-nous un café',
+    de: 'Spendier uns einen Kaffee',
+    it: 'Offrici un caffè',
+    el: 'Κεράστε μας έναν καφέ',
+  },
+});
+
+// Kinds, install labels and vote refusals.
+registrarTextos({
+  'Car mods': { es: 'Mods de coches', pt: 'Mods de carros', fr: 'Mods de voitures', de: 'Auto-Mods', it: 'Mod di auto', el: 'Mods αυτοκινήτων' },
+  'Track mods': { es: 'Mods de circuitos', pt: 'Mods de pistas', fr: 'Mods de circuits', de: 'Strecken-Mods', it: 'Mod di circuiti', el: 'Mods πιστών' },
+  'Custom cars from the TavroRacing website, installed into the game with one click.': {
+    es: 'Coches personalizados de la web de TavroRacing, instalados en el juego con un clic.',
+    pt: 'Carros personalizados do site da TavroRacing, instalados no jogo com um clique.',
+    fr: 'Des voitures personnalisées du site TavroRacing, installées dans le jeu en un clic.',
+    de: 'Eigene Autos von der TavroRacing-Website, mit einem Klick ins Spiel installiert.',
+    it: 'Auto personalizzate dal sito di TavroRacing, installate nel gioco con un clic.',
+    el: 'Προσαρμοσμένα αυτοκίνητα από τον ιστότοπο της TavroRacing, εγκατεστημένα στο παιχνίδι με ένα κλικ.',
+  },
+  'Custom tracks for the game, ready to race.': {
+    es: 'Circuitos personalizados para el juego, listos para correr.',
+    pt: 'Pistas personalizadas para o jogo, prontas para correr.',
+    fr: 'Des circuits personnalisés pour le jeu, prêts pour la course.',
+    de: 'Eigene Strecken für das Spiel, bereit zum Rennen.',
+    it: 'Circuiti personalizzati per il gioco, pronti per correre.',
+    el: 'Προσαρμοσμένες πίστες για το παιχνίδι, έτοιμες για αγώνα.',
+  },
+  Install: { es: 'Instalar', pt: 'Instalar', fr: 'Installer', de: 'Installieren', it: 'Installa', el: 'Εγκατάσταση' },
+  Update: { es: 'Actualizar', pt: 'Atualizar', fr: 'Mettre à jour', de: 'Aktualisieren', it: 'Aggiorna', el: 'Ενημέρωση' },
+  'Move to Drevo': { es: 'Pasar a Drevo', pt: 'Passar para o Drevo', fr: 'Passer à Drevo', de: 'Zu Drevo umziehen', it: 'Passa a Drevo', el: 'Μεταφορά στο Drevo' },
+  'Sign in to vote.': {
+    es: 'Inicia sesión para votar.',
+    pt: 'Entre na sua conta para votar.',
+    fr: 'Connectez-vous pour voter.',
+    de: 'Melde dich an, um abzustimmen.',
+    it: 'Accedi per votare.',
+    el: 'Συνδεθείτε για να ψηφίσετε.',
+  },
+  'Install this mod to vote it.': {
+    es: 'Instala este mod para votarlo.',
+    pt: 'Instale este mod para votar nele.',
+    fr: 'Installez ce mod pour voter.',
+    de: 'Installiere diesen Mod, um ihn zu bewerten.',
+    it: 'Installa questa mod per votarla.',
+    el: 'Εγκαταστήστε αυτό το mod για να το ψηφίσετε.',
+  },
+  'You cannot vote for your own mod.': {
+    es: 'No puedes votar tu propio mod.',
+    pt: 'Você não pode votar no seu próprio mod.',
+    fr: 'Vous ne pouvez pas voter pour votre propre mod.',
+    de: 'Du kannst nicht für deinen eigenen Mod stimmen.',
+    it: 'Non puoi votare la tua mod.',
+    el: 'Δεν μπορείτε να ψηφίσετε το δικό σας mod.',
+  },
+});
