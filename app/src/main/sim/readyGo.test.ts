@@ -17,7 +17,9 @@ describe('simulated Ready/GO', () => {
         },
       },
     });
-    const lista = (await rg().listarProgramas(false)) as { id: string; ruta: string; activo: boolean; propio: boolean }[];
+    const pedida = rg().listarProgramas(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const lista = (await pedida) as { id: string; ruta: string; activo: boolean; propio: boolean }[];
     expect(lista.map((p) => [p.id, p.activo, p.propio])).toEqual([
       ['pitvoice', true, false],
       ['dashhub', false, false],
@@ -25,7 +27,9 @@ describe('simulated Ready/GO', () => {
       ['p1', true, true],
     ]);
     expect(lista[1].ruta).toBe('D:\\Dash\\Dash.exe');
-    const nueva = (await rg().listarProgramas(true)) as { id: string }[];
+    const otra = rg().listarProgramas(true);
+    await vi.advanceTimersByTimeAsync(1);
+    const nueva = (await otra) as { id: string }[];
     expect(nueva.map((p) => p.id)).toContain('lapcoach');
   });
 

@@ -101,7 +101,9 @@ export function crearReadyGo(_sim: Simulador, inicio: InicioReadyGo = {}) {
       }, estado.juegoMs);
       return { ok: true, modo: estado.ultimoModo };
     },
-    listarProgramas: (escanear: unknown) => {
+    listarProgramas: async (escanear: unknown) => {
+      // Settings writes land a moment after they answer; the list is made after them.
+      await new Promise((r) => setTimeout(r, 0));
       if (escanear === true) {
         estado.escaneos++;
         for (const nuevo of PROGRAMAS_NUEVOS) if (!estado.conocidos.some((c) => c.id === nuevo.id)) estado.conocidos.push(nuevo);
