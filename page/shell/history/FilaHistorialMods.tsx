@@ -1,0 +1,35 @@
+import { useIdioma, useTraduccion } from '../i18n/idioma';
+import { textoCambioVersion } from '../notices/autoActualizacion';
+import { REMARCA_COPIA, nombreEntrada, origenHistorial, textoHora, tipoHistorial } from './historial';
+import type { ModHistoryEntry } from './tipos';
+import './textos';
+
+/** One line of the mod history. */
+export function FilaHistorialMods({ e }: { e: ModHistoryEntry }) {
+  const t = useTraduccion();
+  const idioma = useIdioma();
+  const tipo = tipoHistorial(e.tipo);
+  const origen = origenHistorial(e.origen);
+  const cambio = textoCambioVersion(e);
+  return (
+    <div data-fila-historial style={{ display: 'flex', alignItems: 'baseline', gap: 8, padding: '6px 0', borderBottom: '1px solid var(--border)', fontSize: 13 }}>
+      <span className="cifra" style={{ width: 42, flexShrink: 0, color: 'var(--text-dim)' }}>
+        {textoHora(e.at, idioma)}
+      </span>
+      <span aria-hidden>{tipo.icono}</span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ fontWeight: 600 }}>{nombreEntrada(e)}</span>
+        <span style={{ color: 'var(--text-muted)', marginLeft: 8 }}>
+          {tipo.texto ? t(tipo.texto) : ''}
+          {cambio && ` ${cambio}`}
+        </span>
+      </span>
+      {(origen || e.copiaGuardada === true) && (
+        <span style={{ fontSize: 11, color: 'var(--text-dim)', flexShrink: 0 }}>
+          {origen && `${origen.glifo} ${t(origen.texto)}`}
+          {e.copiaGuardada === true && ` · ${t(REMARCA_COPIA)}`}
+        </span>
+      )}
+    </div>
+  );
+}

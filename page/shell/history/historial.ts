@@ -1,0 +1,62 @@
+import { texto } from '../i18n/diccionario';
+import type { GrupoDia, ModHistoryEntry } from './tipos';
+
+export const TIPOS_HISTORIAL: Readonly<Record<string, { icono: string; texto: string }>> = Object.freeze({
+  instalado: { icono: '⬇\uFE0F', texto: texto('Installed') },
+  actualizado: { icono: '⬆\uFE0F', texto: texto('Updated') },
+  reinstalado: { icono: '🔁', texto: texto('Reinstalled') },
+  atras: { icono: '↩\uFE0F', texto: texto('Went back') },
+  desactivado: { icono: '💤', texto: texto('Disabled') },
+});
+
+export const ORIGENES_HISTORIAL: Readonly<Record<string, { glifo: string; texto: string }>> = Object.freeze({
+  auto: { glifo: '🔄', texto: texto('Auto-update') },
+  sala: { glifo: '🏁', texto: texto('For a race room') },
+  activado: { glifo: '▶\uFE0F', texto: texto('Activation') },
+});
+
+export const REMARCA_COPIA = texto('previous version kept');
+
+export function tipoHistorial(tipo: unknown): { icono: string; texto: string | null } {
+  return typeof tipo === 'string' && Object.hasOwn(TIPOS_HISTORIAL, tipo) ? TIPOS_HISTORIAL[tipo] : { icono: '•', texto: null };
+}
+
+export function origenHistorial(origen: unknown): { glifo: string; texto: string } | null {
+  return typeof origen === 'string' && Object.hasOwn(ORIGENES_HISTORIAL, origen) ? ORIGENES_HISTORIAL[origen] : null;
+}
+
+function formatear(at: unknown, idioma: string, opciones: Intl.DateTimeFormatOptions): string {
+  try {
+    if (typeof at !== 'number' && typeof at !== 'string') return '';
+    return new Intl.DateTimeFormat(idioma, opciones).format(new Date(at));
+  } catch {
+    return '';
+  }
+}
+
+/** The local day of `at` with weekday, day, full month and year; empty when it cannot be formatted. */
+export function textoDia(at: unknown, idioma: string): string {
+  return formatear(at, idioma, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+}
+
+/** The local time of `at`, hours and two-digit minutes; empty when it cannot be formatted. */
+export function textoHora(at: unknown, idioma: string): string {
+  return formatear(at, idioma, { hour: 'numeric', minute: '2-digit' });
+}
+
+/** Neighbouring entries of one day form a group; the list's order is kept. */
+export function agruparPorDia(entradas: readonly ModHistoryEntry[], idioma: string): GrupoDia[] {
+  const grupos: GrupoDia[] = [];
+  for (const e of entradas) {
+    const dia = textoDia(e?.at, idioma);
+    const ultimo = grupos.at(-1);
+    if (!ultimo || ultimo.dia !== dia) grupos.push({ dia, filas: [e] });
+    else ultimo.filas.push(e);
+  }
+  return grupos;
+}
+
+/** The name shown for an entry: its name, else "#" and its id. */
+export function nombreEntrada(e: ModHistoryEntry): string {
+  return e.nombre ? e.nombre : `#${e.id ?? ''}`;
+}

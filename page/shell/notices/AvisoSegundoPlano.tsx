@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { llamarSiExiste, suscribir } from '../bridge/puente';
+import { useTraduccion } from '../i18n/idioma';
+import { barra, relleno } from './estilos';
+import { TINTE_PROGRESO } from './reactivar';
+import { TICK_MS, listaTareas, pctTarea, tareaVisible } from './segundoPlano';
+import { tonoProgreso } from './tonos';
+import { useEstadoEmpujado } from './useEstadoEmpujado';
+import type { BackgroundTask } from './tipos';
+import './animaciones.css';
+import './bridge';
+import './textos';
+
+const leer = () => llamarSiExiste('tareas', 'lista') as Promise<unknown>;
+const seguir = (cb: (lista: unknown) => void) => suscribir('tareas', 'onCambio', cb);
+
+/** Lists the long jobs the main process runs on its own, once each has run for a moment. */
+export function AvisoSegundoPlano() {
+  const t = useTraduccion();
+  const [ahora, setAhora] = useState(() => Date.now());
+  const [crudo] = useEstadoEmpujado<unknown>(leer, seguir, 'segundo-plano', () => setAhora(Date.now()));
+  const tareas = listaTareas(crudo);
+  const cuantas = tareas.length;
+
+  useEffect(() => {
+    if (cuantas === 0) return;
+    const id = setInterval(() => setAhora(Date.now()), TICK_MS);
+    return () => clearInterval(id);
+  }, [cuantas]);
+
+  const visibles = tareas.filter((tarea) => tareaVisible(tarea, ahora));
+  if (visibles.length === 0) return null;
+
+  return (
+    <div
+      data-aviso-segundo-plano
+      aria-live="polite"
+      style={{
+        position: 'fixed',
+        left: 218,
+        bottom: 18,
+        width: 340,
+        maxWidth: 'calc(100vw - 236px)',
+        zIndex: 890,
+        background: 'var(--surface)',
+        border: '1px solid var(--border2)',
+        borderRadius: 'calc(10px * var(--rk))',
+        boxShadow: 'var(--shadow-lg)',
+        overflow: 'hidden',
+        fontSize: 12,
+      }}
+    >
+      <div style={{ background: TINTE_PROGRESO, padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {visibles.map((tarea) => (
+          <FilaTarea key={tarea.id} tarea={tarea} />
+        ))}
+        <div style={{ fontSize: 11, color: 'var(--text-muted)' }}>{t('This goes on in the background; you can keep using the app.')}</div>
+      </div>
+    </div>
+  );
+}
+
+/** Placeholder values only from a plain record; anything else fills nothing. */
+function parametros(valor: unknown): Record<string, string | number> | undefined {
+  return valor && typeof valor === 'object' && !Array.isArray(valor) ? (valor as Record<string, string | number>) : undefined;
+}
+
+function FilaTarea({ tarea }: { tarea: BackgroundTask }) {
+  const t = useTraduccion();
+  const pct = pctTarea(tarea);
+  return (
+    <div data-tarea-segundo-plano={tarea.id} style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span className="aviso-anillo" aria-hidden />
+        <span style={{ flex: 1, fontWeight: 700, color: tonoProgreso() }}>{t(String(tarea.titulo ?? ''), parametros(tarea.params))}</span>
+        {pct !== null && <span className="cifra">{pct}%</span>}
+      </div>
+      <div style={barra(6)} data-barra-tarea={pct === null ? 'indeterminada' : pct}>
+        {pct === null ? <div className="aviso-indeterminada" style={relleno(30, tonoProgreso())} /> : <div style={relleno(pct, tonoProgreso())} />}
+      </div>
+      {tarea.detalle && (
+        <div style={{ color: 'var(--text-muted)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tarea.detalle}</div>
+      )}
+    </div>
+  );
+}
