@@ -76,6 +76,16 @@ describe('AvisoAutoActualizacion', () => {
     expect(aviso()).toHaveAttribute('data-aviso-auto', 'esperando');
   });
 
+  it('shows the waiting phase of a later run after an earlier one was closed', async () => {
+    const { auto, aviso } = await montar();
+    act(() => auto.fijar({ fase: 'esperando', pendientes: ['A'] }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    act(() => auto.fijar({ fase: 'actualizando', nombre: 'A' }));
+    act(() => auto.fijar({ fase: 'hecho', actualizados: ['A'] }));
+    act(() => auto.fijar({ fase: 'esperando', pendientes: ['B'] }));
+    expect(aviso()).toHaveTextContent('B');
+  });
+
   it('keeps its empty state without the operations', async () => {
     const { s, aviso } = await montar({ reglas: { 'mods.estadoAuto': { tipo: 'ausente' }, 'mods.onAuto': { tipo: 'ausente' } } });
     expect(aviso()).toBeNull();

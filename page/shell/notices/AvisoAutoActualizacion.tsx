@@ -28,6 +28,11 @@ export function AvisoAutoActualizacion() {
   const [estado, setEstado] = useEstadoEmpujado(leer, seguir, 'auto');
   const [descartada, setDescartada] = useState<string | null>(null);
 
+  // A closed phase stays hidden only until the main process reports another phase.
+  useEffect(() => {
+    setDescartada((previa) => (previa !== null && estado?.fase !== previa ? null : previa));
+  }, [estado]);
+
   useEffect(() => {
     if (!seOcultaSola(estado)) return;
     const id = setTimeout(() => setEstado(null), OCULTAR_AUTO_MS);

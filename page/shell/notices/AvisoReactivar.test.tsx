@@ -94,6 +94,15 @@ describe('AvisoReactivar', () => {
     expect(aviso()).toHaveAttribute('data-aviso-reactivar', 'pendiente');
   });
 
+  it('forgets a dismissal once another phase is reported, so a second failure shows', async () => {
+    const { avisos, aviso } = await montar();
+    act(() => avisos.reactivacion.fijar({ fase: 'fallo', error: 'first' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    act(() => avisos.reactivacion.fijar({ fase: 'trabajando', paso: 0, total: 2 }));
+    act(() => avisos.reactivacion.fijar({ fase: 'fallo', error: 'second' }));
+    expect(aviso()).toHaveTextContent('second');
+  });
+
   it('shows a refused repair under the body until the next status', async () => {
     const { s, avisos, aviso } = await montar();
     act(() => avisos.reactivacion.pendiente());

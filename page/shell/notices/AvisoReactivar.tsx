@@ -27,6 +27,12 @@ export function AvisoReactivar() {
   const [descartado, setDescartado] = useState<string | null>(null);
   const [ocupado, setOcupado] = useState(false);
 
+  // A dismissal holds only for the status it was given on: once the main process reports another,
+  // it is forgotten, so a later failure or a new waiting notice is never hidden by an old ✕.
+  useEffect(() => {
+    setDescartado((previo) => (previo !== null && (!estado || claveDescarte(estado) !== previo) ? null : previo));
+  }, [estado]);
+
   useEffect(() => {
     if (estado?.fase !== 'hecho') return;
     const id = setTimeout(() => setEstado(null), OCULTAR_HECHO_MS);
