@@ -33,3 +33,24 @@ declare module '../bridge/tipos' {
     betaAccess(codigo: string): Promise<RespuestaCodigo | null | undefined>;
   }
 }
+
+/** The sign-in record as the settings screen reads it: signed in or not, and the user's groups. */
+export interface SesionAjustes {
+  loggedIn?: boolean;
+  /** The groups the signed-in user belongs to. */
+  grupos?: { name?: string }[];
+  [campo: string]: unknown;
+}
+
+declare module '../bridge/tipos' {
+  interface EspacioAuth {
+    /** The current sign-in record. */
+    status(): Promise<SesionAjustes>;
+    /** Receives the whole sign-in record after every change. */
+    onChange(callback: (registro: SesionAjustes) => void): Remover;
+  }
+  interface EspacioCatalogMods {
+    /** A displayable address for a cover path, or nothing. */
+    imagen(ruta: string): Promise<string | null | undefined>;
+  }
+}

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import { llamar, llamarSiExiste, registrarFallo } from '../bridge/puente';
+import { useTraduccion } from '../i18n/idioma';
+import { estiloBotonPlano, TONO_EXITO, TONO_PELIGRO } from '../updates/estilos';
+import { estiloTarjetaAjuste, estiloTituloFila, FUENTE_MONO } from './estilosAjustes';
+import type { RegistroCarpetaJuego } from './tiposPantalla';
+import './bridge';
+import './textos';
+
+/** The game folder row: the folder the main process knows, and a button to pick another. */
+export function FilaCarpetaJuego() {
+  const t = useTraduccion();
+  const [registro, setRegistro] = useState<RegistroCarpetaJuego | null>(null);
+  const vivo = useRef(true);
+
+  useEffect(() => {
+    vivo.current = true;
+    llamarSiExiste('mods', 'getGamePath').then(
+      (r) => {
+        if (vivo.current && r && r.ok) setRegistro(r);
+      },
+      (e) => registrarFallo('ajustes', e),
+    );
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  const cambiar = () => {
+    llamar('mods', 'setGamePath').then(
+      (r) => {
+        // A cancelled pick answers no path and changes nothing.
+        if (vivo.current && r && typeof r.path === 'string' && r.path !== '') setRegistro(r);
+      },
+      (e) => registrarFallo('ajustes', e),
+    );
+  };
+
+  const ruta = registro?.path ?? '';
+  const valida = registro?.valid === true;
+  return (
+    <div data-carpeta-juego style={{ ...estiloTarjetaAjuste, display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={estiloTituloFila}>{t('Game folder')}</div>
+        <div
+          data-carpeta-ruta
+          data-valida={registro ? String(valida) : undefined}
+          title={ruta}
+          style={{
+            fontFamily: FUENTE_MONO,
+            fontSize: 11.5,
+            marginTop: 3,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: !registro || valida ? 'var(--text-muted)' : TONO_PELIGRO,
+          }}
+        >
+          {!registro ? '…' : ruta || t('Not found — is the game installed on this PC?')}
+          {registro && valida && <span style={{ color: TONO_EXITO }}> ✓ {t('detected')}</span>}
+          {registro && !valida && <span> · {t('the game was not found in this folder')}</span>}
+        </div>
+      </div>
+      <button type="button" data-cambiar-carpeta onClick={cambiar} style={{ ...estiloBotonPlano(), fontSize: 12, padding: '6px 12px' }}>
+        {t('Change')}
+      </button>
+    </div>
+  );
+}
