@@ -1,13 +1,108 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { APP_NAME } from './helpers/constantes';
+import { BarraTitulo } from './titlebar/BarraTitulo';
+import { BarraLateral } from './sidebar/BarraLateral';
+import { AvisoReactivar } from './notices/AvisoReactivar';
+import { AvisoAutoActualizacion } from './notices/AvisoAutoActualizacion';
+import { AvisoSegundoPlano } from './notices/AvisoSegundoPlano';
+import { AvisoActualizacion } from './updates/AvisoActualizacion';
+import { DialogoNovedades } from './updates/DialogoNovedades';
+import { PantallaActualizacionObligatoria } from './updates/PantallaActualizacionObligatoria';
 import { useAjustesRaiz } from './root/useAjustesRaiz';
+import { useArranqueRaiz, useReportePantalla } from './root/useArranqueRaiz';
+import { useActualizacionRaiz } from './root/useActualizacionRaiz';
+import { useNavegacionRaiz } from './root/useNavegacionRaiz';
+import { useEnlacesProfundos } from './root/useEnlacesProfundos';
+import { useAuthRaiz } from './root/useAuthRaiz';
+import { useMensajesRaiz } from './root/useMensajesRaiz';
+import { useComunidadesRaiz } from './root/useComunidadesRaiz';
+import { usePendientesRaiz } from './root/usePendientesRaiz';
+import { ContenidoPantalla } from './root/ContenidoPantalla';
+import { claveSesion, hayActualizacion, pantallaLateral } from './root/reglas';
 
-/** The app root: applies settings and holds the window's layout. */
+/** The app root: shared state, the start-up effects (in this order), the layout and the overlays. */
 export function App() {
+  const nav = useNavegacionRaiz();
+  const { pantalla, setPantalla } = nav;
   const [mostrarReadyGo, setMostrarReadyGo] = useState(true);
+  const [avisoCerrado, setAvisoCerrado] = useState(false);
+
+  useArranqueRaiz();
+  useReportePantalla(pantalla);
   useAjustesRaiz(setMostrarReadyGo);
+  const { updateInfo, descartarActualizacion, novedades, cerrarNovedades } = useActualizacionRaiz();
+  useEnlacesProfundos(nav);
+  const { auth, loggingIn, onLogin, onLogout } = useAuthRaiz(() => setPantalla('profile'));
+  const mensajesSinLeer = useMensajesRaiz(auth.loggedIn, () => setPantalla('mensajes'));
+  const sesion = claveSesion(auth);
+  const { mias, onRecargarMias } = useComunidadesRaiz(sesion);
+  const [eventosPendientes, onPendientes] = usePendientesRaiz(sesion);
+
+  const limpiarLivery = useCallback(() => nav.setLiveryInstallSlug(null), [nav.setLiveryInstallSlug]);
+  const limpiarFfb = useCallback(() => nav.setFfbBaseSlug(null), [nav.setFfbBaseSlug]);
+  const limpiarMod = useCallback(() => nav.setModInstallSlug(null), [nav.setModInstallSlug]);
+  const entrar = useCallback(() => void onLogin(), [onLogin]);
+  const salir = useCallback(() => void onLogout(), [onLogout]);
+
+  if (updateInfo?.mandatory) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <BarraTitulo title={APP_NAME} />
+        <PantallaActualizacionObligatoria info={updateInfo} />
+      </div>
+    );
+  }
+
+  const hayUpdate = hayActualizacion(updateInfo);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <main data-contenido data-readygo={mostrarReadyGo ? 'si' : 'no'} style={{ flex: 1, background: 'var(--bg)', overflow: 'auto' }} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <BarraLateral
+          active={pantallaLateral(pantalla)}
+          onChange={setPantalla}
+          hasUpdate={hayUpdate}
+          auth={auth}
+          onLogin={entrar}
+          loggingIn={loggingIn}
+          mensajesSinLeer={auth.loggedIn ? mensajesSinLeer : 0}
+          comunidades={auth.loggedIn ? mias : null}
+          mostrarReadyGo={mostrarReadyGo}
+          eventosPendientes={auth.loggedIn ? eventosPendientes : 0}
+        />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <BarraTitulo title={APP_NAME} integrada />
+          <main data-contenido data-readygo={mostrarReadyGo ? 'si' : 'no'} style={{ flex: 1, minHeight: 0, background: 'var(--bg)', overflow: 'auto' }}>
+            <ContenidoPantalla
+              pantalla={pantalla}
+              auth={auth}
+              onLogin={entrar}
+              onLogout={salir}
+              loggingIn={loggingIn}
+              salaFocus={nav.salaFocus}
+              eventoFocus={nav.eventoFocus}
+              abrirSala={nav.abrirSala}
+              abrirEvento={nav.abrirEvento}
+              onPendientes={onPendientes}
+              irA={setPantalla}
+              liveryInstallSlug={nav.liveryInstallSlug}
+              limpiarLivery={limpiarLivery}
+              ffbBaseSlug={nav.ffbBaseSlug}
+              limpiarFfb={limpiarFfb}
+              modInstallSlug={nav.modInstallSlug}
+              limpiarMod={limpiarMod}
+              mias={mias}
+              onRecargarMias={onRecargarMias}
+              updateInfo={updateInfo}
+              onUpdateDismiss={descartarActualizacion}
+            />
+          </main>
+        </div>
+      </div>
+      {hayUpdate && !novedades && !avisoCerrado && updateInfo && <AvisoActualizacion info={updateInfo} onCerrar={() => setAvisoCerrado(true)} />}
+      <AvisoReactivar />
+      <AvisoAutoActualizacion />
+      <AvisoSegundoPlano />
+      {novedades && <DialogoNovedades entries={novedades.entries ?? []} currentVersion={novedades.currentVersion ?? ''} onClose={cerrarNovedades} />}
     </div>
   );
 }

@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { crearSecuencia } from '../hooks';
+import { llamarSiExiste, registrarFallo } from '../bridge/puente';
+import type { CommunityRecord } from '../helpers/registros';
+import './bridge';
+
+/**
+ * The signed-in user's communities: null while signed out; loaded on every new sign-in (`sesion`
+ * names the signed-in user, '' while signed out). Only the newest load of the current sign-in is
+ * stored: answers for an earlier sign-in or after unmount are dropped.
+ */
+export function useComunidadesRaiz(sesion: string): { mias: CommunityRecord[] | null; onRecargarMias: () => Promise<void> } {
+  const [mias, setMias] = useState<CommunityRecord[] | null>(null);
+  const secuencia = useRef(crearSecuencia()).current;
+  const sesionRef = useRef(sesion);
+  sesionRef.current = sesion;
+
+  const onRecargarMias = useCallback(async () => {
+    if (!sesionRef.current) {
+      secuencia.invalidar();
+      setMias(null);
+      return;
+    }
+    const n = secuencia.siguiente();
+    let lista: CommunityRecord[] = [];
+    try {
+      const respuesta = await llamarSiExiste('comunidad', 'misComunidades');
+      if (respuesta && respuesta.ok === true && Array.isArray(respuesta.comunidades)) lista = respuesta.comunidades;
+    } catch (error) {
+      registrarFallo('comunidades', error);
+    }
+    if (secuencia.esUltima(n)) setMias(lista);
+  }, [secuencia]);
+
+  useEffect(() => {
+    void onRecargarMias();
+    return () => secuencia.invalidar();
+  }, [sesion, onRecargarMias, secuencia]);
+
+  return { mias, onRecargarMias };
+}
