@@ -1,12 +1,30 @@
-import { StrictMode } from 'react';
+import { StrictMode, createElement } from 'react';
+import * as React from 'react';
 import { createRoot } from 'react-dom/client';
 import './i18n/idioma';
+import { useTraduccion } from './i18n/idioma';
+import { registrarAtras } from './titlebar/atras';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { App } from './App';
+
+/** Window name of what the separately loaded 3D viewer part takes from the page. */
+export const NOMBRE_PARA_VISOR = '__drevoVisor3d';
+
+/**
+ * Hands the separately loaded 3D viewer part the page's back-handler stack, translate hook and its
+ * one instance of the component framework, so that part brings none of its own.
+ */
+export function exponerParaVisor(): void {
+  Object.defineProperty(window, NOMBRE_PARA_VISOR, {
+    value: Object.freeze({ registrarAtras, useTraduccion, React, createElement }),
+    configurable: true,
+  });
+}
 
 /** Renders the crash screen around the app root; the translation state is already set. */
 export function montarPagina(elemento: HTMLElement | null = document.getElementById('root')): void {
   if (!elemento) throw new Error('[arranque] no #root element');
+  exponerParaVisor();
   createRoot(elemento).render(
     <AppErrorBoundary>
       <StrictMode>
