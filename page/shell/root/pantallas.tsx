@@ -18,5 +18,5 @@ export const TelemetryScreen = lazy(() => import('./PantallaProvisional').then((
 export const MensajesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.MensajesScreen })));
 export const ComunidadScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ComunidadScreen })));
 export const ProfileScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ProfileScreen })));
-export const SettingsScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.SettingsScreen })));
+export const SettingsScreen = lazy(() => import('../settings/SettingsScreen').then((m) => ({ default: m.SettingsScreen })));
 export const AboutScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.AboutScreen })));
