@@ -60,3 +60,16 @@ export function cochesFuera(item: CatalogueItem | null | undefined): string[] {
   const lista = item?.coches_fuera;
   return Array.isArray(lista) ? lista.filter((f): f is string => typeof f === 'string') : [];
 }
+
+/** The list item's own fidelity score, when it has one. */
+export function notaFidelidadItem(item: CatalogueItem): number | undefined {
+  const f = item.fidelity;
+  const score = f && typeof f === 'object' ? (f as { score?: unknown }).score : undefined;
+  return typeof score === 'number' && Number.isFinite(score) ? score : undefined;
+}
+
+/** A count of the item's content (liveries, custom AI files), 0 when absent. */
+export function cuentaContenido(item: CatalogueItem, campo: 'liveries' | 'customAI'): number {
+  const n = Number(item.content?.[campo] ?? 0);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}

@@ -1,0 +1,120 @@
+import { useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useTraduccion, type Traductor } from '../shell/i18n/idioma';
+import { abrirExterno, direccionWeb, estiloEnlaceTenue } from '../shell/links/enlaces';
+import { BotonesApoyo } from './BotonesApoyo';
+import { ChipsTrazado } from './ChipsTrazado';
+import { DatosTrazado, RasgosTrazado } from './DatosTrazado';
+import { DescripcionTarjeta } from './DescripcionTarjeta';
+import { EnlaceInformeFallo } from './DialogoReporte';
+import { EnlaceReportarContenido } from './EnlaceReportarContenido';
+import { estiloEtiquetaPequena, estiloTarjeta } from './estilosTarjetas';
+import { FilaInfoTarjeta } from './FilaInfoTarjeta';
+import { LineaAutores } from './LineaAutores';
+import { LineaFechas } from './LineaFechas';
+import { LineaLicencia } from './LineaLicencia';
+import { SeccionPlegable } from './SeccionPlegable';
+import { TablaTrazados } from './TablaTrazados';
+import { PortadaCircuito } from './TarjetaCircuitoPortada';
+import { CONTEXTO_LICENCIA, CONTEXTO_REPORTAR, CONTEXTO_WEB, cuentaContenido, etiquetaVersion, TIPO_INFORME_MOD } from './tarjetas';
+import { modoEfectivo, nombresCortosTrazados, trazadosDe, type ModoImagen } from './trazados';
+import { useDetalleMod, useImagenesCatalogo } from './useDetalleMod';
+import type { CatalogueItem, VotosItem } from './tipos';
+import './textosTarjetas';
+
+export interface TarjetaCircuitoProps {
+  m: CatalogueItem;
+  t: Traductor;
+  cover?: string | null;
+  votes?: VotosItem;
+  VoteBar: ComponentType<{ v?: VotosItem; onVote: (direccion: 1 | -1) => void }>;
+  onVote: (direccion: 1 | -1) => void;
+  acciones: ReactNode;
+  /** Reloads the catalogue; the track card has no action that needs it. */
+  onRefrescar?: () => void;
+}
+
+/**
+ * The card of a track mod: the list data at once, and its layouts (chips, map and aerial
+ * pictures, figures, traits, table) once the card comes near the viewport.
+ */
+export function TarjetaCircuito({ m, t, cover, votes, VoteBar, onVote, acciones }: TarjetaCircuitoProps) {
+  useTraduccion();
+  const raiz = useRef<HTMLElement>(null);
+  const detalle = useDetalleMod(m, raiz);
+  const [indice, setIndice] = useState(-1);
+  const [modo, setModo] = useState<ModoImagen>('portada');
+  const trazados = useMemo(() => trazadosDe(detalle), [detalle]);
+  const cortos = useMemo(() => nombresCortosTrazados(trazados), [trazados]);
+  const pedidos = useMemo(() => trazados.flatMap((tr) => [tr.map, tr.aerial].filter((r): r is string => !!r).map((r) => [r, r] as const)), [trazados]);
+  const imagenes = useImagenesCatalogo(pedidos, trazados);
+  const varios = trazados.length > 1;
+  const elegido = varios ? (indice >= 0 ? trazados[indice] : undefined) : trazados[0];
+  const mostrado = elegido ?? trazados[0];
+  const mapa = mostrado?.map ? imagenes[mostrado.map] : undefined;
+  const aerea = mostrado?.aerial ? imagenes[mostrado.aerial] : undefined;
+  const efectivo = modoEfectivo(modo, !!mapa, !!aerea);
+  const elegir = (i: number) => {
+    setIndice(i);
+    setModo(i >= 0 ? 'mapa' : 'portada');
+  };
+  const version = etiquetaVersion(m);
+  const ia = cuentaContenido(m, 'customAI');
+  return (
+    <article ref={raiz} data-ficha-circuito={m.id} data-detalle={detalle ? 'si' : 'no'} style={estiloTarjeta}>
+      <PortadaCircuito t={t} m={m} cover={cover || undefined} numTrazados={trazados.length} mostrado={mostrado} mapa={mapa} aerea={aerea} modo={efectivo} onModo={setModo} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 9, padding: '10px 12px 4px' }}>
+        <b style={{ fontSize: 16 }}>{m.name}</b>
+        <LineaAutores item={m} contexto={CONTEXTO_WEB} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
+          <LineaFechas item={m} />
+          {version && <span style={estiloEtiquetaPequena}>{version}</span>}
+          {m.game_version && <span style={estiloEtiquetaPequena}>AMS2 {m.game_version}</span>}
+        </div>
+        {varios && <ChipsTrazado t={t} elegido={indice} trazados={trazados} cortos={cortos} imagenes={imagenes} onElegir={elegir} />}
+        <DatosTrazado t={t} trazado={elegido} todos={trazados} />
+        <RasgosTrazado t={t} tr={mostrado} />
+        <DescripcionTarjeta t={t} texto={m.short_text} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+          {acciones}
+          <VoteBar v={votes} onVote={onVote} />
+        </div>
+        <FilaInfoTarjeta t={t} item={m} />
+        <BotonesApoyo item={m} />
+        <div>
+          {varios && trazados.some((tr) => tr.longitud_m || tr.parrilla) && (
+            <SeccionPlegable titulo={`🗺️ ${t('Layouts')}`} resumen={t('{n} layouts', { n: trazados.length })}>
+              <TablaTrazados t={t} trazados={trazados} cortos={cortos} onElegir={elegir} />
+            </SeccionPlegable>
+          )}
+          {ia > 0 && (
+            <SeccionPlegable titulo={`📦 ${t('Content')}`} resumen={`🤖 ${ia} AI`}>
+              <span style={{ fontSize: 12 }}>🤖 {ia} AI</span>
+            </SeccionPlegable>
+          )}
+          <SeccionPlegable titulo={`⚖️ ${t('Licence')}`}>
+            <LineaLicencia item={m} contexto={CONTEXTO_LICENCIA} />
+          </SeccionPlegable>
+          <SeccionPlegable titulo={`⋯ ${t('More')}`}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
+              {m.source_url && (
+                <a
+                  href={direccionWeb(m.source_url) ?? '#'}
+                  data-fuente
+                  onClick={(e) => {
+                    e.preventDefault();
+                    abrirExterno(m.source_url);
+                  }}
+                  style={estiloEnlaceTenue}
+                >
+                  🔗 {t('Original source')}
+                </a>
+              )}
+              <EnlaceInformeFallo tipo={TIPO_INFORME_MOD} item={m} />
+              <EnlaceReportarContenido tipo={TIPO_INFORME_MOD} item={m} contexto={CONTEXTO_REPORTAR} />
+            </div>
+          </SeccionPlegable>
+        </div>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,101 @@
+import { useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useTraduccion, type Traductor } from '../shell/i18n/idioma';
+import { BotonesApoyo } from './BotonesApoyo';
+import { ChipsPack } from './ChipsPack';
+import { DescripcionTarjeta } from './DescripcionTarjeta';
+import { estiloEtiquetaPequena, estiloTarjeta } from './estilosTarjetas';
+import { fidelidadMostrada } from './fidelidad';
+import { FilaInfoTarjeta } from './FilaInfoTarjeta';
+import { FranjaSpecs, LineaPrestaciones } from './FranjaSpecs';
+import { LineaAutores } from './LineaAutores';
+import { LineaFechas } from './LineaFechas';
+import { LogoClaseFicha } from './LogoClaseFicha';
+import { logoApagado, logosClase } from './specs';
+import { CONTEXTO_AUTOR, cocheElegido, cochesDe, cuentaContenido, etiquetaVersion, notaFidelidadItem } from './tarjetas';
+import { PortadaCoche } from './TarjetaCochePortada';
+import { SeccionesCoche } from './TarjetaCocheSecciones';
+import { useDetalleMod, useImagenesCatalogo } from './useDetalleMod';
+import type { CatalogueItem, VotosItem } from './tipos';
+import './textosTarjetas';
+
+export interface TarjetaCocheProps {
+  m: CatalogueItem;
+  t: Traductor;
+  cover?: string | null;
+  votes?: VotosItem;
+  VoteBar: ComponentType<{ v?: VotosItem; onVote: (direccion: 1 | -1) => void }>;
+  onVote: (direccion: 1 | -1) => void;
+  acciones: ReactNode;
+  onVer3d: (carpeta: string | null) => void;
+  onInstalarY3d: () => void;
+  onRefrescar: () => void;
+}
+
+/**
+ * The card of a car mod: the list data at once, and the cars of its detail (chips, figures,
+ * fidelity, classes, sheet, comparison) once the card comes near the viewport.
+ */
+export function TarjetaCoche({ m, t, cover, votes, VoteBar, onVote, acciones, onVer3d, onInstalarY3d, onRefrescar }: TarjetaCocheProps) {
+  useTraduccion();
+  const raiz = useRef<HTMLElement>(null);
+  const detalle = useDetalleMod(m, raiz);
+  const [indice, setIndice] = useState(-1);
+  const coches = useMemo(() => cochesDe(detalle), [detalle]);
+  const pack = coches.length > 1;
+  const elegido = cocheElegido(coches, indice);
+  const pedidos = useMemo(() => coches.flatMap((c) => (c.miniatura ? [[c.key, c.miniatura] as const] : [])), [coches]);
+  const miniaturas = useImagenesCatalogo(pedidos, detalle);
+  const pares = useMemo(() => logosClase(coches, m), [coches, m.classes, m.class_name]);
+  const fidelidad = fidelidadMostrada({
+    coches,
+    elegido,
+    notaDetalle: detalle?.kind === 'car' ? detalle.fidelidad?.score : undefined,
+    notaItem: notaFidelidadItem(m),
+  });
+  const imagen = (elegido && miniaturas[elegido.key]) || cover || undefined;
+  const version = etiquetaVersion(m);
+  return (
+    <article ref={raiz} data-ficha-coche={m.id} data-detalle={detalle ? 'si' : 'no'} style={estiloTarjeta}>
+      <PortadaCoche
+        t={t}
+        m={m}
+        imagen={imagen}
+        coches={coches}
+        elegido={elegido}
+        fidelidad={fidelidad}
+        liveries={cuentaContenido(m, 'liveries')}
+        onVer3d={onVer3d}
+        onInstalarY3d={onInstalarY3d}
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 9, padding: '10px 12px 4px' }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+          <b style={{ fontSize: 16, flex: 1, minWidth: 0 }}>{m.name}</b>
+          {pares.length > 0 && (
+            <div data-logos-clase style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, maxWidth: '50%' }}>
+              {pares.map((p) => (
+                <LogoClaseFicha key={p.nombre} nombre={p.nombre} logo={p.logo} apagado={logoApagado(p, pack, elegido)} />
+              ))}
+            </div>
+          )}
+        </div>
+        <LineaAutores item={m} contexto={CONTEXTO_AUTOR} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
+          <LineaFechas item={m} />
+          {version && <span style={estiloEtiquetaPequena}>{version}</span>}
+          {m.game_version && <span style={estiloEtiquetaPequena}>AMS2 {m.game_version}</span>}
+        </div>
+        {pack && <ChipsPack t={t} coches={coches} elegido={indice} miniaturas={miniaturas} onElegir={setIndice} />}
+        <FranjaSpecs t={t} coche={elegido} coches={coches} />
+        <LineaPrestaciones t={t} coche={elegido} n={coches.length} />
+        <DescripcionTarjeta t={t} texto={m.short_text} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+          {acciones}
+          <VoteBar v={votes} onVote={onVote} />
+        </div>
+        <FilaInfoTarjeta t={t} item={m} />
+        <BotonesApoyo item={m} />
+        <SeccionesCoche t={t} m={m} coches={coches} elegido={elegido} onElegir={setIndice} onRefrescar={onRefrescar} />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,74 @@
+import type { Traductor } from '../shell/i18n/idioma';
+import { AnilloFidelidad } from './AnilloFidelidad';
+import { estiloFilaPortada, estiloPildoraPortada } from './estilos';
+import { estiloAreaImagen, estiloImagenLlena, estiloInsigniaPortada } from './estilosTarjetas';
+import type { FidelidadMostrada } from './fidelidad';
+import { ImagenTarjeta } from './ImagenTarjeta';
+import { InsigniaActualizar, InsigniaInstalado, InsigniasEstado } from './InsigniasPortada';
+import type { CatalogueItem } from './tipos';
+import type { CochePack } from './detalleTipos';
+import './textosTarjetas';
+
+export interface PortadaCocheProps {
+  t: Traductor;
+  m: CatalogueItem;
+  imagen: string | undefined;
+  coches: readonly CochePack[];
+  elegido: CochePack | undefined;
+  fidelidad: FidelidadMostrada;
+  liveries: number;
+  onVer3d: (carpeta: string | null) => void;
+  onInstalarY3d: () => void;
+}
+
+/** The car card's picture with its badges, fidelity ring and 3D button. */
+export function PortadaCoche({ t, m, imagen, coches, elegido, fidelidad, liveries, onVer3d, onInstalarY3d }: PortadaCocheProps) {
+  const pack = coches.length > 1;
+  const etiqueta3d = m.installed ? (pack && elegido ? t('View the {car} in 3D', { car: elegido.name }) : t('View in 3D')) : t('Install and view in 3D');
+  return (
+    <div style={estiloAreaImagen}>
+      {imagen ? <ImagenTarjeta src={imagen} style={estiloImagenLlena} /> : <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 44, opacity: 0.25 }}>🏎️</span>}
+      <div style={estiloFilaPortada({ top: 8, left: 8, right: 110 })}>
+        {pack && (
+          <span data-insignia-pack style={{ ...estiloInsigniaPortada, background: 'var(--accent)', color: 'var(--on-accent)' }}>
+            📦 {t('{n} cars', { n: coches.length })}
+          </span>
+        )}
+        <InsigniasEstado t={t} item={m} />
+        {m.updateAvailable && <InsigniaActualizar t={t} version={m.file?.version} />}
+      </div>
+      {m.installed && (
+        <div style={estiloFilaPortada({ top: 8, right: 8 })}>
+          <InsigniaInstalado t={t} item={m} />
+        </div>
+      )}
+      <div style={{ ...estiloFilaPortada({ bottom: 8, left: 8 }), alignItems: 'center', gap: 6 }}>
+        <AnilloFidelidad nota={fidelidad.nota} rotulo={t(fidelidad.rotulo)} titulo={t(fidelidad.titulo.clave, fidelidad.titulo.params)} />
+        {liveries > 0 && (
+          <span style={{ ...estiloPildoraPortada, fontSize: 11, fontWeight: 700, padding: '3px 9px', color: 'var(--text)' }}>🎨 {t('{n} liveries', { n: liveries })}</span>
+        )}
+      </div>
+      <div style={estiloFilaPortada({ bottom: 8, right: 8 })}>
+        <button
+          type="button"
+          data-ver-3d
+          title={m.installed ? t('Open the installed mod in the 3D viewer') : t('Install the mod, then open it in the 3D viewer')}
+          onClick={() => (m.installed ? onVer3d(elegido?.folder ?? null) : onInstalarY3d())}
+          style={{
+            ...estiloPildoraPortada,
+            gap: 5,
+            maxWidth: 260,
+            cursor: 'pointer',
+            fontSize: 12,
+            fontWeight: 700,
+            padding: '5px 11px',
+            color: 'var(--text)',
+            border: '1px solid rgba(255,255,255,0.18)',
+          }}
+        >
+          🧊 <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{etiqueta3d}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
