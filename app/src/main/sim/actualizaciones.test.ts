@@ -37,7 +37,7 @@ describe('simulated updater', () => {
     const progresos: Record<string, number>[] = [];
     app().onUpdateProgress((p: unknown) => progresos.push(p as Record<string, number>));
     const descarga = app().descargarActualizacion(downloadUrl);
-    await vi.advanceTimersByTimeAsync(1200);
+    await vi.advanceTimersByTimeAsync(1600);
     await expect(descarga).resolves.toEqual({ ok: true });
     expect(progresos[0]).toEqual({ received: 0 });
     expect(progresos.at(-1)).toEqual({ received: 52_428_800, total: 52_428_800, pct: 100 });

@@ -20,6 +20,7 @@ export interface InicioActualizaciones {
 export const TAMANO_INSTALADOR = 50 * 1024 * 1024;
 const PASOS = 10;
 const ESPERA_TIEMPO_AGOTADO_MS = 800;
+const VERIFICACION_MS = 400;
 
 function siguienteMenor(version: string): string {
   const [mayor, menor] = version.split(/[.-]/).map((p) => Number(p));
@@ -108,8 +109,11 @@ export function crearActualizaciones(sim: Simulador, inicio: InicioActualizacion
           setTimeout(siguiente, paso);
           return;
         }
-        estado.descargando = false;
-        resolve({ ok: true });
+        // The installer is on disk; checking it takes a moment before the answer.
+        setTimeout(() => {
+          estado.descargando = false;
+          resolve({ ok: true });
+        }, VERIFICACION_MS);
       };
       setTimeout(siguiente, paso);
     });
