@@ -47,18 +47,20 @@ export function FilaCarpetaJuego() {
           data-valida={registro ? String(valida) : undefined}
           title={ruta}
           style={{
+            display: 'flex',
+            gap: 4,
             fontFamily: FUENTE_MONO,
             fontSize: 11.5,
             marginTop: 3,
             whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
             color: !registro || valida ? 'var(--text-muted)' : TONO_PELIGRO,
           }}
         >
-          {!registro ? '…' : ruta || t('Not found — is the game installed on this PC?')}
-          {registro && valida && <span style={{ color: TONO_EXITO }}> ✓ {t('detected')}</span>}
-          {registro && !valida && <span> · {t('the game was not found in this folder')}</span>}
+          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {!registro ? '…' : ruta || t('Not found — is the game installed on this PC?')}
+          </span>{' '}
+          {registro && valida && <span style={{ flexShrink: 0, color: TONO_EXITO }}>✓ {t('detected')}</span>}
+          {registro && !valida && <span style={{ flexShrink: 0 }}>· {t('the game was not found in this folder')}</span>}
         </div>
       </div>
       <button type="button" data-cambiar-carpeta onClick={cambiar} style={{ ...estiloBotonPlano(), fontSize: 12, padding: '6px 12px' }}>
