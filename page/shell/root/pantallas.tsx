@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import type { PantallaId } from './tipos';
 
 /*
  * The screens the root mounts, each loaded as its own chunk on first use. A line that still points
@@ -20,3 +21,24 @@ export const ComunidadScreen = lazy(() => import('./PantallaProvisional').then((
 export const ProfileScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ProfileScreen })));
 export const SettingsScreen = lazy(() => import('../settings/SettingsScreen').then((m) => ({ default: m.SettingsScreen })));
 export const AboutScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.AboutScreen })));
+
+/** The component each screen id mounts; car and track mods are one catalogue with its `kind`. */
+export const COMPONENTE_PANTALLA = Object.freeze({
+  carreras: CarrerasScreen,
+  eventos: EventosScreen,
+  historial: HistorialScreen,
+  mods: ModsScreen,
+  clases: ClasesScreen,
+  liveries: LiveriesScreen,
+  carmods: CatalogModsScreen,
+  trackmods: CatalogModsScreen,
+  ffb: FfbScreen,
+  rivales: RivalesScreen,
+  repeticiones: RepeticionesScreen,
+  telemetry: TelemetryScreen,
+  mensajes: MensajesScreen,
+  comunidad: ComunidadScreen,
+  profile: ProfileScreen,
+  settings: SettingsScreen,
+  about: AboutScreen,
+} satisfies Record<PantallaId, unknown>);
