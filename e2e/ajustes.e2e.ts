@@ -85,6 +85,20 @@ describe('settings screen in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+
+  it('unlocks a group\'s content with its code and opens the catalogue to install a piece of it', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirAjustes(pagina);
+    await pagina.locator('[data-codigo]').fill('  pitlane-2025 ');
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('[data-desbloqueado]').waitFor();
+    expect(await pagina.locator('[data-desbloqueado-item]').count()).toBe(3);
+    expect(await pagina.locator('[data-codigo]').inputValue()).toBe('');
+    await pagina.locator('[data-desbloqueado-item="serra-verde"] [data-instalar-desbloqueado]').click();
+    await pagina.waitForSelector('[data-pantalla="trackmods"]');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });
 
 describe('Ready/GO in Chromium', () => {
