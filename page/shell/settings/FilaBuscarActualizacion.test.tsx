@@ -71,9 +71,9 @@ describe('FilaBuscarActualizacion', () => {
     (sim.ns('actualizaciones') as Variante).variante('actualizacion');
     render(<FilaBuscarActualizacion autoInfo={null} />);
     await comprobar();
-    expect(await screen.findByText('Version 2.5.0 is available')).toBeInTheDocument();
+    expect(await screen.findByText('Version 5.8.0 is available')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Remind me later' }));
-    expect(screen.queryByText('Version 2.5.0 is available')).toBeNull();
+    expect(screen.queryByText('Version 5.8.0 is available')).toBeNull();
   });
 
   it('shows no second card when the root already offers the update, only the pointer text', async () => {

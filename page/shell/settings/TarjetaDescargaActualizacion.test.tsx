@@ -16,7 +16,7 @@ describe('TarjetaDescargaActualizacion', () => {
     const { sim, info } = await ofrecida();
     sim.retener('app.descargarActualizacion');
     render(<TarjetaDescargaActualizacion updateInfo={info} onDismiss={() => {}} />);
-    expect(screen.getByText('You have v2.4.0. The installer will download and launch automatically.')).toBeInTheDocument();
+    expect(screen.getByText('You have v5.7.1. The installer will download and launch automatically.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '⬆ Download and install' }));
     expect(screen.getByRole('button', { name: 'Downloading…' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Remind me later' })).toBeNull();

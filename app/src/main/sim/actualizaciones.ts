@@ -120,7 +120,7 @@ export function crearActualizaciones(sim: Simulador, inicio: InicioActualizacion
   };
 
   const canalActual = () => {
-    const ajustes = leerAjustes();
+    const ajustes = leerAjustes(sim);
     const beta = ajustes.betaChannel === true;
     return { betaSolicitada: beta, canal: beta && !estado.betaSinEfecto ? 'beta' : 'estable' };
   };
@@ -162,7 +162,7 @@ export function crearActualizaciones(sim: Simulador, inicio: InicioActualizacion
     },
     salirBeta: () => {
       if (estado.falloSalirBeta) throw new Error(estado.falloSalirBeta);
-      const ajustes = ajustesInternos();
+      const ajustes = ajustesInternos(sim);
       if (!ajustes) throw new Error('Settings store unavailable');
       setTimeout(() => ajustes.cambiar({ betaChannel: false, betaCode: '' }), 0);
       return { ok: true };
@@ -173,7 +173,7 @@ export function crearActualizaciones(sim: Simulador, inicio: InicioActualizacion
       const hallado = CODIGOS[clave];
       if (!hallado) return { ok: false, error: 'This code does not exist or has expired.' };
       if (hallado.clase === 'beta') {
-        const ajustes = ajustesInternos();
+        const ajustes = ajustesInternos(sim);
         if (!ajustes) return { ok: false, error: 'Settings store unavailable' };
         estado.betaSinEfecto = false;
         setTimeout(() => ajustes.cambiar({ betaChannel: true, betaCode: clave }), 0);

@@ -1,3 +1,5 @@
+import type { Simulador } from './nucleo';
+
 /**
  * The settings store as other parts of the simulated main process reach it: they read the record
  * and change the keys only the main process writes (the beta channel and code), as the real main
@@ -8,18 +10,11 @@ export interface AjustesInternos {
   cambiar(parcial: Record<string, unknown>): void;
 }
 
-export function ajustesInternos(): AjustesInternos | null {
-  try {
-    const control = (window as unknown as { __drevoSim?: { ns(nombre: string): unknown } }).__drevoSim;
-    const ajustes = control?.ns('settings') as Partial<AjustesInternos> | undefined;
-    if (ajustes && typeof ajustes.leer === 'function' && typeof ajustes.cambiar === 'function') return ajustes as AjustesInternos;
-  } catch {
-    // No settings store: the caller answers as if nothing were stored.
-  }
-  return null;
+export function ajustesInternos(sim: Simulador): AjustesInternos | null {
+  return sim.tiene('ajustes') ? sim.usar<AjustesInternos>('ajustes') : null;
 }
 
 /** The stored record, or an empty one when the store cannot be reached. */
-export function leerAjustes(): Record<string, unknown> {
-  return ajustesInternos()?.leer() ?? {};
+export function leerAjustes(sim: Simulador): Record<string, unknown> {
+  return ajustesInternos(sim)?.leer() ?? {};
 }

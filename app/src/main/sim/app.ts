@@ -42,6 +42,6 @@ export function crearApp(sim: Simulador, version: string) {
 }
 
 export const registrar: Registrar = (sim, inicio) => {
-  const { ops, control } = crearApp(sim, inicio.version ?? '2.4.0');
+  const { ops, control } = crearApp(sim, inicio.version ?? '5.7.1');
   return { nombre: 'app', espacios: { app: ops }, control };
 };

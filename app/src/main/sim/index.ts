@@ -17,7 +17,7 @@ export function instalarSimulador(): void {
   w[VENTANA.idiomaSistema] = inicio.idioma ?? navigator.language;
   w[VENTANA.plataforma] = inicio.plataforma ?? 'win32';
   w[VENTANA.tienda] = inicio.tienda === true;
-  w[VENTANA.version] = inicio.version ?? '2.4.0';
+  w[VENTANA.version] = inicio.version ?? '5.7.1';
 
   const sim = new Simulador();
   sim.latencia = inicio.latencia ?? 0;

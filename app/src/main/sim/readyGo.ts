@@ -22,7 +22,7 @@ export interface InicioReadyGo {
   juego?: boolean;
 }
 
-export function crearReadyGo(_sim: Simulador, inicio: InicioReadyGo = {}) {
+export function crearReadyGo(sim: Simulador, inicio: InicioReadyGo = {}) {
   const estado = {
     conocidos: [...PROGRAMAS_DETECTADOS] as ProgramaDetectado[],
     enMarcha: new Set<string>(),
@@ -39,7 +39,7 @@ export function crearReadyGo(_sim: Simulador, inicio: InicioReadyGo = {}) {
 
   /** Detected programs joined with the user's changes and own programs, as stored now. */
   const programas = (): Programa[] => {
-    const rg = (leerAjustes().readyGo ?? {}) as { apps?: unknown; propios?: unknown };
+    const rg = (leerAjustes(sim).readyGo ?? {}) as { apps?: unknown; propios?: unknown };
     const apps = rg.apps && typeof rg.apps === 'object' ? (rg.apps as Record<string, { ruta?: unknown; activo?: unknown }>) : {};
     const detectados = estado.conocidos.map((d): Programa => {
       const cambio = apps[d.id] ?? {};
@@ -92,7 +92,7 @@ export function crearReadyGo(_sim: Simulador, inicio: InicioReadyGo = {}) {
     go: () => {
       if (estado.juego || estado.arrancandoJuego) return { ok: false, error: 'juego-en-marcha' };
       if (estado.falloGo) return { ok: false, error: estado.falloGo };
-      const rg = (leerAjustes().readyGo ?? {}) as { modoJuego?: unknown };
+      const rg = (leerAjustes(sim).readyGo ?? {}) as { modoJuego?: unknown };
       estado.ultimoModo = rg.modoJuego === 'vr' ? 'vr' : 'normal';
       estado.arrancandoJuego = true;
       setTimeout(() => {

@@ -65,5 +65,7 @@ export function crearSettings(sim: Simulador, inicial: Ajustes = {}) {
 
 export const registrar: Registrar = (sim, inicio) => {
   const { ops, control } = crearSettings(sim, inicio.ajustes ?? {});
+  // Other parts of the main process read the store and write the keys only they may write.
+  sim.proveer('ajustes', { leer: control.leer, cambiar: control.cambiar });
   return { nombre: 'settings', espacios: { settings: ops }, control };
 };
