@@ -27,6 +27,8 @@ declare module '../shell/bridge/tipos' {
     uninstall(id: number): Promise<RespuestaDesinstalar>;
     /** Sets the user's own vote: 1, −1 or 0 to withdraw it. */
     vote(id: number, voto: number): Promise<RespuestaVoto>;
+    /** The cars of a pack that can be chosen (a pack of two or more asks before its first install). */
+    coches(slug: string, id: number): Promise<{ ok: boolean; coches?: unknown[] | null; error?: string } | null | undefined>;
     /** The kind of the mod with this slug, for install links from outside. */
     find(slug: string): Promise<{ ok: boolean; kind?: KindCatalogo; id?: number; error?: string }>;
     /** Receives the slug of every mod that a link from outside asks to install. */

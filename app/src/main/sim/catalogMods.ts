@@ -168,6 +168,8 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
       updateAvailable: version !== undefined && !m.proximamente && version !== m.version,
       ...(ams2cm ? { ams2cmVersion: ams2cm, ams2cmUpdate: ams2cm !== m.version } : {}),
       relacionados,
+      // The cars that the stored choice of a pack leaves out.
+      ...(m.kind === 'car' && sim.tiene('detalleMods') ? { coches_fuera: sim.usar<{ fuera(id: number): string[] }>('detalleMods').fuera(m.id) } : {}),
     };
   };
 
@@ -258,6 +260,14 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     return eliminados;
   };
 
+  /** The cars a car mod puts in the game: packs bring several. */
+  const cochesDe = (mod: ModSim) => {
+    const base = mod._ocupa?.coche ?? mod.slug.replace(/-/g, '_');
+    const n = /pack/i.test(mod.name) || (mod.classes?.length ?? 0) > 1 ? 3 : 1;
+    if (n === 1) return [{ folder: base, name: mod.name }];
+    return Array.from({ length: n }, (_, i) => ({ folder: `${base}_${String.fromCharCode(97 + i)}`, name: `${mod.name} — ${['A', 'B', 'C'][i]}` }));
+  };
+
   const modDe = (item: unknown): ModSim | undefined => {
     const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
     return typeof id === 'number' ? porId.get(id) : undefined;
@@ -282,7 +292,9 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     },
     imagen: (ruta: unknown) => {
       const mod = typeof ruta === 'string' ? porPortada.get(ruta) : undefined;
-      return mod ? portadaSvg(mod.id, mod.name, mod.kind) : null;
+      if (mod) return portadaSvg(mod.id, mod.name, mod.kind);
+      // Detail pictures (car thumbnails, layout maps and aerial views) come from the detail module.
+      return typeof ruta === 'string' && sim.tiene('detalleMods') ? sim.usar<{ imagen(r: string): string | null }>('detalleMods').imagen(ruta) : null;
     },
     getGamePath: () => carpeta(),
     install: (item: unknown, opciones?: { sustituir?: unknown }) => {
@@ -356,6 +368,13 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
       persistir();
       return { ok: true, votes: { up: nuevo.up, down: nuevo.down }, my_vote: nuevo.my };
     },
+    cochesVisor: (id: unknown) => {
+      const mod = typeof id === 'number' ? porId.get(id) : undefined;
+      if (!mod) return { ok: false, error: 'This mod is not in the catalogue' };
+      if (mod.kind !== 'car') return { ok: false, error: 'A track has no car to show' };
+      if (!instalado(mod.id)) return { ok: false, error: 'Install it first to see it in 3D' };
+      return { ok: true, coches: cochesDe(mod) };
+    },
     find: (slug: unknown) => {
       const mod = typeof slug === 'string' ? catalogo.find((m) => m.slug === slug) : undefined;
       return mod ? { ok: true, kind: mod.kind, id: mod.id } : { ok: false, error: 'not-found' };
@@ -397,6 +416,14 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     cuenta: () => ({ car: catalogo.filter((m) => m.kind === 'car').length, track: catalogo.filter((m) => m.kind === 'track').length }),
   };
 
+  // The items as the page receives them, for the detail module.
+  sim.proveer('catalogo', {
+    items: () => catalogo.map((m) => registro(m)),
+    item: (id: number) => {
+      const m = porId.get(id);
+      return m ? registro(m) : undefined;
+    },
+  });
   return { ops, log: { onLog: sim.suscriptor('mods.onLog') }, control };
 }
 
