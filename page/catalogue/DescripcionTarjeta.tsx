@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Traductor } from '../shell/i18n/idioma';
 import { necesitaConmutador } from './tarjetas';
-import { estiloBotonTexto } from './estilosTarjetas';
+import { CLASE_BOTON_TEXTO, CLASE_DESCRIPCION, CLASE_DESCRIPCION_CERRADA } from './estilosTarjetas';
 import './textosTarjetas';
 
 /** A card's description, clamped to two lines; long ones get a show-more toggle. */
@@ -11,19 +11,11 @@ export function DescripcionTarjeta({ t, texto }: { t: Traductor; texto: string |
   const conmutador = necesitaConmutador(texto);
   return (
     <div data-descripcion>
-      <p
-        style={{
-          margin: 0,
-          fontSize: 12,
-          color: 'var(--text-muted)',
-          lineHeight: 1.45,
-          ...(abierta ? {} : { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
-        }}
-      >
+      <p className={abierta ? CLASE_DESCRIPCION : `${CLASE_DESCRIPCION} ${CLASE_DESCRIPCION_CERRADA}`}>
         {texto}
       </p>
       {conmutador && (
-        <button type="button" data-ver-mas onClick={() => setAbierta((a) => !a)} style={estiloBotonTexto}>
+        <button type="button" data-ver-mas onClick={() => setAbierta((a) => !a)} className={CLASE_BOTON_TEXTO}>
           {abierta ? t('show less') : t('show more')}
         </button>
       )}

@@ -2,6 +2,7 @@ import type { Traductor } from '../shell/i18n/idioma';
 import { abrirExterno, estiloEnlaceTenue } from '../shell/links/enlaces';
 import { urlDescargaDirecta } from './acceso';
 import { CopiarEnlace } from './CopiarEnlace';
+import { CLASE_FILA_INFO } from './estilosTarjetas';
 import { CONTEXTO_WEB, textoInfo, urlPaginaMod } from './tarjetas';
 import type { CatalogueItem } from './tipos';
 import './textosTarjetas';
@@ -10,7 +11,7 @@ import './textosTarjetas';
 export function FilaInfoTarjeta({ t, item }: { t: Traductor; item: CatalogueItem }) {
   const web = urlPaginaMod(item.slug);
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 10px', fontSize: 11 }}>
+    <div className={CLASE_FILA_INFO}>
       <span data-info-mod style={{ color: 'var(--text-dim)' }}>
         {textoInfo(item, t)}
       </span>

@@ -1,6 +1,5 @@
 import type { Traductor } from '../shell/i18n/idioma';
-import { estiloPildoraPortada } from './estilos';
-import { estiloInsigniaPortada } from './estilosTarjetas';
+import { CLASE_INSIGNIA_PORTADA, CLASE_PILDORA_PORTADA } from './estilosTarjetas';
 import { InsigniaEnConstruccion } from './InsigniaEnConstruccion';
 import { InsigniaGrupo } from './InsigniaGrupo';
 import { InsigniaNivel } from './InsigniaNivel';
@@ -13,22 +12,22 @@ export function InsigniasEstado({ t, item }: { t: Traductor; item: CatalogueItem
   return (
     <>
       {item.en_construccion && (
-        <span style={estiloPildoraPortada}>
+        <span className={CLASE_PILDORA_PORTADA}>
           <InsigniaEnConstruccion t={t} />
         </span>
       )}
       {item.nuevo && (
-        <span style={estiloPildoraPortada}>
+        <span className={CLASE_PILDORA_PORTADA}>
           <InsigniaNuevo t={t} />
         </span>
       )}
       {item.premium && (
-        <span style={estiloPildoraPortada}>
+        <span className={CLASE_PILDORA_PORTADA}>
           <InsigniaNivel t={t} nivel={item.nivel_premium} />
         </span>
       )}
       {item.grupo && (
-        <span style={estiloPildoraPortada}>
+        <span className={CLASE_PILDORA_PORTADA}>
           <InsigniaGrupo t={t} grupo={item.grupo} />
         </span>
       )}
@@ -39,7 +38,7 @@ export function InsigniasEstado({ t, item }: { t: Traductor; item: CatalogueItem
 /** The yellow update badge with the catalogue's version. */
 export function InsigniaActualizar({ t, version }: { t: Traductor; version: string | undefined }) {
   return (
-    <span data-actualizable style={{ ...estiloInsigniaPortada, background: 'rgba(250,204,21,0.92)', color: '#1a1a1a' }}>
+    <span data-actualizable className={CLASE_INSIGNIA_PORTADA} style={{ background: 'rgba(250,204,21,0.92)', color: '#1a1a1a' }}>
       {t('UPDATE')} v{version}
     </span>
   );
@@ -48,7 +47,7 @@ export function InsigniaActualizar({ t, version }: { t: Traductor; version: stri
 /** The installed badge, with the installed version unless an update is waiting. */
 export function InsigniaInstalado({ t, item }: { t: Traductor; item: CatalogueItem }) {
   return (
-    <span data-instalado style={{ ...estiloInsigniaPortada, background: 'rgba(22,163,74,0.9)', color: '#fff' }}>
+    <span data-instalado className={CLASE_INSIGNIA_PORTADA} style={{ background: 'rgba(22,163,74,0.9)', color: '#fff' }}>
       ✓ {t('Installed')}
       {!item.updateAvailable && item.installedVersion ? ` v${item.installedVersion}` : ''}
     </span>

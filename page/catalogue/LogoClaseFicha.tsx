@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { URL_SITIO } from '../shell/helpers/constantes';
 import { DIR_LOGOS_CLASE, EXT_LOGO_CLASE } from './clases';
+import { CLASE_LOGO_IMAGEN, CLASE_LOGO_TEXTO } from './estilosTarjetas';
 
 /** One class logo of a card; the class name as a pill when there is no logo or it fails. */
 export function LogoClaseFicha({ nombre, logo, apagado }: { nombre: string; logo?: string | null; apagado: boolean }) {
   const [fallo, setFallo] = useState(false);
-  const estilo = { opacity: apagado ? 0.25 : 1, transition: 'opacity 0.2s' };
+  const estilo = { opacity: apagado ? 0.25 : 1 };
   if (logo && !fallo) {
     return (
       <img
@@ -14,24 +15,13 @@ export function LogoClaseFicha({ nombre, logo, apagado }: { nombre: string; logo
         alt={nombre}
         title={nombre}
         onError={() => setFallo(true)}
-        style={{ ...estilo, height: 30, maxWidth: 120, objectFit: 'contain' }}
+        className={CLASE_LOGO_IMAGEN}
+        style={estilo}
       />
     );
   }
   return (
-    <span
-      data-logo-clase={nombre}
-      style={{
-        ...estilo,
-        fontSize: 10,
-        fontWeight: 700,
-        padding: '2px 7px',
-        borderRadius: 999,
-        color: 'var(--accent)',
-        background: 'rgba(var(--accent-rgb),0.12)',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span data-logo-clase={nombre} className={CLASE_LOGO_TEXTO} style={estilo}>
       {nombre}
     </span>
   );

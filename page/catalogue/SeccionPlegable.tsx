@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { CLASE_SECCION, CLASE_SECCION_BOTON, CLASE_SECCION_FLECHA, CLASE_SECCION_RESUMEN } from './estilosTarjetas';
 
 export interface SeccionPlegableProps {
   titulo: ReactNode;
@@ -12,33 +13,11 @@ export interface SeccionPlegableProps {
 export function SeccionPlegable({ titulo, resumen, abierto = false, children }: SeccionPlegableProps) {
   const [abierta, setAbierta] = useState(abierto);
   return (
-    <div data-seccion style={{ borderTop: '1px solid var(--border)' }}>
-      <button
-        type="button"
-        aria-expanded={abierta}
-        onClick={() => setAbierta((a) => !a)}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          background: 'none',
-          border: 'none',
-          padding: '9px 0',
-          cursor: 'pointer',
-          textAlign: 'left',
-          fontSize: 12,
-          fontWeight: 700,
-          color: 'var(--text)',
-        }}
-      >
-        <span style={{ flexShrink: 0 }}>{titulo}</span>
-        {resumen !== undefined && resumen !== null && resumen !== '' && (
-          <span style={{ flex: 1, minWidth: 0, color: 'var(--text-dim)', fontWeight: 400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {resumen}
-          </span>
-        )}
-        <span aria-hidden style={{ marginLeft: 'auto', color: 'var(--text-dim)', transform: abierta ? 'rotate(90deg)' : 'none', transition: 'transform 0.15s' }}>
+    <div data-seccion className={CLASE_SECCION}>
+      <button type="button" aria-expanded={abierta} onClick={() => setAbierta((a) => !a)} className={CLASE_SECCION_BOTON}>
+        <span>{titulo}</span>
+        {resumen !== undefined && resumen !== null && resumen !== '' && <span className={CLASE_SECCION_RESUMEN}>{resumen}</span>}
+        <span aria-hidden className={CLASE_SECCION_FLECHA} style={abierta ? { transform: 'rotate(90deg)' } : undefined}>
           ▸
         </span>
       </button>

@@ -7,7 +7,7 @@ import { DatosTrazado, RasgosTrazado } from './DatosTrazado';
 import { DescripcionTarjeta } from './DescripcionTarjeta';
 import { EnlaceInformeFallo } from './DialogoReporte';
 import { EnlaceReportarContenido } from './EnlaceReportarContenido';
-import { estiloEtiquetaPequena, estiloTarjeta } from './estilosTarjetas';
+import { CLASE_CUERPO_TARJETA, CLASE_ETIQUETA_PEQUENA, CLASE_FILA, CLASE_TARJETA } from './estilosTarjetas';
 import { FilaInfoTarjeta } from './FilaInfoTarjeta';
 import { LineaAutores } from './LineaAutores';
 import { LineaFechas } from './LineaFechas';
@@ -60,21 +60,21 @@ export function TarjetaCircuito({ m, t, cover, votes, VoteBar, onVote, acciones 
   const version = etiquetaVersion(m);
   const ia = cuentaContenido(m, 'customAI');
   return (
-    <article ref={raiz} data-ficha-circuito={m.id} data-detalle={detalle ? 'si' : 'no'} style={estiloTarjeta}>
+    <article ref={raiz} data-ficha-circuito={m.id} data-tarjeta-mod={m.id} data-detalle={detalle ? 'si' : 'no'} className={CLASE_TARJETA}>
       <PortadaCircuito t={t} m={m} cover={cover || undefined} numTrazados={trazados.length} mostrado={mostrado} mapa={mapa} aerea={aerea} modo={efectivo} onModo={setModo} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 9, padding: '10px 12px 4px' }}>
+      <div className={CLASE_CUERPO_TARJETA}>
         <b style={{ fontSize: 16 }}>{m.name}</b>
         <LineaAutores item={m} contexto={CONTEXTO_WEB} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
+        <div className={CLASE_FILA}>
           <LineaFechas item={m} />
-          {version && <span style={estiloEtiquetaPequena}>{version}</span>}
-          {m.game_version && <span style={estiloEtiquetaPequena}>AMS2 {m.game_version}</span>}
+          {version && <span className={CLASE_ETIQUETA_PEQUENA}>{version}</span>}
+          {m.game_version && <span className={CLASE_ETIQUETA_PEQUENA}>AMS2 {m.game_version}</span>}
         </div>
         {varios && <ChipsTrazado t={t} elegido={indice} trazados={trazados} cortos={cortos} imagenes={imagenes} onElegir={elegir} />}
         <DatosTrazado t={t} trazado={elegido} todos={trazados} />
         <RasgosTrazado t={t} tr={mostrado} />
         <DescripcionTarjeta t={t} texto={m.short_text} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+        <div className={CLASE_FILA} style={{ gap: 8 }}>
           {acciones}
           <VoteBar v={votes} onVote={onVote} />
         </div>

@@ -1,6 +1,5 @@
 import type { Traductor } from '../shell/i18n/idioma';
-import { estiloFilaPortada, estiloPildoraPortada } from './estilos';
-import { estiloAreaImagen, estiloImagenLlena, estiloInsigniaPortada } from './estilosTarjetas';
+import { CLASE_AREA_IMAGEN, CLASE_FILA_PORTADA, CLASE_IMAGEN_LLENA, CLASE_INSIGNIA_PORTADA, CLASE_PILDORA_PORTADA } from './estilosTarjetas';
 import { banderaPais, nombrePais } from './formatos';
 import { ImagenTarjeta } from './ImagenTarjeta';
 import { InsigniaActualizar, InsigniaInstalado, InsigniasEstado } from './InsigniasPortada';
@@ -44,15 +43,19 @@ export function PortadaCircuito({ t, m, cover, numTrazados, mostrado, mapa, aere
   const imagen = modo === 'mapa' ? mapa : modo === 'aerea' ? aerea : cover;
   const pais = mostrado?.pais;
   return (
-    <div data-imagen-modo={modo} style={estiloAreaImagen}>
+    <div data-imagen-modo={modo} className={CLASE_AREA_IMAGEN}>
       {imagen ? (
-        <ImagenTarjeta src={imagen} style={modo === 'mapa' ? { position: 'absolute', ...MARCOS_MAPA, width: 'calc(100% - 24px)', height: 'calc(100% - 84px)', objectFit: 'contain' } : estiloImagenLlena} />
+        modo === 'mapa' ? (
+          <ImagenTarjeta src={imagen} style={{ position: 'absolute', ...MARCOS_MAPA, width: 'calc(100% - 24px)', height: 'calc(100% - 84px)', objectFit: 'contain' }} />
+        ) : (
+          <ImagenTarjeta src={imagen} className={CLASE_IMAGEN_LLENA} />
+        )
       ) : (
         <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 34, opacity: 0.4 }}>🏁</span>
       )}
-      <div style={estiloFilaPortada({ top: 8, left: 8, right: 120 })}>
+      <div className={CLASE_FILA_PORTADA} style={{ top: 8, left: 8, right: 120 }}>
         {numTrazados > 1 && (
-          <span data-insignia-trazados style={{ ...estiloInsigniaPortada, background: 'var(--accent)', color: 'var(--on-accent)' }}>
+          <span data-insignia-trazados className={CLASE_INSIGNIA_PORTADA} style={{ background: 'var(--accent)', color: 'var(--on-accent)' }}>
             🏁 {t('{n} layouts', { n: numTrazados })}
           </span>
         )}
@@ -61,8 +64,8 @@ export function PortadaCircuito({ t, m, cover, numTrazados, mostrado, mapa, aere
         <InsigniasEstado t={t} item={m} />
       </div>
       {(mapa || aerea) && (
-        <div style={estiloFilaPortada({ top: 8, right: 8 })}>
-          <div role="group" aria-label={t('What to show in the picture')} style={{ ...estiloPildoraPortada, padding: 2, gap: 2 }}>
+        <div className={CLASE_FILA_PORTADA} style={{ top: 8, right: 8 }}>
+          <div role="group" aria-label={t('What to show in the picture')} className={CLASE_PILDORA_PORTADA} style={{ padding: 2, gap: 2 }}>
             {cover && <BotonModo activo={modo === 'portada'} marca="📷" etiqueta={t('Cover')} valor="portada" onModo={onModo} />}
             {mapa && <BotonModo activo={modo === 'mapa'} marca="🗺️" etiqueta={t('Map')} valor="mapa" onModo={onModo} />}
             {aerea && <BotonModo activo={modo === 'aerea'} marca="🛰️" etiqueta={t('Aerial view')} valor="aerea" onModo={onModo} />}
@@ -70,7 +73,7 @@ export function PortadaCircuito({ t, m, cover, numTrazados, mostrado, mapa, aere
         </div>
       )}
       {mapa && modo !== 'mapa' && (
-        <div style={estiloFilaPortada({ bottom: 8, left: 8 })}>
+        <div className={CLASE_FILA_PORTADA} style={{ bottom: 8, left: 8 }}>
           <button
             type="button"
             data-miniatura-mapa
@@ -83,8 +86,8 @@ export function PortadaCircuito({ t, m, cover, numTrazados, mostrado, mapa, aere
         </div>
       )}
       {pais && (
-        <div style={estiloFilaPortada({ bottom: 8, right: 8 })}>
-          <span data-pais={pais} style={{ ...estiloPildoraPortada, fontSize: 11, fontWeight: 700, padding: '3px 9px', color: 'var(--text)' }}>
+        <div className={CLASE_FILA_PORTADA} style={{ bottom: 8, right: 8 }}>
+          <span data-pais={pais} className={CLASE_PILDORA_PORTADA} style={{ fontSize: 11, fontWeight: 700, padding: '3px 9px', color: 'var(--text)' }}>
             {banderaPais(pais)} {nombrePais(pais)}
           </span>
         </div>

@@ -3,7 +3,7 @@ import { useTraduccion, type Traductor } from '../shell/i18n/idioma';
 import { BotonesApoyo } from './BotonesApoyo';
 import { ChipsPack } from './ChipsPack';
 import { DescripcionTarjeta } from './DescripcionTarjeta';
-import { estiloEtiquetaPequena, estiloTarjeta } from './estilosTarjetas';
+import { CLASE_CUERPO_TARJETA, CLASE_ETIQUETA_PEQUENA, CLASE_FILA, CLASE_LOGOS, CLASE_NOMBRE, CLASE_NOMBRE_FILA, CLASE_TARJETA } from './estilosTarjetas';
 import { fidelidadMostrada } from './fidelidad';
 import { FilaInfoTarjeta } from './FilaInfoTarjeta';
 import { FranjaSpecs, LineaPrestaciones } from './FranjaSpecs';
@@ -55,7 +55,7 @@ export function TarjetaCoche({ m, t, cover, votes, VoteBar, onVote, acciones, on
   const imagen = (elegido && miniaturas[elegido.key]) || cover || undefined;
   const version = etiquetaVersion(m);
   return (
-    <article ref={raiz} data-ficha-coche={m.id} data-detalle={detalle ? 'si' : 'no'} style={estiloTarjeta}>
+    <article ref={raiz} data-ficha-coche={m.id} data-tarjeta-mod={m.id} data-detalle={detalle ? 'si' : 'no'} className={CLASE_TARJETA}>
       <PortadaCoche
         t={t}
         m={m}
@@ -67,11 +67,11 @@ export function TarjetaCoche({ m, t, cover, votes, VoteBar, onVote, acciones, on
         onVer3d={onVer3d}
         onInstalarY3d={onInstalarY3d}
       />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 9, padding: '10px 12px 4px' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-          <b style={{ fontSize: 16, flex: 1, minWidth: 0 }}>{m.name}</b>
+      <div className={CLASE_CUERPO_TARJETA}>
+        <div className={CLASE_NOMBRE_FILA}>
+          <b className={CLASE_NOMBRE}>{m.name}</b>
           {pares.length > 0 && (
-            <div data-logos-clase style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, maxWidth: '50%' }}>
+            <div data-logos-clase className={CLASE_LOGOS}>
               {pares.map((p) => (
                 <LogoClaseFicha key={p.nombre} nombre={p.nombre} logo={p.logo} apagado={logoApagado(p, pack, elegido)} />
               ))}
@@ -79,16 +79,16 @@ export function TarjetaCoche({ m, t, cover, votes, VoteBar, onVote, acciones, on
           )}
         </div>
         <LineaAutores item={m} contexto={CONTEXTO_AUTOR} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
+        <div className={CLASE_FILA}>
           <LineaFechas item={m} />
-          {version && <span style={estiloEtiquetaPequena}>{version}</span>}
-          {m.game_version && <span style={estiloEtiquetaPequena}>AMS2 {m.game_version}</span>}
+          {version && <span className={CLASE_ETIQUETA_PEQUENA}>{version}</span>}
+          {m.game_version && <span className={CLASE_ETIQUETA_PEQUENA}>AMS2 {m.game_version}</span>}
         </div>
         {pack && <ChipsPack t={t} coches={coches} elegido={indice} miniaturas={miniaturas} onElegir={setIndice} />}
         <FranjaSpecs t={t} coche={elegido} coches={coches} />
         <LineaPrestaciones t={t} coche={elegido} n={coches.length} />
         <DescripcionTarjeta t={t} texto={m.short_text} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+        <div className={CLASE_FILA} style={{ gap: 8 }}>
           {acciones}
           <VoteBar v={votes} onVote={onVote} />
         </div>

@@ -1,7 +1,6 @@
 import type { Traductor } from '../shell/i18n/idioma';
 import { AnilloFidelidad } from './AnilloFidelidad';
-import { estiloFilaPortada, estiloPildoraPortada } from './estilos';
-import { estiloAreaImagen, estiloImagenLlena, estiloInsigniaPortada } from './estilosTarjetas';
+import { CLASE_AREA_IMAGEN, CLASE_BOTON_3D, CLASE_CORTE, CLASE_VACIO_IMAGEN, CLASE_FILA_PORTADA, CLASE_IMAGEN_LLENA, CLASE_INSIGNIA_PORTADA, CLASE_PILDORA_PORTADA } from './estilosTarjetas';
 import type { FidelidadMostrada } from './fidelidad';
 import { ImagenTarjeta } from './ImagenTarjeta';
 import { InsigniaActualizar, InsigniaInstalado, InsigniasEstado } from './InsigniasPortada';
@@ -26,11 +25,11 @@ export function PortadaCoche({ t, m, imagen, coches, elegido, fidelidad, liverie
   const pack = coches.length > 1;
   const etiqueta3d = m.installed ? (pack && elegido ? t('View the {car} in 3D', { car: elegido.name }) : t('View in 3D')) : t('Install and view in 3D');
   return (
-    <div style={estiloAreaImagen}>
-      {imagen ? <ImagenTarjeta src={imagen} style={estiloImagenLlena} /> : <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 44, opacity: 0.25 }}>🏎️</span>}
-      <div style={estiloFilaPortada({ top: 8, left: 8, right: 110 })}>
+    <div className={CLASE_AREA_IMAGEN}>
+      {imagen ? <ImagenTarjeta src={imagen} className={CLASE_IMAGEN_LLENA} /> : <span className={CLASE_VACIO_IMAGEN}>🏎️</span>}
+      <div className={CLASE_FILA_PORTADA} style={{ top: 8, left: 8, right: 110 }}>
         {pack && (
-          <span data-insignia-pack style={{ ...estiloInsigniaPortada, background: 'var(--accent)', color: 'var(--on-accent)' }}>
+          <span data-insignia-pack className={CLASE_INSIGNIA_PORTADA} style={{ background: 'var(--accent)', color: 'var(--on-accent)' }}>
             📦 {t('{n} cars', { n: coches.length })}
           </span>
         )}
@@ -38,35 +37,25 @@ export function PortadaCoche({ t, m, imagen, coches, elegido, fidelidad, liverie
         {m.updateAvailable && <InsigniaActualizar t={t} version={m.file?.version} />}
       </div>
       {m.installed && (
-        <div style={estiloFilaPortada({ top: 8, right: 8 })}>
+        <div className={CLASE_FILA_PORTADA} style={{ top: 8, right: 8 }}>
           <InsigniaInstalado t={t} item={m} />
         </div>
       )}
-      <div style={{ ...estiloFilaPortada({ bottom: 8, left: 8 }), alignItems: 'center', gap: 6 }}>
+      <div className={CLASE_FILA_PORTADA} style={{ bottom: 8, left: 8, alignItems: 'center', gap: 6 }}>
         <AnilloFidelidad nota={fidelidad.nota} rotulo={t(fidelidad.rotulo)} titulo={t(fidelidad.titulo.clave, fidelidad.titulo.params)} />
         {liveries > 0 && (
-          <span style={{ ...estiloPildoraPortada, fontSize: 11, fontWeight: 700, padding: '3px 9px', color: 'var(--text)' }}>🎨 {t('{n} liveries', { n: liveries })}</span>
+          <span className={CLASE_PILDORA_PORTADA} style={{ fontSize: 11, fontWeight: 700, padding: '3px 9px', color: 'var(--text)' }}>🎨 {t('{n} liveries', { n: liveries })}</span>
         )}
       </div>
-      <div style={estiloFilaPortada({ bottom: 8, right: 8 })}>
+      <div className={CLASE_FILA_PORTADA} style={{ bottom: 8, right: 8 }}>
         <button
           type="button"
           data-ver-3d
           title={m.installed ? t('Open the installed mod in the 3D viewer') : t('Install the mod, then open it in the 3D viewer')}
           onClick={() => (m.installed ? onVer3d(elegido?.folder ?? null) : onInstalarY3d())}
-          style={{
-            ...estiloPildoraPortada,
-            gap: 5,
-            maxWidth: 260,
-            cursor: 'pointer',
-            fontSize: 12,
-            fontWeight: 700,
-            padding: '5px 11px',
-            color: 'var(--text)',
-            border: '1px solid rgba(255,255,255,0.18)',
-          }}
+          className={CLASE_BOTON_3D}
         >
-          🧊 <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{etiqueta3d}</span>
+          🧊 <span className={CLASE_CORTE}>{etiqueta3d}</span>
         </button>
       </div>
     </div>

@@ -19,6 +19,8 @@ export interface ItemCatalogoSim {
 }
 export interface ServicioCatalogo {
   items(): ItemCatalogoSim[];
+  /** One item by id, without building the whole list. */
+  item?(id: number): ItemCatalogoSim | undefined;
 }
 
 /** Pictures and stored car choices, offered to the catalogue module. */
@@ -103,8 +105,13 @@ export function crearDetalle(sim: Simulador, inicio: InicioDetalle = {}) {
   let llamadasDetalle = 0;
   let cancelarSiguiente = false;
 
-  const items = (): ItemCatalogoSim[] => (sim.tiene('catalogo') ? sim.usar<ServicioCatalogo>('catalogo').items() : []);
-  const item = (id: unknown): ItemCatalogoSim | undefined => (typeof id === 'number' ? items().find((m) => m.id === id) : undefined);
+  const catalogo = (): ServicioCatalogo | null => (sim.tiene('catalogo') ? sim.usar<ServicioCatalogo>('catalogo') : null);
+  const item = (id: unknown): ItemCatalogoSim | undefined => {
+    if (typeof id !== 'number') return undefined;
+    const c = catalogo();
+    if (!c) return undefined;
+    return c.item ? c.item(id) : c.items().find((m) => m.id === id);
+  };
 
   /** The pack of a car mod: the listed one, else one car made from the entry. */
   const packDe = (m: ItemCatalogoSim): PackSim => {
