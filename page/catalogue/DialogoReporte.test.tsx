@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { accionAtras } from '../shell/titlebar/atras';
 import { iniciarSimulador } from '../test/simulador';
 import { DialogoInformeFallo, EnlaceInformeFallo } from './DialogoReporte';
 import type { CatalogueItem } from './tipos';
@@ -83,6 +84,24 @@ describe('report dialog', () => {
     expect(enviados()).toHaveLength(1);
     expect(enviados()[0][2]).toMatchObject({ mod_version: 'not installed' });
     expect(document.querySelector('[data-informe-hecho]')?.textContent).toContain('The author will see it on the site.');
+  });
+});
+
+describe('report dialog and the title bar', () => {
+  it('the title bar’s close closes the dialog, except while sending', async () => {
+    const onCerrar = vi.fn();
+    s.retener('catalogMods.reportar');
+    const { unmount } = render(<DialogoInformeFallo tipo="mod" item={item()} onCerrar={onCerrar} />);
+    await escribir('The sound cuts out');
+    accionAtras();
+    expect(onCerrar).not.toHaveBeenCalled();
+    await act(async () => {
+      s.liberar('catalogMods.reportar');
+    });
+    await screen.findByText(/Report sent/);
+    accionAtras();
+    expect(onCerrar).toHaveBeenCalledTimes(1);
+    unmount();
   });
 });
 

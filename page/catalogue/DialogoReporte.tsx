@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { llamar } from '../shell/bridge/puente';
 import { estiloEnlaceTenue } from '../shell/helpers/estilos';
 import { useTraduccion } from '../shell/i18n/idioma';
+import { registrarAtras } from '../shell/titlebar/atras';
 import { autorAvisado, CATEGORIAS_INFORME, MAX_INFORME, mensajeErrorLimite, validarInforme, VERSION_NO_INSTALADA, versionParaInforme, type RespuestaInforme } from './informe';
 import { estiloBotonDialogo, estiloFondoDialogo, estiloPanelDialogo } from './estilosTarjetas';
 import type { CatalogueItem } from './tipos';
@@ -51,10 +52,17 @@ export function DialogoInformeFallo({ tipo, item, onCerrar }: DialogoInformeFall
   // A second click in the same frame must not send twice: the state has not re-rendered yet.
   const enCurso = useRef(false);
   const vivo = useRef(true);
+  const onCerrarRef = useRef(onCerrar);
+  onCerrarRef.current = onCerrar;
   useEffect(() => {
     vivo.current = true;
+    // The title bar's close button closes the dialog first (not while a send runs).
+    const quitar = registrarAtras(() => {
+      if (!enCurso.current) onCerrarRef.current();
+    });
     return () => {
       vivo.current = false;
+      quitar();
     };
   }, []);
   const version = versionParaInforme(item);

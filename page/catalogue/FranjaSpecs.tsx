@@ -36,7 +36,7 @@ export function FranjaSpecs({ t, coche, coches }: { t: Traductor; coche: CochePa
           <div className="cifra" style={{ fontWeight: 700, fontSize: franja.rangos ? 19 : 23, lineHeight: 1.1, whiteSpace: 'nowrap' }}>
             <TextoValorSpec v={c.valor} />
           </div>
-          <div style={{ fontSize: 10, color: 'var(--text-dim)', textTransform: 'uppercase', letterSpacing: '0.05em' }}>{t(c.etiqueta)}</div>
+          <div style={{ fontSize: 10, color: 'var(--text-dim)', letterSpacing: '0.03em' }}>{t(c.etiqueta)}</div>
         </div>
       ))}
     </div>

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { accionAtras } from '../shell/titlebar/atras';
 import { iniciarSimulador } from '../test/simulador';
 import { ElegirCochesDialogo, EnlaceElegirCoches } from './SeleccionCochesPack';
 import type { CatalogueItem } from './tipos';
@@ -85,6 +86,14 @@ describe('pack car dialog', () => {
     await screen.findByText('Network down');
     expect(guardar()).toBeDisabled();
     await user.click(document.querySelector('[data-elegir-fondo]')!);
+    expect(onCerrar).toHaveBeenCalledWith(false);
+  });
+
+  it('the title bar’s close cancels the dialog', async () => {
+    const onCerrar = vi.fn();
+    render(<ElegirCochesDialogo mod={itemSim(104)} onCerrar={onCerrar} />);
+    await screen.findByText('4 of 4 cars checked');
+    accionAtras();
     expect(onCerrar).toHaveBeenCalledWith(false);
   });
 

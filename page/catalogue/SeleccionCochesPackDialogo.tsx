@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { llamar, textoError } from '../shell/bridge/puente';
 import { traducir, useIdioma, useTraduccion, type Traductor } from '../shell/i18n/idioma';
+import { registrarAtras } from '../shell/titlebar/atras';
 import {
   alternarCoche,
   contarMarcados,
@@ -66,8 +67,13 @@ export function ElegirCochesDialogo({ mod, onCerrar, modo = 'editar' }: ElegirCo
 
   useEffect(() => {
     vivo.current = true;
+    // The title bar's close button closes the dialog first (not while saving).
+    const quitar = registrarAtras(() => {
+      if (!ocupadoRef.current) cerrar(false);
+    });
     return () => {
       vivo.current = false;
+      quitar();
     };
   }, []);
 
