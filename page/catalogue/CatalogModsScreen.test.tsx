@@ -111,6 +111,8 @@ describe('loading the catalogue', () => {
     const { s } = arrancar();
     pintar();
     await listo();
+    // Every cover in place (one car has none), so nothing is left to arrive.
+    await waitFor(() => expect(document.querySelectorAll('[data-tarjeta-mod] img[src^="data:"]').length).toBe(37));
     const antes = document.querySelector('[data-catalogo]')!.innerHTML;
     s.rechazar('catalogMods.list', 'network gone');
     await userEvent.click(q('[data-refrescar]'));

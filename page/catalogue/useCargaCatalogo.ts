@@ -4,6 +4,7 @@ import { crearSecuencia } from '../shell/hooks';
 import { texto } from '../shell/i18n/diccionario';
 import type { Traductor } from '../shell/i18n/idioma';
 import { SIN_FECHA_CACHE } from './AvisoCache';
+import { ORDEN_POR_DEFECTO, ordenarCatalogo } from './reglas';
 import { votosDeItem } from './votos';
 import type { CatalogueItem, KindCatalogo, RespuestaLista, VotosItem } from './tipos';
 import './bridge';
@@ -11,6 +12,8 @@ import './textos';
 
 /** The load error when the reply says nothing. */
 export const FALLO_CARGA = texto('The catalogue could not be loaded.');
+/** How many covers are asked for in one go. */
+const TANDA_PORTADAS = 60;
 
 export interface CargaCatalogo {
   items: CatalogueItem[];
@@ -63,24 +66,42 @@ export function useCargaCatalogo(kind: KindCatalogo, t: Traductor): CargaCatalog
     lote.current[id] = url;
   }, []);
 
+  // Covers are asked for a slice at a time, after the list is drawn, so a long list opens at once.
+  const porPedir = useRef<CatalogueItem[]>([]);
+  const pidiendo = useRef(false);
+  const pedirTanda = useCallback(() => {
+    const tanda = porPedir.current.splice(0, TANDA_PORTADAS);
+    for (const m of tanda) {
+      const ruta = m.cover_url as string;
+      llamar('catalogMods', 'imagen', ruta).then(
+        (url) => {
+          if (typeof url === 'string' && url) fusionarPortada(m.id, url);
+        },
+        () => {
+          // Left without a picture; a later load asks again.
+          if (pedidas.current.get(m.id) === ruta) pedidas.current.delete(m.id);
+        },
+      );
+    }
+    if (porPedir.current.length && vivo.current) setTimeout(pedirTanda, 0);
+    else pidiendo.current = false;
+  }, [fusionarPortada]);
+
   const pedirPortadas = useCallback(
     (mods: CatalogueItem[]) => {
-      for (const m of mods) {
+      // In the default order, so the cards at the top get their pictures first.
+      for (const m of ordenarCatalogo(mods, ORDEN_POR_DEFECTO)) {
         const ruta = m?.cover_url;
         if (typeof ruta !== 'string' || !ruta || pedidas.current.get(m.id) === ruta) continue;
         pedidas.current.set(m.id, ruta);
-        llamar('catalogMods', 'imagen', ruta).then(
-          (url) => {
-            if (typeof url === 'string' && url) fusionarPortada(m.id, url);
-          },
-          () => {
-            // Left without a picture; a later load asks again.
-            if (pedidas.current.get(m.id) === ruta) pedidas.current.delete(m.id);
-          },
-        );
+        porPedir.current.push(m);
+      }
+      if (porPedir.current.length && !pidiendo.current) {
+        pidiendo.current = true;
+        setTimeout(pedirTanda, 0);
       }
     },
-    [fusionarPortada],
+    [pedirTanda],
   );
 
   const aplicar = useCallback(

@@ -94,6 +94,9 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
   const catalogo: ModSim[] = [...MODS_SIM, ...generados(Math.max(0, Math.min(20_000, inicio.generar ?? 0)))];
   const porId = new Map(catalogo.map((m) => [m.id, m]));
   const porPortada = new Map(catalogo.map((m) => [`covers/${m.slug}.jpg`, m]));
+  // Mod id → the mods that need it.
+  const dependientes = new Map<number, ModSim[]>();
+  for (const m of catalogo) for (const id of m._depende ?? []) dependientes.set(id, [...(dependientes.get(id) ?? []), m]);
 
   let estado: Estado = leerGuardado<Estado>('catalogMods', {
     instalados: { ...(inicio.instalados ?? INSTALADOS_SIM) },
@@ -128,7 +131,7 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     const version = estado.instalados[m.id];
     const ams2cm = instalado(m.id) ? undefined : estado.ams2cm[m.id];
     const votos = votosDe(m);
-    const relacionados = catalogo.filter((o) => o._depende?.includes(m.id) && instalado(o.id)).map((o) => ({ name: o.name }));
+    const relacionados = (dependientes.get(m.id) ?? []).filter((o) => instalado(o.id)).map((o) => ({ name: o.name }));
     const especial = m.grupo?.slug === 'tester';
     const pub = fecha(m.dias);
     return {
@@ -251,8 +254,8 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
   const quitar = (id: number): string[] => {
     delete estado.instalados[id];
     const eliminados: string[] = [];
-    for (const o of catalogo) {
-      if (o._depende?.includes(id) && instalado(o.id)) {
+    for (const o of dependientes.get(id) ?? []) {
+      if (instalado(o.id)) {
         delete estado.instalados[o.id];
         eliminados.push(o.name);
       }
