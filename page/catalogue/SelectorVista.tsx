@@ -31,7 +31,7 @@ export function SelectorVista({ t, valor, onChange }: { t: Traductor; valor: Vis
   const radio = 'calc(var(--radius-sm) * var(--rk))';
   return (
     <span style={{ display: 'inline-flex' }}>
-      {boton('tarjetas', '▦', 'Cards', { borderRadius: `${radio} 0 0 ${radio}` })}
+      {boton('tarjetas', '▦', t('Cards'), { borderRadius: `${radio} 0 0 ${radio}` })}
       {boton('lista', '☰', t('Compact list'), { borderRadius: `0 ${radio} ${radio} 0`, marginLeft: -1 })}
     </span>
   );

@@ -274,6 +274,7 @@ registrarTextos({
   },
   'Fold the card': { es: 'Plegar la ficha', pt: 'Recolher o cartão', fr: 'Replier la fiche', de: 'Karte einklappen', it: 'Chiudi la scheda', el: 'Σύμπτυξη κάρτας' },
   'Unfold the card': { es: 'Desplegar la ficha', pt: 'Expandir o cartão', fr: 'Déplier la fiche', de: 'Karte aufklappen', it: 'Apri la scheda', el: 'Ανάπτυξη κάρτας' },
+  Cards: { es: 'Tarjetas', pt: 'Cartões', fr: 'Cartes', de: 'Karten', it: 'Schede', el: 'Κάρτες' },
   'Compact list': { es: 'Lista compacta', pt: 'Lista compacta', fr: 'Liste compacte', de: 'Kompakte Liste', it: 'Elenco compatto', el: 'Συμπαγής λίστα' },
   'Sort the catalogue': { es: 'Ordenar el catálogo', pt: 'Ordenar o catálogo', fr: 'Trier le catalogue', de: 'Katalog sortieren', it: 'Ordina il catalogo', el: 'Ταξινόμηση καταλόγου' },
   'Show only what was published in the last seven days': {
