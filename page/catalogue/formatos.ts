@@ -1,4 +1,5 @@
 import { idiomaActual } from '../shell/i18n/idioma';
+import { formatoNumeroIntl, nombresRegionIntl } from '../shell/formato/intl';
 
 function locale(): string | undefined {
   return idiomaActual() || undefined;
@@ -12,7 +13,7 @@ export function formatoNumero(valor: unknown, decimales = 0): string | undefined
   if (valor === undefined || valor === null || valor === '') return undefined;
   const n = typeof valor === 'number' ? valor : Number(valor);
   if (!Number.isFinite(n)) return undefined;
-  return new Intl.NumberFormat(locale(), {
+  return formatoNumeroIntl(locale(), {
     minimumFractionDigits: decimales,
     maximumFractionDigits: decimales,
     useGrouping: 'always',
@@ -37,7 +38,7 @@ export function banderaPais(codigo: unknown): string {
 /** The country's name in the UI language (English without one); the code itself when the lookup fails. */
 export function nombrePais(codigo: string): string {
   try {
-    const nombre = new Intl.DisplayNames([idiomaActual() || 'en'], { type: 'region' }).of(codigo);
+    const nombre = nombresRegionIntl(idiomaActual() || 'en').of(codigo);
     return nombre || codigo;
   } catch {
     return codigo;

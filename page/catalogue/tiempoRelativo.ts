@@ -1,4 +1,5 @@
 import { idiomaActual } from '../shell/i18n/idioma';
+import { tiempoRelativoIntl } from '../shell/formato/intl';
 
 /**
  * How long ago (or how far ahead) a date is, in the current UI language: seconds under a minute,
@@ -9,7 +10,7 @@ export function tiempoRelativo(fecha: string, ahora: number = Date.now()): strin
   if (!Number.isFinite(ms)) return null;
   const s = Math.round((ms - ahora) / 1000);
   const a = Math.abs(s);
-  const formato = new Intl.RelativeTimeFormat(idiomaActual(), { numeric: 'auto' });
+  const formato = tiempoRelativoIntl(idiomaActual(), { numeric: 'auto' });
   // Math.round takes halves upwards (−1.5 → −1), on the value with its sign.
   if (a < 60) return formato.format(s, 'second');
   if (a < 3600) return formato.format(Math.round(s / 60), 'minute');

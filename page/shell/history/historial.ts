@@ -1,3 +1,4 @@
+import { formatoFechaIntl } from '../formato/intl';
 import { texto } from '../i18n/diccionario';
 import type { GrupoDia, ModHistoryEntry } from './tipos';
 
@@ -28,7 +29,7 @@ export function origenHistorial(origen: unknown): { glifo: string; texto: string
 function formatear(at: unknown, idioma: string, opciones: Intl.DateTimeFormatOptions): string {
   try {
     if (typeof at !== 'number' && typeof at !== 'string') return '';
-    return new Intl.DateTimeFormat(idioma, opciones).format(new Date(at));
+    return formatoFechaIntl(idioma, opciones).format(new Date(at));
   } catch {
     return '';
   }

@@ -1,3 +1,4 @@
+import { formatoFechaIntl } from '../formato/intl';
 import { esUrlHttps } from './direccion';
 
 /** One day in ms: an update shows only when it is later than publication by more than this. */
@@ -50,7 +51,7 @@ export function fechaValida(valor: unknown): Date | undefined {
 /** The date with numeric day, long month and year for the locale; year-month-day when formatting fails. */
 export function fechaLarga(fecha: Date, locale: string): string {
   try {
-    return fecha.toLocaleDateString(locale, { day: 'numeric', month: 'long', year: 'numeric' });
+    return formatoFechaIntl(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(fecha);
   } catch {
     return fecha.toISOString().slice(0, 10);
   }
@@ -60,7 +61,7 @@ export function fechaLarga(fecha: Date, locale: string): string {
 export function fechaItem(item: ItemConFechas | null | undefined): string {
   const valor = presente(item?.published_at) ? item?.published_at : item?.created_at;
   const fecha = fechaValida(valor);
-  return fecha ? fecha.toLocaleDateString() : '';
+  return fecha ? formatoFechaIntl(undefined).format(fecha) : '';
 }
 
 /** Published and updated dates as shown by the credits; the update only when more than a day after publication. */
