@@ -6,6 +6,27 @@ import type { InicioSim } from '../../app/src/main/sim/modulo';
 import { App } from './App';
 import { EVENTO_INSTALAR } from './root/eventoInstalar';
 
+// The root's contract with the catalogue, not the catalogue itself: a double that shows what it was
+// handed, hands the slug back once, and offers the classes button.
+vi.mock('../catalogue/CatalogModsScreen', async () => {
+  const { useEffect, useState } = await import('react');
+  function CatalogModsScreen({ kind, installSlug, onInstallHandled, onClases }: { kind: string; installSlug: string | null; onInstallHandled?: () => void; onClases?: () => void }) {
+    const [visto, setVisto] = useState(installSlug);
+    if (installSlug && installSlug !== visto) setVisto(installSlug);
+    useEffect(() => {
+      if (installSlug) onInstallHandled?.();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [installSlug]);
+    return (
+      <section data-provisional={kind === 'track' ? 'trackmods' : 'carmods'}>
+        <span data-detalle="slug">{visto ?? '—'}</span>
+        {onClases && <button type="button" data-abrir-clases onClick={onClases} />}
+      </section>
+    );
+  }
+  return { CatalogModsScreen };
+});
+
 type Sim = ReturnType<typeof iniciarSimulador>;
 
 async function montar(inicio: InicioSim = {}, preparar?: (sim: Sim) => void) {

@@ -5,7 +5,6 @@ import { ITEMS_NAV } from '../sidebar/navegacion';
 import { texto } from '../i18n/diccionario';
 import type {
   CarrerasScreenProps,
-  CatalogModsScreenProps,
   ClasesScreenProps,
   ComunidadScreenProps,
   ConSesionProps,
@@ -13,7 +12,6 @@ import type {
   FfbScreenProps,
   LiveriesScreenProps,
   ProfileScreenProps,
-  SettingsScreenProps,
 } from './propsPantallas';
 import type { PantallaId } from './tipos';
 import './textos';
@@ -130,22 +128,6 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
   return <Marco id="liveries" detalles={{ slug: visto }} />;
 }
 
-export function CatalogModsScreen({ kind, installSlug, onInstallHandled, onClases }: CatalogModsScreenProps) {
-  const t = useTraduccion();
-  // The slug stays shown after it was handed back, as the real screen keeps the item it opened.
-  const visto = useUltimoSlug(installSlug);
-  useSlugTomado(installSlug, onInstallHandled);
-  return (
-    <Marco id={kind === 'track' ? 'trackmods' : 'carmods'} detalles={{ kind, slug: visto }}>
-      {onClases && (
-        <button type="button" data-abrir-clases onClick={onClases} style={{ alignSelf: 'flex-start' }}>
-          {t('Car classes')}
-        </button>
-      )}
-    </Marco>
-  );
-}
-
 export function FfbScreen({ baseSlug, onBaseHandled }: FfbScreenProps) {
   const visto = useUltimoSlug(baseSlug);
   useSlugTomado(baseSlug, onBaseHandled);
@@ -193,10 +175,6 @@ export function ProfileScreen({ auth, onLogout, ...sesion }: ProfileScreenProps)
       )}
     </Marco>
   );
-}
-
-export function SettingsScreen({ updateInfo }: SettingsScreenProps) {
-  return <Marco id="settings" detalles={{ version: updateInfo?.version ?? null }} />;
 }
 
 export function AboutScreen() {
