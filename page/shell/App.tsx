@@ -1,13 +1,11 @@
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { APP_NAME } from './helpers/constantes';
 import { BarraTitulo } from './titlebar/BarraTitulo';
 import { BarraLateral } from './sidebar/BarraLateral';
 import { AvisoReactivar } from './notices/AvisoReactivar';
 import { AvisoAutoActualizacion } from './notices/AvisoAutoActualizacion';
 import { AvisoSegundoPlano } from './notices/AvisoSegundoPlano';
-import { AvisoActualizacion } from './updates/AvisoActualizacion';
-import { DialogoNovedades } from './updates/DialogoNovedades';
-import { PantallaActualizacionObligatoria } from './updates/PantallaActualizacionObligatoria';
+import { AvisoActualizacion, DialogoNovedades, PantallaActualizacionObligatoria } from './updates/diferidos';
 import { useAjustesRaiz } from './root/useAjustesRaiz';
 import { useArranqueRaiz, useReportePantalla } from './root/useArranqueRaiz';
 import { useActualizacionRaiz } from './root/useActualizacionRaiz';
@@ -48,7 +46,9 @@ export function App() {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <BarraTitulo title={APP_NAME} />
-        <PantallaActualizacionObligatoria info={updateInfo} />
+        <Suspense fallback={null}>
+          <PantallaActualizacionObligatoria info={updateInfo} />
+        </Suspense>
       </div>
     );
   }
@@ -98,11 +98,15 @@ export function App() {
           </main>
         </div>
       </div>
-      {hayUpdate && !novedades && !avisoCerrado && updateInfo && <AvisoActualizacion info={updateInfo} onCerrar={() => setAvisoCerrado(true)} />}
+      <Suspense fallback={null}>
+        {hayUpdate && !novedades && !avisoCerrado && updateInfo && <AvisoActualizacion info={updateInfo} onCerrar={() => setAvisoCerrado(true)} />}
+      </Suspense>
       <AvisoReactivar />
       <AvisoAutoActualizacion />
       <AvisoSegundoPlano />
-      {novedades && <DialogoNovedades entries={novedades.entries ?? []} currentVersion={novedades.currentVersion ?? ''} onClose={cerrarNovedades} />}
+      <Suspense fallback={null}>
+        {novedades && <DialogoNovedades entries={novedades.entries ?? []} currentVersion={novedades.currentVersion ?? ''} onClose={cerrarNovedades} />}
+      </Suspense>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { useTraduccion } from '../i18n/idioma';
 import type { InsigniaMembresia } from './insignias';
-import './marcaEdicion.css';
 
 /** The metal membership mark of the sidebar header. */
 export function MarcaMembresia({ insignia }: { insignia: InsigniaMembresia }) {

@@ -7,7 +7,6 @@ import { TICK_MS, listaTareas, pctTarea, tareaVisible } from './segundoPlano';
 import { tonoProgreso } from './tonos';
 import { useEstadoEmpujado } from './useEstadoEmpujado';
 import type { BackgroundTask } from './tipos';
-import './animaciones.css';
 import './bridge';
 import './textos';
 

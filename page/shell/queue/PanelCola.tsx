@@ -4,7 +4,6 @@ import { GLIFO_COLA, NOMBRE_COLA } from './encabezado';
 import { iconoTarea, listaEspera, marcaReciente, pctBarra, tareaActual, textoEstadoCola } from './estadoCola';
 import { cancelarDescargaActual, quitarDeCola, quitarTodoDeCola } from './ordenes';
 import { ESTADO_DESCARGANDO, type InstallQueueSnapshot } from './tipos';
-import './animaciones.css';
 
 export interface PanelColaProps {
   cola: InstallQueueSnapshot;

@@ -1,5 +1,5 @@
 import { texto } from '../i18n/diccionario';
-import './textos';
+import './textosRegistro';
 
 /** Ready/GO launcher part of the settings; its other fields belong to the launcher. */
 export interface AjustesReadyGo {

@@ -1,7 +1,6 @@
 import { registrarTextos } from '../i18n/diccionario';
 
 registrarTextos({
-  Error: { es: 'Error', pt: 'Erro', fr: 'Erreur', de: 'Fehler', it: 'Errore', el: 'Σφάλμα' },
   Settings: { es: 'Ajustes', pt: 'Definições', fr: 'Paramètres', de: 'Einstellungen', it: 'Impostazioni', el: 'Ρυθμίσεις' },
   Saved: { es: 'Guardado', pt: 'Guardado', fr: 'Enregistré', de: 'Gespeichert', it: 'Salvato', el: 'Αποθηκεύτηκε' },
   'Your preferences are saved as soon as you change them.': {

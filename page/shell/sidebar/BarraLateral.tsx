@@ -14,7 +14,6 @@ import { esGrupo, estructuraNav, ITEMS_NAV } from './navegacion';
 import { PieVersion } from './PieVersion';
 import { TarjetaCuenta } from './TarjetaCuenta';
 import { useGrupoAbierto } from './useGrupoAbierto';
-import './barraLateral.css';
 import './textos';
 
 export interface BarraLateralProps {

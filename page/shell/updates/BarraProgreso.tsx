@@ -1,4 +1,3 @@
-import './animaciones.css';
 
 interface Props {
   /** Filled width in per cent; null shows the moving segment (or, with `pulso`, a full breathing bar). */
