@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { DICCIONARIO, IDIOMAS_TRADUCIDOS } from './diccionario';
+import { DICCIONARIO, IDIOMAS_TRADUCIDOS, TRADUCCIONES_EN_CONFLICTO } from './diccionario';
 import { marcadores, textosDeFuente } from './escaneo';
 
 // Every subsystem's table, as the screens load them.
@@ -44,6 +44,10 @@ describe('cada texto de la página tiene sus seis traducciones', () => {
       if (!usados.has(clave)) usados.set(clave, relative(RAIZ, archivo));
     }
   }
+
+  it('translates a text the same way wherever it is registered', () => {
+    expect([...new Set(TRADUCCIONES_EN_CONFLICTO)]).toEqual([]);
+  });
 
   it('finds texts to check', () => {
     expect(usados.size).toBeGreaterThan(0);

@@ -11,9 +11,19 @@ export type TablaTextos = Readonly<Record<string, Traducciones>>;
  */
 export const DICCIONARIO: Record<string, Traducciones> = Object.create(null);
 
+/**
+ * Keys that two tables translate differently: the text shown would depend on which screen loaded
+ * last. The translation check fails on any.
+ */
+export const TRADUCCIONES_EN_CONFLICTO: string[] = [];
+
 /** Merges a subsystem's table into `DICCIONARIO`; a later table wins for a repeated key. */
 export function registrarTextos(tabla: TablaTextos): void {
-  Object.assign(DICCIONARIO, tabla);
+  for (const clave in tabla) {
+    const previa = DICCIONARIO[clave];
+    if (previa && IDIOMAS_TRADUCIDOS.some((i) => previa[i] !== tabla[clave][i])) TRADUCCIONES_EN_CONFLICTO.push(clave);
+    DICCIONARIO[clave] = tabla[clave];
+  }
 }
 
 /**
