@@ -123,7 +123,7 @@ registrarTextos({
   'Update all': { es: 'Actualizar todo', pt: 'Atualizar tudo', fr: 'Tout mettre à jour', de: 'Alle aktualisieren', it: 'Aggiorna tutto', el: 'Ενημέρωση όλων' },
   'Everything is up to date': {
     es: 'Todo está al día',
-    pt: 'Tudo está atualizado',
+    pt: 'Está tudo atualizado',
     fr: 'Tout est à jour',
     de: 'Alles ist aktuell',
     it: 'È tutto aggiornato',
@@ -149,7 +149,7 @@ registrarTextos({
   },
   'The game folder is not set or not valid: choose it in Settings to install mods.': {
     es: 'La carpeta del juego no está configurada o no es válida: elígela en Ajustes para instalar mods.',
-    pt: 'A pasta do jogo não está definida ou não é válida: escolha-a nas Configurações para instalar mods.',
+    pt: 'A pasta do jogo não está definida ou não é válida: escolha a pasta nas Configurações para instalar mods.',
     fr: 'Le dossier du jeu n’est pas défini ou n’est pas valide : choisissez-le dans les Paramètres pour installer des mods.',
     de: 'Der Spielordner ist nicht festgelegt oder ungültig: Wähle ihn in den Einstellungen, um Mods zu installieren.',
     it: 'La cartella del gioco non è impostata o non è valida: sceglila nelle Impostazioni per installare le mod.',
@@ -266,7 +266,7 @@ registrarTextos({
   'WORK IN PROGRESS': { es: 'EN DESARROLLO', pt: 'EM DESENVOLVIMENTO', fr: 'EN COURS', de: 'IN ARBEIT', it: 'IN LAVORAZIONE', el: 'ΣΕ ΕΞΕΛΙΞΗ' },
   'The modder is still working on this mod: expect changes and rough edges.': {
     es: 'El modder sigue trabajando en este mod: habrá cambios y detalles por pulir.',
-    pt: 'O modder ainda está a trabalhar neste mod: espere mudanças e arestas por limar.',
+    pt: 'O modder ainda está trabalhando neste mod: espere mudanças e detalhes por acertar.',
     fr: 'Le moddeur travaille encore sur ce mod : attendez-vous à des changements et à des imperfections.',
     de: 'Der Modder arbeitet noch an diesem Mod: Änderungen und Ecken und Kanten sind zu erwarten.',
     it: 'Il modder ci sta ancora lavorando: aspettati modifiche e qualche imperfezione.',
@@ -386,7 +386,7 @@ registrarTextos({
   },
   'Installed with the old Content Manager (AMS2CM). Moving it to the Drevo takes it out of AMS2CM and installs the current version, so it can be updated from here.': {
     es: 'Instalado con el antiguo Content Manager (AMS2CM). Pasarlo a Drevo lo saca de AMS2CM e instala la versión actual, para poder actualizarlo desde aquí.',
-    pt: 'Instalado com o antigo Content Manager (AMS2CM). Passá-lo para o Drevo tira-o do AMS2CM e instala a versão atual, para que possa ser atualizado daqui.',
+    pt: 'Instalado com o antigo Content Manager (AMS2CM). Passar para o Drevo o tira do AMS2CM e instala a versão atual, para que ele possa ser atualizado por aqui.',
     fr: 'Installé avec l’ancien Content Manager (AMS2CM). Le passer à Drevo le retire d’AMS2CM et installe la version actuelle, pour pouvoir le mettre à jour d’ici.',
     de: 'Mit dem alten Content Manager (AMS2CM) installiert. Der Umzug zu Drevo nimmt ihn aus AMS2CM heraus und installiert die aktuelle Version, damit er von hier aus aktualisiert werden kann.',
     it: 'Installata con il vecchio Content Manager (AMS2CM). Passarla a Drevo la toglie da AMS2CM e installa la versione attuale, così si può aggiornare da qui.',

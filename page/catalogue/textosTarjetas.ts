@@ -15,7 +15,7 @@ registrarTextos({
   'Show this car': { es: 'Ver este coche', pt: 'Ver este carro', fr: 'Voir cette voiture', de: 'Dieses Auto anzeigen', it: 'Mostra questa auto', el: 'Προβολή αυτού του αυτοκινήτου' },
   'Click a car to see its figures and technical sheet.': {
     es: 'Pulsa un coche para ver sus cifras y su ficha técnica.',
-    pt: 'Clique num carro para ver os seus números e a ficha técnica.',
+    pt: 'Clique em um carro para ver os números e a ficha técnica.',
     fr: 'Cliquez sur une voiture pour voir ses chiffres et sa fiche technique.',
     de: 'Klicke auf ein Auto, um seine Werte und sein Datenblatt zu sehen.',
     it: 'Fai clic su un’auto per vederne i dati e la scheda tecnica.',
@@ -33,7 +33,7 @@ registrarTextos({
   },
   '{n} cars: pick one to see its figures': {
     es: '{n} coches: elige uno para ver sus cifras',
-    pt: '{n} carros: escolha um para ver os seus números',
+    pt: '{n} carros: escolha um para ver os números dele',
     fr: '{n} voitures : choisissez-en une pour voir ses chiffres',
     de: '{n} Autos: wähle eines, um seine Werte zu sehen',
     it: '{n} auto: scegline una per vederne i dati',
@@ -43,7 +43,7 @@ registrarTextos({
   Year: { es: 'Año', pt: 'Ano', fr: 'Année', de: 'Jahr', it: 'Anno', el: 'Έτος' },
   'The modder is still working on this mod: expect changes and rough edges.': {
     es: 'El modder sigue trabajando en este mod: habrá cambios y detalles por pulir.',
-    pt: 'O modder ainda está a trabalhar neste mod: espere mudanças e arestas por limar.',
+    pt: 'O modder ainda está trabalhando neste mod: espere mudanças e detalhes por acertar.',
     fr: 'Le moddeur travaille encore sur ce mod : attendez-vous à des changements et à des imperfections.',
     de: 'Der Modder arbeitet noch an diesem Mod: Änderungen und Ecken und Kanten sind zu erwarten.',
     it: 'Il modder ci sta ancora lavorando: aspettati modifiche e qualche imperfezione.',
@@ -52,7 +52,7 @@ registrarTextos({
   'WORK IN PROGRESS': { es: 'EN DESARROLLO', pt: 'EM DESENVOLVIMENTO', fr: 'EN COURS', de: 'IN ARBEIT', it: 'IN LAVORAZIONE', el: 'ΣΕ ΕΞΕΛΙΞΗ' },
   'Fidelity of the {car}: {n} out of 100 against the official Reiza cars': {
     es: 'Fidelidad del {car}: {n} sobre 100 frente a los coches oficiales de Reiza',
-    pt: 'Fidelidade do {car}: {n} em 100 face aos carros oficiais da Reiza',
+    pt: 'Fidelidade do {car}: {n} de 100 em relação aos carros oficiais da Reiza',
     fr: 'Fidélité de la {car} : {n} sur 100 face aux voitures officielles de Reiza',
     de: 'Realismus des {car}: {n} von 100 im Vergleich zu den offiziellen Reiza-Autos',
     it: 'Fedeltà della {car}: {n} su 100 rispetto alle auto ufficiali Reiza',
@@ -60,7 +60,7 @@ registrarTextos({
   },
   'Pack fidelity: {n} out of 100 against the official Reiza cars. Weakest car: the {car}, with {min}': {
     es: 'Fidelidad del pack: {n} sobre 100 frente a los coches oficiales de Reiza. El coche más flojo: el {car}, con {min}',
-    pt: 'Fidelidade do pack: {n} em 100 face aos carros oficiais da Reiza. O carro mais fraco: o {car}, com {min}',
+    pt: 'Fidelidade do pack: {n} de 100 em relação aos carros oficiais da Reiza. Carro mais fraco: o {car}, com {min}',
     fr: 'Fidélité du pack : {n} sur 100 face aux voitures officielles de Reiza. La plus faible : la {car}, avec {min}',
     de: 'Realismus des Pakets: {n} von 100 im Vergleich zu den offiziellen Reiza-Autos. Schwächstes Auto: der {car} mit {min}',
     it: 'Fedeltà del pack: {n} su 100 rispetto alle auto ufficiali Reiza. L’auto più debole: la {car}, con {min}',
@@ -68,7 +68,7 @@ registrarTextos({
   },
   'Fidelity: {n} out of 100 against the official Reiza cars': {
     es: 'Fidelidad: {n} sobre 100 frente a los coches oficiales de Reiza',
-    pt: 'Fidelidade: {n} em 100 face aos carros oficiais da Reiza',
+    pt: 'Fidelidade: {n} de 100 em relação aos carros oficiais da Reiza',
     fr: 'Fidélité : {n} sur 100 face aux voitures officielles de Reiza',
     de: 'Realismus: {n} von 100 im Vergleich zu den offiziellen Reiza-Autos',
     it: 'Fedeltà: {n} su 100 rispetto alle auto ufficiali Reiza',
@@ -79,7 +79,7 @@ registrarTextos({
   Length: { es: 'Longitud', pt: 'Comprimento', fr: 'Longueur', de: 'Länge', it: 'Lunghezza', el: 'Μήκος' },
   'Track (front / rear)': {
     es: 'Vía (delantera / trasera)',
-    pt: 'Via (dianteira / traseira)',
+    pt: 'Bitola (dianteira / traseira)',
     fr: 'Voie (avant / arrière)',
     de: 'Spurweite (vorn / hinten)',
     it: 'Carreggiata (ant. / post.)',
@@ -144,7 +144,7 @@ registrarTextos({
   'Show this layout': { es: 'Ver este trazado', pt: 'Ver este traçado', fr: 'Voir ce tracé', de: 'Diese Variante anzeigen', it: 'Mostra questo tracciato', el: 'Προβολή αυτής της διάταξης' },
   'Click a row to see that layout.': {
     es: 'Pulsa una fila para ver ese trazado.',
-    pt: 'Clique numa linha para ver esse traçado.',
+    pt: 'Clique em uma linha para ver esse traçado.',
     fr: 'Cliquez sur une ligne pour voir ce tracé.',
     de: 'Klicke auf eine Zeile, um diese Variante zu sehen.',
     it: 'Fai clic su una riga per vedere quel tracciato.',
@@ -153,7 +153,7 @@ registrarTextos({
 
   // Track card and its pieces
   km: { es: 'km', pt: 'km', fr: 'km', de: 'km', it: 'km', el: 'χλμ' },
-  Grid: { es: 'Parrilla', pt: 'Grelha', fr: 'Grille', de: 'Startplätze', it: 'Griglia', el: 'Εκκίνηση' },
+  Grid: { es: 'Parrilla', pt: 'Grid', fr: 'Grille', de: 'Startplätze', it: 'Griglia', el: 'Εκκίνηση' },
   Years: { es: 'Años', pt: 'Anos', fr: 'Années', de: 'Jahre', it: 'Anni', el: 'Έτη' },
   'Pit km/h': { es: 'Boxes km/h', pt: 'Boxes km/h', fr: 'Stands km/h', de: 'Boxengasse km/h', it: 'Pit km/h', el: 'Πιτ χλμ/ώ' },
   Clockwise: { es: 'Sentido horario', pt: 'Sentido horário', fr: 'Sens horaire', de: 'Im Uhrzeigersinn', it: 'Senso orario', el: 'Δεξιόστροφη' },
@@ -162,13 +162,13 @@ registrarTextos({
   'No rain': { es: 'Sin lluvia', pt: 'Sem chuva', fr: 'Sans pluie', de: 'Kein Regen', it: 'Senza pioggia', el: 'Χωρίς βροχή' },
   Night: { es: 'Noche', pt: 'Noite', fr: 'Nuit', de: 'Nacht', it: 'Notte', el: 'Νύχτα' },
   'Day only': { es: 'Solo de día', pt: 'Só de dia', fr: 'De jour seulement', de: 'Nur tagsüber', it: 'Solo di giorno', el: 'Μόνο μέρα' },
-  'Rolling start': { es: 'Salida lanzada', pt: 'Partida lançada', fr: 'Départ lancé', de: 'Fliegender Start', it: 'Partenza lanciata', el: 'Κινούμενη εκκίνηση' },
-  'Standing start': { es: 'Salida parada', pt: 'Partida parada', fr: 'Départ arrêté', de: 'Stehender Start', it: 'Partenza da fermo', el: 'Στατική εκκίνηση' },
+  'Rolling start': { es: 'Salida lanzada', pt: 'Largada lançada', fr: 'Départ lancé', de: 'Fliegender Start', it: 'Partenza lanciata', el: 'Κινούμενη εκκίνηση' },
+  'Standing start': { es: 'Salida parada', pt: 'Largada parada', fr: 'Départ arrêté', de: 'Stehender Start', it: 'Partenza da fermo', el: 'Στατική εκκίνηση' },
 
   // Report dialog
   'Tell the author about a problem with this mod': {
     es: 'Avisa al autor de un problema con este mod',
-    pt: 'Avise o autor de um problema com este mod',
+    pt: 'Avise o autor sobre um problema com este mod',
     fr: 'Signalez un problème de ce mod à son auteur',
     de: 'Melde dem Autor ein Problem mit diesem Mod',
     it: 'Segnala all’autore un problema con questo mod',
@@ -202,14 +202,14 @@ registrarTextos({
     it: 'Descrivi cosa succede, quando succede e come farlo succedere di nuovo.',
     el: 'Περιγράψτε τι συμβαίνει, πότε συμβαίνει και πώς θα ξανασυμβεί.',
   },
-  'Your version: {v}': { es: 'Tu versión: {v}', pt: 'A sua versão: {v}', fr: 'Votre version : {v}', de: 'Deine Version: {v}', it: 'La tua versione: {v}', el: 'Η έκδοσή σας: {v}' },
+  'Your version: {v}': { es: 'Tu versión: {v}', pt: 'Sua versão: {v}', fr: 'Votre version : {v}', de: 'Deine Version: {v}', it: 'La tua versione: {v}', el: 'Η έκδοσή σας: {v}' },
   'not installed': { es: 'no instalado', pt: 'não instalado', fr: 'non installé', de: 'nicht installiert', it: 'non installato', el: 'μη εγκατεστημένο' },
   Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
-  'Sending…': { es: 'Enviando…', pt: 'A enviar…', fr: 'Envoi…', de: 'Wird gesendet…', it: 'Invio…', el: 'Αποστολή…' },
+  'Sending…': { es: 'Enviando…', pt: 'Enviando…', fr: 'Envoi…', de: 'Wird gesendet…', it: 'Invio…', el: 'Αποστολή…' },
   'Send report': { es: 'Enviar informe', pt: 'Enviar relatório', fr: 'Envoyer le signalement', de: 'Meldung senden', it: 'Invia segnalazione', el: 'Αποστολή αναφοράς' },
   "Doesn't load or crashes the game": {
     es: 'No carga o cuelga el juego',
-    pt: 'Não carrega ou faz o jogo falhar',
+    pt: 'Não carrega ou trava o jogo',
     fr: 'Ne se charge pas ou fait planter le jeu',
     de: 'Lädt nicht oder bringt das Spiel zum Absturz',
     it: 'Non si carica o fa crashare il gioco',
@@ -217,7 +217,7 @@ registrarTextos({
   },
   'Textures or visuals': { es: 'Texturas o gráficos', pt: 'Texturas ou gráficos', fr: 'Textures ou visuels', de: 'Texturen oder Grafik', it: 'Texture o grafica', el: 'Υφές ή γραφικά' },
   Sound: { es: 'Sonido', pt: 'Som', fr: 'Son', de: 'Sound', it: 'Audio', el: 'Ήχος' },
-  'Physics or handling': { es: 'Física o comportamiento', pt: 'Física ou condução', fr: 'Physique ou comportement', de: 'Physik oder Fahrverhalten', it: 'Fisica o guida', el: 'Φυσική ή οδική συμπεριφορά' },
+  'Physics or handling': { es: 'Física o comportamiento', pt: 'Física ou dirigibilidade', fr: 'Physique ou comportement', de: 'Physik oder Fahrverhalten', it: 'Fisica o guida', el: 'Φυσική ή οδική συμπεριφορά' },
   AI: { es: 'IA', pt: 'IA', fr: 'IA', de: 'KI', it: 'IA', el: 'Τεχνητή νοημοσύνη' },
   'Something else': { es: 'Otra cosa', pt: 'Outra coisa', fr: 'Autre chose', de: 'Etwas anderes', it: 'Altro', el: 'Κάτι άλλο' },
   'Choose what is wrong.': { es: 'Elige qué falla.', pt: 'Escolha o que está errado.', fr: 'Choisissez le problème.', de: 'Wähle, was nicht stimmt.', it: 'Scegli cosa non va.', el: 'Επιλέξτε τι δεν πάει καλά.' },
@@ -239,7 +239,7 @@ registrarTextos({
   },
   'You already reported this mod today.': {
     es: 'Ya has informado de este mod hoy.',
-    pt: 'Já reportou este mod hoje.',
+    pt: 'Você já reportou este mod hoje.',
     fr: 'Vous avez déjà signalé ce mod aujourd’hui.',
     de: 'Du hast diesen Mod heute schon gemeldet.',
     it: 'Hai già segnalato questo mod oggi.',
@@ -247,7 +247,7 @@ registrarTextos({
   },
   'You reached the limit of reports for today. Try again tomorrow.': {
     es: 'Has llegado al límite de informes de hoy. Inténtalo mañana.',
-    pt: 'Atingiu o limite de relatórios de hoje. Tente amanhã.',
+    pt: 'Você atingiu o limite de relatórios de hoje. Tente de novo amanhã.',
     fr: 'Vous avez atteint la limite de signalements pour aujourd’hui. Réessayez demain.',
     de: 'Du hast das Tageslimit für Meldungen erreicht. Versuche es morgen wieder.',
     it: 'Hai raggiunto il limite di segnalazioni di oggi. Riprova domani.',
@@ -255,7 +255,7 @@ registrarTextos({
   },
   'This mod is no longer in the catalogue.': {
     es: 'Este mod ya no está en el catálogo.',
-    pt: 'Este mod já não está no catálogo.',
+    pt: 'Este mod não está mais no catálogo.',
     fr: 'Ce mod n’est plus dans le catalogue.',
     de: 'Dieser Mod ist nicht mehr im Katalog.',
     it: 'Questo mod non è più nel catalogo.',
@@ -263,7 +263,7 @@ registrarTextos({
   },
   'The report could not be sent. Try again later.': {
     es: 'No se pudo enviar el informe. Inténtalo más tarde.',
-    pt: 'Não foi possível enviar o relatório. Tente mais tarde.',
+    pt: 'Não foi possível enviar o relatório. Tente de novo mais tarde.',
     fr: 'Le signalement n’a pas pu être envoyé. Réessayez plus tard.',
     de: 'Die Meldung konnte nicht gesendet werden. Versuche es später erneut.',
     it: 'Impossibile inviare la segnalazione. Riprova più tardi.',
@@ -273,13 +273,13 @@ registrarTextos({
   // Pack car choice
   'Choose which cars of the pack go into the game': {
     es: 'Elige qué coches del pack entran en el juego',
-    pt: 'Escolha que carros do pack entram no jogo',
+    pt: 'Escolha quais carros do pack entram no jogo',
     fr: 'Choisissez les voitures du pack qui vont dans le jeu',
     de: 'Wähle, welche Autos des Pakets ins Spiel kommen',
     it: 'Scegli quali auto del pack entrano nel gioco',
     el: 'Επιλέξτε ποια αυτοκίνητα του πακέτου μπαίνουν στο παιχνίδι',
   },
-  'Saving…': { es: 'Guardando…', pt: 'A guardar…', fr: 'Enregistrement…', de: 'Wird gespeichert…', it: 'Salvataggio…', el: 'Αποθήκευση…' },
+  'Saving…': { es: 'Guardando…', pt: 'Salvando…', fr: 'Enregistrement…', de: 'Wird gespeichert…', it: 'Salvataggio…', el: 'Αποθήκευση…' },
   'Install {n} of {total} cars': {
     es: 'Instalar {n} de {total} coches',
     pt: 'Instalar {n} de {total} carros',
@@ -288,18 +288,18 @@ registrarTextos({
     it: 'Installa {n} auto su {total}',
     el: 'Εγκατάσταση {n} από {total} αυτοκίνητα',
   },
-  'Save and reinstall': { es: 'Guardar y reinstalar', pt: 'Guardar e reinstalar', fr: 'Enregistrer et réinstaller', de: 'Speichern und neu installieren', it: 'Salva e reinstalla', el: 'Αποθήκευση και επανεγκατάσταση' },
-  Save: { es: 'Guardar', pt: 'Guardar', fr: 'Enregistrer', de: 'Speichern', it: 'Salva', el: 'Αποθήκευση' },
+  'Save and reinstall': { es: 'Guardar y reinstalar', pt: 'Salvar e reinstalar', fr: 'Enregistrer et réinstaller', de: 'Speichern und neu installieren', it: 'Salva e reinstalla', el: 'Αποθήκευση και επανεγκατάσταση' },
+  Save: { es: 'Guardar', pt: 'Salvar', fr: 'Enregistrer', de: 'Speichern', it: 'Salva', el: 'Αποθήκευση' },
   'Before installing:': { es: 'Antes de instalar:', pt: 'Antes de instalar:', fr: 'Avant l’installation :', de: 'Vor der Installation:', it: 'Prima di installare:', el: 'Πριν από την εγκατάσταση:' },
   'Only the checked cars are installed in the game. You can add the others back at any time; new cars in future versions of the pack come in checked.': {
     es: 'Solo se instalan en el juego los coches marcados. Puedes volver a añadir los demás cuando quieras; los coches nuevos de futuras versiones del pack llegan marcados.',
-    pt: 'Só os carros marcados são instalados no jogo. Pode voltar a adicionar os outros a qualquer momento; os carros novos de futuras versões do pack chegam marcados.',
+    pt: 'Só os carros marcados são instalados no jogo. Você pode adicionar os outros de volta quando quiser; os carros novos de versões futuras do pack já vêm marcados.',
     fr: 'Seules les voitures cochées sont installées dans le jeu. Vous pouvez rajouter les autres à tout moment ; les nouvelles voitures des prochaines versions du pack arrivent cochées.',
     de: 'Nur die markierten Autos werden ins Spiel installiert. Die anderen kannst du jederzeit wieder hinzufügen; neue Autos künftiger Paketversionen kommen markiert.',
     it: 'Nel gioco vengono installate solo le auto selezionate. Puoi aggiungere le altre in qualsiasi momento; le auto nuove delle prossime versioni del pack arrivano selezionate.',
     el: 'Στο παιχνίδι εγκαθίστανται μόνο τα επιλεγμένα αυτοκίνητα. Μπορείτε να προσθέσετε ξανά τα υπόλοιπα όποτε θέλετε· τα νέα αυτοκίνητα μελλοντικών εκδόσεων του πακέτου έρχονται επιλεγμένα.',
   },
-  'Loading the cars…': { es: 'Cargando los coches…', pt: 'A carregar os carros…', fr: 'Chargement des voitures…', de: 'Autos werden geladen…', it: 'Caricamento delle auto…', el: 'Φόρτωση αυτοκινήτων…' },
+  'Loading the cars…': { es: 'Cargando los coches…', pt: 'Carregando os carros…', fr: 'Chargement des voitures…', de: 'Autos werden geladen…', it: 'Caricamento delle auto…', el: 'Φόρτωση αυτοκινήτων…' },
   '{n} of {total} cars checked': {
     es: '{n} de {total} coches marcados',
     pt: '{n} de {total} carros marcados',
@@ -312,7 +312,7 @@ registrarTextos({
   'Coming soon': { es: 'Próximamente', pt: 'Em breve', fr: 'Bientôt', de: 'Demnächst', it: 'In arrivo', el: 'Έρχεται σύντομα' },
   'In testing: they join the pack when they are released. They cannot be installed from here yet.': {
     es: 'En pruebas: se unen al pack cuando se publiquen. Todavía no se pueden instalar desde aquí.',
-    pt: 'Em testes: juntam-se ao pack quando forem lançados. Ainda não podem ser instalados a partir daqui.',
+    pt: 'Em testes: entram no pack quando forem lançados. Ainda não podem ser instalados por aqui.',
     fr: 'En test : elles rejoindront le pack à leur sortie. Elles ne peuvent pas encore être installées d’ici.',
     de: 'Im Test: Sie kommen ins Paket, sobald sie erscheinen. Von hier aus lassen sie sich noch nicht installieren.',
     it: 'In test: entreranno nel pack quando saranno pubblicate. Per ora non si possono installare da qui.',
@@ -329,7 +329,7 @@ registrarTextos({
   },
   'Saving reinstalls the pack with the new choice.': {
     es: 'Al guardar se reinstala el pack con la nueva elección.',
-    pt: 'Ao guardar, o pack é reinstalado com a nova escolha.',
+    pt: 'Ao salvar, o pack é reinstalado com a nova escolha.',
     fr: 'L’enregistrement réinstalle le pack avec le nouveau choix.',
     de: 'Beim Speichern wird das Paket mit der neuen Auswahl neu installiert.',
     it: 'Il salvataggio reinstalla il pack con la nuova scelta.',
@@ -356,7 +356,7 @@ registrarTextos({
   },
   'The choice could not be saved.': {
     es: 'No se pudo guardar la elección.',
-    pt: 'Não foi possível guardar a escolha.',
+    pt: 'Não foi possível salvar a escolha.',
     fr: 'Le choix n’a pas pu être enregistré.',
     de: 'Die Auswahl konnte nicht gespeichert werden.',
     it: 'Impossibile salvare la scelta.',
@@ -366,7 +366,7 @@ registrarTextos({
   // Promo cards
   'Publish your work in the catalogue: every Drevo Manager user can install it with one click.': {
     es: 'Publica tu trabajo en el catálogo: cualquier usuario de Drevo Manager puede instalarlo con un clic.',
-    pt: 'Publique o seu trabalho no catálogo: qualquer utilizador do Drevo Manager pode instalá-lo com um clique.',
+    pt: 'Publique seu trabalho no catálogo: qualquer usuário do Drevo Manager pode instalá-lo com um clique.',
     fr: 'Publiez votre travail dans le catalogue : chaque utilisateur de Drevo Manager peut l’installer en un clic.',
     de: 'Veröffentliche deine Arbeit im Katalog: Alle Nutzer von Drevo Manager installieren sie mit einem Klick.',
     it: 'Pubblica il tuo lavoro nel catalogo: ogni utente di Drevo Manager può installarlo con un clic.',
@@ -374,7 +374,7 @@ registrarTextos({
   },
   'Upload new versions and keep your changelog': {
     es: 'Sube nuevas versiones y lleva tu registro de cambios',
-    pt: 'Carregue novas versões e mantenha o registo de alterações',
+    pt: 'Envie novas versões e mantenha seu registro de alterações',
     fr: 'Publiez de nouvelles versions et tenez votre journal des modifications',
     de: 'Lade neue Versionen hoch und führe dein Änderungsprotokoll',
     it: 'Carica nuove versioni e tieni il registro delle modifiche',
@@ -398,7 +398,7 @@ registrarTextos({
   },
   'Open my modder studio': {
     es: 'Abrir mi estudio de modder',
-    pt: 'Abrir o meu estúdio de modder',
+    pt: 'Abrir meu estúdio de modder',
     fr: 'Ouvrir mon studio de moddeur',
     de: 'Mein Modder-Studio öffnen',
     it: 'Apri il mio studio da modder',
@@ -416,7 +416,7 @@ registrarTextos({
   },
   'Host a race server for your league or your friends.': {
     es: 'Aloja un servidor de carreras para tu liga o tus amigos.',
-    pt: 'Aloje um servidor de corridas para a sua liga ou os seus amigos.',
+    pt: 'Hospede um servidor de corridas para sua liga ou seus amigos.',
     fr: 'Hébergez un serveur de course pour votre ligue ou vos amis.',
     de: 'Hoste einen Rennserver für deine Liga oder deine Freunde.',
     it: 'Ospita un server di gara per la tua lega o i tuoi amici.',
@@ -424,7 +424,7 @@ registrarTextos({
   },
   'Your own race server': {
     es: 'Tu propio servidor de carreras',
-    pt: 'O seu próprio servidor de corridas',
+    pt: 'Seu próprio servidor de corridas',
     fr: 'Votre propre serveur de course',
     de: 'Dein eigener Rennserver',
     it: 'Il tuo server di gara',
@@ -432,25 +432,25 @@ registrarTextos({
   },
   'Run a server with your own tracks, classes and schedule, listed in Drevo Manager for every driver.': {
     es: 'Ten un servidor con tus propios circuitos, clases y horarios, visible en Drevo Manager para todos los pilotos.',
-    pt: 'Tenha um servidor com os seus próprios circuitos, classes e horários, visível no Drevo Manager para todos os pilotos.',
+    pt: 'Tenha um servidor com suas próprias pistas, classes e horários, listado no Drevo Manager para todos os pilotos.',
     fr: 'Faites tourner un serveur avec vos circuits, catégories et horaires, affiché dans Drevo Manager pour tous les pilotes.',
     de: 'Betreibe einen Server mit eigenen Strecken, Klassen und Zeitplan, in Drevo Manager für alle Fahrer gelistet.',
     it: 'Gestisci un server con i tuoi circuiti, classi e orari, elencato in Drevo Manager per tutti i piloti.',
     el: 'Τρέξτε έναν διακομιστή με δικές σας πίστες, κατηγορίες και πρόγραμμα, ορατό στο Drevo Manager για κάθε οδηγό.',
   },
-  'Host your server': { es: 'Aloja tu servidor', pt: 'Aloje o seu servidor', fr: 'Hébergez votre serveur', de: 'Server hosten', it: 'Ospita il tuo server', el: 'Φιλοξενήστε τον διακομιστή σας' },
+  'Host your server': { es: 'Aloja tu servidor', pt: 'Hospede seu servidor', fr: 'Hébergez votre serveur', de: 'Server hosten', it: 'Ospita il tuo server', el: 'Φιλοξενήστε τον διακομιστή σας' },
   'How it works': { es: 'Cómo funciona', pt: 'Como funciona', fr: 'Comment ça marche', de: 'So funktioniert es', it: 'Come funziona', el: 'Πώς λειτουργεί' },
   'Paint your own livery': {
     es: 'Pinta tu propia decoración',
-    pt: 'Pinte a sua própria pintura',
+    pt: 'Crie sua própria pintura',
     fr: 'Peignez votre propre livrée',
     de: 'Gestalte deine eigene Lackierung',
     it: 'Dipingi la tua livrea',
-    el: 'Βάψτε το δικό σας χρώμα',
+    el: 'Φτιάξτε τον δικό σας χρωματισμό',
   },
   'Tavro Lacquo paints liveries in the browser and sends them straight to the game.': {
     es: 'Tavro Lacquo pinta decoraciones en el navegador y las envía directamente al juego.',
-    pt: 'O Tavro Lacquo pinta pinturas no navegador e envia-as diretamente para o jogo.',
+    pt: 'O Tavro Lacquo cria pinturas no navegador e as envia direto para o jogo.',
     fr: 'Tavro Lacquo peint des livrées dans le navigateur et les envoie directement dans le jeu.',
     de: 'Tavro Lacquo gestaltet Lackierungen im Browser und schickt sie direkt ins Spiel.',
     it: 'Tavro Lacquo dipinge livree nel browser e le invia direttamente al gioco.',
@@ -458,7 +458,7 @@ registrarTextos({
   },
   'Tavro Lacquo, the livery painter': {
     es: 'Tavro Lacquo, el pintor de decoraciones',
-    pt: 'Tavro Lacquo, o pintor de pinturas',
+    pt: 'Tavro Lacquo, o editor de pinturas',
     fr: 'Tavro Lacquo, le peintre de livrées',
     de: 'Tavro Lacquo, der Lackierungs-Editor',
     it: 'Tavro Lacquo, il pittore di livree',
@@ -466,7 +466,7 @@ registrarTextos({
   },
   'Design liveries in the browser with layers, decals and finishes, and share them with every driver.': {
     es: 'Diseña decoraciones en el navegador con capas, adhesivos y acabados, y compártelas con todos los pilotos.',
-    pt: 'Desenhe pinturas no navegador com camadas, autocolantes e acabamentos, e partilhe-as com todos os pilotos.',
+    pt: 'Crie pinturas no navegador com camadas, adesivos e acabamentos, e compartilhe com todos os pilotos.',
     fr: 'Concevez des livrées dans le navigateur avec calques, stickers et finitions, et partagez-les avec tous les pilotes.',
     de: 'Gestalte Lackierungen im Browser mit Ebenen, Aufklebern und Oberflächen und teile sie mit allen Fahrern.',
     it: 'Progetta livree nel browser con livelli, adesivi e finiture, e condividile con tutti i piloti.',

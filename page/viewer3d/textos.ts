@@ -23,7 +23,7 @@ registrarTextos({
     fr: 'Chargement des voitures…',
     de: 'Autos werden geladen…',
     it: 'Caricamento delle auto…',
-    el: 'Φόρτωση των αυτοκινήτων…',
+    el: 'Φόρτωση αυτοκινήτων…',
   },
   Close: { es: 'Cerrar', pt: 'Fechar', fr: 'Fermer', de: 'Schließen', it: 'Chiudi', el: 'Κλείσιμο' },
 });

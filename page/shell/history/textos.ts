@@ -23,7 +23,7 @@ registrarTextos({
   Activation: { es: 'Activación', pt: 'Ativação', fr: 'Activation', de: 'Aktivierung', it: 'Attivazione', el: 'Ενεργοποίηση' },
   'previous version kept': {
     es: 'versión anterior guardada',
-    pt: 'versão anterior guardada',
+    pt: 'versão anterior mantida',
     fr: 'version précédente conservée',
     de: 'vorherige Version behalten',
     it: 'versione precedente conservata',

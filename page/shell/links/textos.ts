@@ -19,7 +19,7 @@ registrarTextos({
   },
   'Do you paint liveries?': {
     es: '¿Pintas liveries?',
-    pt: 'Você pinta pinturas?',
+    pt: 'Você faz pinturas?',
     fr: 'Vous peignez des livrées ?',
     de: 'Malst du Lackierungen?',
     it: 'Dipingi livree?',

@@ -145,7 +145,7 @@ registrarTextos({
   // Background tasks
   'This goes on in the background; you can keep using the app.': {
     es: 'Esto sigue en segundo plano; puedes seguir usando la aplicación.',
-    pt: 'Isso continua em segundo plano; você pode continuar usando o aplicativo.',
+    pt: 'Isso continua em segundo plano; você pode continuar usando o app.',
     fr: 'Cela continue en arrière-plan ; vous pouvez continuer à utiliser l’application.',
     de: 'Das läuft im Hintergrund weiter; du kannst die App weiter benutzen.',
     it: 'Prosegue in background; puoi continuare a usare l’app.',
@@ -197,7 +197,7 @@ registrarTextos({
   },
   'Another program (a __bootfiles package) left the game «unpacked», so the mod tracks cannot be added to the list.': {
     es: 'Otro programa (un paquete __bootfiles) dejó el juego «desempaquetado», así que los circuitos mod no se pueden añadir a la lista.',
-    pt: 'Outro programa (um pacote __bootfiles) deixou o jogo «descompactado», por isso as pistas mod não podem ser adicionadas à lista.',
+    pt: 'Outro programa (um pacote __bootfiles) deixou o jogo “descompactado”, por isso as pistas mod não podem ser adicionadas à lista.',
     fr: 'Un autre programme (un paquet __bootfiles) a laissé le jeu « décompressé » : les circuits mod ne peuvent pas être ajoutés à la liste.',
     de: 'Ein anderes Programm (ein __bootfiles-Paket) hat das Spiel «entpackt» hinterlassen, daher können die Mod-Strecken nicht zur Liste hinzugefügt werden.',
     it: 'Un altro programma (un pacchetto __bootfiles) ha lasciato il gioco «decompresso», quindi i circuiti mod non possono essere aggiunti all’elenco.',
@@ -229,7 +229,7 @@ registrarTextos({
   },
   'Repair adds them back so they show up in AMS2.': {
     es: 'Reparar los vuelve a añadir para que aparezcan en AMS2.',
-    pt: 'Reparar os adiciona de volta para que apareçam no AMS2.',
+    pt: 'O reparo os adiciona de volta para que apareçam no AMS2.',
     fr: 'La réparation les rajoute pour qu’ils apparaissent dans AMS2.',
     de: 'Die Reparatur fügt sie wieder hinzu, damit sie in AMS2 erscheinen.',
     it: 'La riparazione le aggiunge di nuovo perché compaiano in AMS2.',
@@ -237,7 +237,7 @@ registrarTextos({
   },
   'When Steam has finished checking the files, press “Steam has finished”.': {
     es: 'Cuando Steam termine de verificar los archivos, pulsa «Steam ha terminado».',
-    pt: 'Quando a Steam terminar de verificar os arquivos, clique em «A Steam terminou».',
+    pt: 'Quando a Steam terminar de verificar os arquivos, clique em “A Steam terminou”.',
     fr: 'Quand Steam a fini de vérifier les fichiers, appuyez sur « Steam a terminé ».',
     de: 'Wenn Steam die Dateien fertig geprüft hat, klicke auf „Steam ist fertig“.',
     it: 'Quando Steam ha finito di verificare i file, premi «Steam ha finito».',
@@ -246,7 +246,7 @@ registrarTextos({
   'Steam has finished': { es: 'Steam ha terminado', pt: 'A Steam terminou', fr: 'Steam a terminé', de: 'Steam ist fertig', it: 'Steam ha finito', el: 'Το Steam τελείωσε' },
   'Not in your library (install them again from their tab):': {
     es: 'No están en tu biblioteca (vuelve a instalarlos desde su pestaña):',
-    pt: 'Não estão na sua biblioteca (instale-os de novo pela aba deles):',
+    pt: 'Não estão na sua biblioteca (instale de novo pela aba deles):',
     fr: 'Absents de votre bibliothèque (réinstallez-les depuis leur onglet) :',
     de: 'Nicht in deiner Bibliothek (installiere sie erneut über ihren Reiter):',
     it: 'Non presenti nella tua libreria (reinstallale dalla loro scheda):',
@@ -297,11 +297,11 @@ registrarTextos({
     el: 'Εμφανίζεται η τελευταία αποθηκευμένη λίστα.',
   },
   'Use Refresh to try again.': {
-    es: 'Usa Actualizar para volver a intentarlo.',
-    pt: 'Use Atualizar para tentar de novo.',
+    es: 'Usa Actualizar lista para volver a intentarlo.',
+    pt: 'Use Recarregar para tentar de novo.',
     fr: 'Utilisez Actualiser pour réessayer.',
-    de: 'Mit „Aktualisieren“ erneut versuchen.',
-    it: 'Usa Aggiorna per riprovare.',
+    de: 'Mit „Neu laden“ erneut versuchen.',
+    it: 'Usa Ricarica per riprovare.',
     el: 'Πατήστε Ανανέωση για να δοκιμάσετε ξανά.',
   },
 });

@@ -5,7 +5,7 @@ registrarTextos({
   Go: { es: 'Go', pt: 'Go', fr: 'Go', de: 'Go', it: 'Go', el: 'Go' },
   'Choose the programs to start in the settings.': {
     es: 'Elige en los ajustes los programas que quieres arrancar.',
-    pt: 'Escolha nas definições os programas a iniciar.',
+    pt: 'Escolha nas configurações os programas que serão iniciados.',
     fr: 'Choisissez dans les paramètres les programmes à lancer.',
     de: 'Wähle in den Einstellungen die Programme, die gestartet werden sollen.',
     it: 'Scegli nelle impostazioni i programmi da avviare.',
@@ -21,7 +21,7 @@ registrarTextos({
   },
   '{a} of {n} programs running. Press to start the rest.': {
     es: '{a} de {n} programas en marcha. Pulsa para arrancar el resto.',
-    pt: '{a} de {n} programas em execução. Carregue para iniciar os restantes.',
+    pt: '{a} de {n} programas em execução. Clique para iniciar os demais.',
     fr: '{a} programmes sur {n} en marche. Appuyez pour lancer les autres.',
     de: '{a} von {n} Programmen laufen. Drücke, um die übrigen zu starten.',
     it: '{a} programmi su {n} in esecuzione. Premi per avviare gli altri.',
@@ -48,7 +48,7 @@ registrarTextos({
   'Game running': { es: 'Juego en marcha', pt: 'Jogo em execução', fr: 'Jeu lancé', de: 'Spiel läuft', it: 'Gioco avviato', el: 'Το παιχνίδι τρέχει' },
   'Programs that could not start: {n}': {
     es: 'Programas que no pudieron arrancar: {n}',
-    pt: 'Programas que não foi possível iniciar: {n}',
+    pt: 'Programas que não puderam ser iniciados: {n}',
     fr: "Programmes qui n'ont pas pu démarrer : {n}",
     de: 'Programme, die nicht starten konnten: {n}',
     it: 'Programmi che non è stato possibile avviare: {n}',
@@ -65,7 +65,7 @@ registrarTextos({
   Error: { es: 'Error', pt: 'Erro', fr: 'Erreur', de: 'Fehler', it: 'Errore', el: 'Σφάλμα' },
   'Starts your programs with one press, then the game.': {
     es: 'Arranca tus programas con una sola pulsación y después el juego.',
-    pt: 'Inicia os seus programas com um só toque e depois o jogo.',
+    pt: 'Inicia seus programas com um só clique e depois o jogo.',
     fr: "Lance vos programmes d'une seule pression, puis le jeu.",
     de: 'Startet deine Programme mit einem Druck und danach das Spiel.',
     it: 'Avvia i tuoi programmi con un solo clic, poi il gioco.',
@@ -103,13 +103,13 @@ registrarTextos({
   Programs: { es: 'Programas', pt: 'Programas', fr: 'Programmes', de: 'Programme', it: 'Programmi', el: 'Προγράμματα' },
   'Searching for programs…': {
     es: 'Buscando programas…',
-    pt: 'A procurar programas…',
+    pt: 'Procurando programas…',
     fr: 'Recherche des programmes…',
     de: 'Programme werden gesucht…',
     it: 'Ricerca dei programmi…',
     el: 'Αναζήτηση προγραμμάτων…',
   },
-  detected: { es: 'detectado', pt: 'detetado', fr: 'détecté', de: 'erkannt', it: 'rilevato', el: 'εντοπίστηκε' },
+  detected: { es: 'detectado', pt: 'detectado', fr: 'détecté', de: 'erkannt', it: 'rilevato', el: 'εντοπίστηκε' },
   Change: { es: 'Cambiar', pt: 'Alterar', fr: 'Modifier', de: 'Ändern', it: 'Cambia', el: 'Αλλαγή' },
   Remove: { es: 'Quitar', pt: 'Remover', fr: 'Retirer', de: 'Entfernen', it: 'Rimuovi', el: 'Αφαίρεση' },
   'No program found.': {

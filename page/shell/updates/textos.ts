@@ -11,13 +11,13 @@ registrarTextos({
   },
   'This version can no longer run. Update to continue using {app}.': {
     es: 'Esta versión ya no puede ejecutarse. Actualiza para seguir usando {app}.',
-    pt: 'Esta versão já não pode ser executada. Atualize para continuar a usar o {app}.',
+    pt: 'Esta versão não pode mais ser executada. Atualize para continuar usando o {app}.',
     fr: 'Cette version ne peut plus fonctionner. Mettez à jour pour continuer à utiliser {app}.',
     de: 'Diese Version kann nicht mehr ausgeführt werden. Aktualisiere, um {app} weiter zu nutzen.',
     it: 'Questa versione non può più essere eseguita. Aggiorna per continuare a usare {app}.',
     el: 'Αυτή η έκδοση δεν μπορεί πλέον να εκτελεστεί. Ενημερώστε για να συνεχίσετε να χρησιμοποιείτε το {app}.',
   },
-  'Your version': { es: 'Tu versión', pt: 'A sua versão', fr: 'Votre version', de: 'Deine Version', it: 'La tua versione', el: 'Η έκδοσή σας' },
+  'Your version': { es: 'Tu versión', pt: 'Sua versão', fr: 'Votre version', de: 'Deine Version', it: 'La tua versione', el: 'Η έκδοσή σας' },
   'Minimum version': {
     es: 'Versión mínima',
     pt: 'Versão mínima',
@@ -28,7 +28,7 @@ registrarTextos({
   },
   'Download update': {
     es: 'Descargar actualización',
-    pt: 'Transferir atualização',
+    pt: 'Baixar atualização',
     fr: 'Télécharger la mise à jour',
     de: 'Update herunterladen',
     it: "Scarica l'aggiornamento",
@@ -38,7 +38,7 @@ registrarTextos({
   Quit: { es: 'Salir', pt: 'Sair', fr: 'Quitter', de: 'Beenden', it: 'Esci', el: 'Έξοδος' },
   'The app will close by itself to install the update.': {
     es: 'La aplicación se cerrará sola para instalar la actualización.',
-    pt: 'A aplicação fecha-se sozinha para instalar a atualização.',
+    pt: 'O app vai fechar sozinho para instalar a atualização.',
     fr: "L'application se fermera d'elle-même pour installer la mise à jour.",
     de: 'Die App schließt sich von selbst, um das Update zu installieren.',
     it: "L'app si chiuderà da sola per installare l'aggiornamento.",
@@ -54,13 +54,13 @@ registrarTextos({
   },
   'Preparing the update': {
     es: 'Preparando la actualización',
-    pt: 'A preparar a atualização',
+    pt: 'Preparando a atualização',
     fr: 'Préparation de la mise à jour',
     de: 'Update wird vorbereitet',
     it: "Preparazione dell'aggiornamento",
     el: 'Προετοιμασία της ενημέρωσης',
   },
-  Downloading: { es: 'Descargando', pt: 'A transferir', fr: 'Téléchargement', de: 'Wird heruntergeladen', it: 'Download in corso', el: 'Λήψη' },
+  Downloading: { es: 'Descargando', pt: 'Baixando', fr: 'Téléchargement', de: 'Wird heruntergeladen', it: 'Download in corso', el: 'Λήψη' },
   MB: { es: 'MB', pt: 'MB', fr: 'Mo', de: 'MB', it: 'MB', el: 'MB' },
   'New version available — v{version}': {
     es: 'Nueva versión disponible — v{version}',
@@ -72,7 +72,7 @@ registrarTextos({
   },
   'You have v{version}.': {
     es: 'Tienes la v{version}.',
-    pt: 'Tem a v{version}.',
+    pt: 'Você tem a v{version}.',
     fr: 'Vous avez la v{version}.',
     de: 'Du hast v{version}.',
     it: 'Hai la v{version}.',
@@ -80,7 +80,7 @@ registrarTextos({
   },
   'Starting download': {
     es: 'Iniciando la descarga',
-    pt: 'A iniciar a transferência',
+    pt: 'Iniciando o download',
     fr: 'Démarrage du téléchargement',
     de: 'Download startet',
     it: 'Avvio del download',
@@ -88,7 +88,7 @@ registrarTextos({
   },
   'When the download ends the installer starts and the app closes to update.': {
     es: 'Al terminar la descarga se abre el instalador y la aplicación se cierra para actualizarse.',
-    pt: 'Quando a transferência terminar, o instalador abre e a aplicação fecha-se para atualizar.',
+    pt: 'Quando o download terminar, o instalador abre e o app fecha para atualizar.',
     fr: "À la fin du téléchargement, l'installateur démarre et l'application se ferme pour se mettre à jour.",
     de: 'Nach dem Download startet das Installationsprogramm und die App schließt sich für das Update.',
     it: "Al termine del download si avvia il programma di installazione e l'app si chiude per aggiornarsi.",
@@ -96,7 +96,7 @@ registrarTextos({
   },
   'The download failed.': {
     es: 'La descarga falló.',
-    pt: 'A transferência falhou.',
+    pt: 'O download falhou.',
     fr: 'Le téléchargement a échoué.',
     de: 'Der Download ist fehlgeschlagen.',
     it: 'Il download non è riuscito.',
@@ -105,7 +105,7 @@ registrarTextos({
   Later: { es: 'Más tarde', pt: 'Mais tarde', fr: 'Plus tard', de: 'Später', it: 'Più tardi', el: 'Αργότερα' },
   'Download and install': {
     es: 'Descargar e instalar',
-    pt: 'Transferir e instalar',
+    pt: 'Baixar e instalar',
     fr: 'Télécharger et installer',
     de: 'Herunterladen und installieren',
     it: 'Scarica e installa',
@@ -114,11 +114,11 @@ registrarTextos({
   "What's new": { es: 'Novedades', pt: 'Novidades', fr: 'Nouveautés', de: 'Neuigkeiten', it: 'Novità', el: 'Τι νέο υπάρχει' },
   'Changes since your last visit. You are now on': {
     es: 'Cambios desde tu última visita. Ahora tienes la',
-    pt: 'Alterações desde a sua última visita. Agora tem a',
+    pt: 'Mudanças desde sua última visita. Agora você tem a',
     fr: 'Changements depuis votre dernière visite. Vous êtes maintenant en',
     de: 'Änderungen seit deinem letzten Besuch. Du nutzt jetzt',
     it: "Novità dall'ultima visita. Ora sei alla",
     el: 'Αλλαγές από την τελευταία σας επίσκεψη. Τώρα έχετε την',
   },
-  'Got it': { es: 'Entendido', pt: 'Entendido', fr: "J'ai compris", de: 'Verstanden', it: 'Ho capito', el: 'Εντάξει' },
+  'Got it': { es: 'Entendido', pt: 'Entendi', fr: "J'ai compris", de: 'Verstanden', it: 'Ho capito', el: 'Εντάξει' },
 });
