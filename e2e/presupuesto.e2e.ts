@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { abrirPagina, lanzarNavegador } from './navegador';
+import { lanzarNavegador } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {

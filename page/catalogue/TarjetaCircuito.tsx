@@ -1,21 +1,18 @@
 import { useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useTraduccion, type Traductor } from '../shell/i18n/idioma';
-import { abrirExterno, direccionWeb, estiloEnlaceTenue } from '../shell/links/enlaces';
 import { BotonesApoyo } from './BotonesApoyo';
 import { ChipsTrazado } from './ChipsTrazado';
 import { DatosTrazado, RasgosTrazado } from './DatosTrazado';
 import { DescripcionTarjeta } from './DescripcionTarjeta';
-import { EnlaceInformeFallo } from './DialogoReporte';
-import { EnlaceReportarContenido } from './EnlaceReportarContenido';
 import { CLASE_CUERPO_TARJETA, CLASE_ETIQUETA_PEQUENA, CLASE_FILA, CLASE_TARJETA } from './estilosTarjetas';
 import { FilaInfoTarjeta } from './FilaInfoTarjeta';
 import { LineaAutores } from './LineaAutores';
 import { LineaFechas } from './LineaFechas';
-import { LineaLicencia } from './LineaLicencia';
 import { SeccionPlegable } from './SeccionPlegable';
+import { SeccionesLicenciaYMas } from './SeccionesLicenciaYMas';
 import { TablaTrazados } from './TablaTrazados';
 import { PortadaCircuito } from './TarjetaCircuitoPortada';
-import { CONTEXTO_LICENCIA, CONTEXTO_REPORTAR, CONTEXTO_WEB, cuentaContenido, etiquetaVersion, TIPO_INFORME_MOD } from './tarjetas';
+import { CONTEXTO_WEB, cuentaContenido, etiquetaVersion } from './tarjetas';
 import { modoEfectivo, nombresCortosTrazados, trazadosDe, type ModoImagen } from './trazados';
 import { useDetalleMod, useImagenesCatalogo } from './useDetalleMod';
 import type { CatalogueItem, VotosItem } from './tipos';
@@ -91,28 +88,7 @@ export function TarjetaCircuito({ m, t, cover, votes, VoteBar, onVote, acciones 
               <span style={{ fontSize: 12 }}>🤖 {ia} AI</span>
             </SeccionPlegable>
           )}
-          <SeccionPlegable titulo={`⚖️ ${t('Licence')}`}>
-            <LineaLicencia item={m} contexto={CONTEXTO_LICENCIA} />
-          </SeccionPlegable>
-          <SeccionPlegable titulo={`⋯ ${t('More')}`}>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
-              {m.source_url && (
-                <a
-                  href={direccionWeb(m.source_url) ?? '#'}
-                  data-fuente
-                  onClick={(e) => {
-                    e.preventDefault();
-                    abrirExterno(m.source_url);
-                  }}
-                  style={estiloEnlaceTenue}
-                >
-                  🔗 {t('Original source')}
-                </a>
-              )}
-              <EnlaceInformeFallo tipo={TIPO_INFORME_MOD} item={m} />
-              <EnlaceReportarContenido tipo={TIPO_INFORME_MOD} item={m} contexto={CONTEXTO_REPORTAR} />
-            </div>
-          </SeccionPlegable>
+          <SeccionesLicenciaYMas t={t} m={m} />
         </div>
       </div>
     </article>

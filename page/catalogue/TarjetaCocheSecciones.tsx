@@ -1,14 +1,11 @@
 import type { Traductor } from '../shell/i18n/idioma';
-import { abrirExterno, direccionWeb, estiloEnlaceTenue } from '../shell/links/enlaces';
 import { TablaComparaCoches } from './ComparativaPack';
-import { EnlaceInformeFallo } from './DialogoReporte';
-import { EnlaceReportarContenido } from './EnlaceReportarContenido';
 import { FichaTecnica } from './FichaTecnica';
 import { formatoNumero } from './formatos';
-import { LineaLicencia } from './LineaLicencia';
 import { SeccionPlegable } from './SeccionPlegable';
+import { SeccionesLicenciaYMas } from './SeccionesLicenciaYMas';
 import { EnlaceElegirCoches } from './SeleccionCochesPack';
-import { CONTEXTO_LICENCIA, CONTEXTO_REPORTAR, cuentaContenido, TIPO_INFORME_MOD } from './tarjetas';
+import { cuentaContenido } from './tarjetas';
 import type { CatalogueItem } from './tipos';
 import type { CochePack } from './detalleTipos';
 import './textosTarjetas';
@@ -54,29 +51,7 @@ export function SeccionesCoche({ t, m, coches, elegido, onElegir, onRefrescar }:
           </div>
         </SeccionPlegable>
       )}
-      <SeccionPlegable titulo={`⚖️ ${t('Licence')}`}>
-        <LineaLicencia item={m} contexto={CONTEXTO_LICENCIA} />
-      </SeccionPlegable>
-      <SeccionPlegable titulo={`⋯ ${t('More')}`}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
-          {m.source_url && (
-            <a
-              href={direccionWeb(m.source_url) ?? '#'}
-              data-fuente
-              onClick={(e) => {
-                e.preventDefault();
-                abrirExterno(m.source_url);
-              }}
-              style={estiloEnlaceTenue}
-            >
-              🔗 {t('Original source')}
-            </a>
-          )}
-          <EnlaceElegirCoches mod={m} onHecho={onRefrescar} />
-          <EnlaceInformeFallo tipo={TIPO_INFORME_MOD} item={m} />
-          <EnlaceReportarContenido tipo={TIPO_INFORME_MOD} item={m} contexto={CONTEXTO_REPORTAR} />
-        </div>
-      </SeccionPlegable>
+      <SeccionesLicenciaYMas t={t} m={m} extra={<EnlaceElegirCoches mod={m} onHecho={onRefrescar} />} />
     </div>
   );
 }

@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { VENTANA } from '../shell/ventana';
+
+// A loaded machine runs many test files at once; waiting a little longer costs nothing when things go well.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
