@@ -1,6 +1,6 @@
 import { useTraduccion } from '../shell/i18n/idioma';
 import { URL_SITIO } from '../shell/helpers/constantes';
-import { abrirExterno, estiloEnlaceTenue } from '../shell/links/enlaces';
+import { abrirExterno, direccionWeb, estiloEnlaceTenue } from '../shell/links/enlaces';
 import { GLIFO_COCHE } from '../shell/queue';
 import { colorClaro } from '../shell/theme';
 import { urlDescargaDirecta } from './acceso';
@@ -118,7 +118,7 @@ export function TarjetaBasica({ item, kind, cover, votos, VoteBar, onVote, onRef
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, alignItems: 'center' }}>
           {item.source_url && (
             <a
-              href={item.source_url}
+              href={direccionWeb(item.source_url) ?? '#'}
               data-fuente
               onClick={(e) => {
                 e.preventDefault();
