@@ -3,7 +3,7 @@
  * screen. Each slot keeps the props its piece takes.
  */
 import type { ComponentType, ReactNode } from 'react';
-import { traducir } from '../shell/i18n/idioma';
+import { useTraduccion } from '../shell/i18n/idioma';
 import { ElegirCochesDialogo as DialogoCochesPack } from './SeleccionCochesPack';
 import { TarjetaCircuito as TarjetaCircuitoRica } from './TarjetaCircuito';
 import { TarjetaCoche as TarjetaCocheRica } from './TarjetaCoche';
@@ -33,11 +33,13 @@ export interface PropsTarjetaMod {
 }
 
 /** The rich card of a kind; none: the basic card. */
+// The cards take the hook's function, so a language change draws them again even behind a memo.
 export const TarjetaCoche: ComponentType<PropsTarjetaMod> | null = function TarjetaCocheCatalogo(p: PropsTarjetaMod) {
+  const t = useTraduccion();
   return (
     <TarjetaCocheRica
       m={p.item}
-      t={traducir}
+      t={t}
       cover={p.cover}
       votes={p.votos}
       VoteBar={p.VoteBar}
@@ -50,7 +52,8 @@ export const TarjetaCoche: ComponentType<PropsTarjetaMod> | null = function Tarj
   );
 };
 export const TarjetaCircuito: ComponentType<PropsTarjetaMod> | null = function TarjetaCircuitoCatalogo(p: PropsTarjetaMod) {
-  return <TarjetaCircuitoRica m={p.item} t={traducir} cover={p.cover} votes={p.votos} VoteBar={p.VoteBar} onVote={p.onVote} acciones={p.acciones} onRefrescar={p.onRefrescar} />;
+  const t = useTraduccion();
+  return <TarjetaCircuitoRica m={p.item} t={t} cover={p.cover} votes={p.votos} VoteBar={p.VoteBar} onVote={p.onVote} acciones={p.acciones} onRefrescar={p.onRefrescar} />;
 };
 
 export interface PropsElegirCochesDialogo {
