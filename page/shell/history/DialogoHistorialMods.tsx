@@ -32,7 +32,7 @@ export function DialogoHistorialMods({ onCerrar, cargar = cargarPorDefecto }: Di
     }
     promesa.then(
       (r) => {
-        if (abierto) setEntradas(Array.isArray(r?.entradas) ? r.entradas : []);
+        if (abierto) setEntradas(Array.isArray(r?.entradas) ? r.entradas.filter((e) => !!e && typeof e === 'object') : []);
       },
       () => {
         if (abierto) setEntradas([]);

@@ -72,6 +72,7 @@ describe('kind and origin tables', () => {
     [{ nombre: 'Vee', id: 4 }, 'Vee'],
     [{ id: 4 }, '#4'],
     [{ nombre: '', id: '77' }, '#77'],
+    [{ nombre: { es: 'Vee' } as unknown as string, id: 5 }, '#5'],
   ])('name of %o', (extra, nombre) => {
     expect(nombreEntrada(e('2025-01-01', extra))).toBe(nombre);
   });

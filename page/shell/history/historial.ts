@@ -59,5 +59,6 @@ export function agruparPorDia(entradas: readonly ModHistoryEntry[], idioma: stri
 
 /** The name shown for an entry: its name, else "#" and its id. */
 export function nombreEntrada(e: ModHistoryEntry): string {
-  return e.nombre ? e.nombre : `#${e.id ?? ''}`;
+  if (typeof e.nombre === 'string' && e.nombre) return e.nombre;
+  return `#${typeof e.id === 'string' || typeof e.id === 'number' ? e.id : ''}`;
 }

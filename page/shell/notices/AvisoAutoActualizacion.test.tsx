@@ -66,6 +66,12 @@ describe('AvisoAutoActualizacion', () => {
     expect(aviso()!.querySelectorAll('[data-actualizado]')).toHaveLength(1);
   });
 
+  it('shows a failure whose error is not text without taking the page down', async () => {
+    const { auto, aviso } = await montar();
+    act(() => auto.fijar({ fase: 'hecho', fallos: [{ nombre: 'Kart', error: { code: 5 } }] }));
+    expect(aviso()!.querySelector('[data-fallo-auto]')).toHaveTextContent('✕ Kart:');
+  });
+
   it('keeps a closed summary hidden until another phase', async () => {
     const { auto, aviso } = await montar();
     act(() => auto.fijar({ fase: 'hecho', actualizados: ['A'] }));

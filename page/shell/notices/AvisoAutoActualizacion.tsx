@@ -14,6 +14,7 @@ import {
 } from './autoActualizacion';
 import { barra, botonCerrar, cajaEsquina, relleno } from './estilos';
 import { tonoAviso, tonoProgreso } from './tonos';
+import { textoPlano } from './textoPlano';
 import { useEstadoEmpujado } from './useEstadoEmpujado';
 import type { AutoUpdateStatus } from './tipos';
 import './bridge';
@@ -89,7 +90,7 @@ export function AvisoAutoActualizacion() {
       {fase === 'hecho' &&
         fallos.map((f, i) => (
           <div key={i} data-fallo-auto style={{ color: tonoAviso() }}>
-            ✕ {nombreMod(f)}: {f?.error ?? ''}
+            ✕ {nombreMod(f)}: {textoPlano(f?.error)}
           </div>
         ))}
     </div>
@@ -101,7 +102,7 @@ function Actualizando({ estado }: { estado: AutoUpdateStatus }) {
   const { a, b, pct } = progresoAuto(estado);
   return (
     <>
-      <div>{t('{name} ({a} of {b})', { name: estado.nombre ?? '', a, b })}</div>
+      <div>{t('{name} ({a} of {b})', { name: textoPlano(estado.nombre), a, b })}</div>
       <div data-barra-auto style={barra(8)}>
         <div style={relleno(pct, tonoProgreso())} />
       </div>

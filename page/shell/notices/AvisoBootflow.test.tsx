@@ -68,6 +68,19 @@ describe('AvisoBootflow', () => {
     expect(s.llamadas('mods.repararBootflow')).toEqual([]);
   });
 
+  it('starts one repair for two quick presses while the game check is pending', async () => {
+    const { s, aviso } = await montar({ faltantes: [{ nombre: 'Vee' }] }, { reglas: { 'carreras.juego': { tipo: 'retener' } } });
+    const boton = aviso()!.querySelector('[data-steam-terminado]') as HTMLElement;
+    await userEvent.click(boton);
+    await userEvent.click(boton);
+    await act(async () => {
+      s.liberar('carreras.juego');
+      await Promise.resolve();
+    });
+    await act(async () => {});
+    expect(s.llamadas('mods.repararBootflow')).toHaveLength(1);
+  });
+
   it('repairs missing mods and names the ones no longer in the library', async () => {
     const { aviso, pulsar } = await montar({ faltantes: [{ nombre: 'Vee' }, { nombre: 'Kart', enBiblioteca: false }] });
     expect(aviso()).toHaveAttribute('data-aviso-bootflow', 'faltantes');

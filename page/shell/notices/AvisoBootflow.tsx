@@ -13,6 +13,7 @@ import {
   vistaBootflow,
   type FaseBootflow,
 } from './bootflow';
+import { textoPlano } from './textoPlano';
 import { tonoAviso } from './tonos';
 import type { BootflowRepairResult, BootflowState, ModFaltante } from './tipos';
 import './bridge';
@@ -68,10 +69,22 @@ export function AvisoBootflow({ recarga = 0, onArreglado }: AvisoBootflowProps) 
     }
     if (!vivo.current) return;
     if (r?.ok === true) setFase('verificando');
-    else setResultado({ error: r?.error || t('Steam could not be asked to check the files.') });
+    else setResultado({ error: textoPlano(r?.error) || t('Steam could not be asked to check the files.') });
   };
 
+  // Set from the press itself: the game check comes before the busy phase, and a second press
+  // during it must not start a second repair.
+  const reparando = useRef(false);
   const reparar = async () => {
+    if (reparando.current) return;
+    reparando.current = true;
+    try {
+      await repararUnaVez();
+    } finally {
+      reparando.current = false;
+    }
+  };
+  const repararUnaVez = async () => {
     const juego = await intentar(llamar('carreras', 'juego'), 'bootflow');
     if (!vivo.current) return;
     if (juego?.enMarcha === true) {

@@ -50,6 +50,13 @@ describe('AvisoReactivar', () => {
     void juego;
   });
 
+  it('shows a failure whose error is not text without taking the page down', async () => {
+    const { avisos, aviso } = await montar();
+    act(() => avisos.reactivacion.fijar({ fase: 'fallo', error: { code: 'EPERM' } }));
+    expect(aviso()).toHaveAttribute('data-aviso-reactivar', 'fallo');
+    expect(aviso()!.querySelector('[data-reparar-ahora]')).toHaveTextContent('Try again');
+  });
+
   it('hides the done notice after 10 s, and a new done status restarts the wait', async () => {
     vi.useFakeTimers();
     const { avisos, aviso } = await montar();

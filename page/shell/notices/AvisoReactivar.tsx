@@ -12,6 +12,7 @@ import {
   tonoReactivar,
 } from './reactivar';
 import { ATENCION, tonoAtencion, tonoProgreso } from './tonos';
+import { textoPlano } from './textoPlano';
 import { useEstadoEmpujado } from './useEstadoEmpujado';
 import type { ReactivationStatus } from './tipos';
 import './bridge';
@@ -49,7 +50,7 @@ export function AvisoReactivar() {
     setErrorPropio('');
     try {
       const r = await llamar('mods', 'reactivar', { cerrar });
-      if (r && r.ok !== true && r.error) setErrorPropio(r.error);
+      if (r && r.ok !== true && textoPlano(r.error)) setErrorPropio(textoPlano(r.error));
     } catch (error) {
       // A missing operation's message is for developers; the user gets the fallback.
       const mensaje = error instanceof OperacionAusente ? '' : textoError(error);
@@ -120,7 +121,7 @@ export function AvisoReactivar() {
         )}
 
         {fase === 'hecho' && <div style={{ lineHeight: 1.5 }}>{textoHecho(estado, t)}</div>}
-        {fase === 'fallo' && <div style={{ lineHeight: 1.5 }}>{estado.error ?? ''}</div>}
+        {fase === 'fallo' && <div style={{ lineHeight: 1.5 }}>{textoPlano(estado.error)}</div>}
 
         {errorPropio && <div style={{ fontSize: 12, color: 'var(--red)' }}>{errorPropio}</div>}
 

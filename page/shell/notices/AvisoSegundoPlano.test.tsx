@@ -56,6 +56,12 @@ describe('AvisoSegundoPlano', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('leaves out a detail that is not text', async () => {
+    const { tareas, aviso } = await montar();
+    act(() => tareas.fijar([{ id: 'a', titulo: 'X', detalle: { file: 'a.zip' } }]));
+    expect(aviso()).toHaveTextContent('X');
+  });
+
   it('treats a list that is not a list as empty', async () => {
     const { tareas, aviso } = await montar();
     act(() => tareas.fijar([{ id: 'a', titulo: 'X' }]));

@@ -5,6 +5,7 @@ import { barra, relleno } from './estilos';
 import { TINTE_PROGRESO } from './reactivar';
 import { TICK_MS, listaTareas, pctTarea, tareaVisible } from './segundoPlano';
 import { tonoProgreso } from './tonos';
+import { textoPlano } from './textoPlano';
 import { useEstadoEmpujado } from './useEstadoEmpujado';
 import type { BackgroundTask } from './tipos';
 import './bridge';
@@ -77,8 +78,8 @@ function FilaTarea({ tarea }: { tarea: BackgroundTask }) {
       <div style={barra(6)} data-barra-tarea={pct === null ? 'indeterminada' : pct}>
         {pct === null ? <div className="aviso-indeterminada" style={relleno(30, tonoProgreso())} /> : <div style={relleno(pct, tonoProgreso())} />}
       </div>
-      {tarea.detalle && (
-        <div style={{ color: 'var(--text-muted)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tarea.detalle}</div>
+      {textoPlano(tarea.detalle) && (
+        <div style={{ color: 'var(--text-muted)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{textoPlano(tarea.detalle)}</div>
       )}
     </div>
   );

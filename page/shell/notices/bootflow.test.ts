@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { botonesBootflow, faseTrasReparar, vistaBootflow, type DatosBootflow } from './bootflow';
+import { botonesBootflow, faseTrasReparar, respuestaReparar, vistaBootflow, type DatosBootflow } from './bootflow';
 
 const base: DatosBootflow = { estado: null, faltantes: [], fase: 'aviso', resultado: null };
 
@@ -36,5 +36,17 @@ describe('boot-flow view', () => {
     [{ ok: true, codigo: 'bootflow' }, 'hecho'],
   ])('after the repair %o', (respuesta, fase) => {
     expect(faseTrasReparar(respuesta)).toBe(fase);
+  });
+});
+
+describe('respuestaReparar', () => {
+  it.each<[unknown, object]>([
+    [null, { ok: false }],
+    ['done', { ok: false }],
+    [{ ok: true, reparados: ['A'] }, { ok: true, reparados: ['A'] }],
+    [{ ok: false, error: 'disk full', codigo: 'bootflow' }, { ok: false, error: 'disk full', codigo: 'bootflow' }],
+    [{ ok: false, error: { code: 5 } }, { ok: false }],
+  ])('%o is kept as %o', (respuesta, esperado) => {
+    expect(respuestaReparar(respuesta)).toEqual(esperado);
   });
 });

@@ -1,5 +1,6 @@
 import { VERDE_HECHO } from '../queue/tipos';
 import { colorClaro } from '../theme';
+import { textoPlano } from './textoPlano';
 import { ATENCION } from './tonos';
 import type { BootflowRepairResult, BootflowState, ModFaltante } from './tipos';
 
@@ -43,9 +44,13 @@ export function botonesBootflow({ estado, fase }: Pick<DatosBootflow, 'estado' |
   return { verificar: sinLista && fase !== 'verificando', reparar: fase === 'verificando' || !sinLista };
 }
 
-/** The repair answer as the notice keeps it: anything but a record is a failure without text. */
+/** The repair answer as the notice keeps it: anything but a record is a failure without text; an error that is not text is dropped. */
 export function respuestaReparar(valor: unknown): BootflowRepairResult {
-  return valor && typeof valor === 'object' ? (valor as BootflowRepairResult) : { ok: false };
+  if (!valor || typeof valor !== 'object') return { ok: false };
+  const respuesta = valor as BootflowRepairResult;
+  const error = textoPlano(respuesta.error);
+  const { error: _descartado, ...resto } = respuesta;
+  return error ? { ...resto, error } : resto;
 }
 
 /** The names of the missing mods (records without a name are skipped). */

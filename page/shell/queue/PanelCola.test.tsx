@@ -112,6 +112,23 @@ describe('ResumenCola', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it('draws a pushed snapshot with unusable elements from what it can use', async () => {
+    const s = iniciarSimulador({ cola: { manual: true } });
+    const { container } = render(<ResumenCola />);
+    await act(async () => {});
+    act(() =>
+      s.empujar('mods.onCola', {
+        tareas: [null, { clave: 'mod:1', titulo: { en: 'Vee' }, estado: 'descargando', pct: 5 }, { estado: 'cola' }],
+        recientes: [7, { clave: 'mod:2', titulo: 'Kart', estado: 'hecho' }],
+      }),
+    );
+    const resumen = container.querySelector('[data-resumen-cola]') as HTMLElement;
+    expect(resumen).toHaveTextContent('Downloading 5%');
+    fireEvent.click(resumen);
+    expect(container.querySelectorAll('[data-cola-reciente]')).toHaveLength(1);
+    expect(container.querySelectorAll('[data-cola-espera]')).toHaveLength(0);
+  });
+
   it('follows the queue and opens the panel, which follows it too', async () => {
     const s = iniciarSimulador({ cola: { manual: true } });
     const { container } = render(<ResumenCola />);

@@ -19,9 +19,15 @@ export function esSnapshotCola(valor: unknown): valor is InstallQueueSnapshot {
   return (tareas === undefined || Array.isArray(tareas)) && (recientes === undefined || Array.isArray(recientes));
 }
 
-/** The snapshot with both lists present (a missing list counts as empty). */
+/** The snapshot with both lists present (a missing list counts as empty) and only elements the views can draw: records with a text key, their name as text. */
 export function normalizarSnapshot(valor: InstallQueueSnapshot): InstallQueueSnapshot {
-  return { tareas: valor.tareas ?? [], recientes: valor.recientes ?? [] };
+  return { tareas: dibujables(valor.tareas), recientes: dibujables(valor.recientes) };
+}
+
+function dibujables<T extends { clave: string; titulo: string }>(lista: readonly T[] | undefined): T[] {
+  return (lista ?? [])
+    .filter((x) => !!x && typeof x === 'object' && typeof x.clave === 'string')
+    .map((x) => (typeof x.titulo === 'string' ? x : { ...x, titulo: String(x.titulo ?? '') }));
 }
 
 /** The first unfinished task under `clave`, or null; finished tasks never count. */
