@@ -128,6 +128,17 @@ describe('ReadyGoLateral', () => {
     expect(sim.llamadas('readyGo.estado')).toHaveLength(3);
   });
 
+  it('reads the status once on mount even while the page is hidden, then waits for it to show', async () => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    const sim = iniciarSimulador(CONFIGURADO);
+    render(<ReadyGoLateral />);
+    await avanzar(0);
+    expect(sim.llamadas('readyGo.estado')).toHaveLength(1);
+    expect(boton('data-ready')).toHaveAttribute('data-ready', 'incompleto');
+    await avanzar(10_000);
+    expect(sim.llamadas('readyGo.estado')).toHaveLength(1);
+  });
+
   it('keeps the last status when a read fails', async () => {
     const sim = iniciarSimulador(CONFIGURADO);
     render(<ReadyGoLateral />);

@@ -77,13 +77,15 @@ export function ReadyGoLateral({ onConfigurar }: Props) {
 
   useEffect(() => {
     montado.current = true;
+    // The first read happens even on a hidden page (started minimised); only the ticks wait for it to show.
+    void leer();
     return () => {
       montado.current = false;
       if (relectura.current) clearTimeout(relectura.current);
     };
-  }, []);
+  }, [leer]);
 
-  useSondeo(() => leer(), SONDEO_MS);
+  useSondeo(() => leer(), SONDEO_MS, { inmediato: false });
 
   useEffect(() => {
     if (estado?.juego && goEn !== 0) setGoEn(0);
