@@ -62,6 +62,13 @@ describe('useComunidadesRaiz', () => {
     expect(result.current.mias?.map((c) => c.name)).toEqual(['New']);
   });
 
+  it('keeps only the records of the list, so an odd entry cannot reach the sidebar', async () => {
+    const { pendientes } = puenteManual('comunidad', 'misComunidades');
+    const { result } = renderHook(() => useComunidadesRaiz('u:ana'));
+    await act(async () => pendientes[0]({ ok: true, comunidades: [null, 'GT Iberia', [1], { name: 'Liga' }] }));
+    expect(result.current.mias).toEqual([{ name: 'Liga' }]);
+  });
+
   it('stores an empty list when the call throws or the operation is missing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     ponerPuente({ comunidad: { misComunidades: () => Promise.reject(new Error('offline')) } });

@@ -4,6 +4,10 @@ import { llamarSiExiste, registrarFallo } from '../bridge/puente';
 import type { CommunityRecord } from '../helpers/registros';
 import './bridge';
 
+function esComunidad(valor: unknown): valor is CommunityRecord {
+  return !!valor && typeof valor === 'object' && !Array.isArray(valor);
+}
+
 /**
  * The signed-in user's communities: null while signed out; loaded on every new sign-in (`sesion`
  * names the signed-in user, '' while signed out). Only the newest load of the current sign-in is
@@ -25,7 +29,8 @@ export function useComunidadesRaiz(sesion: string): { mias: CommunityRecord[] | 
     let lista: CommunityRecord[] = [];
     try {
       const respuesta = await llamarSiExiste('comunidad', 'misComunidades');
-      if (respuesta && respuesta.ok === true && Array.isArray(respuesta.comunidades)) lista = respuesta.comunidades;
+      // Only records reach the sidebar and the community screen, which read their fields.
+      if (respuesta && respuesta.ok === true && Array.isArray(respuesta.comunidades)) lista = respuesta.comunidades.filter(esComunidad);
     } catch (error) {
       registrarFallo('comunidades', error);
     }

@@ -94,6 +94,15 @@ describe('BarraLateral', () => {
     expect(base.onChange).toHaveBeenCalledWith('profile');
   });
 
+  it('keeps a single community’s logo picture in place while the sidebar redraws for the same list', () => {
+    const comunidades = [{ name: 'GT Iberia', logo: 'https://tavroracing.com/c/gt.png' }];
+    const { volver } = montar({ auth: DENTRO, comunidades });
+    const logo = document.querySelector('[data-boton-comunidad] img');
+    expect(logo).toHaveAttribute('src', 'https://tavroracing.com/c/gt.png');
+    volver({ auth: DENTRO, comunidades, mensajesSinLeer: 4 });
+    expect(document.querySelector('[data-boton-comunidad] img')).toBe(logo);
+  });
+
   it('replaces the communities entry by the expired-sign-in warning and hides the membership mark', async () => {
     const { base } = montar({ auth: { ...DENTRO, expired: true }, comunidades: [] });
     expect(document.querySelector('[data-boton-comunidad]')).toBeNull();

@@ -48,7 +48,8 @@ export function BarraLateral({
   const estructura = useMemo(() => estructuraNav(), []);
   const [abierto, alternar] = useGrupoAbierto(estructura, active);
   const cuentas = useMemo(() => ({ eventos: eventosPendientes }), [eventosPendientes]);
-  const comunidad = comunidades ? entradaComunidades(comunidades) : null;
+  // Built once per list: a single community's logo icon is a component, so a new one each render would redraw the picture.
+  const comunidad = useMemo(() => (comunidades ? entradaComunidades(comunidades) : null), [comunidades]);
 
   const campana = (
     <span data-campanita-pie style={{ display: 'flex' }}>
