@@ -29,9 +29,12 @@ const SOLO_PROCESO = new Set(['betaChannel', 'betaCode']);
 
 export function crearSettings(sim: Simulador, inicial: Ajustes = {}) {
   let registro: Ajustes = leerGuardado('settings', inicial);
-  const fijar = (nuevo: Ajustes) => {
+  const almacenar = (nuevo: Ajustes) => {
     registro = nuevo;
     guardar('settings', registro);
+  };
+  const fijar = (nuevo: Ajustes) => {
+    almacenar(nuevo);
     sim.emitir('settings.onChange', registro);
   };
 
@@ -46,8 +49,10 @@ export function crearSettings(sim: Simulador, inicial: Ajustes = {}) {
         const tipo = TIPOS[clave];
         if (tipo && valor !== null && typeof valor !== tipo) throw new Error(`Invalid value for ${clave}`);
       }
-      // Written a moment later, like a store that saves to disk, then reported to every window.
-      setTimeout(() => fijar({ ...registro, ...(parcial as Ajustes) }), 0);
+      // Stored before the write answers (a read right after it sees the change); every window
+      // hears of the new record a moment later, like a store that reports after saving to disk.
+      almacenar({ ...registro, ...(parcial as Ajustes) });
+      setTimeout(() => sim.emitir('settings.onChange', registro), 0);
       return { ok: true };
     },
     onChange: sim.suscriptor('settings.onChange'),
