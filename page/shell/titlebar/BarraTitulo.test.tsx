@@ -32,7 +32,7 @@ describe('BarraTitulo', () => {
     const { unmount } = render(<BarraTitulo title="Drevo Manager" />);
     await waitFor(() => expect(document.querySelector('[data-version-barra]')?.textContent).toBe('v2.4.1'));
     unmount();
-    sim.ausente('app.getVersion');
+    sim.ausente('app.version');
     render(<BarraTitulo title="Drevo Manager" />);
     await act(async () => {});
     expect(document.querySelector('[data-version-barra]')).toBeNull();

@@ -16,7 +16,7 @@ export interface BarraTituloProps {
 export function BarraTitulo({ title, integrada = false }: BarraTituloProps) {
   const t = useTraduccion();
   const [maximized, setMaximized] = useState(false);
-  const version = useVersionApp();
+  const version = useVersionApp('version');
   const vivo = useRef(true);
 
   const leerMaximizada = useCallback(async () => {

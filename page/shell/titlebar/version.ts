@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { llamarSiExiste, registrarFallo } from '../bridge/puente';
 import '../updates/bridge';
+import './bridge';
 
 /** The version text of a `getVersion` answer: a text, or the `version` of a record; '' otherwise. */
 export function textoVersion(respuesta: unknown): string {
@@ -12,12 +13,15 @@ export function textoVersion(respuesta: unknown): string {
   return '';
 }
 
-/** The app's version, asked once on mount; '' until (and unless) it answers. */
-export function useVersionApp(): string {
+/**
+ * The app's version, asked once on mount through `operacion` (the title bar's `version`, or the
+ * `getVersion` the footer and the settings screen share); '' until (and unless) it answers.
+ */
+export function useVersionApp(operacion: 'version' | 'getVersion' = 'getVersion'): string {
   const [version, setVersion] = useState('');
   useEffect(() => {
     let vivo = true;
-    llamarSiExiste('app', 'getVersion').then(
+    llamarSiExiste('app', operacion).then(
       (respuesta) => {
         if (vivo) setVersion(textoVersion(respuesta));
       },
@@ -26,6 +30,6 @@ export function useVersionApp(): string {
     return () => {
       vivo = false;
     };
-  }, []);
+  }, [operacion]);
   return version;
 }

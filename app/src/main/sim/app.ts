@@ -18,6 +18,8 @@ export function crearApp(sim: Simulador, version: string) {
       return { ok: true };
     },
     getVersion: () => estado.version,
+    /** The same text, as the title bar asks for it. */
+    version: () => estado.version,
     openExternal: (url: unknown) => {
       // The real main process hands only web addresses to the system browser.
       if (typeof url !== 'string' || !/^https?:\/\/[^\s]+$/i.test(url)) return { ok: false, error: 'direccion-no-permitida' };
