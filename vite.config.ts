@@ -29,6 +29,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['page/**/*.test.{ts,tsx}', 'app/src/**/*.test.{ts,tsx}', 'bench/**/*.test.ts'],
           setupFiles: ['page/test/setup.ts'],
+          // Component tests drive whole screens; a busy machine must not turn slowness into failures.
+          testTimeout: 20_000,
         },
       },
       {
