@@ -1,7 +1,7 @@
 import type { Traductor } from '../shell/i18n/idioma';
 import { estiloChip } from './estilosTarjetas';
 import type { CochePack } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 interface ChipCocheProps {
   t: Traductor;

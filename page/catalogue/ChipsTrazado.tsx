@@ -2,7 +2,7 @@ import type { Traductor } from '../shell/i18n/idioma';
 import { cssDosPartes } from '../shell/theme';
 import { nombreTrazado } from './trazados';
 import type { TrazadoCircuito } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 interface ChipTrazadoProps {
   t: Traductor;

@@ -2,7 +2,7 @@ import type { Traductor } from '../shell/i18n/idioma';
 import { colorFidelidad } from './formatos';
 import { filasComparacion } from './specs';
 import type { CochePack } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 const celda = { padding: '4px 6px', textAlign: 'right' as const, whiteSpace: 'nowrap' as const };
 const cabecera = { ...celda, fontSize: 10, fontWeight: 700, color: 'var(--text-dim)', textTransform: 'uppercase' as const };

@@ -1,7 +1,7 @@
 import type { Traductor } from '../shell/i18n/idioma';
 import { datosTrazado, rasgosTrazado } from './trazados';
 import type { TrazadoCircuito } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 /** Length, grid, year and pit speed of one layout, or their ranges over all layouts. */
 export function DatosTrazado({ t, trazado, todos }: { t: Traductor; trazado: TrazadoCircuito | undefined; todos: readonly TrazadoCircuito[] }) {

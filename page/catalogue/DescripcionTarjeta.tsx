@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Traductor } from '../shell/i18n/idioma';
 import { necesitaConmutador } from './tarjetas';
 import { CLASE_BOTON_TEXTO, CLASE_DESCRIPCION, CLASE_DESCRIPCION_CERRADA } from './estilosTarjetas';
-import './textosTarjetas';
+import './textos';
 
 /** A card's description, clamped to two lines; long ones get a show-more toggle. */
 export function DescripcionTarjeta({ t, texto }: { t: Traductor; texto: string | null | undefined }) {

@@ -8,7 +8,7 @@ import { autorAvisado, CATEGORIAS_INFORME, MAX_INFORME, mensajeErrorLimite, vali
 import { estiloBotonDialogo, estiloFondoDialogo, estiloPanelDialogo } from './estilosTarjetas';
 import type { CatalogueItem } from './tipos';
 import './bridgeTarjetas';
-import './textosTarjetas';
+import './textos';
 
 export interface DialogoInformeFalloProps {
   /** The item's kind, sent with the report. */

@@ -1,7 +1,7 @@
 import type { Traductor } from '../shell/i18n/idioma';
 import { filasFicha } from './specs';
 import type { SpecsCoche } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 /** The car's technical sheet: a label and value per known figure, or a no-data line. */
 export function FichaTecnica({ t, s }: { t: Traductor; s: SpecsCoche | null | undefined }) {

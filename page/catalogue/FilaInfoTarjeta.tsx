@@ -5,7 +5,7 @@ import { CopiarEnlace } from './CopiarEnlace';
 import { CLASE_FILA_INFO } from './estilosTarjetas';
 import { CONTEXTO_WEB, textoInfo, urlPaginaMod } from './tarjetas';
 import type { CatalogueItem } from './tipos';
-import './textosTarjetas';
+import './textos';
 
 /** A rich card's info row: size, version and downloads, the site page link and the copy-link action. */
 export function FilaInfoTarjeta({ t, item }: { t: Traductor; item: CatalogueItem }) {

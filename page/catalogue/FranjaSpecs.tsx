@@ -1,7 +1,7 @@
 import type { Traductor } from '../shell/i18n/idioma';
 import { franjaSpecs, prestaciones, type ValorSpec } from './specs';
 import type { CochePack } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 /** A figure, or a range with a dim en dash. */
 export function TextoValorSpec({ v }: { v: ValorSpec }) {

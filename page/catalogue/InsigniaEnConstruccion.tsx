@@ -1,5 +1,5 @@
 import type { Traductor } from '../shell/i18n/idioma';
-import './textosTarjetas';
+import './textos';
 
 /** The work-in-progress badge of a catalogue item. */
 export function InsigniaEnConstruccion({ t }: { t: Traductor }) {

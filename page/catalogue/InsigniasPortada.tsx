@@ -5,7 +5,7 @@ import { InsigniaGrupo } from './InsigniaGrupo';
 import { InsigniaNivel } from './InsigniaNivel';
 import { InsigniaNuevo } from './InsigniaNuevo';
 import type { CatalogueItem } from './tipos';
-import './textosTarjetas';
+import './textos';
 
 /** The item's status badges over a card's picture, each in its holder. */
 export function InsigniasEstado({ t, item }: { t: Traductor; item: CatalogueItem }) {

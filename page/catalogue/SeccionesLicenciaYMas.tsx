@@ -7,7 +7,7 @@ import { LineaLicencia } from './LineaLicencia';
 import { SeccionPlegable } from './SeccionPlegable';
 import { CONTEXTO_LICENCIA, CONTEXTO_REPORTAR, TIPO_INFORME_MOD } from './tarjetas';
 import type { CatalogueItem } from './tipos';
-import './textosTarjetas';
+import './textos';
 
 /** The licence and "More" sections every rich card ends with; `extra` goes before the report links. */
 export function SeccionesLicenciaYMas({ t, m, extra }: { t: Traductor; m: CatalogueItem; extra?: ReactNode }) {

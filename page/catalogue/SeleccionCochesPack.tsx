@@ -5,7 +5,7 @@ import { estiloEnlaceCoches } from './estilos';
 import { ElegirCochesDialogo, SIGNO_COCHES } from './SeleccionCochesPackDialogo';
 import { cochesFuera } from './tarjetas';
 import type { CatalogueItem } from './tipos';
-import './textosTarjetas';
+import './textos';
 
 export { ElegirCochesDialogo, guardarEleccionCoches, type ElegirCochesDialogoProps } from './SeleccionCochesPackDialogo';
 export { FilaCocheElegir } from './SeleccionCochesPackFila';

@@ -19,7 +19,7 @@ import { estiloBotonDialogo, estiloBotonTexto, estiloFondoDialogo, estiloPanelDi
 import { FilaCocheElegir } from './SeleccionCochesPackFila';
 import type { CatalogueItem } from './tipos';
 import './bridgeTarjetas';
-import './textosTarjetas';
+import './textos';
 
 /** The leading sign of the pack link and dialog. */
 export const SIGNO_COCHES = '🚗';

@@ -1,7 +1,7 @@
 import type { Traductor } from '../shell/i18n/idioma';
 import { filasTrazados } from './trazados';
 import type { TrazadoCircuito } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 const numero = { padding: '4px 6px', textAlign: 'right' as const, fontWeight: 700, whiteSpace: 'nowrap' as const };
 const cabecera = { padding: '4px 6px', textAlign: 'right' as const, fontSize: 10, fontWeight: 700, color: 'var(--text-dim)' };

@@ -16,7 +16,7 @@ import { CONTEXTO_WEB, cuentaContenido, etiquetaVersion } from './tarjetas';
 import { modoEfectivo, nombresCortosTrazados, trazadosDe, type ModoImagen } from './trazados';
 import { useDetalleMod, useImagenesCatalogo } from './useDetalleMod';
 import type { CatalogueItem, VotosItem } from './tipos';
-import './textosTarjetas';
+import './textos';
 
 export interface TarjetaCircuitoProps {
   m: CatalogueItem;

@@ -6,7 +6,7 @@ import { InsigniaActualizar, InsigniaInstalado, InsigniasEstado } from './Insign
 import type { ModoImagen } from './trazados';
 import type { CatalogueItem } from './tipos';
 import type { TrazadoCircuito } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 export interface PortadaCircuitoProps {
   t: Traductor;

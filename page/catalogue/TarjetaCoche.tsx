@@ -16,7 +16,7 @@ import { PortadaCoche } from './TarjetaCochePortada';
 import { SeccionesCoche } from './TarjetaCocheSecciones';
 import { useDetalleMod, useImagenesCatalogo } from './useDetalleMod';
 import type { CatalogueItem, VotosItem } from './tipos';
-import './textosTarjetas';
+import './textos';
 
 export interface TarjetaCocheProps {
   m: CatalogueItem;

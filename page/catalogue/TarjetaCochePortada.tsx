@@ -6,7 +6,7 @@ import { ImagenTarjeta } from './ImagenTarjeta';
 import { InsigniaActualizar, InsigniaInstalado, InsigniasEstado } from './InsigniasPortada';
 import type { CatalogueItem } from './tipos';
 import type { CochePack } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 export interface PortadaCocheProps {
   t: Traductor;

@@ -8,7 +8,7 @@ import { EnlaceElegirCoches } from './SeleccionCochesPack';
 import { cuentaContenido } from './tarjetas';
 import type { CatalogueItem } from './tipos';
 import type { CochePack } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 const pildora = { fontSize: 11, padding: '2px 8px', borderRadius: 999, background: 'var(--surface2)', border: '1px solid var(--border)' } as const;
 

@@ -1,5 +1,5 @@
 import { texto } from '../shell/i18n/diccionario';
-import './textosTarjetas';
+import './textos';
 
 /** One car of a pack that can be chosen. */
 export interface CocheElegible {

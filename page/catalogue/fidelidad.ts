@@ -1,6 +1,6 @@
 import { texto } from '../shell/i18n/diccionario';
 import type { CochePack } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 /** The ring's circle in its own 50 × 50 drawing. */
 export const CENTRO_ANILLO = 25;

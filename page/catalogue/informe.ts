@@ -1,6 +1,6 @@
 import { texto } from '../shell/i18n/diccionario';
 import type { CatalogueItem } from './tipos';
-import './textosTarjetas';
+import './textos';
 
 /** The report categories in the order the dialog shows them; labels are translation keys. */
 export const CATEGORIAS_INFORME: readonly { key: string; label: string }[] = Object.freeze([

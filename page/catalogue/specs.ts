@@ -3,7 +3,7 @@ import type { Traductor } from '../shell/i18n/idioma';
 import { formatoNumero } from './formatos';
 import type { CatalogueItem } from './tipos';
 import type { CochePack, SpecsCoche } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 type CampoSpec = Exclude<keyof SpecsCoche, 'faros'>;
 

@@ -3,7 +3,7 @@ import { URL_SITIO } from '../shell/helpers/constantes';
 import { formatoNumero } from './formatos';
 import type { CatalogueItem } from './tipos';
 import type { CochePack, DetalleMod } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 /** Descriptions longer than this get a show-more toggle. */
 export const LIMITE_DESCRIPCION = 110;

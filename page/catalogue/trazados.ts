@@ -1,7 +1,7 @@
 import { texto } from '../shell/i18n/diccionario';
 import { formatoNumero, nombreLegible } from './formatos';
 import type { DetalleMod, TrazadoCircuito } from './detalleTipos';
-import './textosTarjetas';
+import './textos';
 
 /** The layouts of a track detail; none for any other detail. */
 export function trazadosDe(detalle: DetalleMod | null | undefined): TrazadoCircuito[] {
