@@ -39,7 +39,7 @@ describe('Visor3DDiferido', () => {
     iniciarSimulador({});
     const { Visor3DDiferido } = await import('./Visor3DDiferido');
     const onCerrar = vi.fn();
-    render(<Visor3DDiferido mod={{ id: 110, name: 'Super Trofeo Evo Pack' }} carpetaInicial="STEVO_B" onCerrar={onCerrar} />);
+    render(<Visor3DDiferido mod={{ id: 110, name: 'Super Trofeo Evo Pack' }} carpetaInicial="STEVO_15" onCerrar={onCerrar} />);
     // Not installed in the simulator: the viewer says so inside its panel.
     expect(await screen.findByText('Install it first to see it in 3D')).toBeInTheDocument();
     expect(handlersAtras()).toBe(1);
@@ -52,8 +52,8 @@ describe('Visor3DDiferido', () => {
     (s.ns('catalogMods') as { fijarInstalado(id: number, v: string): void }).fijarInstalado(110, '1.3.1');
     const { Visor3DDiferido } = await import('./Visor3DDiferido');
     const onCerrar = vi.fn();
-    render(<Visor3DDiferido mod={{ id: 110, name: 'Super Trofeo Evo Pack' }} carpetaInicial="STEVO_B" onCerrar={onCerrar} />);
-    await waitFor(() => expect(document.querySelector('[data-visor3d-modelo]')?.getAttribute('data-visor3d-modelo')).toBe('stevo_b'));
+    render(<Visor3DDiferido mod={{ id: 110, name: 'Super Trofeo Evo Pack' }} carpetaInicial="STEVO_15" onCerrar={onCerrar} />);
+    await waitFor(() => expect(document.querySelector('[data-visor3d-modelo]')?.getAttribute('data-visor3d-modelo')).toBe('stevo_15'));
     expect(document.querySelector('[data-visor3d-coche]')).not.toBeNull();
     await userEvent.click(document.querySelector('[data-visor3d]') as HTMLElement);
     expect(onCerrar).toHaveBeenCalledOnce();

@@ -263,8 +263,15 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     return eliminados;
   };
 
-  /** The cars a car mod puts in the game: packs bring several. */
+  /**
+   * The cars a car mod puts in the game: packs bring several. The card detail's own list comes
+   * first, so the viewer and the cards name the same folders.
+   */
   const cochesDe = (mod: ModSim) => {
+    if (sim.tiene('detalleMods')) {
+      const delDetalle = sim.usar<{ coches(id: number): { folder: string; name: string }[] }>('detalleMods').coches(mod.id);
+      if (delDetalle.length) return delDetalle;
+    }
     const base = mod._ocupa?.coche ?? mod.slug.replace(/-/g, '_');
     const n = /pack/i.test(mod.name) || (mod.classes?.length ?? 0) > 1 ? 3 : 1;
     if (n === 1) return [{ folder: base, name: mod.name }];
