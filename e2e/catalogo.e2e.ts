@@ -126,6 +126,38 @@ describe('car and track catalogue in Chromium', () => {
     await contexto.close();
   });
 
+  it('opens the viewer after "Install and view in 3D" only when that install succeeds', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, {
+      inicio: { limpiar: true, cola: { manual: true } },
+      almacen: { 'drevo.catalogo.vista': 'tarjetas' },
+    });
+    await abrirCatalogo(pagina, 'carmods');
+    const acciones = pagina.locator('[data-acciones-mod="102"]').first();
+
+    // The first try fails in the queue: no viewer, then or later.
+    await tarjeta(pagina, 102).locator('[data-ver-3d]').click();
+    await acciones.locator('[data-en-cola]').waitFor();
+    await sim(pagina, "(s.ns('cola').fallar('mod:102'), s.ns('cola').terminar('mod:102'))");
+    await acciones.locator('[data-en-cola]').waitFor({ state: 'detached' });
+
+    // A plain install afterwards installs the car without opening the viewer by itself.
+    await acciones.locator('.btn-primary').click();
+    await acciones.locator('[data-en-cola]').waitFor();
+    await sim(pagina, "s.ns('cola').terminar('mod:102')");
+    await acciones.locator('[data-desinstalar="102"]').waitFor();
+    await pagina.waitForTimeout(300);
+    expect(await pagina.locator('[data-visor3d]').count()).toBe(0);
+
+    // Install and view that succeeds opens the viewer once the car is installed.
+    await sim(pagina, "s.ns('cola').vaciar()");
+    await tarjeta(pagina, 107).locator('[data-ver-3d]').click();
+    await pagina.locator('[data-acciones-mod="107"]').first().locator('[data-en-cola]').waitFor();
+    await sim(pagina, "s.ns('cola').terminar('mod:107')");
+    await pagina.locator('[data-visor3d]').waitFor();
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('keeps the catalogue usable when the 3D viewer’s code cannot be fetched', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' } });
     await pagina.route(/Visor3D-[^/]*\.js$/, (ruta) => ruta.abort());

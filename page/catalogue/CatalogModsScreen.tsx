@@ -10,7 +10,7 @@ import { AvisoMismoContenido } from './AvisoMismoContenido';
 import { AvisoReiniciar } from './AvisoReiniciar';
 import { BarraFiltros } from './BarraFiltros';
 import { CabeceraCatalogo } from './CabeceraCatalogo';
-import { esModTerminado, idsDeClaves, nombresReinicio, unirReinicio } from './claves';
+import { esModFallido, esModTerminado, idsDeClaves, nombresReinicio, unirReinicio } from './claves';
 import { aplicarFiltros, indexarBusqueda } from './filtroCatalogo';
 import { ListaIncremental } from './ListaIncremental';
 import { ElegirCochesDialogo, PromoEstudioModder } from './ranuras';
@@ -76,6 +76,12 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
       if (juego?.enMarcha === true && ids.length > 0) setReinicio((actuales) => unirReinicio(actuales, ids));
     });
   }, esModTerminado);
+
+  // An install-and-view whose install failed or was cancelled must not open the viewer later.
+  useTerminadosCola((claves) => {
+    const ids = idsDeClaves(claves);
+    setVisorPendiente((pendiente) => (pendiente && ids.includes(pendiente.id) ? null : pendiente));
+  }, esModFallido);
 
   useEffect(() => {
     void recargar();

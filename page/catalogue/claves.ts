@@ -15,6 +15,11 @@ export function esModTerminado(r: { clave?: unknown; estado?: unknown }): boolea
   return r.estado === 'hecho' && typeof r.clave === 'string' && r.clave.startsWith('mod:');
 }
 
+/** True for a mod install that ended without installing: failed or cancelled. */
+export function esModFallido(r: { clave?: unknown; estado?: unknown }): boolean {
+  return (r.estado === 'error' || r.estado === 'cancelado') && typeof r.clave === 'string' && r.clave.startsWith('mod:');
+}
+
 /** The ids of mod keys (the number between the first and the second colon); other keys dropped. */
 export function idsDeClaves(claves: readonly string[]): number[] {
   const ids: number[] = [];

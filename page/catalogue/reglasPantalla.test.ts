@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idsDeClaves, nombresReinicio, unirReinicio, esModTerminado } from './claves';
+import { idsDeClaves, nombresReinicio, unirReinicio, esModFallido, esModTerminado } from './claves';
 import { nombrePaqueteInstalado } from './conflicto';
 import { CLAVE_VISTA, guardarVista, leerVista } from './vista';
 import { textoRechazoVoto, votoOptimista, votosDeItem } from './votos';
@@ -45,6 +45,14 @@ describe('queue keys', () => {
     [{ clave: 'mod:1', estado: 'error' }, false],
   ])('finished mod %o', (r, esperado) => {
     expect(esModTerminado(r)).toBe(esperado);
+  });
+  it.each([
+    [{ clave: 'mod:1', estado: 'error' }, true],
+    [{ clave: 'mod:1', estado: 'cancelado' }, true],
+    [{ clave: 'mod:1', estado: 'hecho' }, false],
+    [{ clave: 'livery:1', estado: 'error' }, false],
+  ])('failed mod %o', (r, esperado) => {
+    expect(esModFallido(r)).toBe(esperado);
   });
   it('adds new restart ids after the old ones, once', () => {
     expect(unirReinicio([4, 2], [2, 9, 9])).toEqual([4, 2, 9]);
