@@ -1,6 +1,6 @@
-import { Component, Suspense, lazy, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { useTraduccion } from '../shell/i18n/idioma';
-import { registrarAtras } from '../shell/titlebar/atras';
+import { useCierreVista } from '../shell/titlebar/useCierreVista';
 import type { CatalogueItem } from './tipos';
 import './textos';
 
@@ -16,14 +16,7 @@ type Cargador = () => Promise<{ default: ComponentType<Visor3DProps> }>;
 /** Shown in place of the viewer when its code could not be loaded; the catalogue stays usable. */
 function FalloVisor({ onCerrar }: { onCerrar: () => void }) {
   const t = useTraduccion();
-  useEffect(() => registrarAtras(onCerrar), [onCerrar]);
-  useEffect(() => {
-    const tecla = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onCerrar();
-    };
-    window.addEventListener('keydown', tecla);
-    return () => window.removeEventListener('keydown', tecla);
-  }, [onCerrar]);
+  useCierreVista(onCerrar);
   return (
     <div data-visor3d-fallo onClick={onCerrar} style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.65)' }}>
       <div role="alertdialog" onClick={(e) => e.stopPropagation()} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 20, maxWidth: 420, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'calc(var(--radius-lg) * var(--rk))' }}>

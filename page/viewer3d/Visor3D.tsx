@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { llamar, textoError } from '../shell/bridge/puente';
 import { useTraduccion } from '../shell/i18n/idioma';
-import { registrarAtras } from '../shell/titlebar/atras';
+import { useCierreVista } from '../shell/titlebar/useCierreVista';
 import type { Visor3DProps } from '../catalogue/Visor3DDiferido';
 import './bridge';
 import './textos';
@@ -28,14 +28,7 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
   const [error, setError] = useState('');
   const [elegido, setElegido] = useState('');
 
-  useEffect(() => registrarAtras(onCerrar), [onCerrar]);
-  useEffect(() => {
-    const tecla = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onCerrar();
-    };
-    window.addEventListener('keydown', tecla);
-    return () => window.removeEventListener('keydown', tecla);
-  }, [onCerrar]);
+  useCierreVista(onCerrar);
 
   useEffect(() => {
     let vivo = true;
