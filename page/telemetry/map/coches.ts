@@ -1,3 +1,5 @@
+import { CAMPO_PROPIO } from '../../racing/comun';
+
 /** The fields of a participant record that the map reads. */
 export const CAMPOS_COCHE = Object.freeze({
   /** The participant's number, by which position messages name the car. */
@@ -5,8 +7,8 @@ export const CAMPOS_COCHE = Object.freeze({
   /** Set when the car can be placed on the map. */
   colocado: 'placed',
   /** Marks the user's own car. */
-  propio: 'isOwn',
-} as const);
+  propio: CAMPO_PROPIO,
+});
 
 /** A participant as the map reads it (other fields pass through untouched). */
 export interface CocheMapa {

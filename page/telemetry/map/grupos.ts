@@ -1,6 +1,6 @@
 import type { Lienzo2D } from './lienzo';
 import { esCochePropio } from './coches';
-import { textAngle } from './medidas';
+import { textAngle } from '../kit';
 
 /** A marker on the map: a place, and optionally the car record behind it. */
 export interface MapItem {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canvasSize, carDotRadius, clamp01, clusterRadius, rgbText, textAngle, trackLineWidth } from './medidas';
+import { canvasSize, carDotRadius, clamp01, clusterRadius, rgbText, textAngle, trackLineWidth } from '../kit';
 
 describe('map sizes', () => {
   it.each([

@@ -1,10 +1,4 @@
-import { clamp01, rgbText } from './medidas';
-
-export type Rgb = readonly [number, number, number];
-
-export const THROTTLE_RGB: Rgb = [46, 204, 113];
-export const BRAKE_RGB: Rgb = [231, 76, 60];
-export const COAST_RGB: Rgb = [176, 190, 206];
+import { BRAKE_RGB, clamp01, COAST_RGB, rgbText, THROTTLE_RGB } from '../kit';
 
 /** Pedal colours of a driven line: green for throttle, red for brake, grey for coasting. */
 export const PEDAL_COLOURS = Object.freeze({ throttle: THROTTLE_RGB, brake: BRAKE_RGB, coast: COAST_RGB });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { crearLienzoGrabador } from './lienzoGrabador';
-import { COLORES_PISTA, pathLabelAnchor, strokePitLane, strokePolyline, strokeTrackOutline, traceSmoothPath } from './trazos';
+import { COLORES_PISTA, pathLabelAnchor, strokePitLane, strokeTrackOutline, traceSmoothPath } from './trazos';
 
 const id = (v: number) => v;
 
@@ -67,14 +67,7 @@ describe('ribbon strokes', () => {
     const ctx = crearLienzoGrabador();
     strokeTrackOutline(ctx, [[0, 0]], true, 14, id, id);
     strokePitLane(ctx, [], 14, id, id);
-    strokePolyline(ctx, undefined, false, 4, id, id);
     expect(ctx.llamadas).toEqual([]);
-  });
-
-  it('strokes the base ribbon once at the given width', () => {
-    const ctx = crearLienzoGrabador();
-    strokePolyline(ctx, [[0, 0], [3, 3]], false, 18, id, id);
-    expect(ctx.trazos()).toEqual([{ op: 'stroke', color: COLORES_PISTA.base, ancho: 18, dash: [], alfa: 1 }]);
   });
 });
 

@@ -10,8 +10,6 @@ export const COLORES_PISTA = Object.freeze({
   asfalto: '#3b4350',
   bordeBoxes: 'rgba(0,0,0,0.6)',
   carrilBoxes: '#e0b54a',
-  /** The base ribbon under the sector colours. */
-  base: '#2a313b',
 });
 
 /**
@@ -79,22 +77,6 @@ export function strokePitLane(ctx: Lienzo2D, points: Trayecto | null | undefined
   ctx.lineWidth = l;
   ctx.stroke();
   ctx.setLineDash([]);
-}
-
-/** The base ribbon under a sector-coloured outline (nothing for fewer than two points). */
-export function strokePolyline(
-  ctx: Lienzo2D,
-  points: Trayecto | null | undefined,
-  closed: boolean,
-  width: number,
-  px: Proyeccion,
-  pz: Proyeccion,
-): void {
-  if (!Array.isArray(points) || points.length < 2) return;
-  ctx.strokeStyle = COLORES_PISTA.base;
-  ctx.lineWidth = width;
-  traceSmoothPath(ctx, points, closed, px, pz);
-  ctx.stroke();
 }
 
 /**
