@@ -92,6 +92,23 @@ const finito = (v: unknown): v is number => typeof v === 'number' && Number.isFi
 const puntosDe = (v: unknown): Punto[] =>
   esLista(v) ? (v.filter((p) => Array.isArray(p) && finito(p[0]) && finito(p[1])) as Punto[]) : [];
 
+/*
+ * What a frame derives from inputs that change only when the map renders (the map line, the pit
+ * lane, the racing line) is kept per input list and rotation, so a frame redoes only the cars.
+ */
+const memoria = new WeakMap<object, Map<string, unknown>>();
+function recordado<T>(fuente: object, clave: string, calcular: () => T): T {
+  let porClave = memoria.get(fuente);
+  if (!porClave) {
+    porClave = new Map();
+    memoria.set(fuente, porClave);
+  }
+  if (porClave.has(clave)) return porClave.get(clave) as T;
+  const valor = calcular();
+  porClave.set(clave, valor);
+  return valor;
+}
+
 function halo(ctx: Lienzo2D, texto: string, x: number, y: number, ancho: number, relleno: unknown): void {
   ctx.lineWidth = ancho;
   ctx.strokeStyle = COLORES_MAPA.halo;
@@ -171,7 +188,7 @@ export function drawTrackMap(ctx: Lienzo2D, e: EntradaDibujo): void {
   } else if (mapLine.length >= 2) {
     if (geo.conocido) {
       const cerrado = sec !== null || isClosedLoop(mapLine);
-      const trozos = splitAtGaps(mapLine, 12);
+      const trozos = recordado(mapLine, 'trozos', () => splitAtGaps(mapLine, 12));
       for (const trozo of trozos) strokeTrackOutline(ctx, trozo, cerrado && trozos.length === 1, s, px, pz);
     } else {
       traceSmoothPath(ctx, mapLine, isClosedLoop(mapLine), px, pz);
@@ -182,8 +199,14 @@ export function drawTrackMap(ctx: Lienzo2D, e: EntradaDibujo): void {
   }
 
   // 5. Pit-lane points.
-  const pitCrudo = prefs.pit ? puntosDe(e.pitOutline) : [];
-  const pit = pitCrudo.length >= MIN_PIT_POINTS ? rotarTrayecto(pitCrudo, rot) : null;
+  const giro = `${rot.rot}|${rot.flip}`;
+  const pit =
+    prefs.pit && esLista(e.pitOutline)
+      ? recordado(e.pitOutline, giro, () => {
+          const crudo = puntosDe(e.pitOutline);
+          return crudo.length >= MIN_PIT_POINTS ? rotarTrayecto(crudo, rot) : null;
+        })
+      : null;
   let lugarPit: { x: number; y: number } | undefined;
 
   // 6. Garage area.
@@ -207,8 +230,12 @@ export function drawTrackMap(ctx: Lienzo2D, e: EntradaDibujo): void {
 
   // 7. Pit lane.
   if (pit) {
-    const trozosDados = esLista(e.pitTrozos) && e.pitTrozos.length > 0 ? e.pitTrozos.map((t) => rotarTrayecto(puntosDe(t), rot)) : null;
-    for (const tramo of trozosDados ?? splitAtGaps(pit, 12)) strokePitLane(ctx, tramo, s, px, pz);
+    const dados = e.pitTrozos;
+    const tramos =
+      esLista(dados) && dados.length > 0
+        ? recordado(dados, giro, () => dados.map((t) => rotarTrayecto(puntosDe(t), rot)))
+        : recordado(pit, 'trozos', () => splitAtGaps(pit, 12));
+    for (const tramo of tramos) strokePitLane(ctx, tramo, s, px, pz);
     lugarPit = pathLabelAnchor(pit, Math.max(10, 0.85 * s), px, pz) ?? lugarPit;
   }
 
@@ -218,7 +245,9 @@ export function drawTrackMap(ctx: Lienzo2D, e: EntradaDibujo): void {
     ctx.strokeStyle = COLORES_MAPA.trazada;
     ctx.lineWidth = Math.max(1, 0.14 * s);
     ctx.setLineDash([Math.max(4, 0.5 * s), Math.max(3, 0.4 * s)]);
-    for (const trozo of splitAtGaps(rotarTrayecto(puntosDe(e.trazadaIdeal), rot), 30)) {
+    const ideal = e.trazadaIdeal;
+    const trozos = recordado(ideal, giro, () => splitAtGaps(rotarTrayecto(puntosDe(ideal), rot), 30));
+    for (const trozo of trozos) {
       if (trozo.length < 2) continue;
       ctx.beginPath();
       ctx.moveTo(px(trozo[0][0]), pz(trozo[0][1]));
@@ -253,7 +282,7 @@ export function drawTrackMap(ctx: Lienzo2D, e: EntradaDibujo): void {
         etiquetas.push({ texto: c.texto, i, lx: l > 0 ? dz / l : 0, lz: l > 0 ? -dx / l : 0 });
       }
     } else {
-      for (const c of detectCorners(mapLine)) etiquetas.push({ texto: `T${c.n}`, i: c.i, lx: c.ladoX, lz: c.ladoZ });
+      for (const c of recordado(mapLine, 'curvas', () => detectCorners(mapLine))) etiquetas.push({ texto: `T${c.n}`, i: c.i, lx: c.ladoX, lz: c.ladoZ });
     }
     if (etiquetas.length > 0) {
       ctx.font = `700 ${Math.max(8, Math.round(0.55 * s))}px ${FUENTE}`;

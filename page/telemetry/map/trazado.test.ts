@@ -181,6 +181,53 @@ describe('nearestPointIndex', () => {
   });
 });
 
+describe('nearestPointIndex on long paths', () => {
+  // A seeded walk, so the table is the same on every run.
+  function azar(semilla: number) {
+    let s = semilla;
+    return () => {
+      s = (s * 1103515245 + 12345) % 2147483648;
+      return s / 2147483648;
+    };
+  }
+  function lineal(puntos: number[][], x: number, z: number) {
+    let mejor = -1;
+    let d = Infinity;
+    puntos.forEach((p, i) => {
+      const e = (p[0] - x) ** 2 + (p[1] - z) ** 2;
+      if (e < d) {
+        d = e;
+        mejor = i;
+      }
+    });
+    return mejor;
+  }
+
+  it('answers what a plain scan answers, near, far and on ties', () => {
+    const r = azar(7);
+    const circuito = Array.from({ length: 3000 }, (_, i) => {
+      const a = (i / 3000) * 2 * Math.PI;
+      return [Math.round(800 * Math.cos(a) + 50 * r()), Math.round(500 * Math.sin(a))];
+    });
+    // Repeated points make exact ties; the lower index must win.
+    circuito.push(...circuito.slice(0, 200));
+    const consultas = [
+      ...Array.from({ length: 400 }, () => [(r() - 0.5) * 2000, (r() - 0.5) * 1400]),
+      ...Array.from({ length: 50 }, () => [(r() - 0.5) * 80000, (r() - 0.5) * 80000]),
+      ...circuito.slice(0, 50),
+      [0, 0],
+    ];
+    for (const [x, z] of consultas) expect(nearestPointIndex(circuito, x, z)).toBe(lineal(circuito, x, z));
+  });
+
+  it('builds its index anew for a new list', () => {
+    const a = Array.from({ length: 100 }, (_, i) => [i, 0]);
+    const b = Array.from({ length: 100 }, (_, i) => [0, i]);
+    expect(nearestPointIndex(a, 40.2, 0)).toBe(40);
+    expect(nearestPointIndex(b, 0, 70.6)).toBe(71);
+  });
+});
+
 describe('snapLateral', () => {
   const eje = recta(100, 11);
   it.each([

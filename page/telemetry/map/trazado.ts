@@ -176,6 +176,14 @@ export function smoothClosedPath(points: Trayecto | null | undefined, r = 1): Tr
 /** Index of the point nearest (x, z); the lower index on equal distances; −1 without points. */
 export function nearestPointIndex(points: Trayecto | null | undefined, x: number, z: number): number {
   if (!Array.isArray(points) || points.length === 0) return -1;
+  if (points.length >= REJILLA_DESDE && Number.isFinite(x) && Number.isFinite(z)) {
+    const rejilla = rejillaDe(points);
+    if (rejilla) return buscarEnRejilla(rejilla, points, x, z);
+  }
+  return cercanoLineal(points, x, z);
+}
+
+function cercanoLineal(points: Trayecto, x: number, z: number): number {
   let mejor = -1;
   let mejorD = Infinity;
   for (let i = 0; i < points.length; i++) {
@@ -185,6 +193,112 @@ export function nearestPointIndex(points: Trayecto | null | undefined, x: number
     if (d < mejorD) {
       mejorD = d;
       mejor = i;
+    }
+  }
+  return mejor;
+}
+
+/*
+ * A uniform grid over a path's points, built once per path (paths are not changed in place), so
+ * the map can snap every car and trail point on every frame. The search visits rings of cells
+ * around the query until no unvisited point can be as near, and breaks ties by the lower index:
+ * it answers exactly what the plain scan answers.
+ */
+const REJILLA_DESDE = 64;
+interface Rejilla {
+  minX: number;
+  minZ: number;
+  celda: number;
+  columnas: number;
+  filas: number;
+  /** Start of each cell's run in `indices` (cells + 1 entries). */
+  inicios: Int32Array;
+  /** Point indices, ascending within each cell. */
+  indices: Int32Array;
+}
+const rejillas = new WeakMap<Trayecto, Rejilla | null>();
+
+function rejillaDe(points: Trayecto): Rejilla | null {
+  const guardada = rejillas.get(points);
+  if (guardada !== undefined && (guardada === null || guardada.indices.length === points.length)) return guardada;
+  const rejilla = construirRejilla(points);
+  rejillas.set(points, rejilla);
+  return rejilla;
+}
+
+function construirRejilla(points: Trayecto): Rejilla | null {
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let minZ = Infinity;
+  let maxZ = -Infinity;
+  for (const p of points) {
+    if (!Number.isFinite(p[0]) || !Number.isFinite(p[1])) return null;
+    if (p[0] < minX) minX = p[0];
+    if (p[0] > maxX) maxX = p[0];
+    if (p[1] < minZ) minZ = p[1];
+    if (p[1] > maxZ) maxZ = p[1];
+  }
+  const ancho = Math.max(1e-6, maxX - minX);
+  const alto = Math.max(1e-6, maxZ - minZ);
+  const celda = Math.max(1e-6, Math.sqrt((ancho * alto) / Math.max(1, points.length / 2)), Math.max(ancho, alto) / 1024);
+  const columnas = Math.floor(ancho / celda) + 1;
+  const filas = Math.floor(alto / celda) + 1;
+  const cuenta = new Int32Array(columnas * filas + 1);
+  const celdaDe = new Int32Array(points.length);
+  for (let i = 0; i < points.length; i++) {
+    const c = Math.floor((points[i][0] - minX) / celda) + Math.floor((points[i][1] - minZ) / celda) * columnas;
+    celdaDe[i] = c;
+    cuenta[c + 1]++;
+  }
+  for (let c = 0; c < columnas * filas; c++) cuenta[c + 1] += cuenta[c];
+  const inicios = Int32Array.from(cuenta);
+  const lleno = Int32Array.from(cuenta);
+  const indices = new Int32Array(points.length);
+  for (let i = 0; i < points.length; i++) indices[lleno[celdaDe[i]]++] = i;
+  return { minX, minZ, celda, columnas, filas, inicios, indices };
+}
+
+function buscarEnRejilla(g: Rejilla, points: Trayecto, x: number, z: number): number {
+  const cx = Math.floor((x - g.minX) / g.celda);
+  const cz = Math.floor((z - g.minZ) / g.celda);
+  // Rings beyond this one hold no cells of the grid.
+  const ultimoAnillo = Math.max(Math.abs(cx), Math.abs(cx - (g.columnas - 1)), Math.abs(cz), Math.abs(cz - (g.filas - 1)));
+  let mejor = -1;
+  let mejorD = Infinity;
+  const visitar = (col: number, fila: number) => {
+    if (col < 0 || fila < 0 || col >= g.columnas || fila >= g.filas) return;
+    const c = col + fila * g.columnas;
+    for (let k = g.inicios[c]; k < g.inicios[c + 1]; k++) {
+      const i = g.indices[k];
+      const dx = points[i][0] - x;
+      const dz = points[i][1] - z;
+      const d = dx * dx + dz * dz;
+      if (d < mejorD || (d === mejorD && i < mejor)) {
+        mejorD = d;
+        mejor = i;
+      }
+    }
+  };
+  for (let r = 0; r <= ultimoAnillo; r++) {
+    // Every point outside rings 0 … r − 1 lies at least (r − 1) cells away; stop once none can tie.
+    const cota = Math.max(0, r - 1) * g.celda;
+    if (mejor >= 0 && mejorD < cota * cota) break;
+    if (r === 0) {
+      visitar(cx, cz);
+      continue;
+    }
+    // Only the ring's cells that lie inside the grid are walked.
+    const col0 = Math.max(0, cx - r);
+    const col1 = Math.min(g.columnas - 1, cx + r);
+    for (let col = col0; col <= col1; col++) {
+      visitar(col, cz - r);
+      visitar(col, cz + r);
+    }
+    const fila0 = Math.max(0, cz - r + 1);
+    const fila1 = Math.min(g.filas - 1, cz + r - 1);
+    for (let fila = fila0; fila <= fila1; fila++) {
+      visitar(cx - r, fila);
+      visitar(cx + r, fila);
     }
   }
   return mejor;
