@@ -138,10 +138,6 @@ export function RivalesScreen() {
   return <Marco id="rivales" />;
 }
 
-export function RepeticionesScreen() {
-  return <Marco id="repeticiones" />;
-}
-
 export function TelemetryScreen() {
   return <Marco id="telemetry" />;
 }
