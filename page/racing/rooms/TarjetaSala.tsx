@@ -1,0 +1,136 @@
+import { memo, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useTraduccion, type Traductor } from '../../shell/i18n/idioma';
+import { VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
+import { BadgesContenido, CLASE_AVISO } from './BadgesContenido';
+import { BotonesEntrar } from './BotonesEntrar';
+import { colorSeguro } from './colorSeguro';
+import { estiloSesion, TEXTO_MULTICLASE } from './estilosSesion';
+import { fuenteCartel } from './fuenteCartel';
+import { NotaEntrada } from './NotaEntrada';
+import { EtiquetaCampo, LicenciaMinima, PildoraSesion } from './PiezasSala';
+import type { SalaRecord } from './salas';
+import { formatoRestante } from './textosSala';
+import type { EstadoEntrada, ResumenContenidoSala } from './tiposContenido';
+import './textos';
+
+export interface TarjetaSalaProps {
+  sala: SalaRecord;
+  imagen: string | null | undefined;
+  restante: number | null;
+  estado: EstadoEntrada | null | undefined;
+  onEntrar: (sala: SalaRecord, vr: boolean) => void;
+  onAbrir?: ((sala: SalaRecord) => void) | null;
+  contenido: ResumenContenidoSala | null | undefined;
+  t: Traductor;
+}
+
+const SOMBRA = '0 1px 3px rgba(0,0,0,0.8)';
+
+interface CuerpoProps extends Omit<TarjetaSalaProps, 'restante' | 'imagen' | 't'> {
+  claro: boolean;
+  /** The seconds left as shown: a card redraws only when this text changes. */
+  reloj: string;
+}
+
+/** The card's content; kept apart from the poster state so a clock tick that shows the same text redraws nothing. */
+const Cuerpo = memo(function Cuerpo({ sala, estado, onEntrar, contenido, claro, reloj }: CuerpoProps) {
+  const t = useTraduccion();
+  const { etiqueta, color } = estiloSesion(sala.sesion);
+  const texto = claro ? '#fff' : 'var(--text)';
+  const sombra: CSSProperties = claro ? { textShadow: SOMBRA } : {};
+  return (
+    <>
+      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2, background: color }} />
+      <div data-titulo-sala style={{ fontWeight: 800, fontSize: 15, color: texto, ...sombra }}>{sala.titulo}</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
+        <LicenciaMinima sala={sala} t={t} color={texto} />
+        {sala.trackDay && <span className={CLASE_AVISO}>{t('Track day')}</span>}
+        {sala.multiclase && <span className="badge badge-yellow">{TEXTO_MULTICLASE}</span>}
+        <BadgesContenido resumen={contenido} t={t} />
+        <PildoraSesion clave={sala.sesion} t={t} />
+      </div>
+      <div style={sombra}>
+        <EtiquetaCampo claro={claro}>{t('Track')}</EtiquetaCampo>
+        <div style={{ color: texto, fontWeight: 600 }}>{sala.circuito || '-'}</div>
+      </div>
+      <div style={sombra}>
+        <EtiquetaCampo claro={claro}>{t('Class')}</EtiquetaCampo>
+        <div style={{ color: texto, fontWeight: 600 }}>{sala.clase || '-'}</div>
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, borderTop: `1px solid ${claro ? 'rgba(255,255,255,0.2)' : 'var(--border)'}`, paddingTop: 8, color: texto, ...sombra }}>
+        <div>
+          <EtiquetaCampo claro={claro}>{t('Session')}</EtiquetaCampo>
+          <div style={{ fontWeight: 700, fontSize: 13 }}>{t(etiqueta)}</div>
+        </div>
+        <div>
+          <EtiquetaCampo claro={claro}>{t('Time left')}</EtiquetaCampo>
+          <div data-restante style={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 14 }}>
+            {reloj}
+          </div>
+        </div>
+        <div>
+          <EtiquetaCampo claro={claro}>{t('Drivers')}</EtiquetaCampo>
+          <div data-pilotos style={{ fontWeight: 700, fontSize: 14 }}>
+            {sala.pilotos}
+            {sala.max ? `/${sala.max}` : ''}
+          </div>
+        </div>
+      </div>
+      <NotaEntrada aviso={sala.aviso} t={t} />
+      <div style={{ marginTop: 'auto' }}>
+        <BotonesEntrar sala={sala} estado={estado} onEntrar={onEntrar} t={t} claro={claro} />
+      </div>
+    </>
+  );
+});
+
+/** A room's card in the rooms grid. */
+export const TarjetaSala = memo(function TarjetaSala({ sala, imagen, restante, estado, onEntrar, onAbrir, contenido, t }: TarjetaSalaProps) {
+  const fuente = fuenteCartel(imagen);
+  const [fallida, setFallida] = useState<string | null>(null);
+  const conCartel = !!fuente && fallida !== fuente;
+  const borde = sala.comunidad ? colorSeguro(sala.colorComunidad) : null;
+  const abrir = onAbrir
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        title: t('Open the room'),
+        onClick: () => onAbrir(sala),
+        onKeyDown: (e: KeyboardEvent) => {
+          if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+          e.preventDefault();
+          onAbrir(sala);
+        },
+      }
+    : {};
+  return (
+    <div
+      data-sala={sala.slot}
+      data-con-cartel={conCartel ? '' : undefined}
+      className="card"
+      {...abrir}
+      style={{
+        ...(conCartel ? (VARIABLES_SIEMPRE_OSCURO as CSSProperties) : {}),
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 14,
+        minHeight: 240,
+        cursor: onAbrir ? 'pointer' : undefined,
+        ...(borde ? { borderColor: borde } : {}),
+      }}
+    >
+      {conCartel && (
+        <>
+          <img src={fuente} alt="" onError={() => setFallida(fuente)} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', zIndex: 0 }} />
+          <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'linear-gradient(180deg, rgba(0,0,0,0.35), rgba(0,0,0,0.8))', zIndex: 0 }} />
+        </>
+      )}
+      <div style={{ position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column', gap: 8, flex: 1 }}>
+        <Cuerpo sala={sala} estado={estado} onEntrar={onEntrar} onAbrir={onAbrir} contenido={contenido} claro={conCartel} reloj={formatoRestante(restante) ?? '-'} />
+      </div>
+    </div>
+  );
+});
