@@ -26,21 +26,22 @@ export interface TarjetaSalaProps {
 
 const SOMBRA = '0 1px 3px rgba(0,0,0,0.8)';
 
-interface CuerpoProps extends Omit<TarjetaSalaProps, 'restante' | 'imagen' | 't'> {
+interface PartesProps {
+  sala: SalaRecord;
   claro: boolean;
-  /** The seconds left as shown: a card redraws only when this text changes. */
-  reloj: string;
 }
 
-/** The card's content; kept apart from the poster state so a clock tick that shows the same text redraws nothing. */
-const Cuerpo = memo(function Cuerpo({ sala, estado, onEntrar, contenido, claro, reloj }: CuerpoProps) {
+const SOMBRA_TEXTO: CSSProperties = { textShadow: SOMBRA };
+const colorTexto = (claro: boolean) => (claro ? '#fff' : 'var(--text)');
+
+/** Title, tags, track and class: they change only with the room record. */
+const Cabecera = memo(function Cabecera({ sala, claro, contenido }: PartesProps & { contenido: ResumenContenidoSala | null | undefined }) {
   const t = useTraduccion();
-  const { etiqueta, color } = estiloSesion(sala.sesion);
-  const texto = claro ? '#fff' : 'var(--text)';
-  const sombra: CSSProperties = claro ? { textShadow: SOMBRA } : {};
+  const texto = colorTexto(claro);
+  const sombra = claro ? SOMBRA_TEXTO : undefined;
   return (
     <>
-      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2, background: color }} />
+      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2, background: estiloSesion(sala.sesion).color }} />
       <div data-titulo-sala style={{ fontWeight: 800, fontSize: 15, color: texto, ...sombra }}>{sala.titulo}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
         <LicenciaMinima sala={sala} t={t} color={texto} />
@@ -57,25 +58,59 @@ const Cuerpo = memo(function Cuerpo({ sala, estado, onEntrar, contenido, claro, 
         <EtiquetaCampo claro={claro}>{t('Class')}</EtiquetaCampo>
         <div style={{ color: texto, fontWeight: 600 }}>{sala.clase || '-'}</div>
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, borderTop: `1px solid ${claro ? 'rgba(255,255,255,0.2)' : 'var(--border)'}`, paddingTop: 8, color: texto, ...sombra }}>
-        <div>
-          <EtiquetaCampo claro={claro}>{t('Session')}</EtiquetaCampo>
-          <div style={{ fontWeight: 700, fontSize: 13 }}>{t(etiqueta)}</div>
-        </div>
-        <div>
-          <EtiquetaCampo claro={claro}>{t('Time left')}</EtiquetaCampo>
-          <div data-restante style={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 14 }}>
-            {reloj}
-          </div>
-        </div>
-        <div>
-          <EtiquetaCampo claro={claro}>{t('Drivers')}</EtiquetaCampo>
-          <div data-pilotos style={{ fontWeight: 700, fontSize: 14 }}>
-            {sala.pilotos}
-            {sala.max ? `/${sala.max}` : ''}
-          </div>
+    </>
+  );
+});
+
+/** The session, time-left and drivers columns; only the time-left text follows the clock. */
+function Columnas({ sala, claro, reloj }: PartesProps & { reloj: string }) {
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, borderTop: `1px solid ${claro ? 'rgba(255,255,255,0.2)' : 'var(--border)'}`, paddingTop: 8, color: colorTexto(claro), ...(claro ? SOMBRA_TEXTO : undefined) }}>
+      <ColumnaSesion sala={sala} claro={claro} />
+      <div>
+        <EtiquetaReloj claro={claro} />
+        <div data-restante style={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 14 }}>
+          {reloj}
         </div>
       </div>
+      <ColumnaPilotos sala={sala} claro={claro} />
+    </div>
+  );
+}
+
+const ColumnaSesion = memo(function ColumnaSesion({ sala, claro }: PartesProps) {
+  const t = useTraduccion();
+  return (
+    <div>
+      <EtiquetaCampo claro={claro}>{t('Session')}</EtiquetaCampo>
+      <div style={{ fontWeight: 700, fontSize: 13 }}>{t(estiloSesion(sala.sesion).etiqueta)}</div>
+    </div>
+  );
+});
+
+const EtiquetaReloj = memo(function EtiquetaReloj({ claro }: { claro: boolean }) {
+  const t = useTraduccion();
+  return <EtiquetaCampo claro={claro}>{t('Time left')}</EtiquetaCampo>;
+});
+
+const ColumnaPilotos = memo(function ColumnaPilotos({ sala, claro }: PartesProps) {
+  const t = useTraduccion();
+  return (
+    <div>
+      <EtiquetaCampo claro={claro}>{t('Drivers')}</EtiquetaCampo>
+      <div data-pilotos style={{ fontWeight: 700, fontSize: 14 }}>
+        {sala.pilotos}
+        {sala.max ? `/${sala.max}` : ''}
+      </div>
+    </div>
+  );
+});
+
+/** The entry note and the enter buttons. */
+const Pie = memo(function Pie({ sala, claro, estado, onEntrar }: PartesProps & Pick<TarjetaSalaProps, 'estado' | 'onEntrar'>) {
+  const t = useTraduccion();
+  return (
+    <>
       <NotaEntrada aviso={sala.aviso} t={t} />
       <div style={{ marginTop: 'auto' }}>
         <BotonesEntrar sala={sala} estado={estado} onEntrar={onEntrar} t={t} claro={claro} />
@@ -129,7 +164,9 @@ export const TarjetaSala = memo(function TarjetaSala({ sala, imagen, restante, e
         </>
       )}
       <div style={{ position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column', gap: 8, flex: 1 }}>
-        <Cuerpo sala={sala} estado={estado} onEntrar={onEntrar} onAbrir={onAbrir} contenido={contenido} claro={conCartel} reloj={formatoRestante(restante) ?? '-'} />
+        <Cabecera sala={sala} claro={conCartel} contenido={contenido} />
+        <Columnas sala={sala} claro={conCartel} reloj={formatoRestante(restante) ?? '-'} />
+        <Pie sala={sala} claro={conCartel} estado={estado} onEntrar={onEntrar} />
       </div>
     </div>
   );
