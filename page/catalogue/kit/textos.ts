@@ -20,9 +20,9 @@ registrarTextos({
   },
   'See downloads, votes and problem reports': {
     es: 'Consulta descargas, votos e informes de problemas',
-    pt: 'Veja downloads, votos e relatórios de problemas',
+    pt: 'Veja downloads, votos e relatos de problemas',
     fr: 'Suivez les téléchargements, les votes et les signalements',
-    de: 'Sieh Downloads, Bewertungen und Problemmeldungen',
+    de: 'Sieh Downloads, Stimmen und Problemmeldungen',
     it: 'Guarda download, voti e segnalazioni di problemi',
     el: 'Δείτε λήψεις, ψήφους και αναφορές προβλημάτων',
   },
@@ -50,7 +50,7 @@ registrarTextos({
     fr: 'Envie de votre propre salle ?',
     de: 'Lust auf einen eigenen Raum?',
     it: 'Vuoi una stanza tutta tua?',
-    el: 'Θέλετε δικό σας δωμάτιο;',
+    el: 'Θέλετε δική σας αίθουσα;',
   },
   'Host a race server for your league or your friends.': {
     es: 'Aloja un servidor de carreras para tu liga o tus amigos.',
@@ -71,12 +71,12 @@ registrarTextos({
   'Run a server with your own tracks, classes and schedule, listed in Drevo Manager for every driver.': {
     es: 'Ten un servidor con tus propios circuitos, clases y horarios, visible en Drevo Manager para todos los pilotos.',
     pt: 'Tenha um servidor com suas próprias pistas, classes e horários, listado no Drevo Manager para todos os pilotos.',
-    fr: 'Faites tourner un serveur avec vos circuits, catégories et horaires, affiché dans Drevo Manager pour tous les pilotes.',
+    fr: 'Faites tourner un serveur avec vos circuits, classes et horaires, affiché dans Drevo Manager pour tous les pilotes.',
     de: 'Betreibe einen Server mit eigenen Strecken, Klassen und Zeitplan, in Drevo Manager für alle Fahrer gelistet.',
     it: 'Gestisci un server con i tuoi circuiti, classi e orari, elencato in Drevo Manager per tutti i piloti.',
     el: 'Τρέξτε έναν διακομιστή με δικές σας πίστες, κατηγορίες και πρόγραμμα, ορατό στο Drevo Manager για κάθε οδηγό.',
   },
-  'Host your server': { es: 'Aloja tu servidor', pt: 'Hospede seu servidor', fr: 'Hébergez votre serveur', de: 'Server hosten', it: 'Ospita il tuo server', el: 'Φιλοξενήστε τον διακομιστή σας' },
+  'Host your server': { es: 'Aloja tu servidor', pt: 'Hospede seu servidor', fr: 'Hébergez votre serveur', de: 'Server hosten', it: 'Ospita il tuo server', el: 'Φιλοξενία διακομιστή' },
   'How it works': { es: 'Cómo funciona', pt: 'Como funciona', fr: 'Comment ça marche', de: 'So funktioniert es', it: 'Come funziona', el: 'Πώς λειτουργεί' },
   'Paint your own livery': {
     es: 'Pinta tu propia decoración',
