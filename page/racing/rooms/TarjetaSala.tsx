@@ -127,7 +127,9 @@ export const TarjetaSala = memo(function TarjetaSala({ sala, imagen, restante, e
   const borde = sala.comunidad ? colorSeguro(sala.colorComunidad) : null;
   const abrir = onAbrir
     ? {
-        role: 'button',
+        // A group, not a button: the card holds the enter buttons, and controls must not nest.
+        role: 'group',
+        'aria-label': sala.titulo,
         tabIndex: 0,
         title: t('Open the room'),
         onClick: () => onAbrir(sala),
