@@ -1,3 +1,4 @@
+import { texto } from '../../shell/i18n/diccionario';
 import { formatDurationS } from '../formato';
 import type { ProgresoCarrera } from '../estado';
 
@@ -16,10 +17,10 @@ export type TextoProgreso =
 /** Which text the progress bar shows, with its parameters. */
 export function textoProgreso(progreso: ProgresoCarrera, timeLeft: unknown, lapsInEvent: unknown, leaderLap: unknown): TextoProgreso {
   if (progreso.tipo === 'laps') {
-    return { k: 'lap {n} of {total} (leader’s)', vars: { n: typeof leaderLap === 'number' ? String(leaderLap) : '?', total: typeof lapsInEvent === 'number' ? String(lapsInEvent) : '?' } };
+    return { k: texto('lap {n} of {total} (leader’s)'), vars: { n: typeof leaderLap === 'number' ? String(leaderLap) : '?', total: typeof lapsInEvent === 'number' ? String(lapsInEvent) : '?' } };
   }
-  if (typeof timeLeft === 'number' && Number.isFinite(timeLeft) && timeLeft >= 0) return { k: '{time} left', vars: { time: formatDurationS(timeLeft) } };
-  return { k: 'race in progress', vars: {} };
+  if (typeof timeLeft === 'number' && Number.isFinite(timeLeft) && timeLeft >= 0) return { k: texto('{time} left'), vars: { time: formatDurationS(timeLeft) } };
+  return { k: texto('race in progress'), vars: {} };
 }
 
 /** A contact force as shown: one decimal, no trailing ".0". */
