@@ -5,7 +5,7 @@ import type { PantallaId } from './tipos';
  * The screens the root mounts, each loaded as its own chunk on first use. A line that still points
  * at `./PantallaProvisional` names a screen that is not built yet; its owner points it at the real one.
  */
-export const CarrerasScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.CarrerasScreen })));
+export const CarrerasScreen = lazy(() => import('../../racing/rooms/CarrerasScreen').then((m) => ({ default: m.CarrerasScreen })));
 export const EventosScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.EventosScreen })));
 export const HistorialScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.HistorialScreen })));
 export const ModsScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ModsScreen })));
