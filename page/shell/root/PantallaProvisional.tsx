@@ -138,10 +138,6 @@ export function RivalesScreen() {
   return <Marco id="rivales" />;
 }
 
-export function TelemetryScreen() {
-  return <Marco id="telemetry" />;
-}
-
 export function MensajesScreen(props: ConSesionProps) {
   return (
     <Marco id="mensajes">
