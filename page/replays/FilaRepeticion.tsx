@@ -34,8 +34,11 @@ export function FilaRepeticion({ rep, abierta, t, lang, onAbrir, onQuitar }: Pro
     if (e.key === 'Enter' && e.target === e.currentTarget) onAbrir(rep.idRepeticion);
   };
   return (
+    // A focusable group rather than a button: it holds buttons of its own.
     <div
-      role="button"
+      role="group"
+      aria-label={rep.titulo ?? String(rep.idRepeticion)}
+      aria-current={abierta ? 'true' : undefined}
       tabIndex={0}
       data-repeticion={String(rep.idRepeticion)}
       data-manual={rep.manual ? '' : undefined}
