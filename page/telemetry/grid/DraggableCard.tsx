@@ -51,7 +51,7 @@ export function DraggableCard(p: DraggableCardProps) {
           {arrastrable && <span aria-hidden="true" style={{ color: T.muted }}>⣿</span>}
           <span style={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.title}</span>
           {p.right}
-          <button type="button" data-ancho={p.width} title={t('Card width (columns it takes up)')} aria-label={t('Card width (columns it takes up)')} onPointerDown={parar} onClick={p.onCycleWidth} style={botonCabecera}>
+          <button type="button" data-ancho={p.width} title={t('Card width (columns it takes up)')} onPointerDown={parar} onClick={p.onCycleWidth} style={botonCabecera}>
             {p.width > 1 ? `⇔${p.width}` : '⇔'}
           </button>
           <button
