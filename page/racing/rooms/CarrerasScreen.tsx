@@ -14,7 +14,7 @@ import { ORDEN_GRUPOS, type GruposSalas, type SalaRecord } from './salas';
 import { restanteAhora } from './textosSala';
 import { useFlujoEntrada } from './useFlujoEntrada';
 import { useListaSalas } from './useListaSalas';
-import { useModoDev } from './useModoDev';
+import { useModoDev } from '../../telemetry/piezas/useModoDev';
 import { useSalaEnVivo } from './useSalaEnVivo';
 import './textos';
 
