@@ -132,7 +132,7 @@ registrarTextos({
     el: 'Ένας γύρος που ξεκινά στη λωρίδα πιτ χρονομετρείται από τη γραμμή εξόδου των πιτ.',
   },
   'Date and time set': { es: 'Fecha y hora fijadas', pt: 'Data e hora definidas', fr: 'Date et heure réglées', de: 'Eingestellte Zeit', it: 'Data e ora impostate', el: 'Ορισμένη ημερομηνία και ώρα' },
-  Weather: { es: 'Clima', pt: 'Clima', fr: 'Météo', de: 'Wetter', it: 'Meteo', el: 'Καιρός' },
+  Weather: { es: 'Meteorología', pt: 'Clima', fr: 'Météo', de: 'Wetter', it: 'Meteo', el: 'Καιρός' },
   'Track temperature': { es: 'Temperatura del circuito', pt: 'Temperatura da pista', fr: 'Température du circuit', de: 'Streckentemperatur', it: 'Temperatura del circuito', el: 'Θερμοκρασία πίστας' },
   'Air temperature': { es: 'Temperatura del aire', pt: 'Temperatura do ar', fr: 'Température de l’air', de: 'Lufttemperatur', it: 'Temperatura dell’aria', el: 'Θερμοκρασία αέρα' },
   Humidity: { es: 'Humedad', pt: 'Umidade', fr: 'Humidité', de: 'Luftfeuchtigkeit', it: 'Umidità', el: 'Υγρασία' },
