@@ -99,10 +99,6 @@ export function HistorialScreen(props: ConSesionProps) {
   );
 }
 
-export function ModsScreen() {
-  return <Marco id="mods" />;
-}
-
 export function ClasesScreen({ onVolver }: ClasesScreenProps) {
   const t = useTraduccion();
   return (

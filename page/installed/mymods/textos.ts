@@ -1,0 +1,2 @@
+import { registrarTextos } from '../../shell/i18n/diccionario';
+registrarTextos({});
