@@ -31,7 +31,7 @@ export function FilaBiblioteca({ t, info, mensaje, ocupado, noGuardar, tamano, o
         {mensaje && <span data-mensaje-biblioteca style={{ color: colorClaro(COLORES_MODS.exito) }}>{`  ✓ ${mensaje}`}</span>}
       </span>
       <button type="button" className="btn btn-ghost" style={boton} data-abrir-biblioteca title={info.ruta ?? ''} onClick={onAbrir}>
-        📂 {t('Open')}
+        📂 {t('Open folder')}
       </button>
       <button type="button" className="btn btn-ghost" style={boton} data-mover-biblioteca disabled={ocupado} title={t('Moves the library and its files to another folder, for instance to a larger disk')} onClick={() => onMover('elegir')}>
         📁 {t('Move…')}

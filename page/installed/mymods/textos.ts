@@ -99,7 +99,7 @@ registrarTextos({
   // Library row
   Library: { es: 'Biblioteca', pt: 'Biblioteca', fr: 'Bibliothèque', de: 'Bibliothek', it: 'Libreria', el: 'Βιβλιοθήκη' },
   '{n} files · {size}': { es: '{n} archivos · {size}', pt: '{n} arquivos · {size}', fr: '{n} fichiers · {size}', de: '{n} Dateien · {size}', it: '{n} file · {size}', el: '{n} αρχεία · {size}' },
-  Open: { es: 'Abrir', pt: 'Abrir', fr: 'Ouvrir', de: 'Öffnen', it: 'Apri', el: 'Άνοιγμα' },
+  'Open folder': { es: 'Abrir carpeta', pt: 'Abrir pasta', fr: 'Ouvrir le dossier', de: 'Ordner öffnen', it: 'Apri cartella', el: 'Άνοιγμα φακέλου' },
   'Moves the library and its files to another folder, for instance to a larger disk': {
     es: 'Lleva la biblioteca y sus archivos a otra carpeta, por ejemplo a un disco más grande',
     pt: 'Move a biblioteca e seus arquivos para outra pasta, por exemplo para um disco maior',
