@@ -100,12 +100,13 @@ describe('My mods in Chromium', () => {
     expect(await dialogo.getAttribute('data-aviso-juego-abierto')).toBe('preguntar');
 
     // The first close fails: the dialog stays with the error and the retry label.
-    await sim(pagina, "s.ns('juego').noCierra('AMS2 is still saving')");
+    await sim(pagina, "s.ns('juego').falloCierre('AMS2 is still saving')");
     await dialogo.locator('[data-cerrar-juego]').click();
     await pagina.waitForSelector('[data-aviso-juego-abierto="error"]');
     expect(await textoDe(pagina, '[data-error-cerrar]')).toContain('AMS2 is still saving');
     expect(await dialogo.locator('[data-cerrar-juego]').innerText()).toBe('Try again');
 
+    await sim(pagina, "s.ns('juego').falloCierre(null)");
     await dialogo.locator('[data-cerrar-juego]').click();
     await pagina.waitForSelector('[data-aviso-juego-abierto="cerrando"]');
     await pagina.waitForSelector('[data-parte-desinstalar]');

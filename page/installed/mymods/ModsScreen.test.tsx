@@ -187,7 +187,7 @@ describe('refreshes that overlap', () => {
     ponerPuente({
       mods: {
         listarPaquetes: () => new Promise((r) => pendientes.push(r)),
-        rutaJuego: () => Promise.resolve({ ok: true, path: 'D:\\AMS2', valid: true }),
+        gamePath: () => Promise.resolve({ ok: true, path: 'D:\\AMS2', valid: true }),
         delete: () => Promise.resolve({ ok: true }),
       },
     });

@@ -168,7 +168,7 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
     const n = c.datos.catalogo.length;
     if (c.conCatalogo && n > 0 && !window.confirm(t('Also uninstall the {n} catalogue mods? You can install them again from the catalogue.', { n }))) return;
     const r = await intentar(llamar('carreras', 'juego'), 'mods');
-    if ((r as { juegoEnMarcha?: unknown } | null | undefined)?.juegoEnMarcha === true) {
+    if (r?.abierto === true) {
       ctx().setJuegoAbierto({ fase: 'preguntar' });
       return;
     }

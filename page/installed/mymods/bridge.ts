@@ -1,9 +1,10 @@
-import type { Remover } from '../../shell/bridge/tipos';
+import type { Remover, Resultado } from '../../shell/bridge/tipos';
 // The catalogue's own update and uninstall serve the dependency rows; `juego` is the shell's game check.
 import '../../catalogue/bridge';
 import '../../shell/notices/bridge';
+// The game folder record is the settings' `gamePath` of `mods`.
+import '../../shell/settings/bridge';
 import type {
-  CarpetaJuegoMods,
   ComprobacionInstalado,
   DatosAms2cm,
   DependenciaCatalogo,
@@ -27,8 +28,6 @@ declare module '../../shell/bridge/tipos' {
     infoBiblioteca(): R<InfoBiblioteca>;
     /** The installed catalogue entries by id, and the disabled catalogue mods. */
     estadoCatalogo(): R<Partial<EstadoCatalogoInstalado>>;
-    /** The game folder record. */
-    rutaJuego(): R<Partial<CarpetaJuegoMods>>;
     /** One line for each step of the main process's long tasks. */
     onRegistro(callback: (linea: string) => void): Remover;
     /** Lets the user pick package files; answers their paths. */
@@ -68,7 +67,7 @@ declare module '../../shell/bridge/tipos' {
   }
   interface EspacioCarreras {
     /** Closes the game and answers once it has fully closed. */
-    cerrarJuego(): Promise<RespuestaAccion | null | undefined>;
+    cerrarJuego(): Promise<Resultado | null | undefined>;
   }
 }
 

@@ -82,8 +82,8 @@ export function useDatosMods(mostrarError: (texto: string) => void) {
   const reemplazarLog = useCallback((linea: string) => setLog(numerarLineas([linea])), []);
 
   const leerCarpeta = useCallback(async () => {
-    const r = await intentar(llamar('mods', 'rutaJuego'), ETIQUETA);
-    if (esOk(r)) setCarpeta({ path: typeof r.path === 'string' ? r.path : '', valid: r.valid === true });
+    const r = await intentar(llamar('mods', 'gamePath'), ETIQUETA);
+    if (esOk(r)) setCarpeta({ path: typeof r.path === 'string' ? r.path : '', valid: (r as { valid?: unknown }).valid === true });
   }, []);
 
   const cambiarCarpeta = useCallback(async () => {

@@ -1,4 +1,3 @@
-import { esperar } from './nucleo';
 import type { Registrar } from './modulo';
 
 /** Whether the game runs, shared with the modules that care (reactivation, boot flow, installs). */
@@ -9,7 +8,13 @@ export interface ServicioJuego {
   alCambiar(cb: (enMarcha: boolean) => void): () => void;
 }
 
-export function crearJuego(inicial = false, msCierre = 600) {
+export interface InicioJuego {
+  enMarcha?: boolean;
+  /** How long closing the game takes, in ms. */
+  msCierre?: number;
+}
+
+export function crearJuego(inicial = false, msCierre = 400) {
   let enMarcha = inicial;
   let falloCierre: string | null = null;
   const oyentes = new Set<(enMarcha: boolean) => void>();
@@ -26,17 +31,14 @@ export function crearJuego(inicial = false, msCierre = 600) {
     },
   };
   const ops = {
-    // `juegoEnMarcha` is the same flag under the name My mods reads.
-    juego: () => ({ enMarcha, juegoEnMarcha: enMarcha }),
-    /** Closes the game and answers once it has fully closed. */
+    juego: () => ({ abierto: enMarcha }),
+    /** The same state, read where the page is about to install or join. */
+    estadoJuego: () => ({ abierto: enMarcha }),
+    /** Closes the game; answers once it has fully closed. */
     cerrarJuego: async () => {
       if (!enMarcha) return { ok: true };
-      await esperar(msCierre);
-      if (falloCierre !== null) {
-        const error = falloCierre;
-        falloCierre = null;
-        return { ok: false, error };
-      }
+      await new Promise((r) => setTimeout(r, msCierre));
+      if (falloCierre) return { ok: false, error: falloCierre };
       servicio.fijar(false);
       return { ok: true };
     },
@@ -45,19 +47,17 @@ export function crearJuego(inicial = false, msCierre = 600) {
     /** Says that the game runs (true) or not. */
     enMarcha: (valor = true) => servicio.fijar(valor),
     estado: () => enMarcha,
-    /** The next close of the game fails with this message (the game does not close). */
-    noCierra: (mensaje = 'The game did not close') => {
-      falloCierre = mensaje;
+    /** Closing the game fails with this text from now on (null: it closes). */
+    falloCierre: (error: string | null) => {
+      falloCierre = error;
     },
   };
   return { servicio, ops, control };
 }
 
 export const registrar: Registrar = (sim, inicio) => {
-  const { servicio, ops, control } = crearJuego(
-    (inicio.juego as { enMarcha?: boolean } | undefined)?.enMarcha === true,
-    (inicio.juego as { msCierre?: number } | undefined)?.msCierre,
-  );
+  const dado = (inicio.juego as InicioJuego | undefined) ?? {};
+  const { servicio, ops, control } = crearJuego(dado.enMarcha === true, dado.msCierre ?? 400);
   sim.proveer<ServicioJuego>('juego', servicio);
   return { nombre: 'juego', espacios: { carreras: ops }, control };
 };
