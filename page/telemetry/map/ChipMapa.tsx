@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TELEMETRY_COLOURS } from '../kit';
+import { ToggleChip } from '../piezas/ToggleChip';
 
 export interface ChipMapaProps {
   on: boolean;
@@ -7,33 +7,15 @@ export interface ChipMapaProps {
   title?: string;
   children: ReactNode;
   style?: CSSProperties;
-  /** The chip's role, as a `data-chip-mapa` value. */
+  /** The chip's role, as a `data-chip-mapa` value on its wrapper. */
   rol: string;
 }
 
-/** A small on/off button of the map's caption row (lit in the accent colour while on). */
-export function ChipMapa({ on, onClick, title, children, style, rol }: ChipMapaProps) {
+/** One chip of the map's caption row: the telemetry toggle chip, marked with its role. */
+export function ChipMapa({ rol, ...chip }: ChipMapaProps) {
   return (
-    <button
-      type="button"
-      data-chip-mapa={rol}
-      aria-pressed={on}
-      title={title}
-      onClick={onClick}
-      style={{
-        fontSize: 11,
-        fontWeight: 600,
-        padding: '3px 8px',
-        borderRadius: 'var(--radius-sm)',
-        border: `1px solid ${on ? TELEMETRY_COLOURS.accent : TELEMETRY_COLOURS.border}`,
-        background: on ? TELEMETRY_COLOURS.accent : TELEMETRY_COLOURS.tile,
-        color: on ? TELEMETRY_COLOURS.onAccent : TELEMETRY_COLOURS.muted,
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-        ...style,
-      }}
-    >
-      {children}
-    </button>
+    <span data-chip-mapa={rol} style={{ display: 'contents' }}>
+      <ToggleChip {...chip} />
+    </span>
   );
 }

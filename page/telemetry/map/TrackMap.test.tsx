@@ -27,7 +27,7 @@ function ponerPuente(telemetry: Record<string, unknown>) {
 }
 
 const leyenda = () => document.querySelector('[data-mapa-leyenda]')!.textContent;
-const chip = (rol: string) => document.querySelector(`[data-chip-mapa="${rol}"]`) as HTMLButtonElement | null;
+const chip = (rol: string) => document.querySelector(`[data-chip-mapa="${rol}"] button`) as HTMLButtonElement | null;
 
 describe('TrackMap caption', () => {
   it.each([
