@@ -82,4 +82,46 @@ describe('replays in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   }, 120_000);
+
+  it('marks two laps, compares them, moves the cursor, zooms a zone and saves a lap to My laps', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirRepeticiones(pagina);
+    await pagina.locator('[data-repeticion="rp-gt3-sprint"]').click();
+    await pagina.locator('[data-tabla-vueltas]').waitFor({ timeout: 30_000 });
+
+    // The two fastest laps of the race, in one click: both marked, the first the reference.
+    await pagina.locator('[data-atajo="dos-rapidas"]').click();
+    await pagina.waitForFunction(() => document.querySelectorAll('[data-marcada]').length === 2);
+    await pagina.locator('[data-grafico="diferencia"]').waitFor();
+    await pagina.locator('[data-tabla-zonas] [data-zona]').first().waitFor({ timeout: 20_000 });
+
+    // The cursor follows the pointer on the speed chart: readouts on every chart, points on the map.
+    const grafico = pagina.locator('[data-grafico="velocidad"] svg');
+    await grafico.scrollIntoViewIfNeeded();
+    const caja = (await grafico.boundingBox())!;
+    await grafico.hover({ position: { x: caja.width * 0.4, y: caja.height / 2 } });
+    await pagina.locator('[data-grafico="velocidad"] [data-valores-cursor]').waitFor();
+    expect(await pagina.locator('[data-valores-cursor]').count()).toBeGreaterThanOrEqual(2);
+    expect(await pagina.locator('[data-mapa-comparacion] [data-punto-cursor]').count()).toBe(2);
+
+    // A zone zooms the charts and the map; clearing the zoom brings the whole lap back.
+    const tramosAntes = await pagina.locator('[data-mapa-comparacion] [data-tramo]').count();
+    await pagina.locator('[data-tabla-zonas] [data-zona]').nth(2).click();
+    await pagina.locator('[data-zoom]').waitFor();
+    expect(await pagina.locator('[data-mapa-comparacion] [data-tramo]').count()).toBeLessThan(tramosAntes);
+    await pagina.locator('[data-quitar-zoom]').click();
+    await pagina.locator('[data-zoom]').waitFor({ state: 'detached' });
+
+    // Save the reference lap into My laps.
+    const marcada = pagina.locator('[data-marcada]').first();
+    const clave = (await marcada.getAttribute('data-marcada'))!;
+    await marcada.locator('[data-a-visor]').click();
+    await pagina.locator('[data-aviso-repeticiones]').waitFor();
+    expect(await marcada.locator('[data-a-visor]').getAttribute('data-a-visor')).toBe('guardada');
+    const guardadas = await sim<{ piloto: unknown; n: number }[]>(pagina, "s.ns('repeticiones').guardadas()");
+    expect(guardadas.map((g) => `${g.piloto}:${g.n}`)).toEqual([clave]);
+
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, 120_000);
 });

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { useIdioma, useTraduccion } from '../shell/i18n/idioma';
 import { FilaRepeticion } from './FilaRepeticion';
+import { EstudioVueltas } from './laps/EstudioVueltas';
+import { useComparacion } from './laps/useComparacion';
 import { PanelRepeticion } from './PanelRepeticion';
 import { usePantallaCompleta } from './usePantallaCompleta';
 import { useRepeticiones } from './useRepeticiones';
@@ -13,6 +15,14 @@ export function RepeticionesScreen() {
   const s = useRepeticiones();
   const panel = useRef<HTMLDivElement | null>(null);
   const { completa, pantallaCompleta } = usePantallaCompleta(panel);
+  const c = useComparacion({
+    idActual: s.idActual,
+    aperturaActual: s.aperturaActual,
+    montado: s.montado,
+    pilotos: Array.isArray(s.abierta?.pilotos) ? s.abierta.pilotos : [],
+    setError: s.setError,
+    setAviso: s.setAviso,
+  });
 
   let contenido: React.ReactNode = null;
   if (s.abriendo) contenido = <p style={{ color: 'var(--text-muted)' }}>{t('Reading the replay…')}</p>;
@@ -27,6 +37,7 @@ export function RepeticionesScreen() {
         lang={lang}
         onPestana={(p) => void s.cambiarPestana(p)}
         onPantallaCompleta={pantallaCompleta}
+        vueltas={<EstudioVueltas abierta={s.abierta} c={c} completa={completa} t={t} />}
       />
     );
   else if (s.lista && s.lista.length > 0) contenido = <p style={{ color: 'var(--text-muted)' }}>{t('Open a replay from the list to study it.')}</p>;

@@ -1,6 +1,6 @@
 import type { Registrar } from './modulo';
 import { guardar, leerGuardado } from './persistencia';
-import { pilotosCarrera, trazaVuelta, vistaCarrera } from './repeticiones/carrera';
+import { compararVueltas, pilotosCarrera, trazaVuelta, vistaCarrera } from './repeticiones/carrera';
 import { grabarCarreraSinBloquear, type CarreraGrabada, type OpcionesGrabacion } from './repeticiones/grabacion';
 import { crearPilotos } from './telemetria/coches';
 
@@ -84,7 +84,7 @@ export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_
   let lista: Repeticion[] = persistir ? leerGuardado('repeticiones.lista', inicial.slice()) : inicial.slice();
   let eleccion: string[] = ELECCION_POR_DEFECTO.slice();
   const grabadas = new Map<string, Promise<CarreraGrabada>>();
-  const guardadas: { idRepeticion: string; piloto: number; n: number }[] = [];
+  const guardadas: { idRepeticion: string; piloto: number | string; n: number }[] = [];
   let siguiente = 1;
   const guardarLista = () => {
     if (persistir) guardar('repeticiones.lista', lista);
@@ -169,6 +169,16 @@ export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_
       const r = buscar(id);
       if (!r) return noEsta;
       return trazaVuelta(await grabacion(r), piloto, n) ?? { ok: false, error: 'lap-not-found' };
+    },
+    comparar: async (id: unknown, a: unknown, b: unknown) => {
+      const r = buscar(id);
+      if (!r) return noEsta;
+      const lado = (v: unknown) => (v && typeof v === 'object' ? (v as { piloto?: unknown; n?: unknown }) : {});
+      const g = await grabacion(r);
+      const ta = trazaVuelta(g, lado(a).piloto, lado(a).n);
+      const tb = trazaVuelta(g, lado(b).piloto, lado(b).n);
+      if (!ta || !tb) return { ok: false, error: 'lap-not-found' };
+      return compararVueltas(g, ta, tb);
     },
     guardarEnTelemetria: async (id: unknown, piloto: unknown, n: unknown) => {
       const r = buscar(id);

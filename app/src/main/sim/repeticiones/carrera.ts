@@ -22,7 +22,7 @@ export function clasificacion(g: CarreraGrabada): Clasificado[] {
       const ultima = coche.vueltas[coche.vueltas.length - 1];
       return { coche, vueltas: coche.vueltas.length, finMs: ultima ? ultima.f1 * g.pasoMs : Infinity };
     })
-    .sort((a, b) => b.vueltas - a.vueltas || a.finMs - b.finMs || a.coche.id - b.coche.id);
+    .sort((a, b) => b.vueltas - a.vueltas || a.finMs - b.finMs || g.coches.indexOf(a.coche) - g.coches.indexOf(b.coche));
 }
 
 /** The summary rows of a recorded race, in finishing order. */
@@ -143,4 +143,64 @@ export function trazaVuelta(g: CarreraGrabada, piloto: unknown, n: unknown) {
     volante.push(giro);
   }
   return { ok: true, piloto: coche.id, n: vuelta.n, ms: vuelta.ms, d, t, x, z, velocidad, gas: gasL, freno: frenoL, marcha, volante };
+}
+
+type Traza = NonNullable<ReturnType<typeof trazaVuelta>>;
+
+function interp(xs: number[], ys: number[], x: number): number | null {
+  if (xs.length === 0 || x < xs[0] || x > xs[xs.length - 1]) return null;
+  let lo = 0;
+  let hi = xs.length - 1;
+  while (hi - lo > 1) {
+    const m = (lo + hi) >> 1;
+    if (xs[m] <= x) lo = m;
+    else hi = m;
+  }
+  if (xs[hi] === xs[lo]) return ys[lo];
+  return ys[lo] + ((ys[hi] - ys[lo]) * (x - xs[lo])) / (xs[hi] - xs[lo]);
+}
+
+function enZona(tr: Traza, d0: number, d1: number) {
+  const idx = tr.d.map((d, i) => [d, i] as const).filter(([d]) => d >= d0 && d < d1).map(([, i]) => i);
+  if (idx.length === 0) return null;
+  const frena = idx.find((i) => tr.freno[i] > 20);
+  let iMin = idx[0];
+  for (const i of idx) if (tr.velocidad[i] < tr.velocidad[iMin]) iMin = i;
+  const gas = idx.find((i) => i > iMin && tr.gas[i] > 80);
+  return {
+    frenada: frena === undefined ? null : tr.d[frena],
+    vMin: Math.round(tr.velocidad[iMin]),
+    marcha: tr.marcha[iMin],
+    gas: gas === undefined ? null : tr.d[gas],
+  };
+}
+
+/** Two laps compared zone by zone along the reference: one zone per named corner, zone 0 the opening stretch. */
+export function compararVueltas(g: CarreraGrabada, a: Traza, b: Traza) {
+  const fin = Math.min(a.d[a.d.length - 1] ?? 0, b.d[b.d.length - 1] ?? 0);
+  const apices = g.curvas.filter((c) => c.d > 0 && c.d < fin);
+  const inicios = [0, ...apices.map((c, i) => Math.max(1, Math.round(c.d - 120 - i * 0)))].filter((d, i, l) => i === 0 || d > l[i - 1]);
+  const tramos = inicios.map((desde, i) => {
+    const hasta = inicios[i + 1] ?? fin;
+    const ta = (interp(a.d, a.t, Math.min(hasta, fin)) ?? 0) - (interp(a.d, a.t, desde) ?? 0);
+    const tb = (interp(b.d, b.t, Math.min(hasta, fin)) ?? 0) - (interp(b.d, b.t, desde) ?? 0);
+    const za = enZona(a, desde, hasta);
+    const zb = enZona(b, desde, hasta);
+    const resta = (x: number | null | undefined, y: number | null | undefined) => (x === null || x === undefined || y === null || y === undefined ? null : Math.round(x - y));
+    return {
+      numero: i,
+      rotulo: i === 0 ? '' : apices[i - 1]?.texto ?? '',
+      zona: `z${i}`,
+      desdeM: desde,
+      deltaMs: Math.round(tb - ta),
+      frenadaDifM: resta(za?.frenada, zb?.frenada),
+      vMin: za?.vMin ?? null,
+      vMinOtra: zb?.vMin ?? null,
+      marcha: za?.marcha ?? null,
+      marchaOtra: zb?.marcha ?? null,
+      gasM: za?.gas ?? null,
+      gasOtraM: zb?.gas ?? null,
+    };
+  });
+  return { ok: true, deltaTotalMs: Math.round(b.ms - a.ms), tramos };
 }

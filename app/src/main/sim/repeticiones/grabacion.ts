@@ -25,8 +25,11 @@ export interface VueltaGrabada {
   f1: number;
 }
 
+/** The id the main process gives the user's own driver. */
+export const ID_PROPIO = 'yo';
+
 export interface CocheGrabado {
-  id: number;
+  id: number | string;
   nombre: string;
   coche: string;
   clase: string;
@@ -47,8 +50,8 @@ export interface EventoGrabado {
   tipo: string;
   f: number;
   vuelta?: number;
-  quien: number;
-  con?: number;
+  quien: number | string;
+  con?: number | string;
   x?: number;
   z?: number;
   puestos?: number;
@@ -62,6 +65,8 @@ export interface CarreraGrabada {
   longitud: number;
   nombrePista: string;
   trazado: { x: number[]; z: number[] };
+  /** The circuit's named corners by lap distance. */
+  curvas: { texto: string; d: number }[];
   coches: CocheGrabado[];
   eventos: EventoGrabado[];
 }
@@ -101,7 +106,7 @@ function* grabando({ semilla, rivales, vueltas }: OpcionesGrabacion): Generator<
   const azar = crearAzar(semilla * 131 + vueltas);
   const n = ses.coches.length;
   const coches: CocheGrabado[] = ses.coches.map((c) => ({
-    id: c.piloto.index,
+    id: c.piloto.esJugador ? ID_PROPIO : c.piloto.index,
     nombre: c.piloto.name,
     coche: c.piloto.coche,
     clase: c.piloto.clase,
@@ -257,5 +262,6 @@ function* grabando({ semilla, rivales, vueltas }: OpcionesGrabacion): Generator<
     trazado.x.push(r1(p[0]));
     trazado.z.push(r1(p[1]));
   });
-  return { pasoMs: PASO_GRABACION_MS, nFrames, longitud: L, nombrePista: ses.pista.nombre, trazado, coches, eventos };
+  const curvas = ses.pista.curvas.map((c) => ({ texto: c.texto, d: Math.round(ses.pista.s[c.i]) })).sort((a, b) => a.d - b.d);
+  return { pasoMs: PASO_GRABACION_MS, nFrames, longitud: L, nombrePista: ses.pista.nombre, trazado, curvas, coches, eventos };
 }

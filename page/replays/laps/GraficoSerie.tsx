@@ -1,0 +1,78 @@
+import { memo, useMemo, type PointerEvent } from 'react';
+import { distanciaEnX, geometriaGrafico, valorEnCursor, type ChartSeries } from './graficoSerie';
+
+interface Props {
+  series: readonly ChartSeries[];
+  alto?: number;
+  unidad?: string;
+  titulo: string;
+  cero?: boolean;
+  rango?: [number, number] | null;
+  escalones?: boolean;
+  cursor?: number | null;
+  onCursor?: (d: number | null) => void;
+  zoom?: [number, number] | null;
+  rol: string;
+}
+
+/** One chart of the comparison on the shared distance axis, with the shared cursor and zoom. */
+export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, unidad = '', titulo, cero = false, rango = null, escalones = false, cursor = null, onCursor, zoom = null, rol }: Props) {
+  // The paths depend on the series and the zoom only: a cursor move redraws without rebuilding them.
+  const g = useMemo(() => geometriaGrafico(series, { alto, cero, rango, escalones, zoom }), [series, alto, cero, rango?.[0], rango?.[1], escalones, zoom]);
+  if (!g) return null;
+  const conCursor = cursor !== null && cursor >= g.desde && cursor <= g.hasta;
+  const mover = (e: PointerEvent<SVGSVGElement>) => {
+    if (!onCursor) return;
+    const caja = e.currentTarget.getBoundingClientRect();
+    if (caja.width <= 0) return;
+    onCursor(distanciaEnX(((e.clientX - caja.left) / caja.width) * 900, g.desde, g.hasta));
+  };
+  const txt = (v: number) => `${v.toFixed(g.decimales)}${unidad}`;
+  return (
+    <div data-grafico={rol} style={{ marginBottom: 10 }}>
+      <div style={{ display: 'flex', gap: 8, fontSize: 12, alignItems: 'baseline', flexWrap: 'wrap' }}>
+        <strong style={{ flex: 1 }}>{titulo}</strong>
+        {conCursor && (
+          <span data-valores-cursor style={{ fontFamily: 'ui-monospace, monospace', fontSize: 11 }}>
+            {`${Math.round(cursor)} m`}
+            {series.map((s, i) => {
+              const v = valorEnCursor(s, cursor);
+              return (
+                <span key={i} style={{ color: s.color, marginLeft: 8 }}>
+                  {v === null ? '—' : escalones ? `${Math.round(v)}${unidad}` : txt(v)}
+                </span>
+              );
+            })}
+          </span>
+        )}
+      </div>
+      <svg
+        viewBox={`0 0 900 ${alto}`}
+        preserveAspectRatio="none"
+        style={{ width: '100%', height: alto, display: 'block', cursor: onCursor ? 'crosshair' : undefined }}
+        onPointerMove={mover}
+        onPointerLeave={() => onCursor?.(null)}
+      >
+        {cero && <line x1={30} x2={894} y1={g.py(0)} y2={g.py(0)} stroke="var(--border2, #2a2a3e)" />}
+        <text x={2} y={12} fontSize={10} fill="var(--text-muted)">
+          {txt(g.alto)}
+        </text>
+        <text x={2} y={alto - 20} fontSize={10} fill="var(--text-muted)">
+          {txt(g.bajo)}
+        </text>
+        {zoom && (
+          <text x={30} y={alto - 4} fontSize={10} fill="var(--text-muted)">
+            {`${Math.round(g.desde)} m`}
+          </text>
+        )}
+        <text x={840} y={alto - 4} fontSize={10} fill="var(--text-muted)">
+          {`${Math.round(g.hasta)} m`}
+        </text>
+        {g.caminos.map((d, i) => (
+          <path key={i} d={d} fill="none" stroke={series[i].color} strokeWidth={zoom ? 1.8 : 1.3} vectorEffect="non-scaling-stroke" />
+        ))}
+        {conCursor && <line data-cursor x1={g.px(cursor)} x2={g.px(cursor)} y1={4} y2={alto - 16} stroke="var(--text-muted)" strokeDasharray="3 3" />}
+      </svg>
+    </div>
+  );
+});
