@@ -8,7 +8,7 @@ import {
   HemisphereLight,
   Mesh,
   MeshStandardMaterial,
-  PCFSoftShadowMap,
+  PCFShadowMap,
   PerspectiveCamera,
   PMREMGenerator,
   Scene,
@@ -60,7 +60,7 @@ export function crearEscena(canvas: HTMLCanvasElement): Escena {
   renderer.toneMapping = ACESFilmicToneMapping;
   renderer.toneMappingExposure = 1;
   renderer.shadowMap.enabled = true;
-  renderer.shadowMap.type = PCFSoftShadowMap;
+  renderer.shadowMap.type = PCFShadowMap;
   canvas.addEventListener('webglcontextlost', () => console.warn('[visor3d] contexto WebGL perdido'));
   canvas.addEventListener('webglcontextrestored', () => console.info('[visor3d] contexto WebGL recuperado'));
 

@@ -56,6 +56,8 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
   let texturasCabina = new Map<string, Promise<Texture | null>>();
   let cargadasCoche = new Set<string>();
   const faltan = new Set<string>();
+  // Each emptying of the scene starts a new generation: passes and loads of an older one change nothing.
+  let generacion = 0;
   const tintes = new Map<string, Texture>();
   const pixel = (css: string) => {
     const c = new Color(css);
@@ -80,17 +82,18 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
     const hecha = cache.get(ruta);
     if (hecha) return hecha;
     const cargadas = cargadasCoche;
+    const suya = generacion;
     const maxLado = enCabina ? MAX_LADO_CABINA : MAX_LADO_COCHE;
     const promesa = (async () => {
       try {
         const datos = op.fuente ? await op.fuente(ruta, { cabina: enCabina, maxLado }) : null;
-        const t = e.vivo ? await texturaDeDatos(datos, e.renderer, maxLado, op.decodificar) : null;
-        if (!t) faltan.add(ruta);
-        else if (!enCabina) cargadas.add(ruta);
+        const t = e.vivo && suya === generacion ? await texturaDeDatos(datos, e.renderer, maxLado, op.decodificar) : null;
+        if (!t && suya === generacion) faltan.add(ruta);
+        else if (t && !enCabina) cargadas.add(ruta);
         return t;
       } catch (error) {
         console.warn('[visor3d] textura', ruta, error instanceof Error ? error.message : error);
-        faltan.add(ruta);
+        if (suya === generacion) faltan.add(ruta);
         return null;
       }
     })();
@@ -130,7 +133,8 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
   /** The livery pass; the current livery id at its start is its token. */
   async function aplicarLibrea(): Promise<void> {
     const token = librea;
-    const vigente = () => librea === token && e.vivo;
+    const suya = generacion;
+    const vigente = () => librea === token && suya === generacion && e.vivo;
     const lib = libreaActual();
     const enUso = new Set<string>();
     for (const malla of e.grupoCoche.children as Mesh[]) {
@@ -194,7 +198,7 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
         mat.needsUpdate = true;
       }),
     );
-    if (librea === token && modelo) {
+    if (vigente() && modelo) {
       for (const ruta of reconciliarFaltan(faltan, cargadasCoche, modelo.libreas)) faltan.delete(ruta);
       if (cabina) await aplicarTexturasCabina();
     }
@@ -203,13 +207,14 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
 
   async function aplicarTexturasCabina(): Promise<void> {
     const token = cabina;
+    const suya = generacion;
     const lib = libreaActual();
     await Promise.all(
       [...materialesCabina].map(async ([nombre, mat]) => {
         const rec = cabina?.materiales[nombre];
         if (!rec || rec.tipo === 'invisible' || rec.tipo === 'cristal') return;
         const t = await cargarTextura(rutaTextura(rec.texturas?.[RANURA_COLOR], lib), true);
-        if (cabina !== token || !e.vivo) return;
+        if (cabina !== token || suya !== generacion || !e.vivo) return;
         const m = mat as MaterialMapa;
         if (esPintura(m)) {
           const d = m.userData.datos as DatosPintura;
@@ -239,6 +244,7 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
   }
 
   function vaciar(): void {
+    generacion++;
     op.alVaciar();
     for (const m of [...e.grupoCoche.children] as Mesh[]) {
       e.grupoCoche.remove(m);
