@@ -8,7 +8,7 @@ import { EVENTO_INSTALAR } from './root/eventoInstalar';
 
 // The root's contract with the catalogue, not the catalogue itself: a double that shows what it was
 // handed, hands the slug back once, and offers the classes button.
-vi.mock('../catalogue/CatalogModsScreen', async () => {
+vi.mock('../catalogue/pantalla/CatalogModsScreen', async () => {
   const { useEffect, useState } = await import('react');
   function CatalogModsScreen({ kind, installSlug, onInstallHandled, onClases }: { kind: string; installSlug: string | null; onInstallHandled?: () => void; onClases?: () => void }) {
     const [visto, setVisto] = useState(installSlug);
@@ -25,6 +25,20 @@ vi.mock('../catalogue/CatalogModsScreen', async () => {
     );
   }
   return { CatalogModsScreen };
+});
+
+// The root's contract with the rooms screen: a double that shows the slot it was mounted with.
+vi.mock('../racing/rooms/CarrerasScreen', async () => {
+  const { useRef } = await import('react');
+  function CarrerasScreen({ abrirSlot }: { abrirSlot: string | number | null }) {
+    const slot = useRef(abrirSlot).current;
+    return (
+      <section data-provisional="carreras">
+        <span data-detalle="abrirSlot">{slot === null || slot === undefined ? '—' : String(slot)}</span>
+      </section>
+    );
+  }
+  return { CarrerasScreen };
 });
 
 type Sim = ReturnType<typeof iniciarSimulador>;

@@ -14,7 +14,6 @@ import {
   UnsignedByteType,
   type CompressedPixelFormat,
   type Texture,
-  type WebGLRenderer,
 } from 'three';
 import { parseDds, type DdsLevel, type FormatoDds } from './formatoDds';
 import { decodificarAqui, type Decodificar } from './decodificador';
@@ -27,6 +26,12 @@ const FORMATO_GPU: Partial<Record<FormatoDds, CompressedPixelFormat>> = {
   BC7: RGBA_BPTC_Format,
 };
 
+/** What these functions use of the renderer. */
+export interface RendererDds {
+  extensions: { has(nombre: string): boolean };
+  capabilities: { getMaxAnisotropy(): number };
+}
+
 /** What the GPU can sample compressed, as the renderer reports it. */
 export interface SoporteGpu {
   s3tc: boolean;
@@ -34,7 +39,7 @@ export interface SoporteGpu {
   bptc: boolean;
 }
 
-export function soporteGpu(renderer: Pick<WebGLRenderer, 'extensions'>): SoporteGpu {
+export function soporteGpu(renderer: Pick<RendererDds, 'extensions'>): SoporteGpu {
   const ext = renderer.extensions;
   return {
     s3tc: ext.has('WEBGL_compressed_texture_s3tc'),
@@ -70,7 +75,7 @@ export function planDds(
   return { via: 'cpu', nivel: resto[i] };
 }
 
-function ajustes(t: Texture, renderer: Pick<WebGLRenderer, 'capabilities'>, formato: string): Texture {
+function ajustes(t: Texture, renderer: Pick<RendererDds, 'capabilities'>, formato: string): Texture {
   t.magFilter = LinearFilter;
   t.wrapS = RepeatWrapping;
   t.wrapT = RepeatWrapping;
@@ -89,7 +94,7 @@ function ajustes(t: Texture, renderer: Pick<WebGLRenderer, 'capabilities'>, form
  */
 export async function texturaDesdeDds(
   bytes: Uint8Array | ArrayBuffer,
-  renderer: Pick<WebGLRenderer, 'extensions' | 'capabilities'>,
+  renderer: RendererDds,
   opciones: OpcionesDds = {},
 ): Promise<Texture | null> {
   const img = parseDds(bytes);
@@ -116,7 +121,7 @@ export async function texturaDesdeDds(
 }
 
 /** A texture from 8-bit RGBA pixels (rows in the order given), with generated mip levels. */
-export function texturaDesdeRgba(rgba: Uint8Array, ancho: number, alto: number, renderer: Pick<WebGLRenderer, 'capabilities'>, formato = 'RGBA'): Texture {
+export function texturaDesdeRgba(rgba: Uint8Array, ancho: number, alto: number, renderer: Pick<RendererDds, 'capabilities'>, formato = 'RGBA'): Texture {
   const t = new DataTexture(rgba, ancho, alto, RGBAFormat, UnsignedByteType);
   t.generateMipmaps = true;
   t.minFilter = LinearMipmapLinearFilter;
