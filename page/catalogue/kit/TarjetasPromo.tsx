@@ -47,7 +47,7 @@ export function PromoServidor({ donde }: { donde: string }) {
     return (
       <div
         data-promo="servidor"
-        style={{ marginTop: 20, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: '10px 14px', border: '1px solid var(--border)', borderRadius: 'calc(var(--radius) * var(--rk))' }}
+        style={{ marginTop: 20, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: '10px 14px', border: '1px solid var(--border)', borderRadius: 'var(--radius)' }}
       >
         <span style={{ fontSize: 18 }}>🖥️</span>
         <span style={{ flex: '1 1 240px', fontSize: 13 }}>

@@ -15,7 +15,7 @@ export const CatalogModsScreen = lazy(() => import('../../catalogue/pantalla/Cat
 export const FfbScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.FfbScreen })));
 export const RivalesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.RivalesScreen })));
 export const RepeticionesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.RepeticionesScreen })));
-export const TelemetryScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.TelemetryScreen })));
+export const TelemetryScreen = lazy(() => import('../../telemetry/TelemetryScreen').then((m) => ({ default: m.TelemetryScreen })));
 export const MensajesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.MensajesScreen })));
 export const ComunidadScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ComunidadScreen })));
 export const ProfileScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ProfileScreen })));
