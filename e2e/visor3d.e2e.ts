@@ -140,3 +140,65 @@ describe('3D car viewer in Chromium', () => {
     await contexto.close();
   });
 });
+
+describe('3D viewer programming interface in Chromium', () => {
+  it('frames views, goes into the cockpit, picks points, places stickers, and takes stills and a turntable video', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' }, ventana: VENTANA });
+    const consola: string[] = [];
+    pagina.on('console', (m) => consola.push(m.text()));
+    await pagina.evaluate(() => ((window as unknown as Record<string, unknown>).__drevoPruebasVisor3d = true));
+    await abrirVisor(pagina);
+    await modeloCargado(pagina);
+    await pagina.locator('[data-giro]').click();
+    const visor = async <T>(codigo: string): Promise<T> => pagina.evaluate(`(async () => { const v = window.__visor3d; return (${codigo}); })()`) as Promise<T>;
+
+    // Picking in the side view: the body under the canvas centre, nothing in the corner.
+    const centro = await pagina.locator('[data-visor3d-lienzo]').boundingBox();
+    const cx = (centro?.x ?? 0) + (centro?.width ?? 0) / 2;
+    const cy = (centro?.y ?? 0) + (centro?.height ?? 0) / 2;
+    await visor('v.vista("lado", 0)');
+    const golpe = await visor<{ pieza: string; nor: number[] } | null>(`v.puntoEn(${cx}, ${cy})`);
+    expect(golpe?.pieza).toBe('body');
+    expect(Math.abs(golpe!.nor[0])).toBeCloseTo(1, 3);
+    expect(await visor(`v.puntoEn(${(centro?.x ?? 0) + 3}, ${(centro?.y ?? 0) + 3})`)).toBeNull();
+
+    // The cockpit: the camera goes in and the viewer says so at the next frame.
+    await visor('v.vista("dentro")');
+    await expect.poll(() => visor<boolean>('v.dentro')).toBe(true);
+    await visor('v.vista("nowhere")');
+    await expect.poll(() => visor<boolean>('v.dentro')).toBe(false);
+
+    // A sticker shows its outline at once and its projected patch a moment later.
+    await visor('v.vista("lado", 0)');
+    await visor(`v.pegatina("n1", Object.assign(v.puntoEn(${cx}, ${cy}), { ancho: 0.4 }))`);
+    await expect.poll(() => consola.find((l) => l.startsWith('[visor3d] pegatina n1'))).toMatch(/parches [1-9]\d* mallas en \d+ ms$/);
+    await visor(`v.marca([[0, 0.7, 0, 0, 1, 0], [0.5, 0.7, 0, 0, 1, 0]])`);
+    await visor('v.cursor(v.puntoEn(' + cx + ', ' + cy + '), 0)');
+
+    // Stills: a PNG of the view, and a wide still of the default view as base64 without a header.
+    const png = await visor<string>('v.instantanea()');
+    expect(png.startsWith('data:image/png;base64,')).toBe(true);
+    const tam = await visor<number[]>('[document.querySelector("[data-visor3d-lienzo]").width, document.querySelector("[data-visor3d-lienzo]").height]');
+    const foto = await visor<string>('v.foto(640, 200)');
+    expect(foto.startsWith('data:')).toBe(false);
+    expect(foto.length).toBeGreaterThan(1000);
+    expect(await visor<number[]>('[document.querySelector("[data-visor3d-lienzo]").width, document.querySelector("[data-visor3d-lienzo]").height]')).toEqual(tam);
+
+    // A short turntable video: N + 1 frames reported, one WebM file, and a second recording refused meanwhile.
+    const video = await visor<{ tipo: string; bytes: number; pasos: number[]; segunda: string }>(`(async () => {
+      const pasos = [];
+      const grabando = v.grabar360({ segundos: 0.5, fps: 8, ancho: 320, alto: 180, alGirar: (p) => pasos.push(p) });
+      const segunda = await v.grabar360({ segundos: 0.1 }).then(() => 'aceptada', (e) => e.message);
+      const blob = await grabando;
+      return { tipo: blob.type, bytes: blob.size, pasos, segunda };
+    })()`);
+    expect(video.tipo).toMatch(/^video\/webm/);
+    expect(video.bytes).toBeGreaterThan(0);
+    expect(video.pasos).toHaveLength(5);
+    expect(video.pasos.at(-1)).toBe(1);
+    expect(video.segunda).toBe('A turntable recording is already under way');
+    expect(await visor<number[]>('[document.querySelector("[data-visor3d-lienzo]").width, document.querySelector("[data-visor3d-lienzo]").height]')).toEqual(tam);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, LARGO);
+});

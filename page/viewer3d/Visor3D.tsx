@@ -18,6 +18,7 @@ import './textos';
 
 /** Window function for support scripts: a PNG of the open viewer's view, or nothing. */
 const NOMBRE_INSTANTANEA = 'visor3dInstantanea';
+const PRUEBAS = '__drevoPruebasVisor3d';
 
 /**
  * The 3D viewer of a car mod: lists its cars, loads the chosen one's model and cockpit into the
@@ -64,7 +65,10 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
     v.giro(true);
     v.onCambio(() => setDentro(v.dentro));
     visorRef.current = v;
-    (window as unknown as Record<string, unknown>)[NOMBRE_INSTANTANEA] = () => visorRef.current?.instantanea();
+    const w = window as unknown as Record<string, unknown>;
+    w[NOMBRE_INSTANTANEA] = () => visorRef.current?.instantanea();
+    // End-to-end tests reach the viewer's programming interface here, only when they ask for it.
+    if (w[PRUEBAS] === true) w.__visor3d = v;
     setVisor(v);
     return () => {
       v.dispose();
