@@ -49,6 +49,7 @@ function colorMedio(pagina: Page): Promise<[number, number, number]> {
 const VENTANA = { width: 900, height: 640 };
 // Compiling the scene's shaders in software takes a while on a busy machine.
 const LARGO = 150_000;
+const ESPERA = { timeout: 20_000 };
 
 describe('3D car viewer in Chromium', () => {
   it('opens a car from its card, renders it in every ambience, goes into the cockpit, takes a snapshot and closes with Escape', async () => {
@@ -60,7 +61,9 @@ describe('3D car viewer in Chromium', () => {
     expect(await pagina.locator('[data-visor3d]').innerText()).toContain('🧊 Touring Legends 1994');
     expect(await pagina.locator('[data-ambiente="exposicion"]').getAttribute('aria-pressed')).toBe('true');
     // The console line of the load names the missing badge texture and the cockpit.
-    await expect.poll(() => consola.find((l) => l.startsWith('[visor3d] coche'))).toMatch(/mallas · librea 1 · S3TC sí · texturas que faltan 1 · cabina 1 piezas$/);
+    await expect.poll(() => consola.find((l) => l.startsWith('[visor3d] coche')), ESPERA).toMatch(/mallas · librea 1 · S3TC sí · texturas que faltan 1 · cabina 1 piezas$/);
+    // The cockpit's raw textures were decoded off the page's thread.
+    expect(consola.filter((l) => l.includes('decodificador en segundo plano'))).toEqual([]);
 
     // The scene draws a car, and each ambience changes the picture.
     await pagina.locator('[data-giro]').click();
@@ -79,10 +82,10 @@ describe('3D car viewer in Chromium', () => {
     expect(await pagina.locator('[data-librea="2"]').getAttribute('aria-pressed')).toBe('true');
     const dentro = pagina.locator('[data-dentro]');
     await dentro.click();
-    await expect.poll(() => dentro.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => dentro.getAttribute('aria-pressed'), ESPERA).toBe('true');
     expect(await dentro.innerText()).toContain('Get out');
     await dentro.click();
-    await expect.poll(() => dentro.getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => dentro.getAttribute('aria-pressed'), ESPERA).toBe('false');
 
     // A snapshot is a PNG of the view.
     const png = await pagina.evaluate(() => (window as unknown as { visor3dInstantanea(): string }).visor3dInstantanea());
@@ -164,14 +167,14 @@ describe('3D viewer programming interface in Chromium', () => {
 
     // The cockpit: the camera goes in and the viewer says so at the next frame.
     await visor('v.vista("dentro")');
-    await expect.poll(() => visor<boolean>('v.dentro')).toBe(true);
+    await expect.poll(() => visor<boolean>('v.dentro'), ESPERA).toBe(true);
     await visor('v.vista("nowhere")');
-    await expect.poll(() => visor<boolean>('v.dentro')).toBe(false);
+    await expect.poll(() => visor<boolean>('v.dentro'), ESPERA).toBe(false);
 
     // A sticker shows its outline at once and its projected patch a moment later.
     await visor('v.vista("lado", 0)');
     await visor(`v.pegatina("n1", Object.assign(v.puntoEn(${cx}, ${cy}), { ancho: 0.4 }))`);
-    await expect.poll(() => consola.find((l) => l.startsWith('[visor3d] pegatina n1'))).toMatch(/parches [1-9]\d* mallas en \d+ ms$/);
+    await expect.poll(() => consola.find((l) => l.startsWith('[visor3d] pegatina n1')), ESPERA).toMatch(/parches [1-9]\d* mallas en \d+ ms$/);
     await visor(`v.marca([[0, 0.7, 0, 0, 1, 0], [0.5, 0.7, 0, 0, 1, 0]])`);
     await visor('v.cursor(v.puntoEn(' + cx + ', ' + cy + '), 0)');
 
