@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { accionAtras, handlersAtras } from '../../shell/titlebar/atras';
 import { iniciarSimulador } from '../../test/simulador';
 import { crearVisorDiferido, type Visor3DProps } from './Visor3DDiferido';
@@ -9,6 +9,12 @@ import { crearVisorDiferido, type Visor3DProps } from './Visor3DDiferido';
 const mod = { id: 101, name: 'Touring Legends 1994' };
 
 describe('Visor3DDiferido', () => {
+  // The viewer's code (three.js with it) is read once up front, so a busy machine's slow module
+  // loading does not eat into the waits of the tests below.
+  beforeAll(async () => {
+    await import('../../viewer3d/Visor3D');
+  }, 60_000);
+
   it('shows an error with a close action when the viewer code cannot load, and tries again next time', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
