@@ -16,13 +16,13 @@ async function abrirVisor(pagina: Page, id = 101): Promise<void> {
   await pagina.locator('[data-nav="carmods"]').click();
   await pagina.waitForSelector('[data-catalogo="car"] [data-vista-catalogo]');
   await pagina.locator(`[data-tarjeta-mod="${id}"] [data-ver-3d]`).first().click();
-  await pagina.locator('[data-visor3d]').waitFor();
+  await pagina.locator('[data-visor3d]').waitFor(LENTO);
 }
 
 /** Waits until the model has loaded (the overlay is gone and the liveries are shown). */
 async function modeloCargado(pagina: Page): Promise<void> {
-  await pagina.locator('[data-visor3d-libreas]').waitFor();
-  await pagina.locator('[data-visor3d-aviso]').waitFor({ state: 'detached' });
+  await pagina.locator('[data-visor3d-libreas]').waitFor(LENTO);
+  await pagina.locator('[data-visor3d-aviso]').waitFor({ state: 'detached', ...LENTO });
 }
 
 /** Mean colour of the canvas's centre area, read back from the drawing buffer. */
@@ -48,8 +48,9 @@ function colorMedio(pagina: Page): Promise<[number, number, number]> {
 // Software WebGL draws every frame on the CPU: a small window keeps the frames quick.
 const VENTANA = { width: 900, height: 640 };
 // Compiling the scene's shaders in software takes a while on a busy machine.
-const LARGO = 150_000;
-const ESPERA = { timeout: 20_000 };
+const LARGO = 300_000;
+const ESPERA = { timeout: 30_000 };
+const LENTO = { timeout: 120_000 };
 
 describe('3D car viewer in Chromium', () => {
   it('opens a car from its card, renders it in every ambience, goes into the cockpit, takes a snapshot and closes with Escape', async () => {
@@ -127,21 +128,21 @@ describe('3D car viewer in Chromium', () => {
     await sim(pagina, "s.negar('visor3d.cargarModelo', 'The model files are damaged')");
     await abrirVisor(pagina);
     const aviso = pagina.locator('[data-visor3d-aviso="error"]');
-    await aviso.waitFor();
+    await aviso.waitFor(LENTO);
     expect(await aviso.innerText()).toBe('The model files are damaged');
     expect(await pagina.locator('[data-visor3d-libreas]').count()).toBe(0);
     await pagina.locator('[data-visor3d-cerrar]').click();
     await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
     // A click on the backdrop closes it too; one inside the panel does not.
     await pagina.locator('[data-tarjeta-mod="101"] [data-ver-3d]').first().click();
-    await aviso.waitFor();
+    await aviso.waitFor(LENTO);
     await pagina.locator('[data-visor3d] [role="dialog"]').click({ position: { x: 40, y: 8 } });
     expect(await pagina.locator('[data-visor3d]').count()).toBe(1);
     await pagina.mouse.click(VENTANA.width - 4, VENTANA.height - 4);
     await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
     expect(errores).toEqual([]);
     await contexto.close();
-  });
+  }, LARGO);
 });
 
 describe('3D viewer programming interface in Chromium', () => {
