@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { Traductor } from '../../shell/i18n/idioma';
 import type { OpenedReplay } from '../bridge';
+import { AnalisisRitmo } from './AnalisisRitmo';
 import { BloqueComparacion } from './BloqueComparacion';
 import { atajosComparar } from './tablaVueltas';
 import { TablaVueltas } from './TablaVueltas';
@@ -30,6 +31,7 @@ export function EstudioVueltas({ abierta, c, completa, t }: Props) {
         </div>
       )}
       <TablaVueltas pilotos={pilotos} marcadas={c.marcadas} onMarcar={(p, v) => void c.marcarVuelta(p, v)} max={MAX_MARCADAS} t={t} />
+      <AnalisisRitmo pilotos={pilotos} t={t} />
       {c.marcadas.length > 0 && <BloqueComparacion c={c} completa={completa} t={t} />}
     </>
   );

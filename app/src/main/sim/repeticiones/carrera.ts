@@ -88,6 +88,7 @@ export function pilotosCarrera(g: CarreraGrabada) {
     coche: o.coche.coche,
     puesto: i + 1,
     vueltas: o.coche.vueltas.map(({ f0: _f0, f1: _f1, ...v }) => v),
+    rebufo: { pct: Math.round((o.coche.vueltas.reduce((a, v) => a + v.rebufoS, 0) / Math.max(1, o.coche.vueltas.reduce((a, v) => a + v.ms / 1000, 0))) * 100) },
   }));
 }
 
