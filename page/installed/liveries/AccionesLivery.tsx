@@ -3,6 +3,7 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 import { BotonInstalarCola, buscarTareaCola } from '../../shell/queue';
 import { useContextoLiveries } from './contexto';
 import { claveLivery, esPropia, tieneArchivo } from './datosLiveries';
+import { estiloBotonChico } from './PiezasLivery';
 import type { Livery } from './tipos';
 import './textos';
 
@@ -51,13 +52,13 @@ export function AccionesLivery({ l, modo }: { l: Livery; modo: 'fila' | 'tarjeta
       {esPropia(l, c.auth.loggedIn, c.auth.steamid) && (
         <button
           type="button"
-          className="btn btn-ghost btn-card"
+          className="btn btn-ghost"
           data-borrar-livery={l.id}
           title={t('Delete your upload from the catalogue')}
           aria-label={t('Delete your upload from the catalogue')}
           disabled={c.ocupado !== null}
           onClick={() => void c.borrarLiveryPropia(l)}
-          style={{ color: 'var(--red)' }}
+          style={{ ...estiloBotonChico, color: 'var(--red)' }}
         >
           🗑
         </button>

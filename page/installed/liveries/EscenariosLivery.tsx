@@ -1,6 +1,7 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { useContextoLiveries } from './contexto';
 import { escenariosDe, textoDe } from './datosLiveries';
+import { estiloBotonChico } from './PiezasLivery';
 import type { Livery } from './tipos';
 import './textos';
 
@@ -21,7 +22,7 @@ export function EscenariosLivery({ l }: { l: Livery }) {
         title={t('Scenario of the pack')}
         aria-label={t('Scenario of the pack')}
         onChange={(e) => c.elegirEscenario(l.id, e.target.value)}
-        style={{ flex: 1, minWidth: 0, fontSize: 12 }}
+        style={{ flex: 1, minWidth: 120, fontSize: 12, padding: '5px 6px' }}
       >
         <option value="">🎬 {t('Choose a scenario')} ({escenarios.length})</option>
         {escenarios.map((e) => (
@@ -32,7 +33,7 @@ export function EscenariosLivery({ l }: { l: Livery }) {
           </option>
         ))}
       </select>
-      <button type="button" className="btn btn-card" data-aplicar-escenario={l.id} disabled={c.ocupado !== null || !elegido} onClick={() => void c.aplicarEscenario(l)}>
+      <button type="button" className="btn" style={estiloBotonChico} data-aplicar-escenario={l.id} disabled={c.ocupado !== null || !elegido} onClick={() => void c.aplicarEscenario(l)}>
         {c.ocupado === l.id ? '…' : t('Apply')}
       </button>
     </div>

@@ -20,7 +20,7 @@ import { AccionesLivery } from './AccionesLivery';
 import { ContextoPantallaLiveries, type ContextoLiveries } from './contexto';
 import { filtrarLiveries, indexarLiveries } from './filtroLiveries';
 import { GrupoChips } from './GrupoChips';
-import { Girando } from './PiezasLivery';
+import { Girando, estiloBotonChico } from './PiezasLivery';
 import { TarjetaLivery } from './TarjetaLivery';
 import { useEnlaceLivery } from './useEnlaceLivery';
 import { useLiveries } from './useLiveries';
@@ -124,11 +124,11 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
         {clases.length > 1 && (
           <div style={{ padding: '10px 28px 0' }}>
             <GrupoChips label={t('Classes')} count={clases.length} activeLabel={claseBuscada}>
-              <button type="button" className="btn btn-card" data-chip-clase="" aria-pressed={!claseBuscada} onClick={() => setBusqueda('')}>
+              <button type="button" className="btn" style={estiloBotonChico} data-chip-clase="" aria-pressed={!claseBuscada} onClick={() => setBusqueda('')}>
                 {t('All classes')}
               </button>
               {clases.map((c) => (
-                <button key={c} type="button" className="btn btn-card" data-chip-clase={c} aria-pressed={busqueda === c} onClick={() => setBusqueda(c)}>
+                <button key={c} type="button" className="btn" style={estiloBotonChico} data-chip-clase={c} aria-pressed={busqueda === c} onClick={() => setBusqueda(c)}>
                   {c}
                 </button>
               ))}

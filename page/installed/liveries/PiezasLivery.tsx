@@ -6,6 +6,8 @@ import type { Livery } from './tipos';
 import './textos';
 
 export const CONTEXTO_LIVERIES = 'liveries';
+/** A small button that takes only its own width (links, thumbs, chips). */
+export const estiloBotonChico = { padding: '4px 10px', fontSize: 12 } as const;
 const RUTA_PROYECTO = '/lacquo/proyectos/';
 
 /** A small pill: the icon, a blank and the label. */
@@ -46,8 +48,8 @@ export function VotosLivery({ v, onVote }: { v: VotosItem; onVote: (direccion: 1
       aria-pressed={v.my === direccion}
       title={titulo}
       onClick={() => onVote(direccion)}
-      className="btn btn-ghost btn-card"
-      style={v.my === direccion ? { borderColor: 'var(--accent)', color: 'var(--accent)' } : undefined}
+      className="btn btn-ghost"
+      style={v.my === direccion ? { ...estiloBotonChico, borderColor: 'var(--accent)', color: 'var(--accent)' } : estiloBotonChico}
     >
       {icono} <span data-cuenta-votos>{cuenta}</span>
     </button>

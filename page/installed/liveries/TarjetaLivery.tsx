@@ -22,7 +22,7 @@ import { AccionesLivery } from './AccionesLivery';
 import { useContextoLiveries } from './contexto';
 import { textoDe } from './datosLiveries';
 import { EscenariosLivery } from './EscenariosLivery';
-import { CONTEXTO_LIVERIES, EtiquetaContenido, Girando, ProyectoLacquo, VotosLivery } from './PiezasLivery';
+import { CONTEXTO_LIVERIES, EtiquetaContenido, Girando, ProyectoLacquo, VotosLivery, estiloBotonChico } from './PiezasLivery';
 import type { Livery } from './tipos';
 import './textos';
 
@@ -90,12 +90,12 @@ export function TarjetaLivery({ l }: { l: Livery }) {
         {textoDe(l.short_text) && <p style={{ margin: 0, fontSize: 12, color: 'var(--text-muted)' }}>{textoDe(l.short_text)}</p>}
         <div className={CLASE_FILA} style={{ fontSize: 12 }}>
           {fuente && (
-            <button type="button" className="btn btn-ghost btn-card" data-fuente-livery onClick={() => abrirExterno(fuente)}>
+            <button type="button" className="btn btn-ghost" style={estiloBotonChico} data-fuente-livery onClick={() => abrirExterno(fuente)}>
               🔗 {t('Source')}
             </button>
           )}
           {slug && (
-            <button type="button" className="btn btn-ghost btn-card" data-pagina-livery onClick={() => abrirExterno(`${URL_SITIO}${RUTA_LIVERY}${encodeURIComponent(slug)}`, CONTEXTO_LIVERIES)}>
+            <button type="button" className="btn btn-ghost" style={estiloBotonChico} data-pagina-livery onClick={() => abrirExterno(`${URL_SITIO}${RUTA_LIVERY}${encodeURIComponent(slug)}`, CONTEXTO_LIVERIES)}>
               🌐 {t('Web page')}
             </button>
           )}
