@@ -9,7 +9,7 @@ import { SIN_FECHA_CACHE } from '../../catalogue/kit/AvisoCache';
 import { SIN_VOTOS, votoOptimista, votosDeRespuesta } from '../../catalogue/kit/votos';
 import type { VotosItem } from '../../catalogue/tipos';
 import { escenariosDe, liveriesDeRespuesta, textoDe, votosDeLista } from './datosLiveries';
-import type { Livery } from './tipos';
+import type { Livery, RespuestaLiveries } from './tipos';
 import './bridge';
 import '../../shell/settings/bridge';
 import './textos';
@@ -95,15 +95,16 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     setCargando(true);
     try {
       if (!mostrado.current) {
-        const copia = liveriesDeRespuesta(await llamar('liveries', 'listarLiveries', { soloCache: true }).catch(() => null));
+        const copia = liveriesDeRespuesta((await llamar('liveries', 'listarLiveries', { soloCache: true }).catch(() => null)) as RespuestaLiveries | null);
         if (vigente() && copia && copia.length > 0) {
           aplicar(copia);
           mostrado.current = true;
         }
       }
-      let respuesta;
+      let respuesta: RespuestaLiveries | null | undefined;
       try {
-        respuesta = await llamar('liveries', 'listarLiveries');
+        // Another screen declares this operation with a narrower reply; this screen reads all of it.
+        respuesta = (await llamar('liveries', 'listarLiveries')) as RespuestaLiveries | null | undefined;
       } catch (error) {
         if (vigente() && !mostrado.current) setErrorCarga(textoError(error) || tRef.current(FALLO_CARGA));
         return;
@@ -127,7 +128,7 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
   useEffect(() => {
     vivo.current = true;
     void cargarLiveries();
-    llamar('mods', 'getGamePath').then(
+    llamar('mods', 'gamePath').then(
       (r) => {
         if (vivo.current && r && typeof r === 'object') setCarpetaValida(r.valid === true);
       },

@@ -9,7 +9,6 @@ import type {
   ConSesionProps,
   EventosScreenProps,
   FfbScreenProps,
-  ProfileScreenProps,
 } from './propsPantallas';
 import type { PantallaId } from './tipos';
 import './textos';
@@ -97,10 +96,6 @@ export function HistorialScreen(props: ConSesionProps) {
   );
 }
 
-export function ModsScreen() {
-  return <Marco id="mods" />;
-}
-
 function useUltimoSlug(slug: string | null): string | null {
   const [visto, setVisto] = useState(slug);
   if (slug && slug !== visto) setVisto(slug);
@@ -137,21 +132,3 @@ export function ComunidadScreen({ mias, ...sesion }: ComunidadScreenProps) {
   );
 }
 
-export function ProfileScreen({ auth, onLogout, ...sesion }: ProfileScreenProps) {
-  const t = useTraduccion();
-  return (
-    <Marco id="profile" detalles={{ name: auth.loggedIn ? auth.name : null }}>
-      <BotonSesion auth={auth} {...sesion} />
-      {auth.loggedIn && <InsigniaApoyo nivel={auth.supporter_level} />}
-      {auth.loggedIn && (
-        <button type="button" data-provisional-salir onClick={onLogout} style={{ alignSelf: 'flex-start' }}>
-          {t('Sign out')}
-        </button>
-      )}
-    </Marco>
-  );
-}
-
-export function AboutScreen() {
-  return <Marco id="about" />;
-}

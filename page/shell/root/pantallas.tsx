@@ -8,7 +8,7 @@ import type { PantallaId } from './tipos';
 export const CarrerasScreen = lazy(() => import('../../racing/rooms/CarrerasScreen').then((m) => ({ default: m.CarrerasScreen })));
 export const EventosScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.EventosScreen })));
 export const HistorialScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.HistorialScreen })));
-export const ModsScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ModsScreen })));
+export const ModsScreen = lazy(() => import('../../installed/mymods/ModsScreen').then((m) => ({ default: m.ModsScreen })));
 export const ClasesScreen = lazy(() => import('../../installed/classes/ClasesScreen').then((m) => ({ default: m.ClasesScreen })));
 export const LiveriesScreen = lazy(() => import('../../installed/liveries/LiveriesScreen').then((m) => ({ default: m.LiveriesScreen })));
 export const CatalogModsScreen = lazy(() => import('../../catalogue/pantalla/CatalogModsScreen').then((m) => ({ default: m.CatalogModsScreen })));
@@ -18,9 +18,9 @@ export const RepeticionesScreen = lazy(() => import('./PantallaProvisional').the
 export const TelemetryScreen = lazy(() => import('../../telemetry/TelemetryScreen').then((m) => ({ default: m.TelemetryScreen })));
 export const MensajesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.MensajesScreen })));
 export const ComunidadScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ComunidadScreen })));
-export const ProfileScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ProfileScreen })));
+export const ProfileScreen = lazy(() => import('../../community/profile/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
 export const SettingsScreen = lazy(() => import('../settings/SettingsScreen').then((m) => ({ default: m.SettingsScreen })));
-export const AboutScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.AboutScreen })));
+export const AboutScreen = lazy(() => import('../../community/about/AboutScreen').then((m) => ({ default: m.AboutScreen })));
 
 /** The component each screen id mounts; car and track mods are one catalogue with its `kind`. */
 export const COMPONENTE_PANTALLA = Object.freeze({

@@ -36,6 +36,24 @@ export interface InicioCatalogMods {
   generar?: number;
 }
 
+/** The installed catalogue content as other parts of the main process read and change it. */
+export interface ServicioModsCatalogo {
+  /** Installed catalogue ids with their version. */
+  instalados(): Record<number, string>;
+  /** Catalogue ids that AMS2CM installed, with their version there. */
+  ams2cm(): Record<number, string>;
+  /** The page record of a catalogue mod with its current `version`, or undefined when it is not in the catalogue. */
+  mod(id: number): (Record<string, unknown> & { id: number; name: string; kind: string; version: string }) | undefined;
+  /** The package file name of a mod at a version. */
+  nombrePaquete(id: number, version: string): string | undefined;
+  /** Ids of the catalogue mods that need this one. */
+  dependientes(id: number): number[];
+  fijar(id: number, version: string | null): void;
+  /** Uninstalls a mod and what needs it; answers the names of the others removed. */
+  quitar(id: number): string[];
+  fijarAms2cm(id: number, version: string | null): void;
+}
+
 /** Outcomes a test can script for the next install of one mod. */
 export type GuionInstalar = 'cancelado' | 'bootflow' | 'error' | 'lanzar';
 
@@ -231,7 +249,8 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     return null;
   };
 
-  const encolar = (mod: ModSim, alHecho: () => void) => {
+  /** Queues the mod; `alFin` hears how the task ended (an install for a room waits for it). */
+  const encolar = (mod: ModSim, alHecho: () => void, alFin?: (fin: RecienteSim) => void) => {
     const c = cola();
     if (!c) return { ok: false, error: 'The download queue is not running' };
     const clave = `mod:${mod.id}`;
@@ -243,6 +262,7 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
           alHecho();
           persistir();
         }
+        alFin?.(fin);
       },
     });
     if (!r.ok) return { ok: false, error: r.error === 'ya-en-cola' ? 'Already in the download queue' : 'It could not be queued' };
@@ -306,8 +326,8 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
       // Detail pictures (car thumbnails, layout maps and aerial views) come from the detail module.
       return typeof ruta === 'string' && sim.tiene('detalleMods') ? sim.usar<{ imagen(r: string): string | null }>('detalleMods').imagen(ruta) : null;
     },
-    getGamePath: () => carpeta(),
-    install: (item: unknown, opciones?: { sustituir?: unknown }) => {
+    gamePath: () => carpeta(),
+    install: (item: unknown, opciones?: { sustituir?: unknown; sala?: unknown }) => {
       const mod = modDe(item);
       if (!mod) return { ok: false, error: 'This mod is not in the catalogue' };
       const guion = guiones.get(mod.id);
@@ -329,7 +349,7 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
           conflicto: { tipo: mod._ocupa?.coche ? 'coche' : 'circuito', paquetes: [...mods.map(({ paquete, titulo }) => ({ paquete, titulo })), ...manuales] },
         };
       }
-      return encolar(mod, () => {
+      const hecho = () => {
         if (sustituir) {
           const { manuales: m2, mods: o2 } = choques(mod);
           estado.manuales = estado.manuales.filter((p) => !m2.some((q) => q.paquete === p.paquete));
@@ -337,7 +357,15 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
         }
         estado.instalados[mod.id] = mod.version;
         delete estado.ams2cm[mod.id];
-      });
+      };
+      // An install for a race room answers once the queue has finished it, as the join waits for it.
+      if (opciones?.sala === true) {
+        return new Promise((resolve) => {
+          const r = encolar(mod, hecho, (fin) => resolve(fin.estado === 'hecho' ? { ok: true } : { ok: false, error: fin.error ?? (fin.estado === 'cancelado' ? 'Cancelled' : 'The install failed') }));
+          if (!r.ok) resolve(r);
+        });
+      }
+      return encolar(mod, hecho);
     },
     update: (item: unknown) => {
       const mod = modDe(item);
@@ -425,6 +453,36 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     /** Number of mods per kind. */
     cuenta: () => ({ car: catalogo.filter((m) => m.kind === 'car').length, track: catalogo.filter((m) => m.kind === 'track').length }),
   };
+
+  // The installed catalogue content, for the game-folder model (My mods works on the same state).
+  sim.proveer<ServicioModsCatalogo>('modsCatalogo', {
+    instalados: () => ({ ...estado.instalados }),
+    ams2cm: () => ({ ...estado.ams2cm }),
+    mod: (id) => {
+      const m = porId.get(id);
+      return m ? { ...registro(m), version: m.version } : undefined;
+    },
+    nombrePaquete: (id, version) => {
+      const m = porId.get(id);
+      return m ? `${nombrePaquete(m, version)}.zip` : undefined;
+    },
+    dependientes: (id) => (dependientes.get(id) ?? []).map((m) => m.id),
+    fijar: (id, version) => {
+      if (version === null) delete estado.instalados[id];
+      else estado.instalados[id] = version;
+      persistir();
+    },
+    quitar: (id) => {
+      const eliminados = quitar(id);
+      persistir();
+      return eliminados;
+    },
+    fijarAms2cm: (id, version) => {
+      if (version === null) delete estado.ams2cm[id];
+      else estado.ams2cm[id] = version;
+      persistir();
+    },
+  });
 
   // The items as the page receives them, for the detail module.
   sim.proveer('catalogo', {

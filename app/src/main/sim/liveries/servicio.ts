@@ -8,7 +8,8 @@ const DIA = 86_400_000;
 const CLAVE_PORTADA = /^[a-z0-9-]+\.svg$/;
 /** The local copy was taken this long before the start. */
 const EDAD_COPIA_MS = 3 * 3_600_000;
-const CANAL_REGISTRO = 'mods.onRegistro';
+// The progress channel of the installed-content log (served as mods.onLog and mods.onRegistro).
+const CANAL_REGISTRO = 'mods.onLog';
 
 export interface InicioLiveries {
   /** The web service cannot be reached: the list falls back on the local copy. */
