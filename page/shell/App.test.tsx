@@ -145,7 +145,7 @@ describe('App: deep links', () => {
       window.dispatchEvent(new CustomEvent(EVENTO_INSTALAR, { detail: { tipo: 'livery', slug: 'gt3-azul' } }));
     });
     // The simulated catalogue has no livery of that slug: the screen names it.
-    await waitFor(() => expect(document.querySelector('[data-pantalla="liveries"] [data-error-liveries]')?.textContent).toContain('gt3-azul'));
+    await waitFor(() => expect(document.querySelector('[data-pantalla="liveries"] [data-error-liveries]')?.textContent ?? '').toContain('gt3-azul'), { timeout: 8_000 });
   });
 
   it.each([

@@ -14,7 +14,7 @@ export interface GrupoPaqueteClasesProps {
 
 function lineaOrigen(origen: string, t: Traductor): string {
   if (!origen || origen === ORIGEN_CATALOGO || origen === ORIGEN_JUEGO) return '';
-  if (origen === ORIGEN_AMS2CM) return t('Installed with AMS2CM');
+  if (origen === ORIGEN_AMS2CM) return t('This pack was installed with AMS2CM');
   return t('Added by hand');
 }
 

@@ -46,7 +46,14 @@ registrarTextos({
     it: 'Non hai auto delle mod installate. Installane qualcuna dalle mod di auto e torna qui.',
     el: 'Δεν έχετε εγκατάσταση αυτοκινήτων από mod. Κάντε εγκατάσταση από τα mod αυτοκινήτων και επιστρέψτε.',
   },
-  'Installed with AMS2CM': { es: 'Instalado con AMS2CM', pt: 'Instalado com o AMS2CM', fr: 'Installé avec AMS2CM', de: 'Mit AMS2CM installiert', it: 'Installato con AMS2CM', el: 'Εγκατάσταση με το AMS2CM' },
+  'This pack was installed with AMS2CM': {
+    es: 'Este pack se instaló con AMS2CM',
+    pt: 'Este pacote foi instalado com o AMS2CM',
+    fr: 'Ce pack a été installé avec AMS2CM',
+    de: 'Dieses Paket wurde mit AMS2CM installiert',
+    it: 'Questo pacchetto è stato installato con AMS2CM',
+    el: 'Η εγκατάσταση αυτού του πακέτου έγινε με το AMS2CM',
+  },
   'Added by hand': { es: 'Añadido a mano', pt: 'Adicionado à mão', fr: 'Ajouté à la main', de: 'Von Hand hinzugefügt', it: 'Aggiunto a mano', el: 'Προστέθηκε χειροκίνητα' },
   'Cars of the base game': { es: 'Coches del juego base', pt: 'Carros do jogo base', fr: 'Voitures du jeu de base', de: 'Autos des Grundspiels', it: 'Auto del gioco base', el: 'Αυτοκίνητα του βασικού παιχνιδιού' },
   'Pick or drop every car of this pack': {
