@@ -30,7 +30,11 @@ export function useClases(t: Traductor) {
   const tRef = useRef(t);
   tRef.current = t;
 
-  const cargarClases = useCallback(async () => {
+  /**
+   * Reads the listing. `limpiar` clears a shown error once the list answers; the reload after a
+   * change or restore keeps that action's error on screen instead of wiping it at once.
+   */
+  const cargarClases = useCallback(async (limpiar = true) => {
     const n = cargas.current.siguiente();
     const vigente = () => vivo.current && cargas.current.esUltima(n);
     try {
@@ -41,7 +45,7 @@ export function useClases(t: Traductor) {
         setError(codigo === ERROR_SIN_CARPETA ? tRef.current(MENSAJE_SIN_CARPETA) : codigo || tRef.current('Error'));
         return;
       }
-      setError('');
+      if (limpiar) setError('');
       setDatos({ coches: cochesDeRespuesta(r.coches), clases: clasesDeRespuesta(r.clases) });
     } catch (e) {
       if (vigente()) setError(textoError(e) || tRef.current('Error'));
@@ -74,7 +78,7 @@ export function useClases(t: Traductor) {
       } finally {
         if (vivo.current) {
           setOcupado(false);
-          void cargarClases();
+          void cargarClases(false);
         }
       }
     },
@@ -106,7 +110,7 @@ export function useClases(t: Traductor) {
       } finally {
         if (vivo.current) {
           setOcupado(false);
-          void cargarClases();
+          void cargarClases(false);
         }
       }
     },
