@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
-import { aplicarFiltros, filtrarCatalogo, indexarBusqueda } from '../page/catalogue/filtroCatalogo';
-import { contarNuevos, ordenarCatalogo } from '../page/catalogue/reglas';
-import { opcionesModder, opcionesNivel } from '../page/catalogue/acceso';
+import { aplicarFiltros, filtrarCatalogo, indexarBusqueda } from '../page/catalogue/filtros/filtroCatalogo';
+import { contarNuevos, ordenarCatalogo } from '../page/catalogue/filtros/reglas';
+import { opcionesModder, opcionesNivel } from '../page/catalogue/kit/acceso';
 import type { CatalogueItem } from '../page/catalogue/tipos';
 
 // A long catalogue shaped like the real one: names with numbers, classes, descriptions, varied dates.

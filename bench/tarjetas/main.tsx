@@ -8,7 +8,7 @@ import { instalarSimulador } from '../../app/src/main/sim';
 import type { ControlSim } from '../../app/src/main/sim/control';
 import { aplicarTema } from '../../page/shell/theme';
 import { traducir } from '../../page/shell/i18n/idioma';
-import { TarjetaCoche } from '../../page/catalogue/TarjetaCoche';
+import { TarjetaCoche } from '../../page/catalogue/coche/TarjetaCoche';
 import type { CatalogueItem } from '../../page/catalogue/tipos';
 import '../../page/estilos.css';
 

@@ -1,7 +1,7 @@
 import type { CatalogueItem } from './tipos';
-import type { RespuestaDetalle } from './detalleTipos';
-import type { RespuestaCochesPack, RespuestaEleccion } from './eleccionCoches';
-import type { InformeFallo, RespuestaInforme } from './informe';
+import type { RespuestaDetalle } from './datos/detalleTipos';
+import type { RespuestaCochesPack, RespuestaEleccion } from './dialogos/eleccionCoches';
+import type { InformeFallo, RespuestaInforme } from './dialogos/informe';
 import './bridge';
 
 declare module '../shell/bridge/tipos' {

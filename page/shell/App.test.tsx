@@ -8,7 +8,7 @@ import { EVENTO_INSTALAR } from './root/eventoInstalar';
 
 // The root's contract with the catalogue, not the catalogue itself: a double that shows what it was
 // handed, hands the slug back once, and offers the classes button.
-vi.mock('../catalogue/CatalogModsScreen', async () => {
+vi.mock('../catalogue/pantalla/CatalogModsScreen', async () => {
   const { useEffect, useState } = await import('react');
   function CatalogModsScreen({ kind, installSlug, onInstallHandled, onClases }: { kind: string; installSlug: string | null; onInstallHandled?: () => void; onClases?: () => void }) {
     const [visto, setVisto] = useState(installSlug);

@@ -2,7 +2,7 @@ import { StrictMode, createElement } from 'react';
 import * as React from 'react';
 import { createRoot } from 'react-dom/client';
 import './i18n/idioma';
-import '../catalogue/arranqueCatalogo';
+import '../catalogue/clases/arranqueCatalogo';
 import { useTraduccion } from './i18n/idioma';
 import { registrarAtras } from './titlebar/atras';
 import { AppErrorBoundary } from './AppErrorBoundary';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { llamar, textoError } from '../shell/bridge/puente';
 import { useTraduccion } from '../shell/i18n/idioma';
 import { useCierreVista } from '../shell/titlebar/useCierreVista';
-import type { Visor3DProps } from '../catalogue/Visor3DDiferido';
+import type { Visor3DProps } from './tipos';
 import './bridge';
 import './textos';
 

@@ -7,7 +7,7 @@ registrarTextos({
     fr: 'Soutient TavroRacing sur Ko-fi — voyez qui nous soutient',
     de: 'Unterstützt TavroRacing auf Ko-fi — sieh, wer uns unterstützt',
     it: 'Sostiene TavroRacing su Ko-fi — guarda chi ci sostiene',
-    el: 'Στηρίζει το TavroRacing στο Ko-fi — δες ποιοι μας στηρίζουν',
+    el: 'Στηρίζει το TavroRacing στο Ko-fi — δείτε ποιοι μας στηρίζουν',
   },
   'Your account is {level}': {
     es: 'Tu cuenta es {level}',
@@ -15,8 +15,8 @@ registrarTextos({
     fr: 'Votre compte est {level}',
     de: 'Dein Konto ist {level}',
     it: 'Il tuo account è {level}',
-    el: 'Ο λογαριασμός σου είναι {level}',
+    el: 'Ο λογαριασμός σας είναι {level}',
   },
-  Supporter: { es: 'Colaborador', pt: 'Apoiador', fr: 'Soutien', de: 'Unterstützer', it: 'Sostenitore', el: 'Υποστηρικτής' },
+  Supporter: { es: 'Mecenas', pt: 'Apoiador', fr: 'Soutien', de: 'Unterstützer', it: 'Sostenitore', el: 'Υποστηρικτής' },
   'Pit crew': { es: 'Equipo de boxes', pt: 'Equipe de box', fr: 'Équipe des stands', de: 'Boxencrew', it: 'Squadra ai box', el: 'Ομάδα πιτ' },
 });

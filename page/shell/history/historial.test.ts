@@ -47,9 +47,9 @@ describe('grouping by day', () => {
 
 describe('kind and origin tables', () => {
   it.each([
-    ['instalado', '⬇️', 'Installed'],
+    ['instalado', '⬇️', 'event|Installed'],
     ['atras', '↩️', 'Went back'],
-    ['desactivado', '💤', 'Disabled'],
+    ['desactivado', '💤', 'event|Disabled'],
     ['borrado', '•', null],
     [undefined, '•', null],
   ])('kind %s', (tipo, icono, texto) => {

@@ -3,11 +3,11 @@ import { texto } from '../i18n/diccionario';
 import type { GrupoDia, ModHistoryEntry } from './tipos';
 
 export const TIPOS_HISTORIAL: Readonly<Record<string, { icono: string; texto: string }>> = Object.freeze({
-  instalado: { icono: '⬇\uFE0F', texto: texto('Installed') },
-  actualizado: { icono: '⬆\uFE0F', texto: texto('Updated') },
-  reinstalado: { icono: '🔁', texto: texto('Reinstalled') },
+  instalado: { icono: '⬇\uFE0F', texto: texto('event|Installed') },
+  actualizado: { icono: '⬆\uFE0F', texto: texto('event|Updated') },
+  reinstalado: { icono: '🔁', texto: texto('event|Reinstalled') },
   atras: { icono: '↩\uFE0F', texto: texto('Went back') },
-  desactivado: { icono: '💤', texto: texto('Disabled') },
+  desactivado: { icono: '💤', texto: texto('event|Disabled') },
 });
 
 export const ORIGENES_HISTORIAL: Readonly<Record<string, { glifo: string; texto: string }>> = Object.freeze({

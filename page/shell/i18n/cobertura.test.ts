@@ -3,6 +3,8 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DICCIONARIO, IDIOMAS_TRADUCIDOS, TRADUCCIONES_EN_CONFLICTO } from './diccionario';
 import { marcadores, textosDeFuente } from './escaneo';
+import { GLOSARIO, revisarEntrada, revisarTabla } from './revisionGlosario';
+import { TEXTOS_NOTIFICACIONES } from '../../../app/src/main/sim/fixtures/textosNotificaciones';
 
 // Every subsystem's table, as the screens load them.
 import.meta.glob('../../**/textos.ts', { eager: true });
@@ -71,5 +73,46 @@ describe('cada texto de la página tiene sus seis traducciones', () => {
       if (extra.length) fallos.push(`${JSON.stringify(clave)} has unknown languages ${extra}`);
     }
     expect(fallos).toEqual([]);
+  });
+});
+
+describe('glosario', () => {
+  const bien = { es: 'Instalar el coche', pt: 'Instalar o carro', fr: 'Installer la voiture', de: 'Auto installieren', it: 'Installa l’auto', el: 'Εγκατάσταση του αυτοκινήτου' };
+
+  it.each([
+    ['a term in its word', 'Install the car', bien, []],
+    ['a term translated another way', 'Install the car', { ...bien, es: 'Instalar el auto' }, ['"car" is coche']],
+    ['a term missing', 'Install the car', { ...bien, de: 'Wagen einbauen' }, ['"install" is installieren', '"car" is Auto']],
+    ['a stem, not the whole word', 'Cars in the pack', { ...bien, es: 'Coches del pack', el: 'Αυτοκίνητα του πακέτου' }, []],
+    ['accents ignored', 'Replays', { ...bien, el: 'ΕΠΑΝΑΛΗΨΕΙΣ', es: 'Repeticiones', de: 'Wiederholungen', pt: 'Replays', fr: 'Replays', it: 'Replay' }, []],
+    ['a placeholder is no term', 'Result at {track}', { ...bien, es: 'Resultado en {track}', pt: 'Resultado em {track}', fr: 'Résultat à {track}', de: 'Ergebnis in {track}', it: 'Risultato a {track}', el: 'Αποτέλεσμα στο {track}' }, []],
+    ['a listed exception', 'Track (front / rear)', { ...bien, es: 'Vía', pt: 'Bitola', fr: 'Voie', de: 'Spurweite', it: 'Carreggiata', el: 'Μετατρόχιο' }, []],
+    ['Greek informal pronoun', 'Install the car', { ...bien, el: 'Εγκατάσταση του αυτοκινήτου σου' }, ['formal σας']],
+    ['Greek informal imperative', 'Install the car', { ...bien, el: 'Δες την εγκατάσταση του αυτοκινήτου' }, ['formal σας']],
+    ['Greek informal σε before a verb', 'Install the car', { ...bien, el: 'Σε προσκαλεί η εγκατάσταση αυτοκινήτου' }, ['σας προσκαλεί']],
+    ['Greek σε as a preposition', 'Install the car', { ...bien, el: 'Εγκατάσταση του αυτοκινήτου σε λίγο' }, []],
+    ['Greek formal', 'Install the car', { ...bien, el: 'Εγκαταστήστε το αυτοκίνητό σας' }, []],
+    ['Italian mod is feminine', 'Install this mod', { ...bien, es: 'Instala este mod', pt: 'Instale este mod', fr: 'Installez ce mod', de: 'Installiere diesen Mod', it: 'Installa questo mod', el: 'Εγκαταστήστε αυτό το mod' }, ['la mod']],
+    ['French typography', 'Install the car', { ...bien, fr: "Installer l'auto de la voiture" }, ['one apostrophe']],
+    ['a name stays as it is', 'Ready', { es: 'Listo', pt: 'Ready', fr: 'Ready', de: 'Ready', it: 'Ready', el: 'Ready' }, ['a name, kept as "Ready"']],
+  ] as const)('%s', (_caso, clave, traducciones, esperados) => {
+    const fallos = revisarEntrada(clave, traducciones);
+    expect(fallos).toHaveLength(esperados.length);
+    esperados.forEach((esperado, i) => expect(fallos[i]).toContain(esperado));
+  });
+
+  it('gives every glossary term a word in each language', () => {
+    for (const termino of GLOSARIO.terminos) for (const idioma of IDIOMAS_TRADUCIDOS) expect(termino.palabras[idioma].palabra, termino.termino).toBeTruthy();
+  });
+
+  it('holds every text of the dictionary to the glossary and the register', () => {
+    expect(revisarTabla(DICCIONARIO)).toEqual([]);
+  });
+
+  it('holds the simulated notification texts to it too', () => {
+    const tabla = Object.fromEntries(
+      Object.entries(TEXTOS_NOTIFICACIONES.en).map(([clave, ingles]) => [ingles, Object.fromEntries(IDIOMAS_TRADUCIDOS.map((i) => [i, TEXTOS_NOTIFICACIONES[i][clave]]))]),
+    );
+    expect(revisarTabla(tabla)).toEqual([]);
   });
 });

@@ -27,6 +27,15 @@ export function registrarTextos(tabla: TablaTextos): void {
 }
 
 /**
+ * A key may start with a context and a bar (`'event|Installed'`): for two texts that read alike in
+ * English but not in every language (a badge and an event). English shows the part after the bar.
+ */
+export function textoVisible(clave: string): string {
+  const m = /^[a-z][\w-]*\|/.exec(clave);
+  return m ? clave.slice(m[0].length) : clave;
+}
+
+/**
  * Marks an English text that a table holds and that is shown through `traducir` later. It returns
  * the text unchanged; the translation check finds texts by this mark.
  */

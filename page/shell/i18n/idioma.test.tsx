@@ -6,6 +6,7 @@ import { registrarTextos } from './diccionario';
 registrarTextos({
   'Room {n}': { es: 'Sala {n}', pt: 'Sala {n}', fr: 'Salle {n}', de: 'Raum {n}', it: 'Stanza {n}', el: 'Αίθουσα {n}' },
   'Half done': { es: '', pt: 'Meio', fr: 'Moitié', de: 'Halb', it: 'Metà', el: 'Μισό' },
+  'state|Open': { es: 'Abierta', pt: 'Aberta', fr: 'Ouverte', de: 'Offen', it: 'Aperta', el: 'Ανοιχτή' },
 });
 
 afterEach(() => cambiarIdioma('en'));
@@ -58,6 +59,10 @@ describe('traducir', () => {
     ['en', '{a} and {b}', { a: 'x' }, 'x and {b}'],
     ['en', 'plain', { unused: 1 }, 'plain'],
     ['en', 'cost {n}', { n: '$&' }, 'cost $&'],
+    ['en', 'state|Open', undefined, 'Open'],
+    ['es', 'state|Open', undefined, 'Abierta'],
+    ['es', 'event|Unknown {n}', { n: 2 }, 'Unknown 2'],
+    ['en', 'A|B', undefined, 'A|B'],
   ] as const)('[%s] %s', (idioma, clave, params, esperado) => {
     cambiarIdioma(idioma);
     expect(traducir(clave, params)).toBe(esperado);

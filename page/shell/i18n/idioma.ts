@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { DICCIONARIO } from './diccionario';
+import { DICCIONARIO, textoVisible } from './diccionario';
 import { leerValorVentana, VENTANA } from '../ventana';
 
 export type CodigoIdioma = 'en' | 'es' | 'pt' | 'fr' | 'de' | 'it' | 'el';
@@ -63,11 +63,11 @@ export function suscribirIdioma(oyente: () => void): () => void {
 export type Parametros = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 /**
- * The text for `clave` in the current language (the English key when no translation exists),
- * with every `{name}` replaced literally by its parameter.
+ * The text for `clave` in the current language (the English key, without its context, when no
+ * translation exists), with every `{name}` replaced literally by its parameter.
  */
 export function traducir(clave: string, params?: Parametros): string {
-  let texto = clave;
+  let texto = textoVisible(clave);
   if (actual !== 'en') {
     const entrada = DICCIONARIO[clave];
     const traducido = entrada ? entrada[actual] : undefined;

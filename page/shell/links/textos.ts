@@ -7,7 +7,7 @@ registrarTextos({
     fr: 'Vous créez des mods de voitures ?',
     de: 'Baust du Auto-Mods?',
     it: 'Crei mod di auto?',
-    el: 'Φτιάχνεις mods αυτοκινήτων;',
+    el: 'Φτιάχνετε mods αυτοκινήτων;',
   },
   'Do you build tracks?': {
     es: '¿Creas circuitos?',
@@ -15,15 +15,15 @@ registrarTextos({
     fr: 'Vous créez des circuits ?',
     de: 'Baust du Strecken?',
     it: 'Crei circuiti?',
-    el: 'Φτιάχνεις πίστες;',
+    el: 'Φτιάχνετε πίστες;',
   },
   'Do you paint liveries?': {
-    es: '¿Pintas liveries?',
+    es: '¿Pintas decoraciones?',
     pt: 'Você faz pinturas?',
     fr: 'Vous peignez des livrées ?',
     de: 'Malst du Lackierungen?',
     it: 'Dipingi livree?',
-    el: 'Σχεδιάζεις χρωματισμούς;',
+    el: 'Σχεδιάζετε χρωματισμούς;',
   },
   'Newest first': {
     es: 'Más recientes primero',

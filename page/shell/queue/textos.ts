@@ -1,12 +1,12 @@
 import { registrarTextos } from '../i18n/diccionario';
 
 registrarTextos({
-  'Queued #{n}': { es: 'En cola #{n}', pt: 'Na fila #{n}', fr: 'En file #{n}', de: 'In Warteschlange #{n}', it: 'In coda #{n}', el: 'Σε αναμονή #{n}' },
+  'Queued #{n}': { es: 'En cola #{n}', pt: 'Na fila #{n}', fr: 'En file #{n}', de: 'Wartet #{n}', it: 'In coda #{n}', el: 'Σε αναμονή #{n}' },
   'Installing…': { es: 'Instalando…', pt: 'Instalando…', fr: 'Installation…', de: 'Wird installiert…', it: 'Installazione…', el: 'Εγκατάσταση…' },
-  'Downloading {pct}%': { es: 'Descargando {pct}%', pt: 'Baixando {pct}%', fr: 'Téléchargement {pct} %', de: 'Wird heruntergeladen {pct} %', it: 'Download {pct}%', el: 'Λήψη {pct}%' },
-  'Working…': { es: 'Trabajando…', pt: 'Processando…', fr: 'En cours…', de: 'Wird bearbeitet…', it: 'In corso…', el: 'Σε εξέλιξη…' },
-  Done: { es: 'Hecho', pt: 'Concluído', fr: 'Terminé', de: 'Fertig', it: 'Fatto', el: 'Ολοκληρώθηκε' },
-  Failed: { es: 'Falló', pt: 'Falhou', fr: 'Échec', de: 'Fehlgeschlagen', it: 'Non riuscito', el: 'Απέτυχε' },
+  'Downloading {pct}%': { es: 'Descargando {pct}%', pt: 'Baixando {pct}%', fr: 'Téléchargement {pct}\u00a0%', de: 'Download {pct}\u00a0%', it: 'Download {pct}%', el: 'Λήψη {pct}%' },
+  'Working…': { es: 'Trabajando…', pt: 'Processando…', fr: 'En cours…', de: 'Läuft…', it: 'In corso…', el: 'Σε εξέλιξη…' },
+  Done: { es: 'Completado', pt: 'Concluído', fr: 'Terminé', de: 'Fertig', it: 'Fatto', el: 'Ολοκληρώθηκε' },
+  Failed: { es: 'Error', pt: 'Falhou', fr: 'Échec', de: 'Fehlgeschlagen', it: 'Non riuscito', el: 'Απέτυχε' },
   Cancelled: { es: 'Cancelado', pt: 'Cancelado', fr: 'Annulé', de: 'Abgebrochen', it: 'Annullato', el: 'Ακυρώθηκε' },
   Downloads: { es: 'Descargas', pt: 'Downloads', fr: 'Téléchargements', de: 'Downloads', it: 'Download', el: 'Λήψεις' },
   'Open the download queue': {
@@ -20,7 +20,7 @@ registrarTextos({
   '{n} waiting': { es: '{n} en espera', pt: '{n} na fila', fr: '{n} en attente', de: '{n} wartend', it: '{n} in attesa', el: '{n} σε αναμονή' },
   'Remove from queue': { es: 'Quitar de la cola', pt: 'Remover da fila', fr: 'Retirer de la file', de: 'Aus der Warteschlange entfernen', it: 'Rimuovi dalla coda', el: 'Αφαίρεση από την ουρά' },
   'Cancel this download': { es: 'Cancelar esta descarga', pt: 'Cancelar este download', fr: 'Annuler ce téléchargement', de: 'Diesen Download abbrechen', it: 'Annulla questo download', el: 'Ακύρωση αυτής της λήψης' },
-  Current: { es: 'Ahora', pt: 'Agora', fr: 'En cours', de: 'Aktuell', it: 'In corso', el: 'Τρέχουσα' },
+  Current: { es: 'En curso', pt: 'Agora', fr: 'En cours', de: 'Aktuell', it: 'In corso', el: 'Τρέχουσα' },
   'Nothing downloading.': { es: 'No se está descargando nada.', pt: 'Nada sendo baixado.', fr: 'Aucun téléchargement en cours.', de: 'Es wird nichts heruntergeladen.', it: 'Nessun download in corso.', el: 'Δεν γίνεται καμία λήψη.' },
   Waiting: { es: 'En espera', pt: 'Na fila', fr: 'En attente', de: 'Wartend', it: 'In attesa', el: 'Σε αναμονή' },
   'Remove all': { es: 'Quitar todo', pt: 'Remover tudo', fr: 'Tout retirer', de: 'Alle entfernen', it: 'Rimuovi tutto', el: 'Αφαίρεση όλων' },

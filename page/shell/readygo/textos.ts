@@ -22,7 +22,7 @@ registrarTextos({
   '{a} of {n} programs running. Press to start the rest.': {
     es: '{a} de {n} programas en marcha. Pulsa para arrancar el resto.',
     pt: '{a} de {n} programas em execução. Clique para iniciar os demais.',
-    fr: '{a} programmes sur {n} en marche. Appuyez pour lancer les autres.',
+    fr: '{a} programmes sur {n} en marche. Cliquez pour lancer les autres.',
     de: '{a} von {n} Programmen laufen. Drücke, um die übrigen zu starten.',
     it: '{a} programmi su {n} in esecuzione. Premi per avviare gli altri.',
     el: '{a} από {n} προγράμματα σε λειτουργία. Πατήστε για να ξεκινήσουν τα υπόλοιπα.',
@@ -49,7 +49,7 @@ registrarTextos({
   'Programs that could not start: {n}': {
     es: 'Programas que no pudieron arrancar: {n}',
     pt: 'Programas que não puderam ser iniciados: {n}',
-    fr: "Programmes qui n'ont pas pu démarrer : {n}",
+    fr: 'Programmes qui n’ont pas pu démarrer : {n}',
     de: 'Programme, die nicht starten konnten: {n}',
     it: 'Programmi che non è stato possibile avviare: {n}',
     el: 'Προγράμματα που δεν μπόρεσαν να ξεκινήσουν: {n}',
@@ -57,7 +57,7 @@ registrarTextos({
   'The game could not be started.': {
     es: 'No se pudo arrancar el juego.',
     pt: 'Não foi possível iniciar o jogo.',
-    fr: "Le jeu n'a pas pu être lancé.",
+    fr: 'Le jeu n’a pas pu être lancé.',
     de: 'Das Spiel konnte nicht gestartet werden.',
     it: 'Impossibile avviare il gioco.',
     el: 'Δεν ήταν δυνατή η εκκίνηση του παιχνιδιού.',
@@ -66,7 +66,7 @@ registrarTextos({
   'Starts your programs with one press, then the game.': {
     es: 'Arranca tus programas con una sola pulsación y después el juego.',
     pt: 'Inicia seus programas com um só clique e depois o jogo.',
-    fr: "Lance vos programmes d'une seule pression, puis le jeu.",
+    fr: 'Lance vos programmes en un seul clic, puis le jeu.',
     de: 'Startet deine Programme mit einem Druck und danach das Spiel.',
     it: 'Avvia i tuoi programmi con un solo clic, poi il gioco.',
     el: 'Ξεκινά τα προγράμματά σας με ένα πάτημα και μετά το παιχνίδι.',

@@ -11,7 +11,7 @@ export const HistorialScreen = lazy(() => import('./PantallaProvisional').then((
 export const ModsScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ModsScreen })));
 export const ClasesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ClasesScreen })));
 export const LiveriesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.LiveriesScreen })));
-export const CatalogModsScreen = lazy(() => import('../../catalogue/CatalogModsScreen').then((m) => ({ default: m.CatalogModsScreen })));
+export const CatalogModsScreen = lazy(() => import('../../catalogue/pantalla/CatalogModsScreen').then((m) => ({ default: m.CatalogModsScreen })));
 export const FfbScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.FfbScreen })));
 export const RivalesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.RivalesScreen })));
 export const RepeticionesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.RepeticionesScreen })));

@@ -8,7 +8,7 @@ registrarTextos({
     es: 'Esta pantalla está en camino.',
     pt: 'Esta tela está a caminho.',
     fr: 'Cet écran arrive bientôt.',
-    de: 'Dieser Bildschirm ist unterwegs.',
+    de: 'Diese Ansicht kommt bald.',
     it: 'Questa schermata è in arrivo.',
     el: 'Αυτή η οθόνη έρχεται σύντομα.',
   },

@@ -1,0 +1,78 @@
+import clasesIncorporadas from '../../../app/src/catalog/classes.json';
+import mapaLogos from '../../../app/src/catalog/classArtMap.json';
+import { existe, intentar, llamar, llamarSiExiste } from '../../shell/bridge/puente';
+import { URL_SITIO } from '../../shell/helpers/constantes';
+import type { CarClassRecord } from '../tipos';
+import '../bridge';
+
+/** Window event fired after every answered class refresh. */
+export const EVENTO_CATALOGO_ACTUALIZADO = 'tavro-catalog-updated';
+
+/** Directory of the class logos on the maker's site (also the cards' class logos). */
+export const DIR_LOGOS_CLASE = '/optimized/vehicles/class-logos/card/';
+/** File ending of those logos. */
+export const EXT_LOGO_CLASE = '.webp';
+/** Folder of the class logos in the main process's local catalogue. */
+const CARPETA_LOGOS_LOCAL = 'class-logos/';
+
+/** The class table: one list for the page's lifetime, its rows replaced in place by the refresh. */
+export const clasesCatalogo: CarClassRecord[] = (clasesIncorporadas as CarClassRecord[]).map((fila) => ({ ...fila }));
+
+/** Class name → full address of its logo picture on the maker's site. */
+export const classArtMap: Readonly<Record<string, string>> = Object.freeze({ ...(mapaLogos as Record<string, string>) });
+
+/** Replaces every row of the table, keeping the same list object. */
+export function reemplazarClases(filas: readonly CarClassRecord[]): void {
+  clasesCatalogo.splice(0, clasesCatalogo.length, ...filas);
+}
+
+/**
+ * Asks the main process for its class list: a non-empty answer replaces the table's rows, and
+ * every answer (empty or not) fires the update event. A failure keeps the built-in rows silently.
+ */
+export async function refrescarClases(): Promise<void> {
+  if (typeof window === 'undefined' || !existe('catalog', 'read')) return;
+  let respuesta;
+  try {
+    respuesta = await llamar('catalog', 'read');
+  } catch (error) {
+    console.warn('[catalogo] class refresh failed', error instanceof Error ? error.message : error);
+    return;
+  }
+  const filas = respuesta?.classes;
+  if (Array.isArray(filas) && filas.length > 0) reemplazarClases(filas);
+  window.dispatchEvent(new Event(EVENTO_CATALOGO_ACTUALIZADO));
+}
+
+/** The first row whose id, as text, equals the given id as text. */
+export function claseDeId(id: string | number | null | undefined): CarClassRecord | undefined {
+  if (id === undefined || id === null) return undefined;
+  const buscado = String(id);
+  return clasesCatalogo.find((fila) => String(fila.class_id) === buscado);
+}
+
+/** The logo key of a class: its preset hint, or its class name when the hint is empty. */
+export function claveLogoClase(clase: CarClassRecord | undefined): string {
+  return clase ? String(clase.preset_hint || clase.class_name || '') : '';
+}
+
+/** The site address to try first for a logo key. */
+export function primerLogoClase(clave: string): string {
+  const mapeado = classArtMap[clave];
+  if (mapeado) {
+    const archivo = mapeado.split('/').pop() ?? '';
+    const nombre = archivo.replace(/\.[^.]*$/, '');
+    return `${URL_SITIO}${DIR_LOGOS_CLASE}${nombre}${EXT_LOGO_CLASE}`;
+  }
+  return `${URL_SITIO}${DIR_LOGOS_CLASE}${encodeURIComponent(clave)}${EXT_LOGO_CLASE}`;
+}
+
+/** Picture addresses to try, in order, for a class's logo (possibly none). */
+export async function candidatosLogoClase(id: string | number | null | undefined): Promise<string[]> {
+  const clave = claveLogoClase(claseDeId(id));
+  if (!clave) return [];
+  const candidatos = [primerLogoClase(clave)];
+  const local = await intentar(llamarSiExiste('app', 'catalogImageUrl', `${CARPETA_LOGOS_LOCAL}${clave}.png`), 'catalogo');
+  if (typeof local === 'string' && local) candidatos.push(local);
+  return candidatos;
+}

@@ -1,0 +1,57 @@
+import type { Traductor } from '../../shell/i18n/idioma';
+import { TablaComparaCoches } from './ComparativaPack';
+import { FichaTecnica } from './FichaTecnica';
+import { formatoNumero } from '../formatos/formatos';
+import { SeccionPlegable } from '../kit/SeccionPlegable';
+import { SeccionesLicenciaYMas } from '../tarjetas/SeccionesLicenciaYMas';
+import { EnlaceElegirCoches } from '../dialogos/SeleccionCochesPack';
+import { cuentaContenido } from '../tarjetas/tarjetas';
+import type { CatalogueItem } from '../tipos';
+import type { CochePack } from '../datos/detalleTipos';
+import '../textos';
+
+const pildora = { fontSize: 11, padding: '2px 8px', borderRadius: 999, background: 'var(--surface2)', border: '1px solid var(--border)' } as const;
+
+export interface SeccionesCocheProps {
+  t: Traductor;
+  m: CatalogueItem;
+  coches: readonly CochePack[];
+  elegido: CochePack | undefined;
+  onElegir: (indice: number) => void;
+  onRefrescar: () => void;
+}
+
+/** The car card's collapsible sections: comparison or sheet, content, licence and more. */
+export function SeccionesCoche({ t, m, coches, elegido, onElegir, onRefrescar }: SeccionesCocheProps) {
+  const pack = coches.length > 1;
+  const liveries = cuentaContenido(m, 'liveries');
+  const ia = cuentaContenido(m, 'customAI');
+  const largo = elegido?.specs?.largo;
+  const resumenContenido = [pack ? t('{n} cars', { n: coches.length }) : '', liveries > 0 ? t('{n} liveries', { n: liveries }) : ''].filter(Boolean).join(' · ');
+  return (
+    <div>
+      {pack && !elegido && coches.some((c) => c.specs) ? (
+        <SeccionPlegable titulo={`📊 ${t('Compare the cars')}`} resumen={t('{n} cars', { n: coches.length })}>
+          <TablaComparaCoches t={t} coches={coches} onElegir={onElegir} />
+        </SeccionPlegable>
+      ) : elegido?.specs ? (
+        <SeccionPlegable
+          titulo={`📐 ${t('Technical sheet')}`}
+          resumen={typeof largo === 'number' && largo !== 0 ? `${t('Length')} ${formatoNumero(largo, 2)} m` : undefined}
+        >
+          <FichaTecnica t={t} s={elegido.specs} />
+        </SeccionPlegable>
+      ) : null}
+      {(liveries > 0 || ia > 0 || pack) && (
+        <SeccionPlegable titulo={`📦 ${t('Content')}`} resumen={resumenContenido || undefined}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+            <span style={pildora}>🏎️ {coches.length > 1 ? t('{n} cars', { n: coches.length }) : t('1 car')}</span>
+            {liveries > 0 && <span style={pildora}>🎨 {t('{n} liveries', { n: liveries })}</span>}
+            {ia > 0 && <span style={pildora}>🤖 {ia} AI</span>}
+          </div>
+        </SeccionPlegable>
+      )}
+      <SeccionesLicenciaYMas t={t} m={m} extra={<EnlaceElegirCoches mod={m} onHecho={onRefrescar} />} />
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { accionAtras, handlersAtras } from '../../shell/titlebar/atras';
+import { iniciarSimulador } from '../../test/simulador';
+import { crearVisorDiferido, type Visor3DProps } from './Visor3DDiferido';
+
+const mod = { id: 101, name: 'Touring Legends 1994' };
+
+describe('Visor3DDiferido', () => {
+  it('shows an error with a close action when the viewer code cannot load, and tries again next time', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Visor = () => <div data-visor3d>viewer</div>;
+    const cargar = vi
+      .fn<() => Promise<{ default: (p: Visor3DProps) => ReactElement }>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Visor });
+    const Diferido = crearVisorDiferido(cargar);
+    const onCerrar = vi.fn();
+    const { unmount } = render(
+      <div>
+        <span>catalogue</span>
+        <Diferido mod={mod} onCerrar={onCerrar} />
+      </div>,
+    );
+    expect(await screen.findByText(/The 3D viewer could not be loaded\./)).toBeInTheDocument();
+    expect(screen.getByText('catalogue')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onCerrar).toHaveBeenCalledOnce();
+    unmount();
+    render(<Diferido mod={mod} onCerrar={onCerrar} />);
+    expect(await screen.findByText('viewer')).toBeInTheDocument();
+    expect(cargar).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the stand-in viewer, which lists the cars and closes through the back action', async () => {
+    iniciarSimulador({});
+    const { Visor3DDiferido } = await import('./Visor3DDiferido');
+    const onCerrar = vi.fn();
+    render(<Visor3DDiferido mod={{ id: 110, name: 'Super Trofeo Evo Pack' }} carpetaInicial="STEVO_15" onCerrar={onCerrar} />);
+    // Not installed in the simulator: the viewer says so inside its panel.
+    expect(await screen.findByText('Install it first to see it in 3D')).toBeInTheDocument();
+    expect(handlersAtras()).toBe(1);
+    accionAtras();
+    expect(onCerrar).toHaveBeenCalledOnce();
+  });
+
+  it('opens the given folder of a pack, in any letter case', async () => {
+    const s = iniciarSimulador({});
+    (s.ns('catalogMods') as { fijarInstalado(id: number, v: string): void }).fijarInstalado(110, '1.3.1');
+    const { Visor3DDiferido } = await import('./Visor3DDiferido');
+    const onCerrar = vi.fn();
+    render(<Visor3DDiferido mod={{ id: 110, name: 'Super Trofeo Evo Pack' }} carpetaInicial="STEVO_15" onCerrar={onCerrar} />);
+    await waitFor(() => expect(document.querySelector('[data-visor3d-modelo]')?.getAttribute('data-visor3d-modelo')).toBe('stevo_15'));
+    expect(document.querySelector('[data-visor3d-coche]')).not.toBeNull();
+    await userEvent.click(document.querySelector('[data-visor3d]') as HTMLElement);
+    expect(onCerrar).toHaveBeenCalledOnce();
+  });
+});

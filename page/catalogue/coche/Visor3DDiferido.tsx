@@ -1,0 +1,72 @@
+import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { useTraduccion } from '../../shell/i18n/idioma';
+import { useCierreVista } from '../../shell/titlebar/useCierreVista';
+import type { Visor3DProps } from '../../viewer3d/tipos';
+import '../textos';
+
+export type { Visor3DProps };
+
+type Cargador = () => Promise<{ default: ComponentType<Visor3DProps> }>;
+
+/** Shown in place of the viewer when its code could not be loaded; the catalogue stays usable. */
+function FalloVisor({ onCerrar }: { onCerrar: () => void }) {
+  const t = useTraduccion();
+  useCierreVista(onCerrar);
+  return (
+    <div data-visor3d-fallo onClick={onCerrar} style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.65)' }}>
+      <div role="alertdialog" onClick={(e) => e.stopPropagation()} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 20, maxWidth: 420, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'calc(var(--radius-lg) * var(--rk))' }}>
+        <b>🧊 {t('The 3D viewer could not be loaded.')}</b>
+        <span style={{ fontSize: 12, color: 'var(--text-muted)' }}>{t('Close it and try again in a moment.')}</span>
+        <button type="button" className="btn btn-primary" data-visor3d-cerrar onClick={onCerrar} style={{ alignSelf: 'flex-end' }}>
+          {t('Close')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+interface EstadoBarrera {
+  fallo: boolean;
+}
+
+/** Catches a failure of the viewer's code (its chunk not loading) so it never takes the screen down. */
+class BarreraVisor extends Component<{ onCerrar: () => void; alFallar: () => void; children: ReactNode }, EstadoBarrera> {
+  override state: EstadoBarrera = { fallo: false };
+
+  static getDerivedStateFromError(): EstadoBarrera {
+    return { fallo: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.warn('[catalogo] 3D viewer failed', error instanceof Error ? error.message : error);
+    this.props.alFallar();
+  }
+
+  override render() {
+    return this.state.fallo ? <FalloVisor onCerrar={this.props.onCerrar} /> : this.props.children;
+  }
+}
+
+/**
+ * Wraps a lazily loaded viewer: its code is fetched the first time it is shown and reused after.
+ * A failed load shows an error with a close action, and the next opening tries to load again.
+ */
+export function crearVisorDiferido(cargar: Cargador): ComponentType<Visor3DProps> {
+  let Perezoso = lazy(cargar);
+  const reintentar = () => {
+    Perezoso = lazy(cargar);
+  };
+  function VisorDiferido(props: Visor3DProps) {
+    return (
+      <BarreraVisor onCerrar={props.onCerrar} alFallar={reintentar}>
+        <Suspense fallback={null}>
+          <Perezoso {...props} />
+        </Suspense>
+      </BarreraVisor>
+    );
+  }
+  return VisorDiferido;
+}
+
+/** The 3D car viewer, loaded on first use. */
+export const Visor3DDiferido = crearVisorDiferido(() => import('../../viewer3d/Visor3D'));

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useTraduccion } from '../../shell/i18n/idioma';
+import { etiquetaEnlaceCoches } from './eleccionCoches';
+import { estiloEnlaceCoches } from '../filtros/estilos';
+import { ElegirCochesDialogo, SIGNO_COCHES } from './SeleccionCochesPackDialogo';
+import { cochesFuera } from '../tarjetas/tarjetas';
+import type { CatalogueItem } from '../tipos';
+import '../textos';
+
+export { ElegirCochesDialogo, guardarEleccionCoches, type ElegirCochesDialogoProps } from './SeleccionCochesPackDialogo';
+export { FilaCocheElegir } from './SeleccionCochesPackFila';
+
+/** The pack link, labelled by how many cars are left out; opens the car choice in edit mode. */
+export function EnlaceElegirCoches({ mod, onHecho }: { mod: CatalogueItem | null | undefined; onHecho?: () => void }) {
+  const t = useTraduccion();
+  const [abierto, setAbierto] = useState(false);
+  if (!mod || mod.id === undefined || mod.id === null) return null;
+  const n = cochesFuera(mod).length;
+  const etiqueta = etiquetaEnlaceCoches(n);
+  return (
+    <>
+      <a
+        href="#"
+        data-elegir-coches
+        title={t('Choose which cars of the pack go into the game')}
+        onClick={(e) => {
+          e.preventDefault();
+          setAbierto(true);
+        }}
+        style={estiloEnlaceCoches(n > 0)}
+      >
+        {SIGNO_COCHES} {t(etiqueta.clave, etiqueta.params)}
+      </a>
+      {abierto && (
+        <ElegirCochesDialogo
+          mod={mod}
+          onCerrar={(guardado) => {
+            setAbierto(false);
+            if (guardado) onHecho?.();
+          }}
+        />
+      )}
+    </>
+  );
+}

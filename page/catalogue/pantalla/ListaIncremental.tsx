@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Traductor } from '../../shell/i18n/idioma';
+import '../textos';
+
+/** How many items are drawn at first and added each time the end comes near. */
+export const TAMANO_TANDA = 40;
+
+export interface ListaIncrementalProps<T> {
+  t: Traductor;
+  items: readonly T[];
+  vista: 'tarjetas' | 'lista';
+  render: (item: T) => ReactNode;
+  clave: (item: T) => string | number;
+}
+
+/**
+ * Draws a long list in batches: the first batch at once, the next when the end of the drawn part
+ * comes near the visible area (or on "Show more" where that cannot be observed). Long catalogues
+ * stay quick to open and to filter.
+ */
+export function ListaIncremental<T>({ t, items, vista, render, clave }: ListaIncrementalProps<T>) {
+  const [cuantos, setCuantos] = useState(TAMANO_TANDA);
+  const centinela = useRef<HTMLDivElement | null>(null);
+  const quedan = items.length - cuantos;
+
+  useEffect(() => {
+    const elemento = centinela.current;
+    if (!elemento || quedan <= 0 || typeof IntersectionObserver === 'undefined') return;
+    const observador = new IntersectionObserver(
+      (entradas) => {
+        if (entradas.some((e) => e.isIntersecting)) setCuantos((n) => n + TAMANO_TANDA);
+      },
+      { rootMargin: '1200px 0px' },
+    );
+    observador.observe(elemento);
+    return () => observador.disconnect();
+  }, [quedan, cuantos]);
+
+  const visibles = items.slice(0, cuantos);
+  return (
+    <>
+      <div
+        data-vista-catalogo={vista}
+        style={
+          vista === 'lista'
+            ? { display: 'flex', flexDirection: 'column', gap: 6 }
+            : { display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(300px, 1fr))', gap: 14, alignItems: 'start' }
+        }
+      >
+        {visibles.map((item) => (
+          <div key={clave(item)} style={{ minWidth: 0 }}>
+            {render(item)}
+          </div>
+        ))}
+      </div>
+      <div ref={centinela} data-fin-lista style={{ padding: '14px 0', textAlign: 'center', fontSize: 12, color: 'var(--text-dim)' }}>
+        {quedan > 0 ? (
+          <button type="button" className="btn btn-ghost" data-mostrar-mas onClick={() => setCuantos((n) => n + TAMANO_TANDA)}>
+            {t('Show more ({n} left)', { n: quedan })}
+          </button>
+        ) : (
+          t('That is the whole list: {n} mods.', { n: items.length })
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,247 @@
+import type { IdiomaTraducido } from './diccionario';
+
+/**
+ * The translation glossary: how each language addresses the user, the one word it uses for each
+ * recurring term, and the forms it avoids. Written for the people who translate a new screen; the
+ * translation check (`cobertura.test.ts`) holds every text of the dictionary to it.
+ *
+ * How the check reads a term: when the English text (placeholders left out) matches `en`, each
+ * translation must contain one of the language's stems. Stems and texts are compared in lower case
+ * without accents, as plain substrings (a RegExp stem is tested as given on that same form).
+ */
+
+export interface PalabraGlosario {
+  /** The word as the texts write it. */
+  palabra: string;
+  /** What the check looks for; the word itself (lower case, no accents) when left out. */
+  raices?: readonly (string | RegExp)[];
+}
+
+export interface TerminoGlosario {
+  /** The term as people name it. */
+  termino: string;
+  /** Where an English text uses it. */
+  en: RegExp;
+  palabras: Readonly<Record<IdiomaTraducido, PalabraGlosario>>;
+  nota?: string;
+}
+
+const p = (palabra: string, ...raices: (string | RegExp)[]): PalabraGlosario => (raices.length ? { palabra, raices } : { palabra });
+
+export const TERMINOS: readonly TerminoGlosario[] = [
+  {
+    termino: 'livery',
+    en: /\bliver(y|ies)\b/i,
+    palabras: { es: p('decoración', 'decoraci'), pt: p('pintura', 'pintur'), fr: p('livrée'), de: p('Lackierung'), it: p('livrea', 'livre'), el: p('χρωματισμός', 'χρωματισμ') },
+  },
+  {
+    termino: 'mod',
+    en: /\bmods?\b/i,
+    palabras: { es: p('mod'), pt: p('mod'), fr: p('mod'), de: p('Mod'), it: p('mod'), el: p('mod') },
+    nota: 'Italian: la mod (feminine: la/questa mod, installata, aprila). Spanish, Portuguese, French, German, Greek: masculine/neuter.',
+  },
+  {
+    termino: 'card',
+    en: /\bcards?\b/i,
+    palabras: { es: p('tarjeta'), pt: p('cartão', 'cartao', 'cartoes'), fr: p('carte'), de: p('Karte'), it: p('scheda', 'sched'), el: p('κάρτα', 'καρτ') },
+    nota: 'A technical sheet is another thing (ficha técnica, fiche technique, Datenblatt, scheda tecnica).',
+  },
+  {
+    termino: 'race room',
+    en: /\brooms?\b/i,
+    palabras: { es: p('sala'), pt: p('sala'), fr: p('salle'), de: p('Raum', 'raum', 'raume'), it: p('stanza', 'stanz'), el: p('αίθουσα', 'αιθουσ') },
+    nota: 'French: salle, never salon. Greek: αίθουσα, never δωμάτιο.',
+  },
+  {
+    termino: 'replay',
+    en: /\breplays?\b/i,
+    palabras: { es: p('repetición', 'repetici'), pt: p('replay'), fr: p('replay'), de: p('Wiederholung'), it: p('replay'), el: p('επανάληψη', 'επαναληψ') },
+  },
+  {
+    termino: 'supporter',
+    en: /\bsupporters?\b/i,
+    palabras: { es: p('mecenas'), pt: p('apoiador'), fr: p('soutien'), de: p('Unterstützer'), it: p('sostenitore', 'sostenitor'), el: p('υποστηρικτής', 'υποστηρικτ') },
+  },
+  {
+    termino: 'retry / try again',
+    en: /\bretry\b|\btry again\b/i,
+    palabras: {
+      es: p('Reintentar', 'intent'),
+      pt: p('Tentar novamente', 'tent'),
+      fr: p('Réessayer', 'essay'),
+      de: p('Erneut versuchen', 'versuch'),
+      it: p('Riprova', 'riprov'),
+      el: p('Νέα δοκιμή', 'δοκιμ'),
+    },
+    nota: 'The button says the word as written; a sentence may conjugate it (vuelve a intentarlo, tente de novo, δοκιμάστε ξανά).',
+  },
+  {
+    termino: 'AI',
+    en: /\bAI\b/,
+    palabras: { es: p('IA', /\bia\b/), pt: p('IA', /\bia\b/), fr: p('IA', /\bia\b/), de: p('KI', /\bki\b/), it: p('IA', /\bia\b/), el: p('AI', /\bai\b/) },
+    nota: 'Greek keeps AI: a pill has no room for Τεχνητή νοημοσύνη.',
+  },
+  {
+    termino: 'class',
+    en: /\bclass(es)?\b/i,
+    palabras: { es: p('clase'), pt: p('classe', 'class'), fr: p('classe', 'class'), de: p('Klasse', 'klass'), it: p('classe', 'class'), el: p('κατηγορία', 'κατηγορ') },
+    nota: 'French: classe, not catégorie.',
+  },
+  {
+    termino: 'app',
+    en: /\bapp\b/i,
+    palabras: { es: p('aplicación', 'aplicaci'), pt: p('app'), fr: p('application'), de: p('App'), it: p('app'), el: p('εφαρμογή', 'εφαρμογ') },
+    nota: 'French: l’application, never l’appli.',
+  },
+  {
+    termino: 'update (noun)',
+    en: /\bupdates?\b/i,
+    palabras: {
+      es: p('actualización', 'actualiz'),
+      pt: p('atualização', 'atualiz'),
+      fr: p('mise à jour', 'a jour'),
+      de: p('Update', 'update', /aktualisier(?!ung)/),
+      it: p('aggiornamento', 'aggiorn'),
+      el: p('ενημέρωση', 'ενημερ'),
+    },
+    nota: 'German: the noun is Update throughout (never Aktualisierung); the verb stays aktualisieren.',
+  },
+  {
+    termino: 'vote',
+    en: /\bvot(e|es|ed|ing)\b/i,
+    palabras: { es: p('votar / voto', 'vot'), pt: p('votar / voto', 'vot'), fr: p('voter / vote', 'vot'), de: p('abstimmen / Stimme', 'stimm'), it: p('votare / voto', 'vot'), el: p('ψηφίζω / ψήφος', 'ψηφ') },
+    nota: 'German: abstimmen, not bewerten (a vote is no review).',
+  },
+  {
+    termino: 'pit',
+    en: /\bpits?\b/i,
+    palabras: { es: p('boxes', 'box'), pt: p('boxes', 'box'), fr: p('stands', 'stand'), de: p('Box', 'box'), it: p('box'), el: p('πιτ') },
+  },
+  {
+    termino: 'tray',
+    en: /\btray\b|\bnotification area\b/i,
+    palabras: {
+      es: p('área de notificación', 'area de notificacion'),
+      pt: p('área de notificação', 'area de notificacao'),
+      fr: p('zone de notification'),
+      de: p('Infobereich'),
+      it: p('area di notifica'),
+      el: p('περιοχή ειδοποιήσεων', 'περιοχη ειδοποιησεων'),
+    },
+  },
+  {
+    termino: 'grid',
+    en: /\bgrids?\b/i,
+    palabras: { es: p('parrilla'), pt: p('grid'), fr: p('grille'), de: p('Startplätze', 'start'), it: p('griglia'), el: p('θέσεις εκκίνησης', 'θεσεις εκκινησ') },
+    nota: 'Greek: Εκκίνηση alone means the start, not the grid.',
+  },
+  {
+    termino: 'lap',
+    en: /\blaps?\b/i,
+    palabras: { es: p('vuelta'), pt: p('volta'), fr: p('tour'), de: p('Runde'), it: p('giro', 'gir'), el: p('γύρος', 'γυρ') },
+  },
+  {
+    termino: 'install',
+    en: /install/i,
+    palabras: { es: p('instalar', 'instal'), pt: p('instalar', 'instal'), fr: p('installer', 'install'), de: p('installieren', 'install'), it: p('installare', 'install'), el: p('εγκατάσταση', 'εγκα') },
+  },
+  {
+    termino: 'track',
+    en: /\btracks?\b/i,
+    palabras: { es: p('circuito', 'circuit'), pt: p('pista', 'pist'), fr: p('circuit'), de: p('Strecke'), it: p('circuito', 'circuit'), el: p('πίστα', 'πιστ') },
+  },
+  {
+    termino: 'car',
+    en: /\bcars?\b/i,
+    palabras: { es: p('coche'), pt: p('carro'), fr: p('voiture'), de: p('Auto', 'auto', 'fahrzeug'), it: p('auto'), el: p('αυτοκίνητο', 'αυτοκινητ') },
+    nota: 'German compounds may take Fahrzeug (Fahrzeugklassen).',
+  },
+];
+
+/**
+ * Texts that stay as they are in every language: feature and product names. "Ready" and "Go" name
+ * the start widget (like the start lights' call), so they are not translated.
+ */
+export const NOMBRES_SIN_TRADUCIR: readonly string[] = ['Ready', 'Go', 'Tavro', 'Premium', 'VR', 'Mod'];
+
+export interface FormaEvitada {
+  /** Tested on the text as written; with `normalizado`, on its lower-case form without accents. */
+  patron: RegExp;
+  normalizado?: boolean;
+  /** What to write instead. */
+  porque: string;
+}
+
+export interface RegistroIdioma {
+  /** How the texts address the user. */
+  trato: string;
+  /** Forms that break the register or the glossary; the check fails on any. */
+  evitar: readonly FormaEvitada[];
+}
+
+/** Greek informal forms (second person singular), written in lower case without accents. */
+export const INFORMALES_GRIEGO: readonly string[] = [
+  'σου', 'σενα', 'δες', 'μπες', 'πες', 'κανε', 'δεις', 'μπεις', 'ξερεις', 'θελεις', 'μπορεις', 'εχεις', 'εισαι',
+  'φτιαχνεις', 'σχεδιαζεις', 'συνδεσου', 'δοκιμασε', 'κατεβασε', 'αποσυμπιεσε', 'μετονομασε', 'επιλεξε', 'πατα', 'πατησε', 'βαψε',
+];
+
+/** A whole-word match of any of `formas` (letters of every script count as word letters). */
+function enteras(formas: readonly string[], flags = ''): RegExp {
+  return new RegExp(`(?<![\\p{L}\\p{M}])(${formas.join('|')})(?![\\p{L}\\p{M}])`, `u${flags}`);
+}
+
+export const REGISTROS: Readonly<Record<IdiomaTraducido, RegistroIdioma>> = {
+  es: { trato: 'tú (informal)', evitar: [{ patron: enteras(['usted', 'ustedes'], 'i'), porque: 'tú, not usted' }] },
+  pt: {
+    trato: 'você (informal, Brazilian Portuguese)',
+    evitar: [{ patron: enteras(['tu', 'teu', 'tua', 'teus', 'tuas'], 'i'), porque: 'você / seu, not tu / teu' }],
+  },
+  fr: {
+    trato: 'vous (as every French interface)',
+    evitar: [
+      { patron: /'/, porque: 'one apostrophe: ’' },
+      { patron: /"/, porque: 'quotes are « … »' },
+      { patron: / %/, porque: 'a non-breaking space before %' },
+      { patron: enteras(['appli', 'applis'], 'i'), porque: 'l’application, not l’appli' },
+      { patron: enteras(['salon', 'salons'], 'i'), porque: 'a race room is a salle' },
+      { patron: enteras(['appuyez', 'appuyer', 'pression'], 'i'), porque: 'a desktop app clicks: cliquez, en un seul clic' },
+      { patron: enteras(['tu', 'toi', 'ton', 'tes']), porque: 'vous, not tu' },
+    ],
+  },
+  de: {
+    trato: 'du (informal)',
+    evitar: [
+      { patron: /(^|[.!?:;]\s+)(Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres|Ihnen)\b/, porque: 'a sentence-initial Sie / Ihr reads as the formal you: name the subject' },
+      { patron: /["«»]/, porque: 'quotes are „…“' },
+      { patron: /Aktualisierung/, porque: 'the noun is Update' },
+    ],
+  },
+  it: {
+    trato: 'tu (informal)',
+    evitar: [{ patron: enteras(['(il|lo|un|questo|quel|del|al|dal|nel|sul|col|dei|ai|questi|quei) mod'], 'i'), porque: 'la mod (feminine)' }],
+  },
+  el: {
+    trato: 'formal σας / -στε throughout (badges, links, sidebar and notifications too)',
+    evitar: [
+      { patron: enteras(INFORMALES_GRIEGO), normalizado: true, porque: 'formal σας / -στε' },
+      { patron: enteras(['σε (προσκαλ|καλει|ειδοποι)[\\p{L}]*']), normalizado: true, porque: 'σας προσκαλεί (formal)' },
+    ],
+  },
+};
+
+export interface ExcepcionGlosario {
+  clave: string;
+  idioma: IdiomaTraducido;
+  termino: string;
+  porque: string;
+}
+
+/** Texts where a term is rightly rendered another way. */
+export const EXCEPCIONES: readonly ExcepcionGlosario[] = [
+  ...(['es', 'pt', 'fr', 'de', 'it', 'el'] as const).map((idioma) => ({
+    clave: 'Track (front / rear)',
+    idioma,
+    termino: 'track',
+    porque: 'the width between the wheels, not a circuit',
+  })),
+];
