@@ -1,3 +1,4 @@
+import { texto } from '../../shell/i18n/diccionario';
 import { useState } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoTono } from '../kit/AvisoTono';
@@ -12,10 +13,10 @@ import { EditorIdentidadPiloto, type CampoIdentidad } from './EditorIdentidadPil
 import { SIN_NOMBRE } from './EtiquetasHabilidad';
 import { GrupoPropiedades } from './GrupoPropiedades';
 import { alternarProp, cambiarProp, GLOBAL } from './operacionesEditor';
-import { cambioConjunto, useCambiosProyecto } from './useCambiosProyecto';
+import { cambioConjunto, useCambiosProyecto, type CambiosProyecto } from './useCambiosProyecto';
 import '../textos';
 
-export const TEXTO_EXPORTAR = 'Export .xml';
+export const TEXTO_EXPORTAR = texto('Export .xml');
 
 interface Props {
   proyecto: AiGridProject;
@@ -27,12 +28,15 @@ interface Props {
   onAnadir?: () => void;
   onRenombrar?: () => void;
   liveriasClase?: string[];
+  /** The changes queue of the screen that holds the project; the editor keeps its own without it. */
+  cambios?: CambiosProyecto;
 }
 
 /** The grid editor: drivers, their identity, their AI properties globally and per track. */
-export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onInstalar, onExportar, onAnadir, onRenombrar, liveriasClase = [] }: Props) {
+export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onInstalar, onExportar, onAnadir, onRenombrar, liveriasClase = [], cambios }: Props) {
   const t = useTraduccion();
-  const { encolar, pendiente } = useCambiosProyecto(proyecto, onCambio);
+  const propios = useCambiosProyecto(proyecto, onCambio);
+  const { encolar, pendiente } = cambios ?? propios;
   const [elegido, setElegido] = useState(0);
   const [vista, setVista] = useState(GLOBAL);
   const [completa, setCompleta] = useState(false);

@@ -1,3 +1,4 @@
+import { texto } from '../../shell/i18n/diccionario';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { MARCAS } from '../kit/estilos';
 import { textoConMarcas } from '../kit/marcas';
@@ -6,7 +7,7 @@ import { basesDe, rangoCuartiles } from '../modelo/proyecto';
 import type { AiGridProject, PilotoGrid } from '../modelo/tipos';
 import '../textos';
 
-export const SIN_NOMBRE = 'no name';
+export const SIN_NOMBRE = texto('no name');
 const corte = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
 const valorDe = (p: PilotoGrid, k: string) => (typeof p.props?.[k]?.valor === 'number' ? p.props[k].valor : undefined);
 

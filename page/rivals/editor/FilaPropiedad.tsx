@@ -1,9 +1,10 @@
+import { texto } from '../../shell/i18n/diccionario';
 import { useId } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { etiquetaPropiedad, rangoPropiedad, textoValor } from '../modelo/propiedades';
 import '../textos';
 
-export const AUSENTE_DEFECTO = 'not set';
+export const AUSENTE_DEFECTO = texto('not set');
 
 interface Props {
   prop: string;

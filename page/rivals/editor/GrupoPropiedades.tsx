@@ -1,3 +1,4 @@
+import { texto } from '../../shell/i18n/diccionario';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import type { GrupoPropiedad } from '../modelo/propiedades';
 import { tieneProp } from '../modelo/proyecto';
@@ -50,7 +51,7 @@ export function GrupoPropiedades({ grupo, base, pista, enPista, ayudas, pendient
             prop={k}
             valor={propia?.valor}
             heredado={enPista ? base.props?.[k]?.valor : undefined}
-            ausenteTexto={enPista ? 'inherits' : 'the game decides'}
+            ausenteTexto={enPista ? texto('inherits') : texto('the game decides')}
             marcada={enPista ? tieneProp(pista ?? undefined, k) : tieneProp(base, k)}
             procedencia={propia?.procedencia}
             conCasilla

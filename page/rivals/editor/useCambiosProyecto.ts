@@ -7,13 +7,15 @@ export interface CambiosProyecto {
   encolar: (cambio: CambioProyecto) => void;
   /** True while a change of this key waits or runs (its control then shows what the user set). */
   pendiente: (clave: string) => boolean;
+  /** Resolves once every queued change has its answer. */
+  vaciada: () => Promise<void>;
 }
 
 /**
  * The changes of one project, one request at a time (see `crearColaCambios`). A project that
  * arrives from outside (another grid opened) drops what was waiting; so does unmounting.
  */
-export function useCambiosProyecto(proyecto: AiGridProject, onCambio: (p: AiGridProject) => void): CambiosProyecto {
+export function useCambiosProyecto(proyecto: AiGridProject | null, onCambio: (p: AiGridProject, cambio: CambioProyecto) => void): CambiosProyecto {
   const [, setVersion] = useState(0);
   const actual = useRef(proyecto);
   const aplicado = useRef(proyecto);
@@ -23,10 +25,10 @@ export function useCambiosProyecto(proyecto: AiGridProject, onCambio: (p: AiGrid
   if (!colaRef.current) {
     colaRef.current = crearColaCambios({
       leer: () => actual.current,
-      aplicar: (p) => {
+      aplicar: (p, _r, cambio) => {
         actual.current = p;
         aplicado.current = p;
-        onCambioRef.current(p);
+        onCambioRef.current(p, cambio);
       },
       alFallar: (e) => registrarFallo('rivales', (e as { error?: unknown } | null)?.error ?? e),
       alCambiar: () => setVersion((v) => v + 1),
@@ -44,7 +46,8 @@ export function useCambiosProyecto(proyecto: AiGridProject, onCambio: (p: AiGrid
 
   const encolar = useCallback((c: CambioProyecto) => cola.encolar(c), [cola]);
   const pendiente = useCallback((clave: string) => cola.pendiente(clave), [cola]);
-  return { encolar, pendiente };
+  const vaciada = useCallback(() => cola.vaciada(), [cola]);
+  return { encolar, pendiente, vaciada };
 }
 
 /** A `conjunto` change built from the latest project. */

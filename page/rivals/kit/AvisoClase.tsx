@@ -1,3 +1,4 @@
+import { texto } from '../../shell/i18n/diccionario';
 import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
 import { formatoFechaIntl } from '../../shell/formato/intl';
 import { MOTIVO_ANIO } from '../bridge';
@@ -8,7 +9,7 @@ import { textoConMarcas } from './marcas';
 import '../textos';
 
 /** The install button's label, shared with the not-a-class fix. */
-export const TEXTO_INSTALAR = 'Install as {clase}.xml';
+export const TEXTO_INSTALAR = texto('Install as {clase}.xml');
 
 /** The notice that a grid's file name is not a car class, with its one-click fix. */
 export function AvisoClase({ informe, onCorregir }: { informe: InformeCargado; onCorregir?: () => void }) {

@@ -5,13 +5,19 @@ export interface CambioProyecto {
   /** Changes with the same key coalesce: a waiting one is replaced by the newer one. */
   clave?: string;
   enviar: (proyecto: AiGridProject) => Promise<unknown> | unknown;
+  /** Runs with the answer once its project was applied. */
+  alAplicar?: (respuesta: Record<string, unknown>) => void;
+  /** Runs when the change was refused or failed. */
+  alFallar?: (error: unknown) => void;
+  /** The screen keeps its last check report for this change. */
+  mantenerComprobacion?: boolean;
 }
 
 export interface OpcionesCola {
   /** The latest project (the last answer applied, or what the holder set). */
   leer: () => AiGridProject | null;
   /** Takes a project that an answer brought. */
-  aplicar: (proyecto: AiGridProject, respuesta: Record<string, unknown>) => void;
+  aplicar: (proyecto: AiGridProject, respuesta: Record<string, unknown>, cambio: CambioProyecto) => void;
   /** A change that failed or was refused (nothing is applied). */
   alFallar?: (error: unknown) => void;
   /** Tells the holder whenever the set of waiting or running keys changes. */
@@ -29,8 +35,16 @@ export function crearColaCambios(opciones: OpcionesCola) {
   let espera: CambioProyecto[] = [];
   let enCurso: CambioProyecto | null = null;
   let generacion = 0;
+  let enEspera: (() => void)[] = [];
 
-  const avisar = () => opciones.alCambiar?.();
+  const avisar = () => {
+    opciones.alCambiar?.();
+    if (!enCurso && !espera.length && enEspera.length) {
+      const listos = enEspera;
+      enEspera = [];
+      for (const r of listos) r();
+    }
+  };
 
   function siguiente(): void {
     if (enCurso || !espera.length) return;
@@ -54,11 +68,18 @@ export function crearColaCambios(opciones: OpcionesCola) {
         (respuesta) => {
           if (mia !== generacion) return;
           const r = respuesta as Record<string, unknown> | null | undefined;
-          if (r && r.ok === true && esProyecto(r.proyecto)) opciones.aplicar(r.proyecto, r);
-          else opciones.alFallar?.(r);
+          if (r && r.ok === true && esProyecto(r.proyecto)) {
+            opciones.aplicar(r.proyecto, r, cambio);
+            cambio.alAplicar?.(r);
+          } else {
+            opciones.alFallar?.(r);
+            cambio.alFallar?.(r);
+          }
         },
         (error) => {
-          if (mia === generacion) opciones.alFallar?.(error);
+          if (mia !== generacion) return;
+          opciones.alFallar?.(error);
+          cambio.alFallar?.(error);
         },
       )
       .finally(() => {
@@ -86,6 +107,11 @@ export function crearColaCambios(opciones: OpcionesCola) {
     },
     ocupada(): boolean {
       return !!enCurso || espera.length > 0;
+    },
+    /** Resolves once nothing waits or runs (at once when idle), so a save sends every edit made before it. */
+    vaciada(): Promise<void> {
+      if (!enCurso && !espera.length) return Promise.resolve();
+      return new Promise((r) => enEspera.push(r));
     },
     /** The project was replaced from outside: waiting changes are dropped and running answers ignored. */
     invalidar(): void {

@@ -134,10 +134,6 @@ export function FfbScreen({ baseSlug, onBaseHandled }: FfbScreenProps) {
   return <Marco id="ffb" detalles={{ slug: visto }} />;
 }
 
-export function RivalesScreen() {
-  return <Marco id="rivales" />;
-}
-
 export function RepeticionesScreen() {
   return <Marco id="repeticiones" />;
 }
