@@ -101,7 +101,7 @@ describe('app root in Chromium', () => {
     await pagina.waitForSelector('[data-campanita] [data-cuenta-mensajes]');
     await sim(pagina, "s.ns('mensajes').fijarSinLeer(100)");
     await pagina.waitForFunction(() => document.querySelector('[data-campanita] [data-cuenta-mensajes]')?.textContent === '99+');
-    expect(await pagina.locator('[data-campanita]').getAttribute('aria-label')).toBe('Messages (100)');
+    expect(await pagina.getByRole('button', { name: 'Messages (100)', exact: true }).count()).toBe(1);
     await sim(pagina, "s.ns('mensajes').fijarSinLeer(99)");
     await pagina.waitForFunction(() => document.querySelector('[data-campanita] [data-cuenta-mensajes]')?.textContent === '99');
     await contexto.close();

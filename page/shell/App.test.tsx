@@ -27,6 +27,20 @@ vi.mock('../catalogue/pantalla/CatalogModsScreen', async () => {
   return { CatalogModsScreen };
 });
 
+// The root's contract with the rooms screen: a double that shows the slot it was mounted with.
+vi.mock('../racing/rooms/CarrerasScreen', async () => {
+  const { useRef } = await import('react');
+  function CarrerasScreen({ abrirSlot }: { abrirSlot: string | number | null }) {
+    const slot = useRef(abrirSlot).current;
+    return (
+      <section data-provisional="carreras">
+        <span data-detalle="abrirSlot">{slot === null || slot === undefined ? '—' : String(slot)}</span>
+      </section>
+    );
+  }
+  return { CarrerasScreen };
+});
+
 type Sim = ReturnType<typeof iniciarSimulador>;
 
 async function montar(inicio: InicioSim = {}, preparar?: (sim: Sim) => void) {

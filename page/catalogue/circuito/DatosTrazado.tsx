@@ -15,7 +15,7 @@ export function DatosTrazado({ t, trazado, todos }: { t: Traductor; trazado: Tra
         gridTemplateColumns: datos.compacto ? `repeat(${Math.min(datos.celdas.length, 2)}, minmax(0, 1fr))` : `repeat(${datos.celdas.length}, minmax(0, 1fr))`,
         gap: 6,
         background: 'var(--surface2)',
-        borderRadius: 'calc(var(--radius-sm) * var(--rk))',
+        borderRadius: 'var(--radius-sm)',
         padding: '8px 6px',
       }}
     >

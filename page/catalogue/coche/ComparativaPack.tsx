@@ -5,7 +5,7 @@ import type { CochePack } from '../datos/detalleTipos';
 import '../textos';
 
 const celda = { padding: '4px 6px', textAlign: 'right' as const, whiteSpace: 'nowrap' as const };
-const cabecera = { ...celda, fontSize: 10, fontWeight: 700, color: 'var(--text-dim)', textTransform: 'uppercase' as const };
+const cabecera = { ...celda, fontSize: 10, fontWeight: 700, color: 'var(--text-dim)' };
 
 /** The pack's cars side by side; a click on a row chooses that car. */
 export function TablaComparaCoches({ t, coches, onElegir }: { t: Traductor; coches: readonly CochePack[]; onElegir: (indice: number) => void }) {

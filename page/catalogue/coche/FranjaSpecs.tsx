@@ -27,7 +27,7 @@ export function FranjaSpecs({ t, coche, coches }: { t: Traductor; coche: CochePa
         gridTemplateColumns: `repeat(${franja.columnas}, minmax(0, 1fr))`,
         gap: 6,
         background: 'var(--surface2)',
-        borderRadius: 'calc(var(--radius-sm) * var(--rk))',
+        borderRadius: 'var(--radius-sm)',
         padding: '8px 6px',
       }}
     >

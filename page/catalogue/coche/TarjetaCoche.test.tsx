@@ -141,7 +141,9 @@ describe('car card with its detail', () => {
     await user.click(await screen.findByRole('button', { name: /Compare the cars/ }));
     await user.click(within(document.querySelector('[data-compara-coches]') as HTMLElement).getByText('Trofeo 2015'));
     expect(screen.getByRole('button', { name: 'Trofeo 2015' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: /Technical sheet/ })).toBeInTheDocument();
+    // Its own section, closed at start: the comparison's open state does not carry over.
+    expect(screen.getByRole('button', { name: /Technical sheet/ })).toHaveAttribute('aria-expanded', 'false');
+    expect(document.querySelector('[data-ficha-tecnica]')).toBeNull();
   });
 
   it('a car that is not installed asks to install and view', async () => {

@@ -31,11 +31,13 @@ export function SeccionesCoche({ t, m, coches, elegido, onElegir, onRefrescar }:
   return (
     <div>
       {pack && !elegido && coches.some((c) => c.specs) ? (
-        <SeccionPlegable titulo={`📊 ${t('Compare the cars')}`} resumen={t('{n} cars', { n: coches.length })}>
+        // Each its own section (own key): the open state of one never carries to the other.
+        <SeccionPlegable key="comparativa" titulo={`📊 ${t('Compare the cars')}`} resumen={t('{n} cars', { n: coches.length })}>
           <TablaComparaCoches t={t} coches={coches} onElegir={onElegir} />
         </SeccionPlegable>
       ) : elegido?.specs ? (
         <SeccionPlegable
+          key="ficha"
           titulo={`📐 ${t('Technical sheet')}`}
           resumen={typeof largo === 'number' && largo !== 0 ? `${t('Length')} ${formatoNumero(largo, 2)} m` : undefined}
         >

@@ -14,7 +14,7 @@ function FalloVisor({ onCerrar }: { onCerrar: () => void }) {
   useCierreVista(onCerrar);
   return (
     <div data-visor3d-fallo onClick={onCerrar} style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.65)' }}>
-      <div role="alertdialog" onClick={(e) => e.stopPropagation()} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 20, maxWidth: 420, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'calc(var(--radius-lg) * var(--rk))' }}>
+      <div role="alertdialog" onClick={(e) => e.stopPropagation()} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 20, maxWidth: 420, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'var(--radius-lg)' }}>
         <b>🧊 {t('The 3D viewer could not be loaded.')}</b>
         <span style={{ fontSize: 12, color: 'var(--text-muted)' }}>{t('Close it and try again in a moment.')}</span>
         <button type="button" className="btn btn-primary" data-visor3d-cerrar onClick={onCerrar} style={{ alignSelf: 'flex-end' }}>

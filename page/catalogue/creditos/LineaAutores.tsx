@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { autoriaItem } from './creditos';
 import { Persona } from './Persona';
@@ -18,10 +17,11 @@ export function LineaAutores({ item, contexto }: { item: CatalogueItem; contexto
       >
         <span style={{ color: 'var(--text-muted)' }}>{t('by')}</span>
         {principales.map((p, i) => (
-          <Fragment key={`${p.name}-${i}`}>
+          // The comma travels with its name: the line's gap never opens between them.
+          <span key={`${p.name}-${i}`} data-autor>
             <Persona p={p} contexto={contexto} estilo={{ fontWeight: 700 }} />
             {i < principales.length - 1 && ','}
-          </Fragment>
+          </span>
         ))}
         {item.is_mirror && <span style={{ fontSize: 10, opacity: 0.5 }}>🪞</span>}
       </div>

@@ -149,7 +149,7 @@ export function DialogoInformeFallo({ tipo, item, onCerrar }: DialogoInformeFall
                 setTexto(e.target.value);
                 setError('');
               }}
-              style={{ resize: 'vertical', padding: 8, borderRadius: 'calc(var(--radius-sm) * var(--rk))', border: '1px solid var(--border2)', background: 'var(--surface2)', fontSize: 13 }}
+              style={{ resize: 'vertical', padding: 8, borderRadius: 'var(--radius-sm)', border: '1px solid var(--border2)', background: 'var(--surface2)', fontSize: 13 }}
             />
             <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('Your version: {v}', { v: version === VERSION_NO_INSTALADA ? t('not installed') : version })}</div>
             {error && (

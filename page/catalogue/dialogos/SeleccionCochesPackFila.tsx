@@ -10,7 +10,7 @@ export function FilaCocheElegir({ coche, marcado, ocupado, onAlternar }: { coche
         alignItems: 'center',
         gap: 10,
         padding: '7px 10px',
-        borderRadius: 'calc(var(--radius-sm) * var(--rk))',
+        borderRadius: 'var(--radius-sm)',
         cursor: ocupado ? 'default' : 'pointer',
         background: marcado ? 'rgba(var(--accent-rgb),0.08)' : 'var(--surface2)',
         border: `1px solid ${marcado ? 'rgba(var(--accent-rgb),0.35)' : 'var(--border)'}`,

@@ -46,7 +46,7 @@ export function FilaCatalogo({ m, t, kind, cover, abierta, onAbrir, acciones, fi
       style={{
         background: 'var(--surface)',
         border: `1px solid ${abierta ? 'var(--accent)' : 'var(--border)'}`,
-        borderRadius: 'calc(var(--radius) * var(--rk))',
+        borderRadius: 'var(--radius)',
         overflow: 'hidden',
       }}
     >
@@ -63,7 +63,7 @@ export function FilaCatalogo({ m, t, kind, cover, abierta, onAbrir, acciones, fi
         }}
         style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8, cursor: 'pointer' }}
       >
-        <div style={{ width: 96, height: 54, flexShrink: 0, background: '#0d0d14', borderRadius: 'calc(var(--radius-sm) * var(--rk))', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
+        <div style={{ width: 96, height: 54, flexShrink: 0, background: '#0d0d14', borderRadius: 'var(--radius-sm)', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
           {cover ? (
             <img
               src={cover}

@@ -51,7 +51,7 @@ export function BarraFiltros(p: BarraFiltrosProps) {
           padding: '6px 10px',
           background: 'var(--surface2)',
           border: '1px solid var(--border2)',
-          borderRadius: 'calc(var(--radius-sm) * var(--rk))',
+          borderRadius: 'var(--radius-sm)',
         }}
       />
     </div>

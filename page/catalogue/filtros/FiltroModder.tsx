@@ -21,7 +21,7 @@ export function FiltroModder({ t, opciones, valor, onChange, propia, titulo }: F
   if (opciones.length < 2 && !valor) return null;
   const etiquetaPropia = propia ?? `🏁 ${t('TavroRacing (our own)')}`;
   return (
-    <select data-filtro-modder title={titulo ?? t('Filter by modder')} value={valor} onChange={(e) => onChange(e.target.value)} style={estiloFiltroSelect(!!valor, AZUL)}>
+    <select data-filtro-modder title={titulo ?? t('Filter by modder')} aria-label={titulo ?? t('Filter by modder')} value={valor} onChange={(e) => onChange(e.target.value)} style={estiloFiltroSelect(!!valor, AZUL)}>
       <option value="">👤 {t('All modders')}</option>
       {opciones.map((o) => (
         <option key={o.slug} value={o.slug}>

@@ -27,7 +27,7 @@ export interface FiltroNivelProps {
 export function FiltroNivel({ t, opciones, valor, onChange }: FiltroNivelProps) {
   if (opciones.length === 0 && !valor) return null;
   return (
-    <select data-filtro-nivel title={t('Filter by who can download it')} value={valor} onChange={(e) => onChange(e.target.value)} style={estiloFiltroSelect(!!valor, ROSA)}>
+    <select data-filtro-nivel title={t('Filter by who can download it')} aria-label={t('Filter by who can download it')} value={valor} onChange={(e) => onChange(e.target.value)} style={estiloFiltroSelect(!!valor, ROSA)}>
       <option value="">🔓 {t('Any access')}</option>
       {opciones.map((o) => (
         <option key={o.valor} value={o.valor}>

@@ -28,7 +28,7 @@ export function SelectorVista({ t, valor, onChange }: { t: Traductor; valor: Vis
       </button>
     );
   };
-  const radio = 'calc(var(--radius-sm) * var(--rk))';
+  const radio = 'var(--radius-sm)';
   return (
     <span style={{ display: 'inline-flex' }}>
       {boton('tarjetas', '▦', t('Cards'), { borderRadius: `${radio} 0 0 ${radio}` })}

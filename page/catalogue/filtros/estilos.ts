@@ -16,7 +16,7 @@ export function estiloFiltroSelect(activo: boolean, paleta: PaletaFiltro): CSSPr
     maxWidth: 260,
     padding: '5px 8px',
     cursor: 'pointer',
-    borderRadius: 'calc(var(--radius-sm) * var(--rk))',
+    borderRadius: 'var(--radius-sm)',
     background: activo ? paleta.fondo : 'var(--surface2)',
     color: activo ? paleta.texto : 'var(--text)',
     border: `1px solid ${activo ? paleta.borde : 'var(--border)'}`,

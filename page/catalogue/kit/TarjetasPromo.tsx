@@ -3,7 +3,7 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 import { abrirEnlaceRed, estiloEnlacePromo, estiloMarcoPromo, LOGO_LACQUO } from '../../shell/links/enlaces';
 import { LUGAR_CARRERAS, LUGAR_DECORACIONES, promoEstudioModder, promoLacquo, promoServidor, type EnlacePromo } from './promos';
 import { estiloBotonDialogo } from '../tarjetas/estilosTarjetas';
-import '../textos';
+import './textos';
 
 function BotonPromo({ enlace, className, estilo }: { enlace: EnlacePromo; className?: string; estilo?: CSSProperties }) {
   const t = useTraduccion();
@@ -47,7 +47,7 @@ export function PromoServidor({ donde }: { donde: string }) {
     return (
       <div
         data-promo="servidor"
-        style={{ marginTop: 20, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: '10px 14px', border: '1px solid var(--border)', borderRadius: 'calc(var(--radius) * var(--rk))' }}
+        style={{ marginTop: 20, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: '10px 14px', border: '1px solid var(--border)', borderRadius: 'var(--radius)' }}
       >
         <span style={{ fontSize: 18 }}>🖥️</span>
         <span style={{ flex: '1 1 240px', fontSize: 13 }}>

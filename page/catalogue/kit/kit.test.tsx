@@ -173,6 +173,12 @@ describe('credits views', () => {
     expect(openExternal).toHaveBeenCalledWith('https://tavroracing.com/u/orig', 'catalogo-mods');
   });
 
+  it('puts each comma right after its author, in the same piece of the wrapping line', () => {
+    render(<LineaAutores item={item({ author: { name: 'Conv' }, conversion: { sim: 'Circuit Pro 4', autores: [{ name: 'Rafael Tomé', verified: true }, { name: 'Studio Quadrante' }] } })} />);
+    const piezas = [...document.querySelectorAll('[data-autor]')].map((e) => e.textContent);
+    expect(piezas).toEqual(['Rafael Tomé✅,', 'Studio Quadrante']);
+  });
+
   it('names a link only when the person has several, and opens donation links without a context', async () => {
     const openExternal = abrirExternos();
     render(

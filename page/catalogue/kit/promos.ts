@@ -9,7 +9,7 @@ import {
   URL_MODDERS,
   URL_SERVIDOR_MAS,
 } from '../../shell/links/enlaces';
-import '../textos';
+import './textos';
 
 /** A promo card's link: a translation key, a site address and the context tag of the click. */
 export interface EnlacePromo {

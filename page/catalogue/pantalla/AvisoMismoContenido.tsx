@@ -12,7 +12,7 @@ export interface AvisoMismoContenidoProps {
   onCancelar: () => void;
 }
 
-const caja = { padding: '8px 10px', borderRadius: 'calc(var(--radius-sm) * var(--rk))', background: 'var(--surface2)', border: '1px solid var(--border)' } as const;
+const caja = { padding: '8px 10px', borderRadius: 'var(--radius-sm)', background: 'var(--surface2)', border: '1px solid var(--border)' } as const;
 const etiqueta = { fontSize: 10, fontWeight: 800, letterSpacing: '0.05em', textTransform: 'uppercase' } as const;
 
 /** Asks whether to replace what already holds the same car or track in the game. */
@@ -30,7 +30,7 @@ export function AvisoMismoContenido({ mod, conflicto, catalogo, onSustituir, onC
         role="dialog"
         aria-modal="true"
         onClick={(e) => e.stopPropagation()}
-        style={{ width: 'min(480px, 92vw)', display: 'flex', flexDirection: 'column', gap: 10, padding: 18, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'calc(var(--radius-lg) * var(--rk))' }}
+        style={{ width: 'min(480px, 92vw)', display: 'flex', flexDirection: 'column', gap: 10, padding: 18, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'var(--radius-lg)' }}
       >
         <b style={{ fontSize: 15 }}>
           {coche ? '🏎️' : '🏁'} {coche ? t('This car is already installed from another mod') : t('This track is already installed from another mod')}

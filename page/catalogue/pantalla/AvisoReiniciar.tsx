@@ -6,7 +6,7 @@ export function AvisoReiniciar({ t, nombres, onCerrar }: { t: Traductor; nombres
     <div
       data-aviso-reiniciar
       role="status"
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 10, padding: '10px 12px', fontSize: 13, borderRadius: 'calc(var(--radius) * var(--rk))', border: '1px solid rgba(250,204,21,0.4)', background: 'rgba(250,204,21,0.08)' }}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 10, padding: '10px 12px', fontSize: 13, borderRadius: 'var(--radius)', border: '1px solid rgba(250,204,21,0.4)', background: 'rgba(250,204,21,0.08)' }}
     >
       <span style={{ flex: 1 }}>
         🔁 <b>{t('Restart the game')}</b> {t('The game was running while these mods were installed; it will show them after a restart:')} {nombres}.

@@ -232,7 +232,7 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
             />
           )}
           {!carpeta.valid && (
-            <div data-aviso-carpeta style={{ padding: '8px 12px', fontSize: 13, borderRadius: 'calc(var(--radius) * var(--rk))', color: 'var(--red)', border: '1px solid rgba(239,68,68,0.4)', background: 'rgba(239,68,68,0.08)' }}>
+            <div data-aviso-carpeta style={{ padding: '8px 12px', fontSize: 13, borderRadius: 'var(--radius)', color: 'var(--red)', border: '1px solid rgba(239,68,68,0.4)', background: 'rgba(239,68,68,0.08)' }}>
               {t('The game folder is not set or not valid: choose it in Settings to install mods.')}
             </div>
           )}

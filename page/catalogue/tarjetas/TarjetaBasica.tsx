@@ -58,7 +58,7 @@ export function TarjetaBasica({ item, kind, cover, votos, VoteBar, onVote, onRef
         gap: 8,
         background: 'var(--surface)',
         border: '1px solid var(--border)',
-        borderRadius: 'calc(var(--radius) * var(--rk))',
+        borderRadius: 'var(--radius)',
         overflow: 'hidden',
         contentVisibility: 'auto',
         containIntrinsicSize: 'auto 520px',

@@ -13,7 +13,8 @@ export function FilaHistorialMods({ e }: { e: ModHistoryEntry }) {
   const cambio = textoCambioVersion(e);
   return (
     <div data-fila-historial style={{ display: 'flex', alignItems: 'baseline', gap: 8, padding: '6px 0', borderBottom: '1px solid var(--border)', fontSize: 13 }}>
-      <span className="cifra" style={{ width: 42, flexShrink: 0, color: 'var(--text-dim)' }}>
+      {/* One line in every language: a 12-hour time with its day-period mark is wider than 42 px. */}
+      <span data-hora-historial className="cifra" style={{ minWidth: 42, flexShrink: 0, whiteSpace: 'nowrap', color: 'var(--text-dim)' }}>
         {textoHora(e.at, idioma)}
       </span>
       <span aria-hidden>{tipo.icono}</span>

@@ -5,7 +5,7 @@ export { estiloEnlaceTenue } from '../helpers/estilos';
 /** Frame of a promo card. */
 export const estiloMarcoPromo: CSSProperties = Object.freeze({
   marginTop: 18,
-  borderRadius: 'calc(var(--radius) * var(--rk))',
+  borderRadius: 'var(--radius)',
   border: '1px solid var(--border)',
   background: 'linear-gradient(135deg, rgba(232,0,11,0.07), rgba(96,165,250,0.05))',
   padding: '14px 16px',
@@ -29,6 +29,6 @@ export const estiloControlOrden: CSSProperties = Object.freeze({
   background: 'var(--surface2)',
   border: '1px solid var(--border2)',
   color: 'var(--text)',
-  borderRadius: 'calc(var(--radius-sm) * var(--rk))',
+  borderRadius: 'var(--radius-sm)',
   padding: '5px 10px',
 });

@@ -138,10 +138,6 @@ export function RepeticionesScreen() {
   return <Marco id="repeticiones" />;
 }
 
-export function TelemetryScreen() {
-  return <Marco id="telemetry" />;
-}
-
 export function MensajesScreen(props: ConSesionProps) {
   return (
     <Marco id="mensajes">

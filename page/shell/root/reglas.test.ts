@@ -1,3 +1,4 @@
+import type { UpdateInfo } from '../updates/tipos';
 import { describe, expect, it } from 'vitest';
 import {
   authDeLogin,
@@ -98,12 +99,14 @@ describe('small picks', () => {
 
   it.each([
     [{ hasUpdate: true }, true],
-    [{ updateAvailable: true }, true],
+    // A catalogue item's flag, not the update reply's: alone it is no app update.
+    [{ updateAvailable: true }, false],
+    [{ hasUpdate: 'yes' }, false],
     [{ mandatory: true }, false],
     [{}, false],
     [null, false],
   ])('hayActualizacion(%j) → %s', (info, esperado) => {
-    expect(hayActualizacion(info)).toBe(esperado);
+    expect(hayActualizacion(info as UpdateInfo | null)).toBe(esperado);
   });
 
   it.each([

@@ -63,9 +63,12 @@ export function claveSesion(auth: SignInState): string {
   return `u:${String(id)}`;
 }
 
-/** True when an update-check reply reports an update (either flag). */
+/**
+ * True when an update-check reply reports an update: `hasUpdate`, the one rule the sidebar dot, the
+ * footer shortcut, the notice and the settings card share (`updateAvailable` is a catalogue item's).
+ */
 export function hayActualizacion(info: UpdateInfo | null | undefined): boolean {
-  return !!info && (info.hasUpdate === true || info.updateAvailable === true);
+  return !!info && info.hasUpdate === true;
 }
 
 /** The notifications of a messages list reply: `notifications`, else `items`, else `data`. */

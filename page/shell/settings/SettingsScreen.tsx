@@ -3,6 +3,7 @@ import { esTienda, plataforma } from '../ventana';
 import { AjustesReadyGo } from '../readygo/AjustesReadyGo';
 import { TONO_EXITO, TONO_PELIGRO } from '../updates/estilos';
 import type { UpdateInfo } from '../updates/tipos';
+import { hayActualizacion } from '../root/reglas';
 import { opcionActiva } from './ajustes';
 import { ApartadoAjustes } from './ApartadoAjustes';
 import { FilaBuscarActualizacion } from './FilaBuscarActualizacion';
@@ -48,7 +49,7 @@ export function SettingsScreen({ updateInfo, onUpdateDismiss }: Props) {
           )}
         </header>
 
-        {updateInfo?.hasUpdate && <TarjetaDescargaActualizacion updateInfo={updateInfo} onDismiss={onUpdateDismiss} />}
+        {updateInfo && hayActualizacion(updateInfo) && <TarjetaDescargaActualizacion updateInfo={updateInfo} onDismiss={onUpdateDismiss} />}
 
         <ApartadoAjustes titulo={t('Updates')}>
           <FilaBuscarActualizacion autoInfo={updateInfo} />

@@ -56,7 +56,7 @@ describe('BarraLateral', () => {
     montar({ auth: DENTRO, mensajesSinLeer: 100, eventosPendientes: 150 });
     const campana = document.querySelector('[data-campanita]') as HTMLElement;
     expect(within(campana).getByText('99+')).toHaveAttribute('data-cuenta-mensajes');
-    expect(campana).toHaveAttribute('aria-label', 'Messages (100)');
+    expect(campana).toHaveAccessibleName('Messages (100)');
     expect(within(grupo('competicion')).getByText('150')).toHaveAttribute('data-cuenta-grupo');
     await userEvent.click(grupo('competicion'));
     expect(document.querySelector('[data-cuenta-grupo]')).toBeNull();

@@ -17,7 +17,6 @@ export function Campanita({ activa, cuenta, titulo, onClick }: CampanitaProps) {
       type="button"
       data-campanita
       title={titulo}
-      aria-label={hay ? `${titulo} (${cuenta})` : titulo}
       onClick={onClick}
       style={{
         position: 'relative',
@@ -36,9 +35,13 @@ export function Campanita({ activa, cuenta, titulo, onClick }: CampanitaProps) {
       }}
     >
       <Campana size={17} />
+      {/* The name read aloud, with the exact count; a text, not a label, so the name holds what the button shows. */}
+      <span className="solo-lector">{hay ? `${titulo} (${cuenta})` : titulo}</span>
       {hay && (
         <span
           data-cuenta-mensajes
+          // The name above says the exact count; the pill is what the eye reads.
+          aria-hidden="true"
           className="cifra"
           style={{
             position: 'absolute',

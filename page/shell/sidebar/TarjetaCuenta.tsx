@@ -50,9 +50,9 @@ export function TarjetaCuenta({ auth, onLogin, loggingIn, active, onOpen, comuni
             background: encima && !loggingIn ? 'var(--surface2)' : 'transparent',
             cursor: loggingIn ? 'default' : 'pointer',
             opacity: loggingIn ? 0.6 : 1,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            // Whole in every language: a long text wraps instead of being cut.
+            lineHeight: 1.25,
+            overflowWrap: 'anywhere',
           }}
         >
           {MARCA_ENTRAR} {textoEntrar}
@@ -127,6 +127,7 @@ export function TarjetaCuenta({ auth, onLogin, loggingIn, active, onOpen, comuni
             <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
               <span
                 data-nombre-cuenta
+                title={typeof auth.name === 'string' && auth.name ? auth.name : undefined}
                 style={{
                   fontSize: 12,
                   fontWeight: 600,

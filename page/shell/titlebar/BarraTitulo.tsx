@@ -6,6 +6,13 @@ import { BotonesVentana } from './BotonesVentana';
 import { useVersionApp } from './version';
 import './bridge';
 
+/**
+ * The title bar's layer: above every covering view (viewer, dialogs and their backdrops, which use
+ * layers up to a few thousand), so its close, minimise, maximise and drag stay usable while one is
+ * open; the close then closes the top view first. Only the crash screen lies above it.
+ */
+export const CAPA_BARRA_TITULO = 20_000;
+
 export interface BarraTituloProps {
   title: string;
   /** The slim strip beside the sidebar; otherwise the full bar with logo, title and version. */
@@ -50,7 +57,7 @@ export function BarraTitulo({ title, integrada = false }: BarraTituloProps) {
     display: 'flex',
     alignItems: 'center',
     position: 'relative' as const,
-    zIndex: 100,
+    zIndex: CAPA_BARRA_TITULO,
     userSelect: 'none' as const,
     flexShrink: 0,
     background: 'var(--bg)',

@@ -7,8 +7,6 @@ export const ERROR_TIEMPO_AGOTADO = 'timeout';
 export interface UpdateInfo {
   /** A newer version is offered. */
   hasUpdate?: boolean;
-  /** The second flag: the root keeps the reply also when only this is set. */
-  updateAvailable?: boolean;
   /** The running version may no longer be used. */
   mandatory?: boolean;
   /** The running version, as "5.7.1". */

@@ -10,7 +10,7 @@ describe('simulated updater', () => {
 
   it.each([
     ['ninguna', { hasUpdate: false, currentVersion: '5.7.1' }],
-    ['actualizacion', { hasUpdate: true, updateAvailable: true, mandatory: false, version: '5.8.0' }],
+    ['actualizacion', { hasUpdate: true, mandatory: false, version: '5.8.0' }],
     ['obligatoria', { hasUpdate: true, mandatory: true, minVersion: '5.8.0' }],
     ['sin-conexion', { hasUpdate: false, error: 'offline' }],
     ['sin-canal', { hasUpdate: false, sinCanal: true }],

@@ -64,7 +64,6 @@ export function crearActualizaciones(sim: Simulador, inicio: InicioActualizacion
         return {
           ...base,
           hasUpdate: true,
-          updateAvailable: true,
           mandatory: obligatoria,
           version: estado.ofrecida,
           ...(obligatoria ? { minVersion: estado.ofrecida } : {}),
@@ -78,7 +77,7 @@ export function crearActualizaciones(sim: Simulador, inicio: InicioActualizacion
       case 'sin-canal':
         return { ...base, hasUpdate: false, sinCanal: true };
       default:
-        return { ...base, hasUpdate: false, updateAvailable: false };
+        return { ...base, hasUpdate: false };
     }
   };
 

@@ -2,7 +2,8 @@ import { VENTANA } from '../../../../page/shell/ventana';
 import type { Simulador } from './nucleo';
 
 /**
- * The control surface tests use on `window.__drevoSim`. Operation names are "namespace.op".
+ * The control surface tests use on `window.__drevoSim`. Operation names are "namespace.op";
+ * a rule may also name "namespace.*" (the whole namespace) or "*" (every operation).
  */
 export function crearControl(sim: Simulador, controles: Record<string, unknown>) {
   return {
@@ -14,6 +15,10 @@ export function crearControl(sim: Simulador, controles: Record<string, unknown>)
     negar: (op: string, error: string) => sim.fijarRegla(op, { tipo: 'negar', error }),
     /** Answers arrive this many ms late. */
     retrasar: (op: string, ms: number) => sim.fijarRegla(op, { tipo: 'retrasar', ms }),
+    /** Calls answer this value (a copy each time) instead of their own; `undefined` when left out. */
+    responder: (op: string, ...valor: [unknown?]) => sim.fijarRegla(op, valor.length > 0 ? { tipo: 'responder', valor: valor[0] } : { tipo: 'responder' }),
+    /** Calls answer their own answer with the types of its fields wrong. */
+    deformar: (op: string) => sim.fijarRegla(op, { tipo: 'deformar' }),
     /** Answers wait until `liberar`. */
     retener: (op: string) => sim.fijarRegla(op, { tipo: 'retener' }),
     /** Lets held answers go, in call order or reversed; answers how many. */
@@ -21,6 +26,8 @@ export function crearControl(sim: Simulador, controles: Record<string, unknown>)
     retenidas: (op: string) => sim.retenidasDe(op),
     /** Drops the rule of one operation, or of all. */
     restaurar: (op?: string) => sim.restaurar(op),
+    /** Every operation the simulated bridge serves, as "namespace.op" (subscriptions included). */
+    operaciones: () => sim.operaciones(),
     /** Pushes a value to a subscription, as "namespace.onSomething". */
     empujar: (canal: string, valor?: unknown) => sim.emitir(canal, valor),
     suscriptores: (canal: string) => sim.suscriptores(canal),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Simulador } from './nucleo';
+import { deformar, Simulador } from './nucleo';
 
 function espacioDePrueba(sim: Simulador) {
   let n = 0;
@@ -55,5 +55,64 @@ describe('Simulador', () => {
     quitar();
     sim.emitir('demo.onCosa', { a: 2 });
     expect(cb).toHaveBeenCalledExactlyOnceWith({ a: 1 });
+  });
+});
+
+describe('the answer rule', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record without data', { ok: true }],
+    ['a list with junk', [null, 7]],
+  ])('answers %s in place of the operation, a fresh copy each call', async (_, valor) => {
+    const sim = new Simulador();
+    const ns = espacioDePrueba(sim);
+    sim.fijarRegla('demo.contar', { tipo: 'responder', valor });
+    const a = await ns.contar();
+    expect(a).toEqual(valor);
+    if (a && typeof a === 'object') expect(a).not.toBe(await ns.contar());
+    sim.restaurar('demo.contar');
+    await expect(ns.contar()).resolves.toBe(1);
+  });
+
+  it('answers undefined when the rule names no value', async () => {
+    const sim = new Simulador();
+    const ns = espacioDePrueba(sim);
+    sim.fijarRegla('demo.contar', { tipo: 'responder' });
+    await expect(ns.contar()).resolves.toBeUndefined();
+  });
+
+  it('applies the most specific rule of op, namespace and every operation, never to subscriptions', async () => {
+    const sim = new Simulador();
+    const ns = sim.espacio('demo', { a: () => 'a', b: () => 'b', onCosa: sim.suscriptor('demo.onCosa') });
+    const otro = sim.espacio('otro', { c: () => 'c' });
+    sim.fijarRegla('*', { tipo: 'responder', valor: 'todas' });
+    sim.fijarRegla('demo.*', { tipo: 'responder', valor: 'demo' });
+    sim.fijarRegla('demo.b', { tipo: 'negar', error: 'propia' });
+    await expect(ns.a()).resolves.toBe('demo');
+    await expect(ns.b()).resolves.toEqual({ ok: false, error: 'propia' });
+    await expect(otro.c()).resolves.toBe('todas');
+    expect(typeof ns.onCosa(() => {})).toBe('function');
+    sim.fijarRegla('*', { tipo: 'ausente' });
+    expect('c' in otro).toBe(false);
+    expect('onCosa' in ns).toBe(true);
+    expect(sim.operaciones()).toEqual(['demo.a', 'demo.b', 'demo.onCosa', 'otro.c']);
+  });
+});
+
+describe('deformar', () => {
+  it.each<[unknown, unknown]>([
+    [{ ok: true, n: 3, nombre: 'abc', lista: [1, 'x'], sub: { a: [] } }, { ok: true, n: '3', nombre: 3, lista: { 0: '1', 1: 1 }, sub: { a: {} } }],
+    [[{ id: 7 }], { 0: { id: '7' } }],
+    [null, null],
+    [false, false],
+  ])('turns %j into %j', (dado, esperado) => {
+    expect(deformar(dado)).toEqual(esperado);
+  });
+
+  it('answers the operation’s own answer deformed', async () => {
+    const sim = new Simulador();
+    const ns = sim.espacio('demo', { leer: () => ({ ok: true, mods: [{ id: 1 }] }) });
+    sim.fijarRegla('*', { tipo: 'deformar' });
+    await expect(ns.leer()).resolves.toEqual({ ok: true, mods: { 0: { id: '1' } } });
   });
 });

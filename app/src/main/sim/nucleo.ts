@@ -8,7 +8,17 @@ export type Regla =
   | { tipo: 'rechazar'; mensaje: string }
   | { tipo: 'negar'; error: string }
   | { tipo: 'retrasar'; ms: number }
-  | { tipo: 'retener' };
+  | { tipo: 'retener' }
+  /** Calls answer this value in place of the operation's own (no `valor` key: `undefined`). */
+  | { tipo: 'responder'; valor?: unknown }
+  /** Calls answer their own answer with every field's type wrong (see `deformar`). */
+  | { tipo: 'deformar' };
+
+/**
+ * Rules are set by "namespace.op", for a whole namespace by "namespace.*", or for every
+ * operation by "*"; the most specific one applies. Subscriptions are never ruled by a pattern.
+ */
+export const TODAS = '*';
 
 export interface Llamada {
   op: string;
@@ -29,6 +39,22 @@ export function copia<T>(valor: T): T {
   return valor === undefined ? valor : (JSON.parse(JSON.stringify(valor)) as T);
 }
 
+/**
+ * A value with the types of its fields wrong, as a main process after a format change might send:
+ * numbers as text, text as numbers (its length), lists as records of their elements. `ok` stays,
+ * so the page reads on past it.
+ */
+export function deformar(valor: unknown, hondo = 0): unknown {
+  if (hondo > 8) return null;
+  if (typeof valor === 'number') return String(valor);
+  if (typeof valor === 'string') return valor.length;
+  if (Array.isArray(valor)) return Object.fromEntries(valor.map((x, i) => [String(i), deformar(x, hondo + 1)]));
+  if (valor && typeof valor === 'object') {
+    return Object.fromEntries(Object.entries(valor).map(([k, x]) => [k, k === 'ok' ? x : deformar(x, hondo + 1)]));
+  }
+  return valor;
+}
+
 export const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 export class Simulador {
@@ -39,6 +65,7 @@ export class Simulador {
   /** Base delay of every answer, so answers arrive as events like the real bridge's. */
   latencia = 0;
   private readonly servicios = new Map<string, unknown>();
+  private readonly servidas: string[] = [];
 
   /**
    * Offers an inner service to the other modules (the queue engine, the installed content, …),
@@ -98,8 +125,15 @@ export class Simulador {
     else this.reglas.delete(op);
   }
 
+  /** The rule in force for `op`: its own, else its namespace's, else the one for every operation. */
+  reglaDe(op: string): Regla | undefined {
+    const propia = this.reglas.get(op);
+    if (propia || /^on[A-Z]/.test(op.slice(op.indexOf('.') + 1))) return propia;
+    return this.reglas.get(`${op.slice(0, op.indexOf('.'))}.*`) ?? this.reglas.get(TODAS);
+  }
+
   estaAusente(op: string): boolean {
-    return this.reglas.get(op)?.tipo === 'ausente';
+    return this.reglaDe(op)?.tipo === 'ausente';
   }
 
   /** Releases held answers of `op` (all when absent) in call order, or reversed. */
@@ -118,6 +152,11 @@ export class Simulador {
     return n;
   }
 
+  /** Every operation served, as "namespace.op", in the order the namespaces were built. */
+  operaciones(): string[] {
+    return [...this.servidas];
+  }
+
   retenidasDe(op: string): number {
     return this.retenidas.get(op)?.length ?? 0;
   }
@@ -130,6 +169,7 @@ export class Simulador {
     const envueltas: Record<string, Operacion> = {};
     for (const [nombre, fn] of Object.entries(ops)) {
       const op = `${ns}.${nombre}`;
+      this.servidas.push(op);
       const esSuscripcion = /^on[A-Z]/.test(nombre);
       envueltas[nombre] = (...args: unknown[]) => {
         this.registro.push({ op, args: esSuscripcion ? ['[callback]'] : copia(args), t: Date.now() });
@@ -145,13 +185,15 @@ export class Simulador {
   }
 
   private responder(op: string, ejecutar: () => unknown): Promise<unknown> {
-    const regla = this.reglas.get(op);
+    const regla = this.reglaDe(op);
     const base = this.latencia;
     const correr = (): Promise<unknown> => {
       if (regla?.tipo === 'rechazar') return Promise.reject(new Error(regla.mensaje));
       if (regla?.tipo === 'negar') return Promise.resolve({ ok: false, error: regla.error });
+      if (regla?.tipo === 'responder') return Promise.resolve(copia(regla.valor));
       try {
-        return Promise.resolve(ejecutar()).then(copia);
+        const respuesta = Promise.resolve(ejecutar()).then(copia);
+        return regla?.tipo === 'deformar' ? respuesta.then((r) => deformar(r)) : respuesta;
       } catch (error) {
         return Promise.reject(error);
       }

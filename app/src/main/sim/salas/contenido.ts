@@ -1,0 +1,129 @@
+import type { Simulador } from '../nucleo';
+
+/** One item the page may install: `objeto` is the catalogue record as the catalogue lists it. */
+interface ItemSim {
+  id: number;
+  name: string;
+  size: number;
+  objeto: Record<string, unknown>;
+  version?: string;
+  hueco?: number;
+  huecoInstalar?: number;
+  reemplaza?: boolean;
+}
+
+/** What a room needs, by catalogue id; items already installed drop out of the analysis. */
+interface NecesidadSala {
+  obligatorio?: { tipo: string; nombre?: string; ids: number[]; marca?: boolean }[];
+  recomendado?: { tipo: string; nombre?: string; ids: number[]; marca?: boolean }[];
+  rotacion?: { tipo: string; nombre?: string; ids: number[] }[];
+  sueltos?: number[];
+  decoraciones?: number[];
+  rivales?: { id: number; name: string; size: number; hueco: number; reemplaza: boolean }[];
+  noDisponibles?: { nombre: string; obligatorio: boolean; beta?: boolean }[];
+  mod?: boolean;
+}
+
+const MB = 1_048_576;
+
+/** The content of each room (by slot) and of each event (by its stub's slot). */
+const NECESIDADES: Record<string, NecesidadSala> = {
+  '1': {
+    mod: true,
+    obligatorio: [{ tipo: 'coche', nombre: 'Opala Stock 86', ids: [109, 102] }],
+    recomendado: [{ tipo: 'circuito', nombre: 'Lago Nero', ids: [204], marca: true }],
+    rotacion: [{ tipo: 'rotacion', nombre: 'Serra Verde Circuit', ids: [201] }],
+    sueltos: [105],
+    rivales: [{ id: 9001, name: 'Lobo Racing #7', size: 18 * MB, hueco: 7, reemplaza: false }],
+  },
+  '4': { mod: true, noDisponibles: [{ nombre: 'Nordhang 1967 (test build)', obligatorio: true, beta: true }] },
+  '5': { mod: true, decoraciones: [116] },
+  'evento-301': { mod: true, obligatorio: [{ tipo: 'circuito', nombre: 'Porto Alto 2024', ids: [203] }] },
+  'evento-302': { mod: true, noDisponibles: [{ nombre: 'Endurance aero kit', obligatorio: true }] },
+};
+
+interface Catalogo {
+  item(id: number): (Record<string, unknown> & { name?: string; file?: { version?: string; size?: number } | null; installedVersion?: string | null }) | undefined;
+}
+
+export interface ServicioContenidoSalas {
+  /** The content analysis of a room or event slot, or null for a slot with no needs. */
+  analisis(slot: string): Record<string, unknown>;
+  /** The per-room summary the rooms list shows. */
+  resumen(slot: string): Record<string, unknown>;
+  /** The rival livery with this id, when some room offers it. */
+  livery(id: number): ItemSim | undefined;
+  control: Record<string, unknown>;
+}
+
+export function crearContenidoSalas(sim: Simulador): ServicioContenidoSalas {
+  const catalogo = (): Catalogo | null => (sim.tiene('catalogo') ? sim.usar<Catalogo>('catalogo') : null);
+  const liveriesInstaladas = new Set<number>();
+  const necesidades: Record<string, NecesidadSala> = JSON.parse(JSON.stringify(NECESIDADES));
+
+  const item = (id: number): ItemSim | null => {
+    const registro = catalogo()?.item(id);
+    if (!registro) return null;
+    return { id, name: String(registro.name ?? id), size: Number(registro.file?.size) || 0, objeto: registro, version: String(registro.file?.version ?? '') };
+  };
+  const falta = (id: number) => {
+    const r = catalogo()?.item(id);
+    return !!r && !r.installedVersion;
+  };
+
+  const grupos = (lista: NecesidadSala['obligatorio']) =>
+    (lista ?? [])
+      .filter((g) => g.ids.every(falta))
+      .map((g) => {
+        const [propuesto, ...alternativas] = g.ids.map(item).filter((i): i is ItemSim => !!i);
+        return { tipo: g.tipo, nombre: g.nombre, marca: 'marca' in g ? g.marca === true : false, propuesto, alternativas, porDefecto: propuesto };
+      })
+      .filter((g) => g.propuesto);
+
+  const liveries = new Map<number, ItemSim>();
+  for (const n of Object.values(NECESIDADES))
+    for (const r of n.rivales ?? []) liveries.set(r.id, { ...r, huecoInstalar: r.hueco, objeto: { id: r.id, name: r.name, slug: `rival-${r.id}`, kind: 'livery' } });
+
+  const analisis = (slot: string) => {
+    const n = necesidades[slot];
+    if (!n) return { ok: true, obligatorio: [], recomendado: [], rotacion: [], sueltos: [], decoraciones: [], rivales: [], noDisponibles: [] };
+    const sueltos = (n.sueltos ?? []).filter(falta).map(item).filter((i): i is ItemSim => !!i);
+    const decoraciones = (n.decoraciones ?? []).filter(falta).map(item).filter((i): i is ItemSim => !!i);
+    const rivales = (n.rivales ?? []).filter((r) => !liveriesInstaladas.has(r.id)).map((r) => liveries.get(r.id) as ItemSim);
+    return {
+      ok: true,
+      obligatorio: grupos(n.obligatorio),
+      recomendado: grupos(n.recomendado),
+      rotacion: grupos(n.rotacion),
+      sueltos,
+      decoraciones,
+      rivales,
+      noDisponibles: n.noDisponibles ?? [],
+    };
+  };
+
+  return {
+    analisis,
+    resumen: (slot) => {
+      const a = analisis(slot) as ReturnType<typeof analisis> & { obligatorio: { propuesto: ItemSim }[] };
+      const nombres = a.obligatorio.map((g) => g.propuesto.name);
+      return {
+        mod: necesidades[slot]?.mod === true,
+        falta: nombres,
+        nombresFalta: nombres,
+        noDisponibles: a.noDisponibles.filter((i) => i.obligatorio).length,
+        decoraciones: a.decoraciones.length,
+      };
+    },
+    livery: (id) => liveries.get(id),
+    control: {
+      /** Marks a rival livery installed (it leaves the analyses). */
+      liveryInstalada: (id: number) => liveriesInstaladas.add(id),
+      /** Replaces what a slot needs. */
+      fijarNecesidades: (slot: string, n: NecesidadSala | null) => {
+        if (n) necesidades[slot] = JSON.parse(JSON.stringify(n));
+        else delete necesidades[slot];
+      },
+    },
+  };
+}

@@ -1,0 +1,77 @@
+// Every screen of the sidebar, checked with axe-core in Chromium: no serious or critical
+// violation. Colour contrast follows the theme's fixed palette tables, so it is counted apart and
+// never fails the check. Screens are read from the page, so screens added later are covered.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { abrirPagina, lanzarNavegador } from './navegador';
+import { abrirEntrada, entradasLaterales } from './pantallas';
+
+// Evaluated through the driver: the page's content policy rightly refuses inline script tags.
+const fuenteAxe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarNavegador();
+});
+afterAll(async () => {
+  await navegador?.close();
+});
+
+interface Violacion {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodos: string[];
+}
+
+/** The serious and critical violations of the page as it stands, and how many contrast ones there are. */
+async function revisar(pagina: Page): Promise<{ graves: Violacion[]; contraste: number }> {
+  if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.evaluate(fuenteAxe);
+  const todas = await pagina.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[] }> } }).axe;
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    return r.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodos: v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} → ${n.html.slice(0, 140)}`) }));
+  });
+  const contraste = todas.filter((v) => v.id === 'color-contrast').reduce((n, v) => n + v.nodos.length, 0);
+  const graves = todas.filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'));
+  return { graves, contraste };
+}
+
+describe.concurrent('accessibility of every screen (axe-core)', () => {
+  it.each([
+    ['signed in', { limpiar: true, auth: { conectado: true } }],
+    ['signed out', { limpiar: true }],
+  ])('has no serious or critical violation on any sidebar screen, %s', async (_, inicio) => {
+    const { contexto, pagina } = await abrirPagina(navegador, { inicio });
+    try {
+      // One line per violation and element, naming every screen it was seen on.
+      const hallados = new Map<string, { texto: string; donde: string[] }>();
+      let contraste = 0;
+      const anotar = async (donde: string) => {
+        const r = await revisar(pagina);
+        contraste += r.contraste;
+        for (const v of r.graves) {
+          const clave = `${v.id} ${v.nodos.join(' ')}`;
+          const h = hallados.get(clave) ?? { texto: `[${v.impact}] ${v.id} (${v.help})\n      ${v.nodos.join('\n      ')}`, donde: [] };
+          h.donde.push(donde);
+          hallados.set(clave, h);
+        }
+      };
+      await pagina.evaluate(() => new Promise((r) => setTimeout(r, 250)));
+      await anotar('start screen');
+      const entradas = await entradasLaterales(pagina);
+      expect(entradas.length, 'sidebar entries found').toBeGreaterThan(10);
+      for (const entrada of entradas) {
+        const id = await abrirEntrada(pagina, entrada);
+        await anotar(`screen "${entrada.nombre}"${id !== entrada.nombre ? ` (${id})` : ''}`);
+      }
+      console.info(`[a11y] ${entradas.length} screens checked; colour-contrast nodes counted apart (theme palette): ${contraste}`);
+      const hallazgos = [...hallados.values()].map((h) => `- on ${h.donde.join(', ')}: ${h.texto}`);
+      expect(hallazgos, `serious or critical accessibility violations:\n${hallazgos.join('\n')}`).toEqual([]);
+    } finally {
+      await contexto.close();
+    }
+  }, 120_000);
+});

@@ -1,0 +1,133 @@
+// Every operation of the simulated bridge answers the same bad value from page start; every
+// screen of the sidebar must still open without the crash screen or an uncaught page error.
+// Operations and screens are read from the page, so screens added later are covered as they land.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirEntrada, entradasLaterales, type EntradaLateral } from './pantallas';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarNavegador();
+});
+afterAll(async () => {
+  await navegador?.close();
+});
+
+type Regla = { tipo: 'responder'; valor?: unknown } | { tipo: 'deformar' };
+
+/** The bad answers, each given to every operation at once. */
+const RESPUESTAS: [string, Regla][] = [
+  ['null', { tipo: 'responder', valor: null }],
+  ['undefined', { tipo: 'responder' }],
+  ['{}', { tipo: 'responder', valor: {} }],
+  ['{ ok: true } with no data', { tipo: 'responder', valor: { ok: true } }],
+  ['its own answer with wrong field types (numbers as text, text as numbers, records for lists)', { tipo: 'deformar' }],
+  ['[null, 1]', { tipo: 'responder', valor: [null, 1] }],
+];
+
+interface Fallo {
+  donde: string;
+  que: string;
+  /** Operations called while it happened, to try one by one. */
+  ops: string[];
+  entrada: EntradaLateral | null;
+}
+
+/** The crash screen's error and the component it arose in, or null when the page stands. */
+async function caida(pagina: Page): Promise<string | null> {
+  const crash = pagina.locator('[data-crash]');
+  if ((await crash.count()) === 0) return null;
+  const detalles = await crash.locator('[data-crash-detalles]').first().innerText().catch(() => '');
+  const lineas = detalles.split('\n').map((l) => l.trim()).filter(Boolean);
+  const componente = lineas.find((l) => /^(at|in) [A-Z]/.test(l)) ?? '';
+  return [lineas[0] ?? '(no details)', componente].filter(Boolean).join(' ');
+}
+
+async function opsDesde(pagina: Page, desde: number): Promise<string[]> {
+  const llamadas = await sim<{ op: string }[]>(pagina, 's.llamadas()').catch(() => []);
+  return [...new Set(llamadas.slice(desde).map((l) => l.op))];
+}
+
+async function cuentaLlamadas(pagina: Page): Promise<number> {
+  return sim<number>(pagina, 's.llamadas().length').catch(() => 0);
+}
+
+/** Opens the page with `reglas`, then (if given) one sidebar entry; answers what went wrong, or null. */
+async function probar(reglas: Record<string, Regla>, entrada: EntradaLateral | null): Promise<string | null> {
+  const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, reglas } });
+  try {
+    await pagina.evaluate(() => new Promise((r) => setTimeout(r, 150)));
+    if (entrada) await abrirEntrada(pagina, entrada).catch((e) => errores.push(`could not open it: ${String(e).split('\n')[0]}`));
+    const c = await caida(pagina);
+    if (c) return `crash screen: ${c}`;
+    return errores.length ? `page error: ${errores[0]}` : null;
+  } finally {
+    await contexto.close();
+  }
+}
+
+/** The operations that alone, answering `regla`, bring the failure back. */
+async function culpables(regla: Regla, fallo: Fallo): Promise<string[]> {
+  const hallados: string[] = [];
+  const candidatos = fallo.ops.slice(0, 40);
+  for (let i = 0; i < candidatos.length; i += 4) {
+    const tanda = candidatos.slice(i, i + 4);
+    const res = await Promise.all(tanda.map((op) => probar({ [op]: regla }, fallo.entrada)));
+    tanda.forEach((op, j) => res[j] && hallados.push(op));
+  }
+  return hallados;
+}
+
+describe.concurrent('every screen stands when every operation answers bad data', () => {
+  it.each(RESPUESTAS)('every operation answers %s', async (nombre, regla) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, reglas: { '*': regla } } });
+    const fallos: Fallo[] = [];
+    const revisar = async (donde: string, desde: number, entrada: EntradaLateral | null): Promise<boolean> => {
+      const c = await caida(pagina);
+      const nuevos = errores.splice(0);
+      if (!c && nuevos.length === 0) return true;
+      fallos.push({ donde, que: c ? `crash screen: ${c}` : `page error: ${nuevos.join(' // ')}`, ops: await opsDesde(pagina, desde), entrada });
+      return !c;
+    };
+    try {
+      await pagina.evaluate(() => new Promise((r) => setTimeout(r, 150)));
+      expect(await sim<number>(pagina, 's.operaciones().length'), 'the simulated bridge lists its operations').toBeGreaterThan(20);
+      if (!(await revisar('page start', 0, null))) throw new Error(`answering ${nombre}: page start showed ${fallos[0]!.que}`);
+
+      const entradas = await entradasLaterales(pagina);
+      expect(entradas.length, 'sidebar entries found').toBeGreaterThan(10);
+      for (const entrada of entradas) {
+        const desde = await cuentaLlamadas(pagina);
+        try {
+          await abrirEntrada(pagina, entrada);
+        } catch (e) {
+          errores.push(`the sidebar entry could not be used: ${String(e).split('\n')[0]}`);
+        }
+        if (!(await revisar(`screen "${entrada.nombre}"`, desde, entrada))) {
+          // The crash screen replaced the page: start again for the next screen.
+          await pagina.reload();
+          await pagina.waitForSelector('[data-barra-lateral]', { timeout: 10_000 }).catch(() => {});
+        }
+      }
+      // The sidebar still works after the whole round.
+      const primera = entradas.find((e) => e.grupo === null && e.selector.includes('data-nav='))!;
+      await abrirEntrada(pagina, primera);
+      expect(await pagina.locator(`${primera.selector}[aria-current="page"]`).count(), `after the round the sidebar still switches to "${primera.nombre}"`).toBe(1);
+    } finally {
+      await contexto.close();
+    }
+
+    if (fallos.length > 0) {
+      const lineas: string[] = [];
+      for (const f of fallos) {
+        const solos = await culpables(regla, f);
+        const quien = solos.length
+          ? `reproduced with only ${solos.join(', ')} answering it`
+          : `no single operation reproduces it alone; called meanwhile: ${f.ops.join(', ') || 'none'}`;
+        lineas.push(`- ${f.donde}: ${f.que}\n    ${quien}`);
+      }
+      throw new Error(`With every operation answering ${nombre}, ${fallos.length} screen(s) broke (mend the reading side):\n${lineas.join('\n')}`);
+    }
+  }, 170_000);
+});

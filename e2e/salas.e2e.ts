@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { abrirPagina, lanzarNavegador, sim } from './navegador';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarNavegador();
+});
+afterAll(async () => {
+  await navegador?.close();
+});
+
+describe('race rooms in Chromium', () => {
+  it('starts on the room groups, opens a room whose standings move, and comes back to the list', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await pagina.waitForSelector('[data-pantalla="carreras"] [data-rejilla-salas]');
+    const secciones = await pagina.locator('[data-seccion-salas]').evaluateAll((els) => els.map((e) => e.getAttribute('data-seccion-salas')));
+    expect(secciones).toEqual(['eventos', 'tavro', 'trackDays', 'comunidad']);
+    // The track day carries its poster, the community room its banner.
+    await pagina.waitForSelector('[data-sala="4"][data-con-cartel] img');
+    await pagina.waitForSelector('[data-sala="5"][data-con-cartel] img');
+    expect(await pagina.locator('[data-promo="servidor"]').count()).toBe(1);
+
+    // The room clock counts down between refreshes.
+    const reloj = pagina.locator('[data-sala="1"] [data-restante]');
+    const antes = await reloj.innerText();
+    await pagina.waitForFunction((t) => document.querySelector('[data-sala="1"] [data-restante]')?.textContent !== t, antes);
+
+    await pagina.locator('[data-sala="1"]').click();
+    await pagina.waitForSelector('[data-sala-detalle="1"] [data-tabla-en-vivo]');
+    expect(await pagina.locator('[data-rotacion]').innerText()).toContain('3 combos');
+    const tabla = () => pagina.locator('[data-tabla-en-vivo] tbody').innerText();
+    const primera = await tabla();
+    // The live data is asked every 5 s, and the drivers move between answers.
+    await pagina.waitForFunction((t) => document.querySelector('[data-tabla-en-vivo] tbody')?.textContent !== t, await pagina.locator('[data-tabla-en-vivo] tbody').textContent(), { timeout: 12_000 });
+    expect(await tabla()).not.toBe(primera);
+    expect((await sim<unknown[]>(pagina, "s.llamadas('carreras.salaEnVivo')")).length).toBeGreaterThanOrEqual(2);
+
+    await pagina.locator('[data-en-vivo-web]').click();
+    const abiertas = await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('app.openExternal')");
+    expect(abiertas.at(-1)?.args[0]).toBe('https://tavroracing.com/live?slot=1');
+
+    await pagina.locator('[data-volver]').click();
+    await pagina.waitForSelector('[data-rejilla-salas]');
+    // Away to another screen and back: a fresh list.
+    await pagina.locator('[data-nav="settings"]').click();
+    await pagina.waitForSelector('[data-pantalla="settings"] > *');
+    const grupo = pagina.locator('[data-nav-grupo="competicion"]');
+    if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+    await pagina.locator('[data-nav="carreras"]').click();
+    await pagina.waitForSelector('[data-pantalla="carreras"] [data-sala="1"]');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('a failing rooms service shows the error card, and retry brings the rooms', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, reglas: { 'carreras.listarSalas': { tipo: 'rechazar', mensaje: 'offline' } } } });
+    await pagina.waitForSelector('[data-error-salas]');
+    await sim(pagina, "s.restaurar('carreras.listarSalas')");
+    await pagina.locator('[data-reintentar-salas]').click();
+    await pagina.waitForSelector('[data-sala="1"]');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AvisoCache } from '../../catalogue/kit/AvisoCache';
+import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
+import { PromoServidor } from '../../catalogue/kit/TarjetasPromo';
+import { texto } from '../../shell/i18n/diccionario';
+import { useTraduccion } from '../../shell/i18n/idioma';
+import { abrirExterno } from '../../shell/links/enlaces';
+import type { CarrerasScreenProps } from '../../shell/root/propsPantallas';
+import { CONTEXTO_CARRERAS, URL_SALAS } from './enlaces';
+import { RejillaSalas, SeccionSalas } from './RejillaSalas';
+import { Rueda } from './Rueda';
+import { SalaDetalle } from './SalaDetalle';
+import { ORDEN_GRUPOS, type GruposSalas, type SalaRecord } from './salas';
+import { restanteAhora } from './textosSala';
+import { useFlujoEntrada } from './useFlujoEntrada';
+import { useListaSalas } from './useListaSalas';
+import { useSalaEnVivo } from './useSalaEnVivo';
+import './textos';
+
+const TITULOS: Record<(typeof ORDEN_GRUPOS)[number], string> = {
+  eventos: texto('Events in progress'),
+  tavro: texto('TavroRacing rooms'),
+  trackDays: 'Track Days',
+  comunidad: texto('Community rooms'),
+};
+
+function buscar(grupos: GruposSalas | null, slot: string | null): SalaRecord | null {
+  if (!grupos || slot === null) return null;
+  for (const g of ORDEN_GRUPOS) {
+    const sala = grupos[g].find((s) => s.slot === slot);
+    if (sala) return sala;
+  }
+  return null;
+}
+
+/** The race rooms: the screen the page opens on. */
+export interface CarrerasProps {
+  abrirSlot?: CarrerasScreenProps['abrirSlot'];
+  onVerEvento?: CarrerasScreenProps['onVerEvento'] | null;
+}
+
+export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: CarrerasProps) {
+  const t = useTraduccion();
+  const lista = useListaSalas();
+  const { grupos, error, cacheAt, cargando, recibido, contenidos } = lista;
+  const flujo = useFlujoEntrada();
+  const [ahora, setAhora] = useState(() => Date.now());
+  const [abierta, setAbierta] = useState<string | null>(abrirSlot === null || abrirSlot === undefined ? null : String(abrirSlot));
+  const caja = useRef<HTMLDivElement>(null);
+  const { room, recibida } = useSalaEnVivo(abierta);
+
+  useEffect(() => {
+    const id = setInterval(() => setAhora(Date.now()), 1000);
+    return () => clearInterval(id);
+  }, []);
+
+  const abrir = useCallback((slot: string | null) => {
+    setAbierta(slot);
+    caja.current?.scrollTo?.({ top: 0 });
+  }, []);
+  const onAbrir = useCallback((s: SalaRecord) => abrir(s.slot), [abrir]);
+
+  const sala = buscar(grupos, abierta);
+  const vivo = room?.snapshot?.remaining_seconds;
+  const restanteDetalle =
+    typeof vivo === 'number' && vivo > 0 ? restanteAhora({ restante: vivo }, recibida, ahora) : sala ? restanteAhora(sala, recibido, ahora) : null;
+  const hayGrupos = !!grupos;
+  const vacio = !!grupos && ORDEN_GRUPOS.every((g) => grupos[g].length === 0);
+
+  return (
+    <div ref={caja} data-carreras style={{ height: '100%', overflow: 'auto', padding: 24, boxSizing: 'border-box' }}>
+      <div style={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column', gap: 18 }}>
+        {abierta !== null && sala ? (
+          <SalaDetalle
+            sala={sala}
+            room={room}
+            restante={restanteDetalle}
+            estado={flujo.estados[sala.slot]}
+            onEntrar={flujo.entrarSala}
+            onVolver={() => abrir(null)}
+            contenido={contenidos[sala.slot]}
+            t={t}
+          />
+        ) : abierta !== null ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
+            <button type="button" className="btn btn-ghost" data-volver onClick={() => abrir(null)}>
+              ← {t('Back to the rooms')}
+            </button>
+            {hayGrupos && (
+              <div className="card" data-sala-no-encontrada style={{ padding: 16 }}>
+                {t('This room is not in the list right now.')}
+              </div>
+            )}
+          </div>
+        ) : (
+          <>
+            <div data-proximos-eventos-hueco />
+            <header style={{ display: 'flex', alignItems: 'flex-end', gap: 12, flexWrap: 'wrap' }}>
+              <div style={{ flex: 1, minWidth: 240 }}>
+                <h1 style={{ margin: 0, fontSize: 24, fontWeight: 800 }}>{t('Non-stop racing')}</h1>
+                <p style={{ margin: '4px 0 0', color: 'var(--text-muted)', fontSize: 13 }}>{t('Rooms open around the clock: pick one, press Join and the game takes you there.')}</p>
+              </div>
+              <button type="button" className="btn btn-ghost" data-recargar-salas disabled={cargando} onClick={lista.cargar}>
+                ↻ {t('Refresh')}
+              </button>
+              <button type="button" className="btn btn-ghost" data-salas-web onClick={() => abrirExterno(URL_SALAS, CONTEXTO_CARRERAS)}>
+                {t('Live on the web')} ↗
+              </button>
+            </header>
+            {!hayGrupos && cargando && (
+              <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+                <Rueda tamano={28} />
+              </div>
+            )}
+            <AvisoCache t={t} cacheAt={cacheAt} extra={t('The rooms may have changed. Joining still works if the room is up.')} margin={0} />
+            {error && !hayGrupos && (
+              <div className="card" data-error-salas role="alert" style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
+                <b>{t('The rooms could not be loaded')}</b>
+                <span style={{ color: 'var(--text-muted)', fontSize: 13 }}>{t('Check your connection and try again.')}</span>
+                <button type="button" className="btn btn-primary" data-reintentar-salas onClick={lista.cargar}>
+                  {t('Try again')}
+                </button>
+              </div>
+            )}
+            {vacio && (
+              <div className="card" data-sin-salas style={{ padding: 20 }}>
+                <b>{t('No rooms open right now')}</b>
+                <div style={{ color: 'var(--text-muted)', fontSize: 13, marginTop: 4 }}>{t('Rooms open all the time: look again in a few minutes.')}</div>
+              </div>
+            )}
+            {grupos &&
+              ORDEN_GRUPOS.filter((g) => grupos[g].length > 0).map((g) => {
+                const primero = grupos[g][0];
+                const accion =
+                  g === 'eventos' && onVerEvento && primero.eventoFijo?.id !== undefined ? (
+                    <button type="button" className="btn btn-ghost" data-ver-evento={primero.eventoFijo.id} style={{ fontSize: 11, padding: '2px 8px' }} onClick={() => onVerEvento(primero.eventoFijo!.id!)}>
+                      {t('See the event')} →
+                    </button>
+                  ) : undefined;
+                return (
+                  <SeccionSalas key={g} id={g} titulo={g === 'trackDays' ? TITULOS[g] : t(TITULOS[g])} accion={accion}>
+                    <RejillaSalas
+                      salas={grupos[g]}
+                      recibido={recibido}
+                      ahora={ahora}
+                      estados={flujo.estados}
+                      onEntrar={flujo.entrarSala}
+                      onAbrir={onAbrir}
+                      contenidos={contenidos}
+                      t={t}
+                    />
+                  </SeccionSalas>
+                );
+              })}
+            {hayGrupos && <PromoServidor donde={LUGAR_CARRERAS} />}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

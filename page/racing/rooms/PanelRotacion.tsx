@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import type { Traductor } from '../../shell/i18n/idioma';
+import { COLOR_DESTACADO } from './estilosSesion';
+import type { VistaRotacion } from './rotacion';
+import './textos';
+
+type Combo = VistaRotacion['combos'][number];
+
+function LineaCombo({ combo, etiqueta, claseUnica }: { combo: Combo; etiqueta?: React.ReactNode; claseUnica: string | null }) {
+  return (
+    <div data-combo={combo.index} style={{ display: 'flex', gap: 8, alignItems: 'baseline', fontSize: 12 }}>
+      {etiqueta !== undefined && <span style={{ width: 86, flexShrink: 0, fontWeight: 700 }}>{etiqueta}</span>}
+      <span style={{ color: 'var(--text-dim)', fontFamily: 'monospace' }}>#{combo.index}</span>
+      <span style={{ fontWeight: 600 }}>{combo.circuito}</span>
+      {!claseUnica && combo.clase && <span style={{ color: 'var(--text-muted)' }}>{combo.clase}</span>}
+    </div>
+  );
+}
+
+/** The room's combo rotation: the running and the next combo, every combo on demand. */
+export function PanelRotacion({ rot, t }: { rot: VistaRotacion | null; t: Traductor }) {
+  const [abierto, setAbierto] = useState(false);
+  if (!rot) return null;
+  const actual = rot.actual === null ? undefined : rot.combos.find((c) => c.index === rot.actual);
+  const siguiente = rot.siguiente === null ? undefined : rot.combos.find((c) => c.index === rot.siguiente);
+  return (
+    <div data-rotacion className="card" style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap', fontSize: 12 }}>
+        <b>{t('Combo rotation')}</b>
+        <span style={{ color: 'var(--text-muted)' }}>{t('{count} combos', { count: rot.total })}</span>
+        {rot.claseUnica && <span className="badge badge-muted">{rot.claseUnica}</span>}
+        {rot.actual !== null && (
+          <span data-rotacion-cuenta style={{ marginLeft: 'auto', fontFamily: 'monospace' }}>
+            {rot.actual}/{rot.total}
+          </span>
+        )}
+      </div>
+      {actual && <LineaCombo combo={actual} claseUnica={rot.claseUnica} etiqueta={<span style={{ color: 'var(--red)' }}>● {t('Now')}</span>} />}
+      {siguiente && <LineaCombo combo={siguiente} claseUnica={rot.claseUnica} etiqueta={<span style={{ color: COLOR_DESTACADO }}>→ {t('Next')}</span>} />}
+      <button type="button" className="btn btn-ghost" data-rotacion-todas aria-expanded={abierto} onClick={() => setAbierto((a) => !a)} style={{ alignSelf: 'flex-start', fontSize: 11 }}>
+        {abierto ? `▴ ${t('Show less')}` : `▾ ${t('Show all {count}', { count: rot.total })}`}
+      </button>
+      {abierto && (
+        <div data-rotacion-lista style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          {rot.combos.map((c, i) => (
+            <LineaCombo key={`${c.index}-${i}`} combo={c} claseUnica={rot.claseUnica} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

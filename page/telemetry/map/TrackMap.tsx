@@ -1,0 +1,225 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { texto } from '../../shell/i18n/diccionario';
+import { useTraduccion } from '../../shell/i18n/idioma';
+import { TELEMETRY_COLOURS } from '../kit';
+import { ChipMapa } from './ChipMapa';
+import { estaColocado } from './posiciones';
+import type { CocheMapa } from './coches';
+import { DatosPista, type CatalogoPista } from './DatosPista';
+import { drawTrackMap, type PreferenciasDibujo, type RegresoPit } from './dibujo';
+import { esTrazadoVersionado, geometriaMapa } from './geometriaMapa';
+import type { Lienzo2D } from './lienzo';
+import { SEPARADOR, textoFuente, textoPit, type DatosLeyenda } from './leyenda';
+import { cargarPreferenciasMapa, cargarRotaciones, guardarPreferenciasMapa, guardarRotacion, siguienteModoNombres, type PreferenciasGuardadas } from './preferencias';
+import { rotacionDe, siguienteRotacion, type RotacionMapa } from './rotacion';
+import type { Punto } from './trazado';
+import { useFeedPosiciones } from './useFeedPosiciones';
+import { useImagenPista } from './useImagenPista';
+import { useTamanoMapa } from './useTamanoMapa';
+import './textos';
+
+/** The map card's title, which opens the telemetry screen's map card title too. */
+export const TITULO_MAPA = texto('Track map');
+
+export interface TrackMapProps {
+  outline?: unknown;
+  progress?: unknown;
+  outlineWidths?: unknown;
+  pitOutline?: unknown;
+  pitTrozos?: unknown;
+  pitPuntas?: DatosLeyenda['pitPuntas'];
+  garageArea?: { x?: unknown; z?: unknown; radio?: unknown } | null;
+  trazadaIdeal?: unknown;
+  curvasNombradas?: unknown;
+  mapGap?: DatosLeyenda['mapGap'];
+  mapHuecos?: DatosLeyenda['mapHuecos'];
+  coverage?: DatosLeyenda['coverage'];
+  trackLength?: unknown;
+  mapSource?: unknown;
+  mapUrl?: unknown;
+  participants?: unknown;
+  carState?: { throttle?: unknown; brake?: unknown } | null;
+  pitReturn?: RegresoPit | null;
+  trackKey?: string;
+  enVivo?: boolean;
+  catalogo?: CatalogoPista | null;
+}
+
+const SIN_COCHES: readonly CocheMapa[] = Object.freeze([]);
+const MIN_TRAZADA = 20;
+
+/** The live track map card: caption with its chips, the canvas drawn every animation frame, and the track facts. */
+export function TrackMap(props: TrackMapProps) {
+  const t = useTraduccion();
+  const enVivo = props.enVivo !== false;
+  const [prefs, setPrefs] = useState<PreferenciasGuardadas>(cargarPreferenciasMapa);
+  const [sectores, setSectores] = useState(true);
+  const [rotaciones, setRotaciones] = useState<Record<string, unknown>>(cargarRotaciones);
+  const rot = rotacionDe(rotaciones, props.trackKey);
+
+  useEffect(() => {
+    guardarPreferenciasMapa(prefs);
+  }, [prefs]);
+
+  const caja = useRef<HTMLDivElement | null>(null);
+  const lienzo = useRef<HTMLCanvasElement | null>(null);
+  const { ancho, alto } = useTamanoMapa(caja);
+  const imagen = useImagenPista(props.mapUrl);
+
+  const participantes = props.participants;
+  const coches = useMemo<readonly CocheMapa[]>(() => {
+    if (!enVivo || !Array.isArray(participantes)) return SIN_COCHES;
+    return participantes.filter((c): c is CocheMapa => !!c && typeof c === 'object' && estaColocado(c as CocheMapa));
+  }, [participantes, enVivo]);
+  const pedales = enVivo ? props.carState ?? null : null;
+  const feed = useFeedPosiciones(coches, pedales, props.trackKey);
+
+  const geo = useMemo(() => geometriaMapa(props.outline, props.progress, rot), [props.outline, props.progress, rot.rot, rot.flip]);
+  const versionado = esTrazadoVersionado(props.outline);
+  const conTrazada = Array.isArray(props.trazadaIdeal) && props.trazadaIdeal.length > MIN_TRAZADA;
+
+  const cambiarRotacion = (nueva: RotacionMapa) => setRotaciones(guardarRotacion(props.trackKey, nueva));
+  const alternar = (clave: keyof Omit<PreferenciasGuardadas, 'nombres'>) => setPrefs((p) => ({ ...p, [clave]: !p[clave] }));
+
+  // Every render restarts the drawing loop with the current values; it draws on every animation frame.
+  const despliegues = useRef(new Map<string, [number, number]>());
+  useEffect(() => {
+    const canvas = lienzo.current;
+    let ctx: Lienzo2D | null = null;
+    try {
+      ctx = (canvas?.getContext('2d') as unknown as Lienzo2D | null) ?? null;
+    } catch {
+      ctx = null;
+    }
+    if (!canvas || !ctx) return;
+    const contexto = ctx;
+    const outlineLista = Array.isArray(props.outline) ? (props.outline as Punto[]) : null;
+    const anchos = Array.isArray(props.outlineWidths) ? props.outlineWidths : null;
+    const dibujo: PreferenciasDibujo = { ...prefs, sectores };
+    const textos = { pit: t('PIT'), enBoxes: (n: number) => t('{n} in the pits', { n }) };
+    const pintar = () =>
+      drawTrackMap(contexto, {
+        W: ancho,
+        H: alto,
+        dpr: typeof window !== 'undefined' ? window.devicePixelRatio : 1,
+        lienzo: canvas,
+        rot,
+        geo,
+        pitOutline: props.pitOutline,
+        pitTrozos: props.pitTrozos,
+        garageArea: props.garageArea,
+        trazadaIdeal: props.trazadaIdeal,
+        curvasNombradas: props.curvasNombradas,
+        pitReturn: props.pitReturn,
+        trackLength: props.trackLength,
+        imagen,
+        estela: feed.estela(),
+        coches: feed.interpolateCars(coches),
+        ajustar: (x, z, id, medida) =>
+          feed.snapToOutline(x, z, id, { snap: dibujo.snap && geo.conocido, outline: outlineLista, widths: anchos, ...medida }),
+        prefs: dibujo,
+        despliegues: despliegues.current,
+        textos,
+      });
+    let id = 0;
+    const paso = () => {
+      try {
+        pintar();
+      } catch (error) {
+        // A frame that fails must not stop the page; the next render restarts the loop.
+        console.warn('[mapa] frame', error);
+        return;
+      }
+      id = requestAnimationFrame(paso);
+    };
+    if (typeof requestAnimationFrame !== 'function') {
+      pintar();
+      return;
+    }
+    id = requestAnimationFrame(paso);
+    return () => cancelAnimationFrame(id);
+  });
+
+  const leyenda: DatosLeyenda = {
+    enVivo,
+    mapSource: props.mapSource,
+    coverage: props.coverage,
+    trackLength: props.trackLength,
+    mapGap: props.mapGap,
+    mapHuecos: props.mapHuecos,
+    progress: props.progress,
+    mapUrl: props.mapUrl,
+    pit: prefs.pit,
+    pitOutline: props.pitOutline,
+    pitTrozos: props.pitTrozos,
+    pitPuntas: props.pitPuntas,
+  };
+  const rotulo = prefs.nombres === 'nombres' ? t('First names') : prefs.nombres === 'iniciales' ? t('Initials') : t('Names');
+
+  return (
+    <div data-mapa-pista data-rotacion={rot.rot} data-espejo={rot.flip ? 'si' : 'no'} style={{ minWidth: 0 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginBottom: 8 }}>
+        <span data-mapa-leyenda style={{ flex: '1 1 220px', minWidth: 0, fontSize: 12, color: enVivo ? TELEMETRY_COLOURS.muted : TELEMETRY_COLOURS.warn }}>
+          {t(TITULO_MAPA)}
+          {SEPARADOR}
+          {textoFuente(leyenda, t)}
+          {textoPit(leyenda, t)}
+        </span>
+        <span style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+          {versionado && (
+            <ChipMapa rol="sectores" on={sectores} onClick={() => setSectores((v) => !v)} title={t('Colour the line by sector')}>
+              {t('Sectors')}
+            </ChipMapa>
+          )}
+          <ChipMapa rol="snap" on={prefs.snap} onClick={() => alternar('snap')} title={t('Pull the cars onto the drawn track')}>
+            {t('Snap')}
+          </ChipMapa>
+          <ChipMapa
+            rol="nombres"
+            on={prefs.nombres !== 'no'}
+            onClick={() => setPrefs((p) => ({ ...p, nombres: siguienteModoNombres(p.nombres) }))}
+            title={t('Labels on the cars: initials, first names or none')}
+          >
+            {rotulo}
+          </ChipMapa>
+          <ChipMapa
+            rol="pit"
+            on={prefs.pit}
+            onClick={() => alternar('pit')}
+            title={t('Show the pit lane and the garage area (a pit lane is drawn from {n} points and about {m} m)', { n: 12, m: 144 })}
+          >
+            {t('Pit lane')}
+          </ChipMapa>
+          {conTrazada && (
+            <ChipMapa
+              rol="trazada"
+              on={prefs.trazada}
+              onClick={() => alternar('trazada')}
+              title={t('The racing line the game AI uses on this track, taken from the AMS2 waypoints. It is the line the simulator drives, not an estimate of ours.')}
+            >
+              {t('AI line')}
+            </ChipMapa>
+          )}
+          <ChipMapa rol="curvas" on={prefs.curvas} onClick={() => alternar('curvas')} title={t('Show corner numbers, or the names the track data gives')}>
+            {t('Corners')}
+          </ChipMapa>
+          <ChipMapa rol="rotar" on={rot.rot !== 0} onClick={() => cambiarRotacion(siguienteRotacion(rot))} title={t('Rotate the map a quarter turn (kept for this track)')}>
+            {`↻ ${rot.rot}°`}
+          </ChipMapa>
+          <ChipMapa rol="espejo" on={rot.flip} onClick={() => cambiarRotacion({ ...rot, flip: !rot.flip })} title={t('Mirror the map (kept for this track)')}>
+            ⇋
+          </ChipMapa>
+        </span>
+      </div>
+      <div ref={caja} data-mapa-caja style={{ width: '100%', minWidth: 0 }}>
+        <canvas
+          ref={lienzo}
+          data-mapa-lienzo
+          data-coches={enVivo ? coches.length : 0}
+          style={{ display: 'block', width: ancho, height: alto, background: 'var(--tm-lienzo, transparent)', borderRadius: 'var(--radius-sm)' }}
+        />
+      </div>
+      {!enVivo && props.catalogo && typeof props.catalogo === 'object' && <DatosPista catalogo={props.catalogo} />}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { existe, llamar, llamarSiExiste, suscribir } from '../../shell/bridge/puente';
+import { useSondeo } from '../../shell/hooks';
+import '../bridge';
+import type { CocheMapa } from './coches';
+import { crearFeedPosiciones, type FeedPosiciones } from './posiciones';
+
+export const SONDEO_POSICIONES_MS = 100;
+
+/**
+ * The car positions of one mounted map. When the bridge offers the position push it is switched on
+ * (and off at unmount); otherwise positions are polled every 100 ms, a poll never starting while
+ * the previous one is still out. Every new car list from the status goes to the feed, which uses
+ * it while the feed is silent and extends the player's trail from it. Failures are ignored.
+ */
+export function useFeedPosiciones(
+  coches: readonly CocheMapa[],
+  pedales: { throttle?: unknown; brake?: unknown } | null,
+  trackKey: string | undefined,
+): FeedPosiciones {
+  const ref = useRef<FeedPosiciones | null>(null);
+  if (ref.current === null) ref.current = crearFeedPosiciones();
+  const feed = ref.current;
+  const [conPush] = useState(() => existe('telemetry', 'onPosiciones') && existe('telemetry', 'activarPosiciones'));
+  const [conLectura] = useState(() => existe('telemetry', 'leerPosiciones'));
+
+  useEffect(() => {
+    if (!conPush) return;
+    let vivo = true;
+    const quitar = suscribir('telemetry', 'onPosiciones', (m) => {
+      if (vivo) feed.recibirMensaje(m);
+    });
+    llamar('telemetry', 'activarPosiciones', true).catch(() => {});
+    llamarSiExiste('telemetry', 'leerPosiciones')
+      .then((m) => {
+        if (vivo) feed.recibirMensaje(m);
+      })
+      .catch(() => {});
+    return () => {
+      vivo = false;
+      quitar();
+      llamar('telemetry', 'activarPosiciones', false).catch(() => {});
+    };
+  }, [conPush, feed]);
+
+  useSondeo(
+    async (vigente) => {
+      const m = await llamar('telemetry', 'leerPosiciones');
+      if (vigente()) feed.recibirMensaje(m);
+    },
+    SONDEO_POSICIONES_MS,
+    { activo: !conPush && conLectura },
+  );
+
+  // The trail takes the pedals the map held before this car list.
+  const pedalesActuales = useRef(pedales);
+  pedalesActuales.current = pedales;
+  const pedalesPrevios = useRef(pedales);
+  useEffect(() => {
+    feed.recibirCoches(coches, pedalesPrevios.current);
+    pedalesPrevios.current = pedalesActuales.current;
+  }, [coches, feed]);
+
+  const claveAnterior = useRef(trackKey);
+  useEffect(() => {
+    if (claveAnterior.current !== trackKey) feed.vaciarEstela();
+    claveAnterior.current = trackKey;
+  }, [trackKey, feed]);
+
+  return feed;
+}

@@ -1,0 +1,77 @@
+import { texto } from '../../shell/i18n/diccionario';
+import { FUENTE_MIXTA, FUENTE_SHM, VIA_NATIVA, type LiveStatus } from '../estado';
+
+/** A pill as data: the label and hover text as translation keys with their parameters (`fijo`: shown as is). */
+export interface Pastilla {
+  id: string;
+  ok: boolean;
+  label: string;
+  vars?: Record<string, string | number>;
+  fijo?: string;
+  title?: string;
+  titleVars?: Record<string, string | number>;
+  /** A hover text that is not translated (the reader's own error). */
+  titleFijo?: string;
+}
+
+export const UDP_BAJO = 30;
+
+/** The toolbar's status pills of a running reader, in order. */
+export function pastillas(s: LiveStatus, marcaLocal: string): Pastilla[] {
+  const shm = s.carSource === FUENTE_SHM;
+  const lector = s.lector ?? {};
+  const lista: Pastilla[] = [];
+  lista.push({
+    id: 'fuente',
+    ok: shm,
+    label: shm ? (lector.via === 'powershell' ? texto('Shared memory (PowerShell)') : texto('Shared memory')) : lector.estado ? texto('UDP car data · reader waiting') : texto('UDP car data'),
+    titleFijo: lector.error || undefined,
+  });
+  const hz = typeof s.udpHz === 'number' ? s.udpHz : 0;
+  if (s.udpAlive) {
+    const bajo = hz > 0 && hz < UDP_BAJO;
+    lista.push(
+      bajo
+        ? { id: 'udp', ok: false, label: texto('UDP {n}/s (low)'), vars: { n: hz }, title: texto('The game sends only {n} session updates per second. Raise the UDP frequency in AMS2.'), titleVars: { n: hz } }
+        : { id: 'udp', ok: true, label: '', fijo: hz !== 0 ? `UDP · ${hz}/s` : 'UDP', title: texto('Real rate of the session table, measured in the app.') },
+    );
+  } else {
+    lista.push({
+      id: 'udp',
+      ok: shm,
+      label: shm ? texto('No UDP (not needed)') : texto('No UDP'),
+      title: texto('Shared memory gives the whole session. UDP only adds the rivals’ current lap time.'),
+    });
+  }
+  const r = s.udpRemitentes;
+  const activos = typeof r?.activos === 'number' ? r.activos : 0;
+  if (activos > 1) {
+    const elegido = `${r?.elegido ?? ''}${r?.elegidoLocal ? ` (${marcaLocal})` : ''}`;
+    const listaTexto = (r?.remitentes ?? []).map((x) => (x.local ? `${x.texto} · ${marcaLocal}` : x.texto)).join(', ');
+    lista.push({
+      id: 'remitentes',
+      ok: r?.elegidoLocal === true,
+      label: r?.elegidoLocal ? texto('{n} AMS2 on the network · using this PC') : texto('{n} AMS2 on the network · using {chosen}'),
+      vars: r?.elegidoLocal ? { n: activos } : { n: activos, chosen: r?.elegido ?? '' },
+      title: texto('{n} copies of AMS2 send UDP on this network: {list}. Using {chosen}.'),
+      titleVars: { n: activos, list: listaTexto, chosen: elegido },
+    });
+  }
+  if (shm && lector.via === VIA_NATIVA) lista.push({ id: 'nativo', ok: true, label: texto('Native reader') });
+  if (s.carSource === FUENTE_MIXTA) lista.push({ id: 'mixta', ok: true, label: texto('Shared memory + UDP') });
+  return lista;
+}
+
+/** Flag code → label key and colours; codes outside the table show no banner. */
+export const BANDERAS: Readonly<Record<number, { label: string; fondo: string; color: string }>> = Object.freeze({
+  1: { label: texto('Yellow flag: careful, no overtaking'), fondo: '#f1c40f', color: '#1a1a1a' },
+  2: { label: texto('Blue flag: let the faster car through'), fondo: 'rgba(52,152,219,0.15)', color: '#3498db' },
+  3: { label: texto('Black flag: report to the pits'), fondo: '#111111', color: '#ffffff' },
+  5: { label: texto('Chequered flag: the race is over'), fondo: '#f5f5f5', color: '#111111' },
+  6: { label: texto('White flag: slow car on track'), fondo: 'rgba(var(--fg-rgb),0.15)', color: '#fff' },
+});
+
+/** The flag banner of a code, or null. */
+export function bandera(codigo: unknown) {
+  return typeof codigo === 'number' && codigo > 0 ? BANDERAS[codigo] ?? null : null;
+}

@@ -1,0 +1,96 @@
+import { useCallback, useRef, useState } from 'react';
+import { intentar, llamar, registrarFallo, textoError } from '../../shell/bridge/puente';
+import { traducir } from '../../shell/i18n/idioma';
+import type { RespuestaDiag } from '../bridge';
+import type { LiveStatus } from '../estado';
+import { avisar } from './avisar';
+
+export interface AccionesTelemetria {
+  ocupado: boolean;
+  enviando: boolean;
+  diagnostico: RespuestaDiag | null;
+  arrancarParar: () => Promise<void>;
+  alternarSegundoMonitor: () => void;
+  alternarSoporteRemoto: () => void;
+  alternarOponente: () => void;
+  enviarDiagnostico: () => Promise<void>;
+  alternarCaptura: () => Promise<void>;
+  alternarSubida: () => void;
+}
+
+/** The screen's actions; each ends by reading the status again, except where it must not. */
+export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Promise<void>): AccionesTelemetria {
+  const [ocupado, setOcupado] = useState(false);
+  const [enviando, setEnviando] = useState(false);
+  const [diagnostico, setDiagnostico] = useState<RespuestaDiag | null>(null);
+  const actual = useRef(estado);
+  actual.current = estado;
+  const enCurso = useRef(false);
+
+  const arrancarParar = useCallback(async () => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setOcupado(true);
+    try {
+      await intentar(actual.current?.running ? llamar('telemetry', 'detenerLector') : llamar('telemetry', 'iniciarLector'), 'telemetria');
+      await leer();
+    } finally {
+      enCurso.current = false;
+      setOcupado(false);
+    }
+  }, [leer]);
+
+  const alternar = useCallback(
+    (op: 'secondMonitor' | 'remoteSupport' | 'grabarOponente', encendido: boolean | undefined) => {
+      void intentar(llamar('telemetry', op, !encendido), 'telemetria').then(() => leer());
+    },
+    [leer],
+  );
+
+  const enviarDiagnostico = useCallback(async () => {
+    setEnviando(true);
+    try {
+      const r = await llamar('telemetry', 'sendDiag', null);
+      setDiagnostico(r && typeof r === 'object' ? r : { ok: false, uploadError: '' });
+    } catch (fallo) {
+      registrarFallo('telemetria', fallo);
+      setDiagnostico({ ok: false, uploadError: textoError(fallo), code: '' });
+    } finally {
+      setEnviando(false);
+    }
+  }, []);
+
+  const alternarCaptura = useCallback(async () => {
+    try {
+      if (actual.current?.capture?.capturing) {
+        const r = await llamar('telemetry', 'captureStop');
+        if (r?.ok) {
+          const mb = ((typeof r.bytes === 'number' ? r.bytes : 0) / 1_000_000).toFixed(1);
+          avisar(`${traducir('UDP capture saved:')}\n${r.ruta ?? ''}\n\n${r.frames ?? 0} frames · ${mb} ${traducir('MB')} ${traducir('Send this file to the developers.')}`);
+        }
+      } else {
+        await llamar('telemetry', 'captureStart');
+      }
+    } catch (fallo) {
+      registrarFallo('telemetria', fallo);
+    }
+    await leer();
+  }, [leer]);
+
+  const alternarSubida = useCallback(() => {
+    void intentar(llamar('telemetry', 'subirEnSala', !actual.current?.sala?.subiendo), 'telemetria');
+  }, []);
+
+  return {
+    ocupado,
+    enviando,
+    diagnostico,
+    arrancarParar,
+    alternarSegundoMonitor: () => alternar('secondMonitor', actual.current?.secondMonitor?.on),
+    alternarSoporteRemoto: () => alternar('remoteSupport', actual.current?.remoteSupport?.on),
+    alternarOponente: () => alternar('grabarOponente', actual.current?.oponente?.activo),
+    enviarDiagnostico,
+    alternarCaptura,
+    alternarSubida,
+  };
+}

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { intentar, llamar } from '../../shell/bridge/puente';
+import { crearSecuencia, useSondeo } from '../../shell/hooks';
+import { esEstadoValido, type LiveStatus } from '../estado';
+import { anotarVelocidad, type MuestraVelocidad } from './historial';
+import '../bridge';
+
+export const PERIODO_SONDEO_MS = 500;
+
+export interface EstadoTelemetria {
+  estado: LiveStatus | null;
+  /** Reads the status now; settles when that read has been handled. */
+  leer: () => Promise<void>;
+  /** The speed samples of the last 10 s (kept outside the render state). */
+  historial: React.RefObject<MuestraVelocidad[]>;
+}
+
+/**
+ * The live status: read at mount and every 500 ms (a tick is skipped while its read is in flight),
+ * and on demand. Only replies whose `ok` is true are kept, and the reply of an older read never
+ * replaces that of a newer one.
+ */
+export function useEstadoTelemetria(): EstadoTelemetria {
+  const [estado, setEstado] = useState<LiveStatus | null>(null);
+  const secuencia = useRef(crearSecuencia()).current;
+  const aplicada = useRef(0);
+  const vivo = useRef(true);
+  const historial = useRef<MuestraVelocidad[]>([]);
+
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+      secuencia.invalidar();
+    };
+  }, [secuencia]);
+
+  const leer = useCallback(async () => {
+    const n = secuencia.siguiente();
+    const r = await intentar(llamar('telemetry', 'leerEstado'), 'telemetria');
+    if (!vivo.current || n <= aplicada.current || !esEstadoValido(r)) return;
+    aplicada.current = n;
+    anotarVelocidad(historial.current, r.live?.carState?.speed, Date.now());
+    setEstado(r);
+  }, [secuencia]);
+
+  useSondeo(() => leer(), PERIODO_SONDEO_MS);
+  return { estado, leer, historial };
+}
