@@ -119,7 +119,9 @@ export function crearServicioParrillas(inicio: InicioParrillas = {}) {
     if (!Array.isArray(participantes) || !participantes.length) return fallo('No race is being driven.');
     const lista = participantes.filter(esRegistro).slice(0, 64);
     const clases = new Map<string, number>();
-    for (const p of lista) if (typeof p.clase === 'string') clases.set(p.clase, (clases.get(p.clase) ?? 0) + 1);
+    // The telemetry record names the class in its second detail text and the car in its first.
+    const claseDe = (p: Record<string, unknown>) => (typeof p.clase === 'string' ? p.clase : typeof p.detalle2 === 'string' ? p.detalle2 : '');
+    for (const p of lista) if (claseDe(p)) clases.set(claseDe(p), (clases.get(claseDe(p)) ?? 0) + 1);
     const clase = [...clases].sort((a, b) => b[1] - a[1])[0]?.[0];
     if (!clase) return fallo('The race names no car class.');
     const archivo = archivoDe(clase);
@@ -133,7 +135,10 @@ export function crearServicioParrillas(inicio: InicioParrillas = {}) {
       clase,
       esperados: grid.length,
       reconocidos: reconocidos.length,
-      conSuCoche: reconocidos.filter((g) => nombres.get(g.name)?.livery === g.livery_name).length,
+      conSuCoche: reconocidos.filter((g) => {
+        const p = nombres.get(g.name);
+        return p?.livery === g.livery_name || (!!g.vehiculo && p?.detalle1 === g.vehiculo);
+      }).length,
       faltanTotal: faltan.length,
       faltan,
       enPista: lista.length,
