@@ -3,7 +3,7 @@ import { registrarTextos } from '../shell/i18n/diccionario';
 // Property labels, groups, traits and pace bands.
 registrarTextos({
   'Race pace': { es: 'Ritmo de carrera', pt: 'Ritmo de corrida', fr: 'Rythme en course', de: 'Renntempo', it: 'Passo gara', el: 'Ρυθμός αγώνα' },
-  Qualifying: { es: 'Clasificación', pt: 'Classificação', fr: 'Qualifications', de: 'Qualifying', it: 'Qualifica', el: 'Κατατακτήριες' },
+  Qualifying: { es: 'Clasificación', pt: 'Classificação', fr: 'Qualifications', de: 'Qualifying', it: 'Qualifiche', el: 'Κατατακτήριες' },
   'In the wet': { es: 'En mojado', pt: 'Na chuva', fr: 'Sous la pluie', de: 'Im Nassen', it: 'Sul bagnato', el: 'Στο βρεγμένο' },
   Aggression: { es: 'Agresividad', pt: 'Agressividade', fr: 'Agressivité', de: 'Aggressivität', it: 'Aggressività', el: 'Επιθετικότητα' },
   Defending: { es: 'Defensa', pt: 'Defesa', fr: 'Défense', de: 'Verteidigung', it: 'Difesa', el: 'Άμυνα' },
@@ -388,7 +388,7 @@ registrarTextos({
   },
   'no class': { es: 'sin clase', pt: 'sem classe', fr: 'sans classe', de: 'ohne Klasse', it: 'senza classe', el: 'χωρίς κατηγορία' },
   'from {origen}': { es: 'de {origen}', pt: 'de {origen}', fr: 'de {origen}', de: 'aus {origen}', it: 'da {origen}', el: 'από {origen}' },
-  Open: { es: 'Abrir', pt: 'Abrir', fr: 'Ouvrir', de: 'Öffnen', it: 'Apri', el: 'Άνοιγμα' },
+  'grid|Open': { es: 'Abrir', pt: 'Abrir', fr: 'Ouvrir', de: 'Öffnen', it: 'Apri', el: 'Άνοιγμα' },
 });
 
 // Packs, season rounds and merges.

@@ -42,7 +42,7 @@ export function ListaParrillasMias({ parrillas = [], onAbrir, onBorrar }: Props)
           </div>
           {onAbrir ? (
             <button type="button" data-abrir-mia={g.id} style={pequeno} onClick={() => onAbrir(g.id)}>
-              {t('Open')}
+              {t('grid|Open')}
             </button>
           ) : null}
           {onBorrar ? (
