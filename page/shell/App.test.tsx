@@ -80,7 +80,7 @@ describe('App: first render and screens', () => {
     await clic('[data-nav="carmods"]');
     await waitFor(() => expect(provisional('carmods')).not.toBeNull());
     await clic('[data-nav="about"]');
-    await waitFor(() => expect(provisional('about')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-pantalla="about"] [data-acerca]')).not.toBeNull());
     expect(sim.llamadas('pantalla.reportar').map((l) => l.args[0])).toEqual(['carreras', 'carmods', 'about']);
   });
 
@@ -102,14 +102,14 @@ describe('App: sign-in', () => {
   it('signs in from the account card onto the profile with the badges, and signs out staying there', async () => {
     const sim = await montar();
     await clic('[data-iniciar-sesion]');
-    await waitFor(() => expect(provisional('profile')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-pantalla="profile"] [data-perfil-salir]')).not.toBeNull());
     expect(document.querySelector('[data-nivel-cuenta="premium"]')).not.toBeNull();
     expect(document.querySelector('[data-boton-perfil] [data-apoyo="pit_crew"]')).not.toBeNull();
     await waitFor(() => expect(document.querySelector('[data-boton-comunidad]')).toHaveTextContent('My communities'));
     await waitFor(() => expect(document.querySelector('[data-campanita] [data-cuenta-mensajes]')).not.toBeNull());
-    await clic('[data-provisional-salir]');
+    await clic('[data-perfil-salir]');
     await waitFor(() => expect(document.querySelector('[data-iniciar-sesion]')).not.toBeNull());
-    expect(provisional('profile')).not.toBeNull();
+    expect(document.querySelector('[data-pantalla="profile"] [data-perfil-entrar]')).not.toBeNull();
     expect(document.querySelector('[data-cuenta-mensajes], [data-boton-comunidad], [data-nivel-cuenta]')).toBeNull();
     expect(sim.llamadas('auth.logout')).toHaveLength(1);
   });
@@ -261,7 +261,7 @@ describe('App: a missing or failing start-up operation leaves the page working',
     await waitFor(() => expect(provisional('carreras')).not.toBeNull());
     expect(document.querySelector('[data-barra-lateral]')).not.toBeNull();
     await clic('[data-nav="about"]');
-    await waitFor(() => expect(provisional('about')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-pantalla="about"] [data-acerca]')).not.toBeNull());
   });
 
   it('works with no namespaces of the account at all', async () => {

@@ -86,6 +86,7 @@ describe('glosario', () => {
     ['a stem, not the whole word', 'Cars in the pack', { ...bien, es: 'Coches del pack', el: 'Αυτοκίνητα του πακέτου' }, []],
     ['accents ignored', 'Replays', { ...bien, el: 'ΕΠΑΝΑΛΗΨΕΙΣ', es: 'Repeticiones', de: 'Wiederholungen', pt: 'Replays', fr: 'Replays', it: 'Replay' }, []],
     ['a placeholder is no term', 'Result at {track}', { ...bien, es: 'Resultado en {track}', pt: 'Resultado em {track}', fr: 'Résultat à {track}', de: 'Ergebnis in {track}', it: 'Risultato a {track}', el: 'Αποτέλεσμα στο {track}' }, []],
+    ['an off-track is no track', 'Off-tracks', { es: 'Salidas de pista', pt: 'Saídas de pista', fr: 'Sorties de piste', de: 'Ausritte', it: 'Uscite di pista', el: 'Έξοδοι' }, []],
     ['a listed exception', 'Track (front / rear)', { ...bien, es: 'Vía', pt: 'Bitola', fr: 'Voie', de: 'Spurweite', it: 'Carreggiata', el: 'Μετατρόχιο' }, []],
     ['Greek informal pronoun', 'Install the car', { ...bien, el: 'Εγκατάσταση του αυτοκινήτου σου' }, ['formal σας']],
     ['Greek informal imperative', 'Install the car', { ...bien, el: 'Δες την εγκατάσταση του αυτοκινήτου' }, ['formal σας']],

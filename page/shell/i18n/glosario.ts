@@ -147,7 +147,7 @@ export const TERMINOS: readonly TerminoGlosario[] = [
   },
   {
     termino: 'track',
-    en: /\btracks?\b/i,
+    en: /(?<!off-)\btracks?\b/i,
     palabras: { es: p('circuito', 'circuit'), pt: p('pista', 'pist'), fr: p('circuit'), de: p('Strecke'), it: p('circuito', 'circuit'), el: p('πίστα', 'πιστ') },
   },
   {

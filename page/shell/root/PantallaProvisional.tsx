@@ -11,7 +11,6 @@ import type {
   EventosScreenProps,
   FfbScreenProps,
   LiveriesScreenProps,
-  ProfileScreenProps,
 } from './propsPantallas';
 import type { PantallaId } from './tipos';
 import './textos';
@@ -154,21 +153,3 @@ export function ComunidadScreen({ mias, ...sesion }: ComunidadScreenProps) {
   );
 }
 
-export function ProfileScreen({ auth, onLogout, ...sesion }: ProfileScreenProps) {
-  const t = useTraduccion();
-  return (
-    <Marco id="profile" detalles={{ name: auth.loggedIn ? auth.name : null }}>
-      <BotonSesion auth={auth} {...sesion} />
-      {auth.loggedIn && <InsigniaApoyo nivel={auth.supporter_level} />}
-      {auth.loggedIn && (
-        <button type="button" data-provisional-salir onClick={onLogout} style={{ alignSelf: 'flex-start' }}>
-          {t('Sign out')}
-        </button>
-      )}
-    </Marco>
-  );
-}
-
-export function AboutScreen() {
-  return <Marco id="about" />;
-}

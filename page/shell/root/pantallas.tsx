@@ -18,9 +18,9 @@ export const RepeticionesScreen = lazy(() => import('./PantallaProvisional').the
 export const TelemetryScreen = lazy(() => import('../../telemetry/TelemetryScreen').then((m) => ({ default: m.TelemetryScreen })));
 export const MensajesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.MensajesScreen })));
 export const ComunidadScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ComunidadScreen })));
-export const ProfileScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ProfileScreen })));
+export const ProfileScreen = lazy(() => import('../../community/profile/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
 export const SettingsScreen = lazy(() => import('../settings/SettingsScreen').then((m) => ({ default: m.SettingsScreen })));
-export const AboutScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.AboutScreen })));
+export const AboutScreen = lazy(() => import('../../community/about/AboutScreen').then((m) => ({ default: m.AboutScreen })));
 
 /** The component each screen id mounts; car and track mods are one catalogue with its `kind`. */
 export const COMPONENTE_PANTALLA = Object.freeze({

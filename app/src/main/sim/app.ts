@@ -1,14 +1,24 @@
 import type { Simulador } from './nucleo';
 import type { Registrar } from './modulo';
+import { VENTANA } from '../../../../page/shell/ventana';
+import { leerAjustes } from './ajustesInternos';
+import { conectado } from './sesionSim';
+
+const leerBeta = (sim: Simulador) => leerAjustes(sim).betaChannel === true;
 
 export interface EstadoApp {
   uiScale: number | null;
   externos: string[];
   version: string;
+  /** Privacy requests sent to the site. */
+  privacidad: string[];
 }
 
+/** The privacy requests the site accepts from the app. */
+const ACCIONES_PRIVACIDAD = new Set(['solicitar-datos']);
+
 export function crearApp(sim: Simulador, version: string) {
-  const estado: EstadoApp = { uiScale: null, externos: [], version };
+  const estado: EstadoApp = { uiScale: null, externos: [], version, privacidad: [] };
   const ops = {
     setUiScale: (escala: unknown) => {
       if (typeof escala !== 'number' || !Number.isFinite(escala) || escala < 0.5 || escala > 2) {
@@ -30,6 +40,28 @@ export function crearApp(sim: Simulador, version: string) {
         return { ok: false, error: 'direccion-no-permitida' };
       }
       estado.externos.push(url);
+      return { ok: true };
+    },
+    /** What a help request needs to know about this installation. */
+    soporte: () => {
+      return {
+        version: estado.version,
+        canal: leerBeta(sim) ? 'beta' : 'estable',
+        sistema: 'Windows 11 Pro 23H2 (10.0.22631)',
+        escritorio: '31.3.1',
+        chrome: '126.0.6478.234',
+        idioma: String((window as unknown as Record<string, unknown>)[VENTANA.idiomaSistema] ?? 'en'),
+        juego: { encontrado: true },
+        funcionando: true,
+        alArrancar: false,
+        sesionSteam: true,
+      };
+    },
+    /** Sends a privacy request to the site; only the requests it knows are accepted. */
+    accionPrivacidad: (argumento: unknown) => {
+      if (typeof argumento !== 'string' || !ACCIONES_PRIVACIDAD.has(argumento)) return { ok: false, error: 'accion-desconocida' };
+      if (!conectado(sim)) return { ok: false, error: 'Sign in first: the request goes to your TavroRacing account.' };
+      estado.privacidad.push(argumento);
       return { ok: true };
     },
     reload: () => {

@@ -2,6 +2,7 @@ import type { Simulador } from './nucleo';
 import type { Registrar } from './modulo';
 import { guardar, leerGuardado } from './persistencia';
 import { USUARIO_SIM } from './fixtures/usuario';
+import { PERFILES_SIM } from './fixtures/perfil';
 
 export type Usuario = Record<string, unknown>;
 
@@ -28,6 +29,15 @@ export interface InicioAuth {
   demoraLogin?: number;
 }
 
+function perfilDe(estado: EstadoAuth): Record<string, unknown> {
+  const usuario = estado.usuario;
+  if (!usuario) return { ok: false, error: 'sin-sesion' };
+  if (estado.caducada) return { ok: false, error: 'sesion-caducada' };
+  const propio = PERFILES_SIM[String(usuario.steamid)];
+  // An account the site knows nothing more about: only its name and picture.
+  return { ok: true, name: usuario.name, avatar: usuario.avatar, tier: usuario.tier ?? 'STEAM', ...(propio ?? { statistics: { driver_name: usuario.name } }) };
+}
+
 export function crearAuth(sim: Simulador, inicio: InicioAuth = {}) {
   const usuarioBase: Usuario = { ...USUARIO_SIM, ...(inicio.usuario ?? {}) };
   let estado: EstadoAuth = leerGuardado('auth', {
@@ -37,6 +47,8 @@ export function crearAuth(sim: Simulador, inicio: InicioAuth = {}) {
   let demora = inicio.demoraLogin ?? 400;
   let proximoLogin: { ok: false; error: string } | null = null;
   const oyentes = new Set<() => void>();
+  /** How long the site takes to answer the statistics request; the request keeps the account it was made for. */
+  let demoraPerfil = 0;
 
   const registro = () => (estado.usuario ? { loggedIn: true, ...estado.usuario, expired: estado.caducada } : { loggedIn: false });
   const fijar = (nuevo: EstadoAuth) => {
@@ -74,6 +86,12 @@ export function crearAuth(sim: Simulador, inicio: InicioAuth = {}) {
           resolve({ ok: true, user: usuario });
         }, demora);
       }),
+    /** The signed-in driver's statistics record on the site, as it stood when asked. */
+    perfilEstadisticas: () => {
+      const respuesta = perfilDe(estado);
+      const ms = demoraPerfil;
+      return ms > 0 ? new Promise((resolve) => setTimeout(() => resolve(respuesta), ms)) : respuesta;
+    },
     logout: () => {
       if (estado.usuario) fijar({ usuario: null, caducada: false });
       return { ok: true };
@@ -95,6 +113,9 @@ export function crearAuth(sim: Simulador, inicio: InicioAuth = {}) {
     },
     demoraLogin: (ms: number) => {
       demora = ms;
+    },
+    demoraPerfil: (ms: number) => {
+      demoraPerfil = ms;
     },
   };
   return { ops, control, servicio };

@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { abrirPagina, lanzarNavegador, sim } from './navegador';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarNavegador();
+});
+afterAll(async () => {
+  await navegador?.close();
+});
+
+const OTRO = { id: 51877, steamid: '76561198110042233', name: 'Jonas Weber', tier: 'PATREON', supporter_level: 'supporter', country: 'DE', licence_letter: 'C' };
+
+async function valor(pagina: Page, clave: string): Promise<string | null> {
+  return pagina.locator(`[data-estadistica="${clave}"] [data-valor]`).textContent();
+}
+
+describe('profile and about in Chromium', () => {
+  it('signs in, shows the figures, and after a quick switch of account shows only the second account', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { demoraLogin: 50 } } });
+    await pagina.locator('[data-iniciar-sesion]').click();
+    await pagina.waitForSelector('[data-perfil-estado="datos"]');
+    expect(await pagina.locator('[data-perfil-nombre]').textContent()).toBe('Marta Ruiz');
+    expect(await valor(pagina, 'races')).toBe('148');
+    expect(await pagina.locator('[data-licencia]').getAttribute('data-licencia')).toBe('B');
+
+    // The first account's figures are slow; the account changes while they are on their way.
+    await sim(pagina, "s.ns('auth').demoraPerfil(1500)");
+    await pagina.locator('[data-perfil-refrescar]').click();
+    await pagina.locator('[data-perfil-salir]').click();
+    await pagina.waitForSelector('[data-perfil-entrar]');
+    await sim(pagina, "s.ns('auth').demoraPerfil(0)");
+    await sim(pagina, `s.ns('auth').entrar(${JSON.stringify(OTRO)})`);
+    await pagina.waitForSelector('[data-perfil-estado="datos"]');
+    expect(await pagina.locator('[data-perfil-nombre]').textContent()).toBe('Jonas Weber');
+    await pagina.waitForTimeout(1800);
+    expect(await pagina.locator('[data-perfil-nombre]').textContent()).toBe('Jonas Weber');
+    expect(await valor(pagina, 'races')).toBe('31');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('copies the support information on the about screen and shows the update found', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, actualizaciones: { ofrecida: '5.8.0' } } });
+    await contexto.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await pagina.locator('[data-nav="about"]').click();
+    await pagina.waitForSelector('[data-acerca]');
+    await pagina.waitForFunction(() => document.querySelector('[data-version]')?.textContent?.startsWith('v5.7.1'));
+    await pagina.locator('[data-copiar-soporte]').click();
+    await pagina.waitForFunction(() => document.querySelector('[data-copiar-soporte]')?.textContent?.includes('✓'));
+    const copiado = await pagina.evaluate(() => navigator.clipboard.readText());
+    expect(copiado.split('\n')).toHaveLength(7);
+    expect(copiado).toContain('Drevo Manager: 5.7.1 (stable)');
+    expect(copiado).toContain('AMS2: found');
+
+    await sim(pagina, "s.ns('actualizaciones').variante('actualizacion')");
+    await pagina.locator('[data-buscar-actualizacion]').click();
+    await pagina.waitForSelector('[data-resultado-actualizacion="disponible"]');
+    expect(await pagina.locator('[data-resultado-actualizacion]').textContent()).toContain('Version 5.8.0 is available.');
+    await pagina.waitForSelector('[data-autores]');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});
