@@ -435,7 +435,7 @@ registrarTextos({
 
 // Pace analysis.
 registrarTextos({
-  'Race pace': { es: 'Ritmo de carrera', pt: 'Ritmo de corrida', fr: 'Rythme de course', de: 'Renntempo', it: 'Ritmo gara', el: 'Ρυθμός αγώνα' },
+  'Race pace': { es: 'Ritmo de carrera', pt: 'Ritmo de corrida', fr: 'Rythme en course', de: 'Renntempo', it: 'Passo gara', el: 'Ρυθμός αγώνα' },
   'Lap time by lap for the chosen drivers. Laps more than 7 % slower than the best of them sit on the row above the chart.': {
     es: 'Tiempo por vuelta de los pilotos elegidos. Las vueltas más de un 7 % más lentas que la mejor de ellos van en la fila sobre el gráfico.',
     pt: 'Tempo de cada volta dos pilotos escolhidos. Voltas mais de 7 % mais lentas que a melhor deles ficam na fila acima do gráfico.',
