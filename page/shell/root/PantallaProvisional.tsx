@@ -141,14 +141,6 @@ export function RepeticionesScreen() {
   return <Marco id="repeticiones" />;
 }
 
-export function MensajesScreen(props: ConSesionProps) {
-  return (
-    <Marco id="mensajes">
-      <BotonSesion {...props} />
-    </Marco>
-  );
-}
-
 export function ComunidadScreen({ mias, ...sesion }: ComunidadScreenProps) {
   return (
     <Marco id="comunidad" detalles={{ mias: sesion.auth.loggedIn ? (mias === null ? null : mias.length) : null }}>
