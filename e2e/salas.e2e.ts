@@ -62,4 +62,37 @@ describe('race rooms in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+
+  it('joins a room that needs a missing car: picks it in the dialog, installs it and joins', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, cola: { msPaso: 20, incremento: 34 }, liveries: { msInstalar: 50 } } });
+    await pagina.locator('[data-sala="1"] [data-entrar]').click();
+    const dialogo = pagina.locator('[data-contenido-sala]');
+    await dialogo.waitFor();
+    await pagina.locator('[data-selector-grupo]').selectOption('102');
+    expect(await pagina.locator('[data-total-descarga]').innerText()).toBe('Total download: 265 MB');
+    await pagina.locator('[data-instalar-y-entrar]').click();
+    await pagina.waitForSelector('[data-contenido-sala="instalando"]');
+    await pagina.waitForSelector('[data-sala="1"] [data-entrada-abierta]', { timeout: 20_000 });
+    expect(await dialogo.count()).toBe(0);
+    const instalados = await sim<{ args: [{ id: number }, unknown] }[]>(pagina, "s.llamadas('catalogMods.install')");
+    expect(instalados.map((l) => l.args[0].id)).toEqual([102, 208]);
+    // Installed now, the room no longer asks for the car.
+    await pagina.waitForFunction(() => !document.querySelector('[data-sala="1"] [data-badge-contenido="falta"]'));
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('joins with the game open after closing it from the dialog', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, juego: { enMarcha: true, msCierre: 300 } } });
+    await pagina.locator('[data-sala="2"] [data-entrar]').click();
+    await pagina.waitForSelector('[data-juego-abierto="pregunta"]');
+    await pagina.locator('[data-cerrar-y-entrar]').click();
+    await pagina.waitForSelector('[data-juego-abierto="cerrandoJuego"]');
+    await pagina.waitForSelector('[data-sala="2"] [data-entrada-abierta]');
+    expect(await pagina.locator('[data-juego-abierto]').count()).toBe(0);
+    expect(await sim(pagina, "s.ns('juego').estado()")).toBe(true);
+    expect((await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('carreras.unirse')")).map((l) => l.args)).toEqual([['2', false]]);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });

@@ -18,7 +18,7 @@ declare module '../shell/bridge/tipos' {
     /** A displayable address for a cover path, or nothing. */
     imagen(ruta: string): Promise<string | null | undefined>;
     /** The game folder with its validity. */
-    getGamePath(): Promise<CarpetaJuego | null | undefined>;
+    gamePath(): Promise<CarpetaJuego | null | undefined>;
     /** Queues the install of an item; `sustituir` replaces what clashes with it. */
     install(item: CatalogueItem, opciones?: { sustituir?: boolean }): Promise<RespuestaInstalar>;
     /** Queues the update of an installed item. */

@@ -73,7 +73,7 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
     void recargar();
     const ids = idsDeClaves(claves);
     void intentar(llamarSiExiste('carreras', 'juego'), 'catalogo').then((juego) => {
-      if (juego?.enMarcha === true && ids.length > 0) setReinicio((actuales) => unirReinicio(actuales, ids));
+      if (juego?.abierto === true && ids.length > 0) setReinicio((actuales) => unirReinicio(actuales, ids));
     });
   }, esModTerminado);
 
@@ -89,7 +89,7 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
 
   useEffect(() => {
     let vivo = true;
-    intentar(llamar('catalogMods', 'getGamePath'), 'catalogo').then((r) => {
+    intentar(llamar('catalogMods', 'gamePath'), 'catalogo').then((r) => {
       if (vivo && r && typeof r === 'object' && typeof r.path === 'string') setCarpeta({ path: r.path, valid: r.valid === true });
     });
     return () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
 import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
 import { PromoServidor } from '../../catalogue/kit/TarjetasPromo';
@@ -14,6 +14,7 @@ import { ORDEN_GRUPOS, type GruposSalas, type SalaRecord } from './salas';
 import { restanteAhora } from './textosSala';
 import { useFlujoEntrada } from './useFlujoEntrada';
 import { useListaSalas } from './useListaSalas';
+import { useModoDev } from '../../telemetry/piezas/useModoDev';
 import { useSalaEnVivo } from './useSalaEnVivo';
 import './textos';
 
@@ -23,6 +24,8 @@ const TITULOS: Record<(typeof ORDEN_GRUPOS)[number], string> = {
   trackDays: 'Track Days',
   comunidad: texto('Community rooms'),
 };
+
+const DialogosEntrada = lazy(() => import('./entrada/DialogosEntrada'));
 
 function buscar(grupos: GruposSalas | null, slot: string | null): SalaRecord | null {
   if (!grupos || slot === null) return null;
@@ -43,7 +46,8 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
   const t = useTraduccion();
   const lista = useListaSalas();
   const { grupos, error, cacheAt, cargando, recibido, contenidos } = lista;
-  const flujo = useFlujoEntrada();
+  const flujo = useFlujoEntrada(lista.refrescarContenidos);
+  const modoDev = useModoDev();
   const [ahora, setAhora] = useState(() => Date.now());
   const [abierta, setAbierta] = useState<string | null>(abrirSlot === null || abrirSlot === undefined ? null : String(abrirSlot));
   const caja = useRef<HTMLDivElement>(null);
@@ -156,6 +160,11 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
           </>
         )}
       </div>
+      {(flujo.aviso || flujo.dialogo) && (
+        <Suspense fallback={null}>
+          <DialogosEntrada flujo={flujo} modoDev={modoDev} t={t} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -3,7 +3,12 @@ import type { RoomSnapshot } from './clasificacion';
 import type { BannerComunidad, EventoFijoServidor, ServidorSala, ServidorStub } from './salas';
 import type { EntradaCalendario } from './calendario';
 import type { ResumenesSalas } from './tiposContenido';
+import type { EstadoJuego } from '../../shell/notices/tipos';
+import type { AnalisisContenido } from './contenido';
+import { llamar } from '../../shell/bridge/puente';
+import '../../catalogue/bridge';
 import '../../shell/helpers/bridge';
+import '../../shell/notices/bridge';
 
 /** The rooms list reply. */
 export interface RespuestaSalas {
@@ -17,11 +22,6 @@ export interface RespuestaSalas {
   cacheAt?: string | null;
 }
 
-/** The game's state; `abierto` is exactly true while it runs. */
-export interface EstadoJuego {
-  abierto?: boolean;
-}
-
 declare module '../../shell/bridge/tipos' {
   interface EspacioCarreras {
     /** The rooms of the web service with the track-day calendar, community banners and the events that hold rooms. */
@@ -32,11 +32,28 @@ declare module '../../shell/bridge/tipos' {
     salaEnVivo(slot: string): Promise<RoomSnapshot | null | undefined>;
     /** A displayable picture for a site poster path. */
     cartel(ruta: string): Promise<string | null | undefined>;
+    /** What a room (or an event, by its stub) needs that this machine lacks. */
+    analizarContenido(servidor: ServidorStub): Promise<AnalisisContenido | null | undefined>;
+    /** Whether the game runs, read just before installing for a room. */
+    estadoJuego(): Promise<EstadoJuego | null | undefined>;
     /** Closes the game; answers once it has fully closed. */
     cerrarJuego(): Promise<Resultado | null | undefined>;
     /** Tells the game to join a room. */
     unirse(slot: string, vr: boolean): Promise<Resultado | null | undefined>;
   }
+  interface EspacioLiveries {
+    /** Installs a livery; for a room's rival, `hueco` is the rival slot it takes. */
+    install(item: unknown, opciones?: { sala?: boolean; hueco?: unknown; rival?: boolean }): Promise<Resultado | null | undefined>;
+  }
+}
+
+/**
+ * Installs a catalogue mod for a room or an event: `sala` makes the main process answer once the
+ * item is installed, not merely queued.
+ */
+export function instalarModSala(objeto: unknown): Promise<Resultado | null | undefined> {
+  // The catalogue's own declaration knows only its `sustituir` option.
+  return llamar('catalogMods', 'install', objeto as never, { sala: true } as never) as Promise<Resultado | null | undefined>;
 }
 
 export {};

@@ -1,24 +1,121 @@
-import { useCallback } from 'react';
-import { llamar, registrarFallo } from '../../shell/bridge/puente';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { texto } from '../../shell/i18n/diccionario';
+import { llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { faltaObligatorio, hayContenidoSala, listaInstalar, seleccionInicial, TIPO_LIVERY, type AnalisisContenido, type EntradaSeleccion, type SeleccionContenido } from './contenido';
 import type { SalaRecord } from './salas';
 import type { EstadoEntrada } from './tiposContenido';
 import { useEstadosEntrada } from './useEstadosEntrada';
-import './bridge';
+import { instalarModSala } from './bridge';
+
+export const LIMITE_ANALISIS_MS = 8000;
+
+/** The game-open dialog. */
+export interface AvisoJuego {
+  sala: SalaRecord;
+  vr: boolean;
+  fase: 'pregunta' | 'cerrandoJuego' | 'error';
+  error?: string;
+}
+
+export interface FalloInstalar {
+  nombre: string;
+  error: string;
+  obligatorio: boolean;
+}
+
+/** The content dialog. */
+export interface DialogoContenido {
+  sala: SalaRecord;
+  vr: boolean;
+  analisis: AnalisisContenido;
+  sel: SeleccionContenido;
+  fase: 'eligiendo' | 'cerrandoJuego' | 'instalando' | 'error';
+  progreso: { i: number; n: number; nombre: string; msg: string } | null;
+  fallos: FalloInstalar[];
+  juegoValido: boolean;
+}
+
+/** The failure's name when closing the game before installing fails. */
+export const PASO_CERRAR_JUEGO = texto('AMS2 (closing the game)');
 
 const mensaje = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const errorDe = (r: unknown) => {
+  const e = r && typeof r === 'object' ? (r as { error?: unknown }).error : undefined;
+  return typeof e === 'string' && e ? e : 'error';
+};
 
-/** The join flow of the rooms screen: entry states by slot and the handlers of the enter buttons. */
-export function useFlujoEntrada() {
+/** Answers the promise's value, or undefined when it fails or takes longer than `ms`. */
+function conLimite<T>(promesa: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = setTimeout(() => resolve(undefined), ms);
+    promesa.then(
+      (v) => {
+        clearTimeout(id);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(id);
+        registrarFallo('salas', e);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+const abierto = async (op: 'juego' | 'estadoJuego') => {
+  try {
+    const r = await llamarSiExiste('carreras', op);
+    return r?.abierto === true;
+  } catch (error) {
+    registrarFallo('salas', error);
+    return false;
+  }
+};
+
+/**
+ * The join flow of the rooms screen: the content check (8 s at most), the content dialog and its
+ * installs, the game-open dialog, the join and the entry states it leaves on the enter buttons.
+ */
+export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
   const { estados, fijar, limpiarLuego, vivo } = useEstadosEntrada();
+  const [aviso, setAviso] = useState<AvisoJuego | null>(null);
+  const [dialogo, setDialogoEstado] = useState<DialogoContenido | null>(null);
+  const dialogoRef = useRef<DialogoContenido | null>(null);
+  const avisoRef = useRef<AvisoJuego | null>(null);
+  const refrescar = useRef(refrescarContenidos);
+  refrescar.current = refrescarContenidos;
 
-  /** Joins the room; its state shows on the enter buttons for 6 s after the answer. */
+  const setDialogo = useCallback(
+    (d: DialogoContenido | null | ((d: DialogoContenido | null) => DialogoContenido | null)) => {
+      const nuevo = typeof d === 'function' ? d(dialogoRef.current) : d;
+      dialogoRef.current = nuevo;
+      if (vivo.current) setDialogoEstado(nuevo);
+    },
+    [vivo],
+  );
+  const ponerAviso = useCallback(
+    (a: AvisoJuego | null) => {
+      avisoRef.current = a;
+      if (vivo.current) setAviso(a);
+    },
+    [vivo],
+  );
+
+  useEffect(
+    () => () => {
+      dialogoRef.current = null;
+      avisoRef.current = null;
+    },
+    [],
+  );
+
   const unirseSala = useCallback(
     async (sala: SalaRecord, vr: boolean) => {
       fijar(sala.slot, { entrando: true });
       let estado: EstadoEntrada;
       try {
         const r = await llamar('carreras', 'unirse', sala.slot, vr);
-        estado = r && r.ok === true ? { abierto: true } : { error: (r && typeof r.error === 'string' && r.error) || 'error' };
+        estado = r && r.ok === true ? { abierto: true } : { error: errorDe(r) };
       } catch (error) {
         registrarFallo('salas', error);
         estado = { error: mensaje(error) };
@@ -29,7 +126,166 @@ export function useFlujoEntrada() {
     [fijar, limpiarLuego, vivo],
   );
 
-  const entrarSala = useCallback((sala: SalaRecord, vr: boolean) => void unirseSala(sala, vr), [unirseSala]);
+  const comprobarJuegoYEntrar = useCallback(
+    async (sala: SalaRecord, vr: boolean) => {
+      fijar(sala.slot, { entrando: true });
+      const juego = await abierto('juego');
+      if (!vivo.current) return;
+      if (juego) {
+        fijar(sala.slot, null);
+        ponerAviso({ sala, vr, fase: 'pregunta' });
+        return;
+      }
+      await unirseSala(sala, vr);
+    },
+    [fijar, ponerAviso, unirseSala, vivo],
+  );
 
-  return { estados, entrarSala };
+  const entrarSala = useCallback(
+    async (sala: SalaRecord, vr: boolean) => {
+      fijar(sala.slot, { entrando: true });
+      const analisis = await conLimite(llamar('carreras', 'analizarContenido', sala.servidor), LIMITE_ANALISIS_MS);
+      if (!vivo.current) return;
+      if (!hayContenidoSala(analisis)) {
+        await comprobarJuegoYEntrar(sala, vr);
+        return;
+      }
+      let juegoValido = false;
+      try {
+        juegoValido = (await llamar('catalogMods', 'gamePath'))?.valid === true;
+      } catch (error) {
+        registrarFallo('salas', error);
+      }
+      if (!vivo.current) return;
+      fijar(sala.slot, null);
+      const a = analisis as AnalisisContenido;
+      setDialogo({ sala, vr, analisis: a, sel: seleccionInicial(a), fase: 'eligiendo', progreso: null, fallos: [], juegoValido });
+    },
+    [comprobarJuegoYEntrar, fijar, setDialogo, vivo],
+  );
+
+  // Game-open dialog.
+  const cerrarJuegoYEntrar = useCallback(async () => {
+    const a = avisoRef.current;
+    if (!a || a.fase === 'cerrandoJuego') return;
+    ponerAviso({ ...a, fase: 'cerrandoJuego', error: undefined });
+    let r: unknown;
+    try {
+      r = await llamar('carreras', 'cerrarJuego');
+    } catch (error) {
+      r = { ok: false, error: mensaje(error) };
+    }
+    if (!vivo.current) return;
+    if (!r || (r as { ok?: unknown }).ok !== true) {
+      ponerAviso({ ...a, fase: 'error', error: errorDe(r) });
+      return;
+    }
+    ponerAviso(null);
+    await unirseSala(a.sala, a.vr);
+  }, [ponerAviso, unirseSala, vivo]);
+
+  const entrarSinCerrar = useCallback(() => {
+    const a = avisoRef.current;
+    if (!a || a.fase === 'cerrandoJuego') return;
+    ponerAviso(null);
+    void unirseSala(a.sala, a.vr);
+  }, [ponerAviso, unirseSala]);
+
+  const cancelarAviso = useCallback(() => {
+    if (avisoRef.current?.fase === 'cerrandoJuego') return;
+    ponerAviso(null);
+  }, [ponerAviso]);
+
+  // Content dialog.
+  const elegir = useCallback(
+    (clave: string, entrada: EntradaSeleccion) => setDialogo((d) => (d ? { ...d, sel: { ...d.sel, [clave]: entrada } } : d)),
+    [setDialogo],
+  );
+
+  const entrarIgual = useCallback(() => {
+    const d = dialogoRef.current;
+    if (!d || faltaObligatorio(d.analisis, d.fase, d.fallos)) return;
+    if (d.fase === 'cerrandoJuego' || d.fase === 'instalando') return;
+    setDialogo(null);
+    void comprobarJuegoYEntrar(d.sala, d.vr);
+  }, [comprobarJuegoYEntrar, setDialogo]);
+
+  const cancelarDialogo = useCallback(() => {
+    const fase = dialogoRef.current?.fase;
+    if (fase === 'cerrandoJuego' || fase === 'instalando') return;
+    setDialogo(null);
+  }, [setDialogo]);
+
+  const instalarYEntrar = useCallback(
+    async (mantenerAbierto: boolean) => {
+      const d = dialogoRef.current;
+      if (!d || d.fase !== 'eligiendo') return;
+      const items = listaInstalar(d.analisis, d.sel);
+      // The phase leaves choosing at once, so a second press does nothing.
+      setDialogo({ ...d, fase: 'instalando', progreso: null });
+      const juego = await abierto('estadoJuego');
+      if (!vivo.current) return;
+      if (juego && !mantenerAbierto) {
+        setDialogo((x) => (x ? { ...x, fase: 'cerrandoJuego' } : x));
+        let r: unknown;
+        try {
+          r = await llamar('carreras', 'cerrarJuego');
+        } catch (error) {
+          r = { ok: false, error: mensaje(error) };
+        }
+        if (!vivo.current) return;
+        if (!r || (r as { ok?: unknown }).ok !== true) {
+          const e = r && typeof (r as { error?: unknown }).error === 'string' && (r as { error: string }).error ? (r as { error: string }).error : 'error';
+          setDialogo((x) => (x ? { ...x, fase: 'error', fallos: [{ nombre: PASO_CERRAR_JUEGO, error: e, obligatorio: true }] } : x));
+          return;
+        }
+      }
+      const fallos: FalloInstalar[] = [];
+      const quitar = suscribir('mods', 'onLog', (linea) => {
+        setDialogo((x) => (x && x.progreso ? { ...x, progreso: { ...x.progreso, msg: typeof linea === 'string' ? linea : '' } } : x));
+      });
+      try {
+        for (let i = 0; i < items.length; i++) {
+          const item = items[i];
+          setDialogo((x) => (x ? { ...x, fase: 'instalando', progreso: { i: i + 1, n: items.length, nombre: item.nombre, msg: '' } } : x));
+          try {
+            const r =
+              item.tipo === TIPO_LIVERY
+                ? await llamar('liveries', 'install', item.objeto, { sala: true, ...item.opciones })
+                : await instalarModSala(item.objeto);
+            if (!r || r.ok !== true) fallos.push({ nombre: item.nombre, error: errorDe(r), obligatorio: item.obligatorio });
+          } catch (error) {
+            registrarFallo('salas', error);
+            fallos.push({ nombre: item.nombre, error: mensaje(error), obligatorio: item.obligatorio });
+          }
+          if (!vivo.current) return;
+        }
+      } finally {
+        quitar();
+      }
+      refrescar.current();
+      if (fallos.length) {
+        setDialogo((x) => (x ? { ...x, fase: 'error', fallos } : x));
+        return;
+      }
+      setDialogo(null);
+      await unirseSala(d.sala, d.vr);
+    },
+    [setDialogo, unirseSala, vivo],
+  );
+
+  return {
+    estados,
+    entrarSala: useCallback((sala: SalaRecord, vr: boolean) => void entrarSala(sala, vr), [entrarSala]),
+    aviso,
+    dialogo,
+    cerrarJuegoYEntrar: useCallback(() => void cerrarJuegoYEntrar(), [cerrarJuegoYEntrar]),
+    entrarSinCerrar,
+    cancelarAviso,
+    elegir,
+    entrarIgual,
+    cancelarDialogo,
+    instalar: useCallback(() => void instalarYEntrar(false), [instalarYEntrar]),
+    instalarSinCerrar: useCallback(() => void instalarYEntrar(true), [instalarYEntrar]),
+  };
 }

@@ -87,7 +87,7 @@ export function AvisoBootflow({ recarga = 0, onArreglado }: AvisoBootflowProps) 
   const repararUnaVez = async () => {
     const juego = await intentar(llamar('carreras', 'juego'), 'bootflow');
     if (!vivo.current) return;
-    if (juego?.enMarcha === true) {
+    if (juego?.abierto === true) {
       setResultado({ error: t('Close AMS2 first, then try again.') });
       return;
     }

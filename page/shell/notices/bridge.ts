@@ -39,7 +39,7 @@ declare module '../bridge/tipos' {
     onCambio(callback: (tareas: BackgroundTask[] | null | undefined) => void): Remover;
   }
   interface EspacioCarreras {
-    /** Whether the game runs (`enMarcha`). */
+    /** Whether the game runs (`abierto`). */
     juego(): Promise<EstadoJuego | null | undefined>;
   }
 }

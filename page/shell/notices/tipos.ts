@@ -64,7 +64,7 @@ export interface BootflowRepairResult {
   fueraBiblioteca?: string[];
 }
 
-/** The answer of the game check; `enMarcha` is exactly true while the game runs. */
+/** The answer of the game check; `abierto` is exactly true while the game runs. */
 export interface EstadoJuego {
-  enMarcha?: boolean;
+  abierto?: boolean;
 }

@@ -29,9 +29,9 @@ describe('FilaCarpetaJuego', () => {
   });
 
   it.each([
-    ['fails', (s: ReturnType<typeof iniciarSimulador>) => s.rechazar('mods.getGamePath', 'x')],
-    ['answers without ok', (s: ReturnType<typeof iniciarSimulador>) => s.negar('mods.getGamePath', 'no-juego')],
-    ['is missing', (s: ReturnType<typeof iniciarSimulador>) => s.ausente('mods.getGamePath')],
+    ['fails', (s: ReturnType<typeof iniciarSimulador>) => s.rechazar('mods.gamePath', 'x')],
+    ['answers without ok', (s: ReturnType<typeof iniciarSimulador>) => s.negar('mods.gamePath', 'no-juego')],
+    ['is missing', (s: ReturnType<typeof iniciarSimulador>) => s.ausente('mods.gamePath')],
   ])('keeps "…" when the query %s', async (_, preparar) => {
     const sim = iniciarSimulador();
     preparar(sim);

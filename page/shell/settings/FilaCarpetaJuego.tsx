@@ -15,7 +15,7 @@ export function FilaCarpetaJuego() {
 
   useEffect(() => {
     vivo.current = true;
-    llamarSiExiste('mods', 'getGamePath').then(
+    llamarSiExiste('mods', 'gamePath').then(
       (r) => {
         if (vivo.current && r && r.ok) setRegistro(r);
       },

@@ -20,7 +20,7 @@ declare module '../bridge/tipos' {
 declare module '../bridge/tipos' {
   interface EspacioMods {
     /** The game folder record. */
-    getGamePath(): Promise<RegistroCarpetaJuego | null | undefined>;
+    gamePath(): Promise<RegistroCarpetaJuego | null | undefined>;
     /** Lets the user pick the game folder; a cancelled pick answers no `path`. */
     setGamePath(): Promise<RegistroCarpetaJuego | null | undefined>;
   }

@@ -14,11 +14,11 @@ describe('simulated game folder', () => {
 
   it('picks, cancels and keeps the last pick', async () => {
     const s = iniciarSimulador({ carpetaJuego: { path: '', valid: false } });
-    await expect(mods().getGamePath()).resolves.toEqual({ ok: true, path: '', valid: false });
+    await expect(mods().gamePath()).resolves.toEqual({ ok: true, path: '', valid: false });
     const c = s.ns('carpetaJuego') as { siguienteCarpeta(...r: (string | null)[]): void };
     c.siguienteCarpeta('E:\\Juegos', null);
     await expect(mods().setGamePath()).resolves.toEqual({ ok: true, path: 'E:\\Juegos', valid: false });
     await expect(mods().setGamePath()).resolves.toEqual({ ok: false, cancelado: true });
-    await expect(mods().getGamePath()).resolves.toEqual({ ok: true, path: 'E:\\Juegos', valid: false });
+    await expect(mods().gamePath()).resolves.toEqual({ ok: true, path: 'E:\\Juegos', valid: false });
   });
 });

@@ -28,7 +28,7 @@ export function crearCarpetaJuego(sim: Simulador, inicio: Partial<CarpetaJuego> 
   });
 
   const ops = {
-    getGamePath: () => ({ ok: true, ...servicio.leer() }),
+    gamePath: () => ({ ok: true, ...servicio.leer() }),
     setGamePath: () => {
       // A pretend folder picker: the queued answer, else the Steam folder.
       const elegida = elecciones.length ? elecciones.shift() : CARPETA_POR_DEFECTO;

@@ -113,7 +113,7 @@ describe('simulated catalogue', () => {
 
   it('refuses to install without a valid game folder', async () => {
     arrancar({ carpetaJuego: { path: 'C:\\Games', valid: false } });
-    expect(await puente().catalogMods.getGamePath()).toEqual({ path: 'C:\\Games', valid: false });
+    expect(await puente().catalogMods.gamePath()).toEqual({ path: 'C:\\Games', valid: false });
     expect(await puente().catalogMods.install({ id: 102 })).toEqual({ ok: false, error: 'Choose the game folder first' });
   });
 

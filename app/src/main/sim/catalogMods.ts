@@ -231,7 +231,8 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     return null;
   };
 
-  const encolar = (mod: ModSim, alHecho: () => void) => {
+  /** Queues the mod; `alFin` hears how the task ended (an install for a room waits for it). */
+  const encolar = (mod: ModSim, alHecho: () => void, alFin?: (fin: RecienteSim) => void) => {
     const c = cola();
     if (!c) return { ok: false, error: 'The download queue is not running' };
     const clave = `mod:${mod.id}`;
@@ -243,6 +244,7 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
           alHecho();
           persistir();
         }
+        alFin?.(fin);
       },
     });
     if (!r.ok) return { ok: false, error: r.error === 'ya-en-cola' ? 'Already in the download queue' : 'It could not be queued' };
@@ -306,8 +308,8 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
       // Detail pictures (car thumbnails, layout maps and aerial views) come from the detail module.
       return typeof ruta === 'string' && sim.tiene('detalleMods') ? sim.usar<{ imagen(r: string): string | null }>('detalleMods').imagen(ruta) : null;
     },
-    getGamePath: () => carpeta(),
-    install: (item: unknown, opciones?: { sustituir?: unknown }) => {
+    gamePath: () => carpeta(),
+    install: (item: unknown, opciones?: { sustituir?: unknown; sala?: unknown }) => {
       const mod = modDe(item);
       if (!mod) return { ok: false, error: 'This mod is not in the catalogue' };
       const guion = guiones.get(mod.id);
@@ -329,7 +331,7 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
           conflicto: { tipo: mod._ocupa?.coche ? 'coche' : 'circuito', paquetes: [...mods.map(({ paquete, titulo }) => ({ paquete, titulo })), ...manuales] },
         };
       }
-      return encolar(mod, () => {
+      const hecho = () => {
         if (sustituir) {
           const { manuales: m2, mods: o2 } = choques(mod);
           estado.manuales = estado.manuales.filter((p) => !m2.some((q) => q.paquete === p.paquete));
@@ -337,7 +339,15 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
         }
         estado.instalados[mod.id] = mod.version;
         delete estado.ams2cm[mod.id];
-      });
+      };
+      // An install for a race room answers once the queue has finished it, as the join waits for it.
+      if (opciones?.sala === true) {
+        return new Promise((resolve) => {
+          const r = encolar(mod, hecho, (fin) => resolve(fin.estado === 'hecho' ? { ok: true } : { ok: false, error: fin.error ?? (fin.estado === 'cancelado' ? 'Cancelled' : 'The install failed') }));
+          if (!r.ok) resolve(r);
+        });
+      }
+      return encolar(mod, hecho);
     },
     update: (item: unknown) => {
       const mod = modDe(item);

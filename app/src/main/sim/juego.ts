@@ -8,8 +8,15 @@ export interface ServicioJuego {
   alCambiar(cb: (enMarcha: boolean) => void): () => void;
 }
 
-export function crearJuego(inicial = false) {
+export interface InicioJuego {
+  enMarcha?: boolean;
+  /** How long closing the game takes, in ms. */
+  msCierre?: number;
+}
+
+export function crearJuego(inicial = false, msCierre = 400) {
   let enMarcha = inicial;
+  let falloCierre: string | null = null;
   const oyentes = new Set<(enMarcha: boolean) => void>();
   const servicio: ServicioJuego = {
     enMarcha: () => enMarcha,
@@ -23,17 +30,34 @@ export function crearJuego(inicial = false) {
       return () => oyentes.delete(cb);
     },
   };
-  const ops = { juego: () => ({ enMarcha }) };
+  const ops = {
+    juego: () => ({ abierto: enMarcha }),
+    /** The same state, read where the page is about to install or join. */
+    estadoJuego: () => ({ abierto: enMarcha }),
+    /** Closes the game; answers once it has fully closed. */
+    cerrarJuego: async () => {
+      if (!enMarcha) return { ok: true };
+      await new Promise((r) => setTimeout(r, msCierre));
+      if (falloCierre) return { ok: false, error: falloCierre };
+      servicio.fijar(false);
+      return { ok: true };
+    },
+  };
   const control = {
     /** Says that the game runs (true) or not. */
     enMarcha: (valor = true) => servicio.fijar(valor),
     estado: () => enMarcha,
+    /** Closing the game fails with this text from now on (null: it closes). */
+    falloCierre: (error: string | null) => {
+      falloCierre = error;
+    },
   };
   return { servicio, ops, control };
 }
 
 export const registrar: Registrar = (sim, inicio) => {
-  const { servicio, ops, control } = crearJuego((inicio.juego as { enMarcha?: boolean } | undefined)?.enMarcha === true);
+  const dado = (inicio.juego as InicioJuego | undefined) ?? {};
+  const { servicio, ops, control } = crearJuego(dado.enMarcha === true, dado.msCierre ?? 400);
   sim.proveer<ServicioJuego>('juego', servicio);
   return { nombre: 'juego', espacios: { carreras: ops }, control };
 };

@@ -1,5 +1,5 @@
 import type { Registrar } from './modulo';
-import { copia, type Simulador } from './nucleo';
+import { copia, esperar, type Simulador } from './nucleo';
 import { BANNERS, calendarioInicial, EVENTOS_FIJOS, NOMBRES_PILOTOS, servidoresIniciales } from './fixtures/salas';
 import type { ServicioJuego } from './juego';
 import { crearContenidoSalas, type ServicioContenidoSalas } from './salas/contenido';
@@ -9,6 +9,8 @@ export interface InicioSalas {
   servidores?: Record<string, unknown>[];
   /** The list comes from the local copy (with its time) from the first call. */
   sinConexion?: boolean;
+  /** How long a content analysis takes, in ms. */
+  msAnalisis?: number;
 }
 
 type Servidor = Record<string, unknown> & { slot: number | string };
@@ -24,6 +26,7 @@ function cartelSvg(ruta: string): string {
 
 export function crearSalas(sim: Simulador, inicio: InicioSalas = {}) {
   const t0 = Date.now();
+  const demoraAnalisis = inicio.msAnalisis ?? 150;
   let servidores: Servidor[] = (inicio.servidores as Servidor[] | undefined) ?? (servidoresIniciales() as Servidor[]);
   const calendario = calendarioInicial(t0);
   let conexion = inicio.sinConexion !== true;
@@ -118,6 +121,15 @@ export function crearSalas(sim: Simulador, inicio: InicioSalas = {}) {
       if (typeof ruta !== 'string') return null;
       const conocidas = [...calendario.map((c) => c.poster), ...BANNERS.map((b) => b.banner)].map((p) => String(p ?? '').replace('https://tavroracing.com', ''));
       return conocidas.includes(ruta) ? cartelSvg(ruta) : null;
+    },
+    /** What a room or an event stub needs; only the stub's slot is read, and it must be known. */
+    analizarContenido: async (stub: unknown) => {
+      const slot = String((stub as { slot?: unknown } | null)?.slot ?? '');
+      const evento = /^evento-(\d+)$/.exec(slot);
+      const conocido = evento ? sim.tiene('eventosSim') && sim.usar<{ existe(id: number): boolean }>('eventosSim').existe(Number(evento[1])) : !!porSlot(slot);
+      if (!conocido) return { ok: false, error: 'Unknown room' };
+      await esperar(demoraAnalisis);
+      return contenido.analisis(slot);
     },
     unirse: (slot: unknown, vr: unknown) => {
       const s = porSlot(slot);

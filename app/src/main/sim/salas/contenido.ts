@@ -30,14 +30,14 @@ const MB = 1_048_576;
 const NECESIDADES: Record<string, NecesidadSala> = {
   '1': {
     mod: true,
-    obligatorio: [{ tipo: 'coche', nombre: 'Opala Stock 86', ids: [109, 102] }],
-    recomendado: [{ tipo: 'circuito', nombre: 'Lago Nero', ids: [204], marca: true }],
+    obligatorio: [{ tipo: 'coche', nombre: 'Formula Vee Classic', ids: [116, 102] }],
+    recomendado: [{ tipo: 'circuito', nombre: 'Anel do Sul Oval', ids: [208], marca: true }],
     rotacion: [{ tipo: 'rotacion', nombre: 'Serra Verde Circuit', ids: [201] }],
     sueltos: [105],
     rivales: [{ id: 9001, name: 'Lobo Racing #7', size: 18 * MB, hueco: 7, reemplaza: false }],
   },
   '4': { mod: true, noDisponibles: [{ nombre: 'Nordhang 1967 (test build)', obligatorio: true, beta: true }] },
-  '5': { mod: true, decoraciones: [116] },
+  '5': { mod: true, decoraciones: [105] },
   'evento-301': { mod: true, obligatorio: [{ tipo: 'circuito', nombre: 'Porto Alto 2024', ids: [203] }] },
   'evento-302': { mod: true, noDisponibles: [{ nombre: 'Endurance aero kit', obligatorio: true }] },
 };

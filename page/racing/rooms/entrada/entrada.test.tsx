@@ -1,0 +1,164 @@
+import { act, render, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSimulador } from '../../../test/simulador';
+import { CarrerasScreen } from '../CarrerasScreen';
+
+type Control = ReturnType<typeof iniciarSimulador>;
+const q = (sel: string) => document.querySelector(sel) as HTMLElement | null;
+const boton = (sel: string) => q(sel) as HTMLButtonElement;
+
+function arrancar(inicio: Record<string, unknown> = {}) {
+  const s = iniciarSimulador({ cola: { msPaso: 5, incremento: 50 }, liveries: { msInstalar: 5 }, juego: { msCierre: 5 }, salas: { msAnalisis: 0 }, ...inicio });
+  render(<CarrerasScreen />);
+  return s;
+}
+const listo = () => waitFor(() => expect(q('[data-sala="1"]')).not.toBeNull());
+async function entrar(slot: number) {
+  await listo();
+  await act(async () => q(`[data-sala="${slot}"] [data-entrar]`)?.click());
+}
+const dialogo = () => waitFor(() => expect(q('[data-contenido-sala]')).not.toBeNull());
+const unidos = (s: Control) => s.llamadas('carreras.unirse').map((l) => l.args);
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('content dialog', () => {
+  it('opens for a room that needs a car; the mandatory group stays ticked; choosing, installing and joining', async () => {
+    const s = arrancar();
+    await entrar(1);
+    await dialogo();
+    // The enter buttons are free again while the dialog is open.
+    expect(boton('[data-sala="1"] [data-entrar]').disabled).toBe(false);
+    const obligatoria = q('[data-lista-grupos="obligatorio"] input[type="checkbox"]') as HTMLInputElement;
+    expect(obligatoria.checked && obligatoria.disabled).toBe(true);
+    expect(q('[data-total-descarga]')?.textContent).toBe('Total download: 212 MB');
+    // Unticking the recommended track takes it off the total; the other car of the group is cheaper.
+    await userEvent.click(q('[data-lista-grupos="recomendado"] input[type="checkbox"]') as HTMLElement);
+    await userEvent.selectOptions(q('[data-selector-grupo]') as HTMLSelectElement, '102');
+    expect(q('[data-total-descarga]')?.textContent).toBe('Total download: 115 MB');
+    expect(q('[data-instalar-sin-cerrar]')).toBeNull();
+    await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
+    await waitFor(() => expect(q('[data-sala="1"] [data-entrada-abierta]')).not.toBeNull());
+    expect(q('[data-contenido-sala]')).toBeNull();
+    expect(s.llamadas('catalogMods.install').map((l) => [(l.args[0] as { id: number }).id, l.args[1]])).toEqual([[102, { sala: true }]]);
+    expect(s.llamadas('liveries.install').map((l) => l.args[1])).toEqual([{ sala: true, hueco: 7, rival: true }]);
+    expect(unidos(s)).toEqual([['1', false]]);
+    // The summaries are asked again, forced, after the installs.
+    expect(s.llamadas('carreras.resumenContenido').some((l) => l.args[1] === true)).toBe(true);
+  });
+
+  it('an unavailable mandatory item blocks: no join anyway, nothing to install, a total of 0.0 MB', async () => {
+    arrancar();
+    await entrar(4);
+    await dialogo();
+    expect(q('[data-nota-bloqueo]')).not.toBeNull();
+    expect(q('[data-nota-no-disponible]')?.textContent).toContain('beta channel');
+    expect(q('[data-entrar-igual]')).toBeNull();
+    expect(boton('[data-instalar-y-entrar]').disabled).toBe(true);
+    expect(q('[data-total-descarga]')?.textContent).toBe('Total download: 0.0 MB');
+    await userEvent.click(q('[data-cancelar]') as HTMLElement);
+    expect(q('[data-contenido-sala]')).toBeNull();
+  });
+
+  it('an optional failure leaves the error phase with join anyway; a mandatory one does not', async () => {
+    const s = arrancar();
+    (s.ns('liveries') as { falloInstalar(id: number, e: string): void }).falloInstalar(9001, 'Slot busy');
+    await entrar(1);
+    await dialogo();
+    await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
+    await waitFor(() => expect(q('[data-contenido-sala="error"]')).not.toBeNull());
+    expect(q('[data-fallos-contenido]')?.textContent).toContain('Lobo Racing #7: Slot busy');
+    // All three items were attempted.
+    expect(s.llamadas('catalogMods.install')).toHaveLength(2);
+    expect(unidos(s)).toEqual([]);
+    await userEvent.click(q('[data-entrar-igual]') as HTMLElement);
+    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]));
+  });
+
+  it('closing the game before installing fails: one mandatory failure, nothing installed, no join anyway', async () => {
+    const s = arrancar({ juego: { enMarcha: true, msCierre: 5 } });
+    (s.ns('juego') as { falloCierre(e: string): void }).falloCierre('AMS2 did not close');
+    await entrar(1);
+    await dialogo();
+    await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
+    await waitFor(() => expect(q('[data-contenido-sala="error"]')).not.toBeNull());
+    expect(q('[data-fallos-contenido]')?.textContent).toContain('AMS2 (closing the game): AMS2 did not close');
+    expect(s.llamadas('catalogMods.install')).toHaveLength(0);
+    expect(q('[data-entrar-igual]')).toBeNull();
+  });
+
+  it('in developer mode installs with the game left open: no close, then the join', async () => {
+    const s = arrancar({ juego: { enMarcha: true }, ajustes: { modoDesarrollador: true } });
+    await entrar(1);
+    await dialogo();
+    await waitFor(() => expect(q('[data-instalar-sin-cerrar]')).not.toBeNull());
+    await userEvent.click(q('[data-instalar-sin-cerrar]') as HTMLElement);
+    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]));
+    expect(s.llamadas('carreras.cerrarJuego')).toHaveLength(0);
+  });
+
+  it('a backdrop click during the installs does nothing', async () => {
+    const s = arrancar();
+    s.retener('catalogMods.install');
+    await entrar(1);
+    await dialogo();
+    await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
+    await waitFor(() => expect(q('[data-contenido-sala="instalando"]')).not.toBeNull());
+    await userEvent.click(q('[data-contenido-sala]')?.parentElement as HTMLElement);
+    expect(q('[data-contenido-sala]')).not.toBeNull();
+    expect(boton('[data-cancelar]').disabled).toBe(true);
+  });
+});
+
+describe('game open and the content check', () => {
+  it('a running game opens the game-open dialog; closing fails, the primary button retries', async () => {
+    const s = arrancar({ juego: { enMarcha: true, msCierre: 5 } });
+    const juego = s.ns('juego') as { falloCierre(e: string | null): void };
+    juego.falloCierre('Still saving');
+    await entrar(2);
+    await waitFor(() => expect(q('[data-juego-abierto="pregunta"]')).not.toBeNull());
+    expect(q('[data-sin-cerrar]')).toBeNull();
+    await userEvent.click(q('[data-cerrar-y-entrar]') as HTMLElement);
+    await waitFor(() => expect(q('[data-error-cierre]')?.textContent).toContain('Still saving'));
+    expect(q('[data-cerrar-y-entrar]')?.textContent).toBe('Try again');
+    juego.falloCierre(null);
+    await userEvent.click(q('[data-cerrar-y-entrar]') as HTMLElement);
+    await waitFor(() => expect(q('[data-sala="2"] [data-entrada-abierta]')).not.toBeNull());
+    expect(q('[data-juego-abierto]')).toBeNull();
+  });
+
+  it('Cancel closes the game-open dialog and frees the buttons', async () => {
+    arrancar({ juego: { enMarcha: true } });
+    await entrar(2);
+    await waitFor(() => expect(q('[data-juego-abierto]')).not.toBeNull());
+    await userEvent.click(q('[data-cancelar]') as HTMLElement);
+    expect(q('[data-juego-abierto]')).toBeNull();
+    expect(boton('[data-sala="2"] [data-entrar]').disabled).toBe(false);
+  });
+
+  it('an analysis slower than 8 s is treated as nothing to install; its late answer changes nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const s = arrancar();
+    s.retrasar('carreras.analizarContenido', 9000);
+    await entrar(1);
+    await act(async () => {
+      vi.advanceTimersByTime(8100);
+    });
+    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]));
+    await act(async () => {
+      vi.advanceTimersByTime(1500);
+    });
+    expect(q('[data-contenido-sala]')).toBeNull();
+  });
+
+  it('a failing or missing analysis joins at once', async () => {
+    const s = arrancar();
+    s.ausente('carreras.analizarContenido');
+    await entrar(1);
+    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]));
+  });
+});
