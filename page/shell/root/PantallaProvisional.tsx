@@ -133,10 +133,6 @@ export function RivalesScreen() {
   return <Marco id="rivales" />;
 }
 
-export function RepeticionesScreen() {
-  return <Marco id="repeticiones" />;
-}
-
 export function ComunidadScreen({ mias, ...sesion }: ComunidadScreenProps) {
   return (
     <Marco id="comunidad" detalles={{ mias: sesion.auth.loggedIn ? (mias === null ? null : mias.length) : null }}>
