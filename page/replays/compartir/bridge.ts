@@ -13,9 +13,8 @@ export interface RepeticionCompartible {
   idRepeticion: string | number;
   ruta?: string;
   titulo?: string;
-  mb?: number;
+  mb?: number | string;
   participantes?: readonly { nombre?: string }[] | null;
-  [campo: string]: unknown;
 }
 
 export interface ShareRequest {

@@ -1,7 +1,11 @@
 import type { Simulador } from './nucleo';
 import type { Registrar } from './modulo';
 import { conectado } from './sesionSim';
-import { PILOTOS_SIM, RECIBIDAS_SIM, REPETICIONES_COMPARTIBLES } from './fixtures/compartir';
+import { PILOTOS_SIM, RECIBIDAS_SIM, REPETICIONES_COMPARTIBLES as PROPIAS } from './fixtures/compartir';
+import { REPETICIONES_DE_MUESTRA } from './repeticiones';
+
+/** The replays this process knows: the replays list's own and a few more. */
+const REPETICIONES_COMPARTIBLES: readonly { idRepeticion: string }[] = [...PROPIAS, ...REPETICIONES_DE_MUESTRA.map((r) => ({ idRepeticion: r.idRepeticion }))];
 
 const MAX_DESTINATARIOS = 10;
 const MAX_NOTA = 200;
