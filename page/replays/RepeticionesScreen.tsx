@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useIdioma, useTraduccion } from '../shell/i18n/idioma';
 import { FilaRepeticion } from './FilaRepeticion';
 import { EstudioVueltas } from './laps/EstudioVueltas';
@@ -6,6 +6,9 @@ import { useComparacion } from './laps/useComparacion';
 import { PanelRepeticion } from './PanelRepeticion';
 import { usePantallaCompleta } from './usePantallaCompleta';
 import { useRepeticiones } from './useRepeticiones';
+import type { ReplayRecord } from './bridge';
+import { DialogoCompartirRepeticion } from './compartir/DialogoCompartirRepeticion';
+import { RepeticionesRecibidas } from './compartir/RepeticionesRecibidas';
 import './textos';
 
 /** The replays screen: the list of replays beside the opened one. */
@@ -23,6 +26,7 @@ export function RepeticionesScreen() {
     setError: s.setError,
     setAviso: s.setAviso,
   });
+  const [compartiendo, setCompartiendo] = useState<ReplayRecord | null>(null);
 
   let contenido: React.ReactNode = null;
   if (s.abriendo) contenido = <p style={{ color: 'var(--text-muted)' }}>{t('Reading the replay…')}</p>;
@@ -66,6 +70,12 @@ export function RepeticionesScreen() {
           {s.error}
         </div>
       )}
+      <RepeticionesRecibidas
+        alAnadir={(id) => {
+          void s.cargarLista();
+          if (id !== undefined) void s.abrirRepeticion(id);
+        }}
+      />
       <div style={{ display: 'flex', gap: 16, flex: 1, minHeight: 0 }}>
         <div data-lista-repeticiones style={{ width: 280, flex: 'none', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
           {s.lista === null ? (
@@ -82,6 +92,7 @@ export function RepeticionesScreen() {
                 lang={lang}
                 onAbrir={(id) => void s.abrirRepeticion(id)}
                 onQuitar={(r) => void s.quitarRepeticion(r)}
+                onCompartir={setCompartiendo}
               />
             ))
           )}
@@ -99,6 +110,7 @@ export function RepeticionesScreen() {
           {contenido}
         </div>
       </div>
+      {compartiendo && <DialogoCompartirRepeticion rep={compartiendo} onCerrar={() => setCompartiendo(null)} />}
     </section>
   );
 }
