@@ -6,6 +6,7 @@ import { texto } from '../../shell/i18n/diccionario';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { abrirExterno } from '../../shell/links/enlaces';
 import type { CarrerasScreenProps } from '../../shell/root/propsPantallas';
+import { ProximosEventos } from '../events/ProximosEventos';
 import { CONTEXTO_CARRERAS, URL_SALAS } from './enlaces';
 import { RejillaSalas, SeccionSalas } from './RejillaSalas';
 import { Rueda } from './Rueda';
@@ -98,7 +99,7 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
           </div>
         ) : (
           <>
-            <div data-proximos-eventos-hueco />
+            <ProximosEventos onAbrir={onVerEvento} />
             <header style={{ display: 'flex', alignItems: 'flex-end', gap: 12, flexWrap: 'wrap' }}>
               <div style={{ flex: 1, minWidth: 240 }}>
                 <h1 style={{ margin: 0, fontSize: 24, fontWeight: 800 }}>{t('Non-stop racing')}</h1>
