@@ -98,10 +98,6 @@ export function HistorialScreen(props: ConSesionProps) {
   );
 }
 
-export function ModsScreen() {
-  return <Marco id="mods" />;
-}
-
 export function ClasesScreen({ onVolver }: ClasesScreenProps) {
   const t = useTraduccion();
   return (

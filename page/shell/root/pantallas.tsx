@@ -8,7 +8,7 @@ import type { PantallaId } from './tipos';
 export const CarrerasScreen = lazy(() => import('../../racing/rooms/CarrerasScreen').then((m) => ({ default: m.CarrerasScreen })));
 export const EventosScreen = lazy(() => import('../../racing/events/EventosScreen').then((m) => ({ default: m.EventosScreen })));
 export const HistorialScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.HistorialScreen })));
-export const ModsScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ModsScreen })));
+export const ModsScreen = lazy(() => import('../../installed/mymods/ModsScreen').then((m) => ({ default: m.ModsScreen })));
 export const ClasesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ClasesScreen })));
 export const LiveriesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.LiveriesScreen })));
 export const CatalogModsScreen = lazy(() => import('../../catalogue/pantalla/CatalogModsScreen').then((m) => ({ default: m.CatalogModsScreen })));

@@ -1,9 +1,15 @@
-import type { RefObject } from 'react';
-import { useTraduccion } from '../../shell/i18n/idioma';
-import type { LiveStatus, Participante } from '../estado';
+import { useCallback, type RefObject } from 'react';
+import { intentar, llamar } from '../../shell/bridge/puente';
+import { traducir } from '../../shell/i18n/idioma';
+import { CardGrid } from '../grid/CardGrid';
+import { grupoCarrera, grupoCoche, grupoLive, grupoSesion, TarjetasCarrera, type DatosGrupos } from '../grid/grupos';
+import { LapAnalysisView } from '../grid/VistaAnalisisVueltas';
+import type { LiveStatus, Participante, VentanasNeumaticos } from '../estado';
+import { ventanaAFijar } from '../widgets/calculos';
+import { avisar } from './avisar';
 import type { MuestraVelocidad } from './historial';
 import type { PestanaId } from './pestanas';
-import { PESTANAS } from './pestanas';
+import { VistaRivales } from './VistaRivales';
 import '../textos';
 
 export interface ContenidoPestanaProps {
@@ -20,13 +26,62 @@ export interface ContenidoPestanaProps {
   leer: () => Promise<void>;
 }
 
-/** The selected tab's content. */
-export function ContenidoPestana({ pestana }: ContenidoPestanaProps) {
-  const t = useTraduccion();
-  const p = PESTANAS.find((x) => x.id === pestana);
+/** The properties of the lap analysis view, from a status. */
+export function propsAnalisis(s: LiveStatus, participantes: Participante[]) {
+  const v = s.live;
+  const catalogo = s.trackOutline && s.mapSource === 'juego' ? { trazado: s.catalogoTrazado ?? null, calle: s.catalogoCalle ?? null, trazada: s.trazadaIdeal ?? null } : null;
+  return {
+    trackActual: v?.track?.name || v?.track2?.location || '',
+    carActual: v?.car?.name || '',
+    espectando: s.espectando === true,
+    enPista: s.running === true,
+    grabandoRival: s.oponente?.nombre ?? null,
+    grabacion: s.grabacion ?? null,
+    catalogo,
+    enPits: participantes.some((p) => p.isPlayer && p.state === 'inPits'),
+  };
+}
+
+/** The selected tab: a card grid of one widget group, the rivals view, or the lap analysis. */
+export function ContenidoPestana(p: ContenidoPestanaProps) {
+  const { leer } = p;
+  const fijarVentana = useCallback(
+    (v: VentanasNeumaticos) => {
+      const envio = ventanaAFijar(v);
+      if (!envio) return;
+      void intentar(llamar('telemetry', 'fijarVentana', envio), 'telemetria').then(() => void leer());
+    },
+    [leer],
+  );
+  const informe = useCallback(() => {
+    llamar('telemetry', 'informeSesion').then(
+      (r) => {
+        if (r?.ok) avisar(`${traducir('Session report with {n} laps saved.', { n: r.vueltas ?? 0 })} ${traducir('Saved in:')} ${r.ruta ?? ''}`);
+        else avisar(r?.error || traducir('The session report could not be made.'));
+      },
+      () => {},
+    );
+  }, []);
+  const d: DatosGrupos = { ...p, onFijarVentana: fijarVentana, onInforme: informe };
+  const cuerpo = (() => {
+    switch (p.pestana) {
+      case 'live':
+        return <CardGrid tabId="live" panels={grupoLive(d, TarjetasCarrera)} />;
+      case 'strategy':
+        return <CardGrid tabId="strategy" panels={grupoCarrera(d, TarjetasCarrera)} />;
+      case 'coche':
+        return <CardGrid tabId="coche" panels={grupoCoche(d, TarjetasCarrera)} />;
+      case 'analysis':
+        return <CardGrid tabId="analysis" panels={grupoSesion(d, TarjetasCarrera)} />;
+      case 'rival':
+        return <VistaRivales {...p} />;
+      case 'vueltas':
+        return <LapAnalysisView {...propsAnalisis(p.estado, p.participantes)} />;
+    }
+  })();
   return (
-    <div role="tabpanel" data-contenido-pestana={pestana} style={{ fontSize: 12.5, color: 'var(--text-muted)' }}>
-      {p ? t(p.label) : ''}
+    <div role="tabpanel" data-contenido-pestana={p.pestana}>
+      {cuerpo}
     </div>
   );
 }

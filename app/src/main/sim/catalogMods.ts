@@ -36,6 +36,24 @@ export interface InicioCatalogMods {
   generar?: number;
 }
 
+/** The installed catalogue content as other parts of the main process read and change it. */
+export interface ServicioModsCatalogo {
+  /** Installed catalogue ids with their version. */
+  instalados(): Record<number, string>;
+  /** Catalogue ids that AMS2CM installed, with their version there. */
+  ams2cm(): Record<number, string>;
+  /** The page record of a catalogue mod with its current `version`, or undefined when it is not in the catalogue. */
+  mod(id: number): (Record<string, unknown> & { id: number; name: string; kind: string; version: string }) | undefined;
+  /** The package file name of a mod at a version. */
+  nombrePaquete(id: number, version: string): string | undefined;
+  /** Ids of the catalogue mods that need this one. */
+  dependientes(id: number): number[];
+  fijar(id: number, version: string | null): void;
+  /** Uninstalls a mod and what needs it; answers the names of the others removed. */
+  quitar(id: number): string[];
+  fijarAms2cm(id: number, version: string | null): void;
+}
+
 /** Outcomes a test can script for the next install of one mod. */
 export type GuionInstalar = 'cancelado' | 'bootflow' | 'error' | 'lanzar';
 
@@ -437,6 +455,36 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     /** Number of mods per kind. */
     cuenta: () => ({ car: catalogo.filter((m) => m.kind === 'car').length, track: catalogo.filter((m) => m.kind === 'track').length }),
   };
+
+  // The installed catalogue content, for the game-folder model (My mods works on the same state).
+  sim.proveer<ServicioModsCatalogo>('modsCatalogo', {
+    instalados: () => ({ ...estado.instalados }),
+    ams2cm: () => ({ ...estado.ams2cm }),
+    mod: (id) => {
+      const m = porId.get(id);
+      return m ? { ...registro(m), version: m.version } : undefined;
+    },
+    nombrePaquete: (id, version) => {
+      const m = porId.get(id);
+      return m ? `${nombrePaquete(m, version)}.zip` : undefined;
+    },
+    dependientes: (id) => (dependientes.get(id) ?? []).map((m) => m.id),
+    fijar: (id, version) => {
+      if (version === null) delete estado.instalados[id];
+      else estado.instalados[id] = version;
+      persistir();
+    },
+    quitar: (id) => {
+      const eliminados = quitar(id);
+      persistir();
+      return eliminados;
+    },
+    fijarAms2cm: (id, version) => {
+      if (version === null) delete estado.ams2cm[id];
+      else estado.ams2cm[id] = version;
+      persistir();
+    },
+  });
 
   // The items as the page receives them, for the detail module.
   sim.proveer('catalogo', {

@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { abrirPagina, lanzarNavegador, sim } from './navegador';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarNavegador();
+});
+afterAll(async () => {
+  await navegador?.close();
+});
+
+async function abrirMisMods(pagina: Page) {
+  const grupo = pagina.locator('[data-nav-grupo="mods"]');
+  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+  await pagina.locator('[data-nav="mods"]').click();
+  await pagina.waitForSelector('[data-pantalla-mods] [data-paquete]');
+}
+
+/** Drops files with these names on My mods, as the system's file manager does. */
+async function soltar(pagina: Page, nombres: string[]) {
+  await pagina.evaluate((nombres) => {
+    const dt = new DataTransfer();
+    for (const n of nombres) dt.items.add(new File(['x'], n));
+    const destino = document.querySelector('[data-pantalla-mods]')!;
+    destino.dispatchEvent(new DragEvent('dragover', { dataTransfer: dt, bubbles: true, cancelable: true }));
+    destino.dispatchEvent(new DragEvent('drop', { dataTransfer: dt, bubbles: true, cancelable: true }));
+  }, nombres);
+}
+
+const textoDe = (pagina: Page, selector: string) => pagina.locator(selector).first().innerText();
+
+describe('My mods in Chromium', () => {
+  it('installs a dropped package over its older copy, then switches it off and on', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, instalado: { msPaso: 20 } } });
+    await abrirMisMods(pagina);
+    await soltar(pagina, ['Brasilia_Street_Circuit_v1.3.zip']);
+    const dialogo = pagina.locator('[data-aviso-ya-instalado]');
+    await dialogo.waitFor();
+    expect(await dialogo.innerText()).toContain('Brasilia_Street_Circuit_v1.2.zip');
+    expect(await dialogo.innerText()).toContain('circuit');
+    await dialogo.locator('[data-actualizar]').click();
+    const fila = pagina.locator('[data-paquete="Brasilia_Street_Circuit_v1.3.zip"]');
+    await fila.waitFor();
+    expect(await pagina.locator('[data-paquete="Brasilia_Street_Circuit_v1.2.zip"]').count()).toBe(0);
+    await pagina.waitForFunction(() => document.querySelector('[data-registro-mods]')?.textContent?.includes('✓ 1 packages installed in the game'));
+    const llamada = await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('mods.instalarArchivos')");
+    expect(llamada.map((l) => l.args)).toEqual([[['C:\\Users\\Piloto\\Downloads\\Brasilia_Street_Circuit_v1.3.zip'], { actualizar: ['C:\\Users\\Piloto\\Downloads\\Brasilia_Street_Circuit_v1.3.zip'] }]]);
+
+    const caja = fila.locator('[data-activo]');
+    expect(await caja.isChecked()).toBe(true);
+    await caja.click();
+    await pagina.waitForFunction(() => !(document.querySelector('[data-paquete="Brasilia_Street_Circuit_v1.3.zip"] [data-activo]') as HTMLInputElement | null)?.checked);
+    expect(await fila.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.6');
+    await pagina.waitForFunction(() => !(document.querySelector('[data-paquete="Brasilia_Street_Circuit_v1.3.zip"] [data-activo]') as HTMLInputElement).disabled);
+    await caja.click();
+    await pagina.waitForFunction(() => (document.querySelector('[data-paquete="Brasilia_Street_Circuit_v1.3.zip"] [data-activo]') as HTMLInputElement | null)?.checked === true);
+    expect((await sim<{ op: string }[]>(pagina, "s.llamadas('mods')")).map((l) => l.op).filter((o) => /activarPaquete|desactivarPaquete/.test(o))).toEqual([
+      'mods.desactivarPaquete',
+      'mods.activarPaquete',
+    ]);
+
+    // A file the simulator does not accept as a package is refused with its reason.
+    await soltar(pagina, ['setup_notes.txt']);
+    await pagina.waitForSelector('[data-error-mods]');
+    expect(await textoDe(pagina, '[data-error-mods]')).toContain('not a package file');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('disables a catalogue mod and enables it again from the disabled list', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, instalado: { msPaso: 20 } } });
+    pagina.on('dialog', (d) => void d.accept());
+    await abrirMisMods(pagina);
+    const fila = pagina.locator('[data-fila-catalogo^="mod_101_"]');
+    await fila.waitFor();
+    expect(await fila.innerText()).toContain('Touring Legends 1994');
+    await fila.locator('[data-desactivar-catalogo]').click();
+    const desactivado = pagina.locator('[data-desactivado="101"]');
+    await desactivado.waitFor();
+    expect(await fila.count()).toBe(0);
+    expect(await desactivado.innerText()).toContain('download kept');
+    // Touring Legends shares files with two AMS2CM mods: the warning names both.
+    expect(await textoDe(pagina, '[data-aviso-ams2cm]')).toContain('Kerbs Reshade Pack, Crowd Sounds Pack');
+
+    await desactivado.locator('[data-activar-catalogo]').click();
+    await pagina.waitForSelector('[data-fila-catalogo^="mod_101_"]');
+    expect(await desactivado.count()).toBe(0);
+    expect(await sim(pagina, "s.llamadas('catalogMods.reactivarMod').map((l) => l.args)")).toEqual([[101]]);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('uninstalls all behind the game-running dialog and shows the report', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, juego: { enMarcha: true, msCierre: 200 }, instalado: { msPaso: 20 } } });
+    await abrirMisMods(pagina);
+    await pagina.locator('[data-desinstalar-todo]').click();
+    const dialogo = pagina.locator('[data-aviso-juego-abierto]');
+    await dialogo.waitFor();
+    expect(await dialogo.getAttribute('data-aviso-juego-abierto')).toBe('preguntar');
+
+    // The first close fails: the dialog stays with the error and the retry label.
+    await sim(pagina, "s.ns('juego').falloCierre('AMS2 is still saving')");
+    await dialogo.locator('[data-cerrar-juego]').click();
+    await pagina.waitForSelector('[data-aviso-juego-abierto="error"]');
+    expect(await textoDe(pagina, '[data-error-cerrar]')).toContain('AMS2 is still saving');
+    expect(await dialogo.locator('[data-cerrar-juego]').innerText()).toBe('Try again');
+
+    await sim(pagina, "s.ns('juego').falloCierre(null)");
+    await dialogo.locator('[data-cerrar-juego]').click();
+    await pagina.waitForSelector('[data-aviso-juego-abierto="cerrando"]');
+    await pagina.waitForSelector('[data-parte-desinstalar]');
+    expect(await dialogo.count()).toBe(0);
+    expect(await textoDe(pagina, '[data-restaurados]')).toContain('Opala86 old pack');
+    expect(await textoDe(pagina, '[data-ajenos]')).toContain('hand_made_oval, club_track_2019');
+    await pagina.waitForFunction(() => document.querySelector('[data-registro-mods]')?.textContent?.includes('packages uninstalled'));
+    expect(await sim(pagina, "s.ns('juego').estado()")).toBe(false);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('moves the library to a chosen folder and back to the default one', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, instalado: { msPaso: 5 } } });
+    pagina.on('dialog', (d) => void d.accept());
+    await abrirMisMods(pagina);
+    await pagina.waitForSelector('[data-biblioteca]');
+    expect(await pagina.locator('[data-biblioteca-defecto]').count()).toBe(0);
+
+    // A closed folder picker is no error.
+    await sim(pagina, "s.ns('instalado').siguienteCarpeta(null, 'E:\\\\Mods library')");
+    await pagina.locator('[data-mover-biblioteca]').click();
+    await pagina.waitForFunction(() => !(document.querySelector('[data-mover-biblioteca]') as HTMLButtonElement).disabled);
+    expect(await pagina.locator('[data-error-mods]').count()).toBe(0);
+    expect(await pagina.locator('[data-mensaje-biblioteca]').count()).toBe(0);
+
+    await pagina.locator('[data-mover-biblioteca]').click();
+    await pagina.waitForSelector('[data-mensaje-biblioteca]');
+    expect(await textoDe(pagina, '[data-mensaje-biblioteca]')).toMatch(/✓ \d+ files moved \(\d/);
+    await pagina.waitForSelector('[data-biblioteca-defecto]');
+    expect(await pagina.locator('[data-ruta-biblioteca]').getAttribute('title')).toBe('E:\\Mods library');
+
+    await pagina.locator('[data-biblioteca-defecto]').click();
+    await pagina.waitForFunction(() => !document.querySelector('[data-biblioteca-defecto]'));
+    expect(await pagina.locator('[data-ruta-biblioteca]').getAttribute('title')).toContain('Drevo Manager');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});

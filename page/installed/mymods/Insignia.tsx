@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { colorClaro, cssDosPartes } from '../../shell/theme';
+
+export interface InsigniaProps {
+  color: string;
+  children: ReactNode;
+}
+
+/** A small badge: bold 10 px text in the colour, over a 13 % tint with a 33 % border. */
+export function Insignia({ color, children }: InsigniaProps) {
+  return (
+    <span
+      data-insignia
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 3,
+        fontSize: 10,
+        fontWeight: 700,
+        lineHeight: 1.4,
+        padding: '1px 6px',
+        whiteSpace: 'nowrap',
+        color: colorClaro(color),
+        background: cssDosPartes(color, 13),
+        border: `1px solid ${cssDosPartes(color, 33)}`,
+        borderRadius: 'calc(5px * var(--rk, 1))',
+      }}
+    >
+      {children}
+    </span>
+  );
+}

@@ -1,0 +1,232 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSimulador, ponerPuente } from '../../test/simulador';
+import { ModsScreen } from './ModsScreen';
+
+type Control = ReturnType<typeof iniciarSimulador>;
+const DESCARGAS = 'C:\\Users\\Piloto\\Downloads';
+
+function arrancar(inicio: Record<string, unknown> = {}) {
+  sessionStorage.clear();
+  const s = iniciarSimulador({ cola: { manual: true }, catalogMods: { demoraLista: 0, demoraCopia: 0, demoraDesinstalar: 0 }, instalado: { msPaso: 0 }, ...inicio });
+  render(<ModsScreen />);
+  return s;
+}
+
+const q = (selector: string) => document.querySelector(selector) as HTMLElement | null;
+const esperar = (selector: string) =>
+  waitFor(() => {
+    const el = q(selector);
+    expect(el).not.toBeNull();
+    return el as HTMLElement;
+  });
+const error = () => q('[data-error-mods]')?.textContent ?? '';
+const listo = () => esperar('[data-paquete="Kart_Sounds_v1.zip"]');
+
+function soltar(...nombres: string[]) {
+  const files = nombres.map((n) => new File(['x'], n));
+  fireEvent.drop(q('[data-pantalla-mods]')!, { dataTransfer: { files, types: ['Files'] } });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('installing dropped files', () => {
+  it('asks about each installed one in turn and installs what was not cancelled', async () => {
+    const s = arrancar();
+    await listo();
+    soltar('Brasilia_Street_Circuit_v1.3.zip', 'Kart_Sounds_v1.1.zip', 'Lotus_Classic_49.rar');
+    const primero = await esperar('[data-aviso-ya-instalado]');
+    expect(primero.textContent).toContain('Brasilia_Street_Circuit_v1.2.zip');
+    expect(primero.textContent).toContain('Version: 1.3');
+    fireEvent.click(primero.querySelector('[data-actualizar]')!);
+    await waitFor(() => expect(q('[data-aviso-ya-instalado]')?.textContent).toContain('Kart_Sounds_v1.zip'));
+    fireEvent.click(q('[data-aviso-ya-instalado] [data-cancelar]')!);
+    await esperar('[data-paquete="Lotus_Classic_49.rar"]');
+    expect(s.llamadas('mods.instalarArchivos').map((l) => l.args)).toEqual([
+      [[`${DESCARGAS}\\Brasilia_Street_Circuit_v1.3.zip`, `${DESCARGAS}\\Lotus_Classic_49.rar`], { actualizar: [`${DESCARGAS}\\Brasilia_Street_Circuit_v1.3.zip`] }],
+    ]);
+    expect(q('[data-paquete="Kart_Sounds_v1.zip"]')).not.toBeNull();
+    await waitFor(() => expect(q('[data-registro-mods]')?.textContent).toContain('✓ 2 packages installed in the game'));
+    expect(q('[data-aviso-ya-instalado]')).toBeNull();
+  });
+
+  it('ends with the nothing-to-install line when every question is cancelled', async () => {
+    const s = arrancar();
+    await listo();
+    soltar('Kart_Sounds_v1.1.zip');
+    fireEvent.click((await esperar('[data-aviso-ya-instalado] [data-cancelar]')) as HTMLElement);
+    await waitFor(() => expect(q('[data-registro-mods]')?.textContent).toContain('Nothing to install.'));
+    expect(s.llamadas('mods.instalarArchivos')).toEqual([]);
+  });
+
+  it('ignores a drop while an action runs, and files the simulator cannot place', async () => {
+    const s = arrancar({ reglas: { 'mods.instalarArchivos': { tipo: 'retener' } } });
+    await listo();
+    soltar('Lotus_Classic_49.rar');
+    await waitFor(() => expect(s.retenidas('mods.instalarArchivos')).toBe(1));
+    soltar('Interlagos_Night_v2.7z');
+    soltar('unknown.zip');
+    await act(async () => {
+      s.liberar('mods.instalarArchivos');
+    });
+    await esperar('[data-paquete="Lotus_Classic_49.rar"]');
+    expect(s.llamadas('mods.comprobarInstalados')).toHaveLength(1);
+    expect(s.llamadas('mods.instalarArchivos')).toHaveLength(1);
+  });
+
+  it('shows a thrown check as an error and installs nothing', async () => {
+    const s = arrancar({ reglas: { 'mods.comprobarInstalados': { tipo: 'rechazar', mensaje: 'disk gone' } } });
+    await listo();
+    soltar('Lotus_Classic_49.rar');
+    await waitFor(() => expect(error()).toBe('disk gone'));
+    expect(s.llamadas('mods.instalarArchivos')).toEqual([]);
+    expect((q('[data-anadir-paquete]') as HTMLButtonElement).disabled).toBe(false);
+  });
+});
+
+describe('errors of actions', () => {
+  it('clears the old error when the next action starts and lists failed items of a batch that answers ok', async () => {
+    const s = arrancar({ reglas: { 'mods.desactivarPaquete': { tipo: 'negar', error: 'The game has its files open' } } });
+    await listo();
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    fireEvent.click(q('[data-paquete="Opala86_old_pack.zip"] [data-activo]')!);
+    await waitFor(() => expect(error()).toBe('The game has its files open'));
+    s.responder('mods.ams2cmAbsorber', { ok: true, resultados: [{ nombre: 'V10_Era_Pack_2004', ok: true }, { nombre: 'GT1_2005_Revival', ok: false, error: 'locked by AMS2CM' }] });
+    fireEvent.click((await esperar('[data-ams2cm-pasar]')) as HTMLElement);
+    await waitFor(() => expect(error()).toBe('GT1_2005_Revival: locked by AMS2CM'));
+  });
+
+  it('shows a generic failure for a bare refusal and the message of a thrown call', async () => {
+    const s = arrancar({ reglas: { 'mods.quitarModCatalogo': { tipo: 'responder', valor: { ok: false } } } });
+    await listo();
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    fireEvent.click((await esperar('[data-fila-catalogo^="mod_101_"] [data-desinstalar-catalogo]')) as HTMLElement);
+    await waitFor(() => expect(error()).toBe('Something went wrong. Try again.'));
+    s.rechazar('catalogMods.reactivarMod', 'connection reset');
+    fireEvent.click(q('[data-desactivado="119"] [data-activar-catalogo]')!);
+    await waitFor(() => expect(error()).toBe('connection reset'));
+  });
+
+  it('clears a dependency error when its next action starts', async () => {
+    const s = arrancar({ reglas: { 'catalogMods.update': { tipo: 'negar', error: 'server busy' } } });
+    (s.ns('catalogMods') as { fijarInstalado(id: number, v: string): void }).fijarInstalado(126, '1.0.0');
+    const fila = await esperar('[data-dependencia="126"]');
+    expect(fila.textContent).toContain('Used by Formula USA 2023 Aero Kits');
+    expect(fila.querySelector('[data-desactivar-catalogo]')).toBeNull();
+    fireEvent.click(fila.querySelector('[data-actualizar-dependencia]')!);
+    await waitFor(() => expect(error()).toBe('server busy'));
+    s.restaurar('catalogMods.update');
+    s.retener('catalogMods.update');
+    fireEvent.click(q('[data-dependencia="126"] [data-actualizar-dependencia]')!);
+    await waitFor(() => expect(error()).toBe(''));
+    await act(async () => {
+      s.liberar('catalogMods.update');
+    });
+  });
+});
+
+describe('lists', () => {
+  it('disables Disable and Uninstall of a catalogue row without a catalogue id', async () => {
+    arrancar({
+      reglas: {
+        'mods.listarPaquetes': {
+          tipo: 'responder',
+          valor: { ok: true, paquetesInstalados: [{ name: 'odd_pack.zip', enCatalogo: true, deCatalogo: true, enJuego: true, catalogKind: 'mod', files: 0 }] },
+        },
+      },
+    });
+    const fila = await esperar('[data-fila-catalogo="odd_pack.zip"]');
+    expect((fila.querySelector('[data-desactivar-catalogo]') as HTMLButtonElement).disabled).toBe(true);
+    expect((fila.querySelector('[data-desinstalar-catalogo]') as HTMLButtonElement).disabled).toBe(true);
+    expect(fila.textContent).toContain('odd pack');
+    // No hand-added package but disabled ones: the thin drop zone, not the empty state.
+    expect(q('[data-soltar-fino]')).not.toBeNull();
+    expect(q('[data-vacio-mods]')).toBeNull();
+  });
+
+  it('keeps the last 200 of 250 progress lines', async () => {
+    const s = arrancar();
+    await listo();
+    act(() => {
+      for (let i = 1; i <= 250; i++) s.empujar('mods.onLog', `line ${i}`);
+    });
+    const lineas = document.querySelectorAll('[data-linea-registro]');
+    expect(lineas).toHaveLength(200);
+    expect(lineas[0].textContent).toBe('line 51');
+    expect(lineas[199].textContent).toBe('line 250');
+  });
+
+  it('writes a ✓ line only when the reply carries a count', async () => {
+    const s = arrancar({ reglas: { 'mods.install': { tipo: 'responder', valor: { ok: true } } } });
+    await listo();
+    fireEvent.click(q('[data-reinstalar-todo]')!);
+    await waitFor(() => expect(q('[data-registro-mods]')?.textContent).toContain('Reinstalling every enabled package…'));
+    await waitFor(() => expect((q('[data-reinstalar-todo]') as HTMLButtonElement).disabled).toBe(false));
+    expect(q('[data-registro-mods]')?.textContent).not.toContain('✓');
+    s.responder('mods.install', { ok: true, enJuego: 3, bootfiles: true });
+    fireEvent.click(q('[data-reinstalar-todo]')!);
+    await waitFor(() => expect(q('[data-registro-mods]')?.textContent).toContain('✓ 3 packages in the game (the game’s boot files were changed)'));
+    expect(error()).toBe('');
+  });
+
+  it('refreshes the lists after the re-enable and shows its result', async () => {
+    const s = arrancar();
+    await listo();
+    await waitFor(() => expect((q('[data-reactivar-mods]') as HTMLButtonElement).disabled).toBe(false));
+    const antes = s.llamadas('mods.listarPaquetes').length;
+    fireEvent.click(q('[data-reactivar-mods]')!);
+    await waitFor(() => expect(q('[data-aviso-reactivar]')?.textContent).toMatch(/Re-enabled · \d+\/\d+/));
+    await waitFor(() => expect(s.llamadas('mods.listarPaquetes').length).toBe(antes + 1));
+  });
+});
+
+describe('refreshes that overlap', () => {
+  it('applies only the newest answer', async () => {
+    const pendientes: ((v: unknown) => void)[] = [];
+    const lista = (name: string) => ({ ok: true, paquetesInstalados: [{ name, enJuego: true, enabled: true, packagePath: 'x' }] });
+    ponerPuente({
+      mods: {
+        listarPaquetes: () => new Promise((r) => pendientes.push(r)),
+        gamePath: () => Promise.resolve({ ok: true, path: 'D:\\AMS2', valid: true }),
+        delete: () => Promise.resolve({ ok: true }),
+      },
+    });
+    render(<ModsScreen />);
+    await waitFor(() => expect(pendientes).toHaveLength(1));
+    pendientes[0](lista('first.zip'));
+    await esperar('[data-paquete="first.zip"]');
+    fireEvent.click(q('[data-quitar-paquete]')!);
+    fireEvent.click(q('[data-quitar-paquete]')!);
+    await waitFor(() => expect(pendientes).toHaveLength(3));
+    await act(async () => {
+      pendientes[2](lista('newest.zip'));
+    });
+    await act(async () => {
+      pendientes[1](lista('stale.zip'));
+    });
+    expect(q('[data-paquete="newest.zip"]')).not.toBeNull();
+    expect(q('[data-paquete="stale.zip"]')).toBeNull();
+  });
+});
+
+describe('library row', () => {
+  it('puts the do-not-keep box back when the settings write fails', async () => {
+    const s = arrancar({ ajustes: { noGuardarDescargas: true }, reglas: { 'settings.write': { tipo: 'rechazar', mensaje: 'settings file is read-only' } } });
+    const caja = (await esperar('[data-no-guardar] input')) as HTMLInputElement;
+    await waitFor(() => expect(caja.checked).toBe(true));
+    fireEvent.click(caja);
+    await waitFor(() => expect(error()).toBe('settings file is read-only'));
+    expect(caja.checked).toBe(true);
+    expect(s.llamadas('settings.write').map((l) => l.args)).toEqual([[{ noGuardarDescargas: false }]]);
+  });
+
+  it('frees space after the question and shows what a partial failure still deleted', async () => {
+    const s = arrancar();
+    const confirmar = vi.spyOn(window, 'confirm').mockReturnValue(true);
+    (s.ns('instalado') as { guion(op: string, v: string): void }).guion('liberarBiblioteca', 'parcial');
+    fireEvent.click((await esperar('[data-liberar-espacio]')) as HTMLElement);
+    await waitFor(() => expect(error()).toBe('Some files are in use'));
+    expect(confirmar.mock.calls[0][0]).toContain('Careful: 1 of them were added by hand');
+    await waitFor(() => expect(q('[data-mensaje-biblioteca]')?.textContent).toMatch(/1 files deleted, \d+ MB freed/));
+  });
+});

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent } from 'react';
+import { DialogoHistorialMods } from '../../shell/history/DialogoHistorialMods';
+import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
+import { AvisoBootflow } from '../../shell/notices/AvisoBootflow';
+import { AvisoAms2cm } from './AvisoAms2cm';
+import { AvisoAntesDeInstalar } from './AvisoAntesDeInstalar';
+import { AvisoJuegoAbierto } from './AvisoJuegoAbierto';
+import { AvisoYaInstalado } from './AvisoYaInstalado';
+import { CabeceraMods } from './CabeceraMods';
+import { FilaBiblioteca } from './FilaBiblioteca';
+import { FilaCarpetaJuego } from './FilaCarpetaJuego';
+import { ListaMods } from './ListaMods';
+import { PanelAms2cm } from './PanelAms2cm';
+import { ParteDesinstalar } from './ParteDesinstalar';
+import { RegistroProgreso } from './RegistroProgreso';
+import { crearAccionesBiblioteca } from './accionesBiblioteca';
+import { crearAccionesCatalogo } from './accionesCatalogo';
+import { crearAccionesPaquetes } from './accionesPaquetes';
+import { hayPanelAms2cm } from './ams2cm';
+import type { ContextoMods } from './contexto';
+import { puedeDesinstalarTodo, puedeReinstalarTodo } from './paquetes';
+import { textoReactivacion } from './reactivacion';
+import type { EstadoJuegoAbierto, ParteDesinstalar as Parte, PreguntaPendiente, ResultadoReactivar } from './tipos';
+import { useDatosMods } from './useDatosMods';
+import './textos';
+
+const conFicheros = (e: DragEvent) => Array.from(e.dataTransfer?.types ?? []).includes('Files');
+
+/** My mods: what is installed in the game, and where the user manages it. */
+export function ModsScreen() {
+  const t = useTraduccion();
+  const idioma = useIdioma();
+  const [ocupado, setOcupadoEstado] = useState(false);
+  const ocupadoRef = useRef(false);
+  const setOcupado = useCallback((v: boolean) => {
+    ocupadoRef.current = v;
+    setOcupadoEstado(v);
+  }, []);
+  const [error, setError] = useState('');
+  const [conCatalogo, setConCatalogo] = useState(false);
+  const [juegoAbierto, setJuegoAbierto] = useState<EstadoJuegoAbierto | null>(null);
+  const [parte, setParte] = useState<Parte | null>(null);
+  const [reactivar, setReactivar] = useState<ResultadoReactivar | null>(null);
+  const [mensajeBiblioteca, setMensajeBiblioteca] = useState<string | null>(null);
+  const [historial, setHistorial] = useState(false);
+  const [mas, setMas] = useState(false);
+  const [noGuardar, setNoGuardar] = useState(false);
+  const [arrastrando, setArrastrando] = useState(false);
+  const [pendiente, setPendiente] = useState<PreguntaPendiente | null>(null);
+  const [afectados, setAfectados] = useState<string[]>([]);
+  const { datos, recargar, agregarLog, reemplazarLog, cambiarCarpeta } = useDatosMods(setError);
+
+  const ctx = useRef<ContextoMods>(null as unknown as ContextoMods);
+  ctx.current = {
+    t,
+    idioma,
+    datos,
+    get ocupado() {
+      return ocupadoRef.current;
+    },
+    conCatalogo,
+    noGuardar,
+    biblioteca: datos.biblioteca,
+    setOcupado,
+    setError,
+    agregarLog,
+    reemplazarLog,
+    recargar,
+    setAfectados,
+    setPendiente,
+    setJuegoAbierto,
+    setParte,
+    setReactivar,
+    setMensajeBiblioteca,
+    setNoGuardar,
+    setArrastrando,
+  };
+  const acciones = useMemo(() => {
+    const leer = () => ctx.current;
+    return { ...crearAccionesPaquetes(leer), ...crearAccionesCatalogo(leer), ...crearAccionesBiblioteca(leer) };
+  }, []);
+
+  useEffect(() => {
+    void acciones.leerNoGuardar();
+  }, [acciones]);
+
+  const { manuales, catalogo, carpeta, biblioteca, ams2cm } = datos;
+  const notaReactivar = textoReactivacion(reactivar, t);
+
+  return (
+    <div
+      data-pantalla-mods
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 12, padding: '24px 28px', boxSizing: 'border-box', minHeight: 0 }}
+      onDragOver={(e) => {
+        if (!conFicheros(e)) return;
+        e.preventDefault();
+        if (!arrastrando) setArrastrando(true);
+      }}
+      onDragLeave={(e) => {
+        if (e.currentTarget === e.target || !e.currentTarget.contains(e.relatedTarget as Node | null)) setArrastrando(false);
+      }}
+      onDrop={(e) => {
+        e.preventDefault();
+        void acciones.soltarArchivos(Array.from(e.dataTransfer?.files ?? []));
+      }}
+    >
+      <CabeceraMods
+        t={t}
+        ocupado={ocupado}
+        conCatalogo={conCatalogo}
+        nCatalogo={catalogo.length}
+        puedeDesinstalar={!ocupado && puedeDesinstalarTodo(manuales, catalogo, conCatalogo)}
+        puedeReinstalar={!ocupado && puedeReinstalarTodo(manuales, carpeta.valid)}
+        onAnadir={() => void acciones.elegirEInstalar()}
+        onDesinstalarTodo={() => void acciones.pedirDesinstalarTodo()}
+        onConCatalogo={setConCatalogo}
+        onReinstalarTodo={() => void acciones.reinstalarTodo()}
+      />
+      <div data-cabecera-mods style={{ fontSize: 12, display: 'flex', flexDirection: 'column', gap: 8, background: 'var(--surface)', border: '1px solid var(--border)', borderRadius: 'var(--radius-sm)', padding: '10px 14px' }}>
+        <FilaCarpetaJuego
+          t={t}
+          carpeta={carpeta}
+          puedeReactivar={!ocupado && carpeta.valid && !reactivar?.trabajando}
+          onCambiar={() => void cambiarCarpeta()}
+          onReactivar={() => void acciones.reactivarMods()}
+        />
+        {biblioteca && (
+          <FilaBiblioteca
+            t={t}
+            info={biblioteca}
+            mensaje={mensajeBiblioteca}
+            ocupado={ocupado}
+            noGuardar={noGuardar}
+            tamano={acciones.tamano}
+            onAbrir={() => void acciones.abrirBiblioteca()}
+            onMover={(modo) => void acciones.moverBiblioteca(modo)}
+            onLiberar={() => void acciones.liberarEspacio()}
+            onHistorial={() => setHistorial(true)}
+            onNoGuardar={(v) => void acciones.cambiarNoGuardar(v)}
+          />
+        )}
+      </div>
+      {historial && <DialogoHistorialMods onCerrar={() => setHistorial(false)} />}
+      {notaReactivar && (
+        <p data-aviso-reactivar style={{ margin: 0, fontSize: 12, color: reactivar?.ok === false ? 'var(--red)' : 'var(--text-muted)' }}>
+          {notaReactivar}
+        </p>
+      )}
+      <AvisoAntesDeInstalar t={t} abierto={mas} onAlternar={() => setMas((v) => !v)} />
+      <AvisoBootflow recarga={datos.recarga} onArreglado={() => void recargar()} />
+      {error && (
+        <div data-error-mods role="alert" style={{ border: '1px solid rgba(239,68,68,0.35)', background: 'rgba(239,68,68,0.08)', color: 'var(--red)', borderRadius: 'var(--radius-sm)', padding: '10px 14px', fontSize: 12, whiteSpace: 'pre-wrap' }}>
+          {error}
+        </div>
+      )}
+      {parte && <ParteDesinstalar t={t} parte={parte} />}
+      <div data-lista-mods style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <ListaMods t={t} datos={datos} ocupado={ocupado} arrastrando={arrastrando} acciones={acciones} />
+        {afectados.length > 0 && <AvisoAms2cm t={t} nombres={afectados} onCerrar={() => setAfectados([])} />}
+        {ams2cm && hayPanelAms2cm(ams2cm) && (
+          <PanelAms2cm datos={ams2cm} busy={ocupado} t={t} onPasar={(n) => void acciones.pasarDeAms2cm(n)} onQuitar={(n, m) => void acciones.quitarPaquetesAms2cm(n, m)} onActivar={(p) => void acciones.activarPaqueteAms2cm(p)} />
+        )}
+      </div>
+      {datos.log.length > 0 && <RegistroProgreso lineas={datos.log} />}
+      {juegoAbierto && (
+        <AvisoJuegoAbierto t={t} aviso={juegoAbierto} onCerrar={() => void acciones.cerrarJuegoYDesinstalar()} onCancelar={() => setJuegoAbierto(null)} />
+      )}
+      {pendiente && (
+        <AvisoYaInstalado t={t} idioma={idioma} item={pendiente.item} onActualizar={() => pendiente.responder(true)} onCancelar={() => pendiente.responder(false)} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { intentar, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { crearSecuencia } from '../../shell/hooks';
+import { dividirPaquetes, mapaDependencias } from './paquetes';
+import { agregarLineas, numerarLineas, type LineaRegistro } from './registro';
+import type {
+  CarpetaJuegoMods,
+  DatosAms2cm,
+  DependenciaCatalogo,
+  EstadoCatalogoInstalado,
+  InfoBiblioteca,
+  InstalledModPackage,
+} from './tipos';
+import './bridge';
+
+const ETIQUETA = 'mods';
+
+export interface DatosMods {
+  manuales: InstalledModPackage[];
+  catalogo: InstalledModPackage[];
+  dependencias: Map<number, DependenciaCatalogo>;
+  ams2cm: DatosAms2cm | null;
+  estadoCatalogo: EstadoCatalogoInstalado;
+  carpeta: CarpetaJuegoMods;
+  biblioteca: InfoBiblioteca | null;
+  /** Goes up at the end of every refresh so the boot-flow notice reads its state again. */
+  recarga: number;
+  log: LineaRegistro[];
+}
+
+const VACIO: EstadoCatalogoInstalado = { porId: {}, desactivados: [] };
+const esOk = (r: unknown): r is Record<string, unknown> => !!r && typeof r === 'object' && (r as { ok?: unknown }).ok === true;
+
+/**
+ * The lists, folder, library and log of My mods. `recargar` asks the main process again, one call
+ * after another; only the newest refresh's answers are applied, and a failed part keeps what it held.
+ */
+export function useDatosMods(mostrarError: (texto: string) => void) {
+  const [manuales, setManuales] = useState<InstalledModPackage[]>([]);
+  const [catalogo, setCatalogo] = useState<InstalledModPackage[]>([]);
+  const [dependencias, setDependencias] = useState<Map<number, DependenciaCatalogo>>(() => new Map());
+  const [ams2cm, setAms2cm] = useState<DatosAms2cm | null>(null);
+  const [estadoCatalogo, setEstadoCatalogo] = useState<EstadoCatalogoInstalado>(VACIO);
+  const [carpeta, setCarpeta] = useState<CarpetaJuegoMods>({ path: '', valid: false });
+  const [biblioteca, setBiblioteca] = useState<InfoBiblioteca | null>(null);
+  const [recarga, setRecarga] = useState(0);
+  const [log, setLog] = useState<LineaRegistro[]>([]);
+  const secuencia = useRef(crearSecuencia()).current;
+  const mostrarErrorRef = useRef(mostrarError);
+  mostrarErrorRef.current = mostrarError;
+
+  const recargar = useCallback(async () => {
+    const n = secuencia.siguiente();
+    const vigente = () => secuencia.esUltima(n);
+    const lista = await intentar(llamar('mods', 'listarPaquetes'), ETIQUETA);
+    if (vigente() && lista && typeof lista === 'object') {
+      if (lista.ok === true) {
+        const { manuales: m, catalogo: c } = dividirPaquetes(lista.paquetesInstalados);
+        setManuales(m);
+        setCatalogo(c);
+      } else if (typeof lista.error === 'string' && lista.error) {
+        mostrarErrorRef.current(lista.error);
+      }
+    }
+    const info = await intentar(llamarSiExiste('mods', 'infoBiblioteca'), ETIQUETA);
+    if (vigente() && esOk(info)) setBiblioteca(info as InfoBiblioteca);
+    const deps = await intentar(llamarSiExiste('catalogMods', 'dependencias'), ETIQUETA);
+    if (vigente() && esOk(deps)) setDependencias(mapaDependencias(deps.deps));
+    const a = await intentar(llamarSiExiste('catalogMods', 'estadoAms2cm'), ETIQUETA);
+    if (vigente() && esOk(a)) setAms2cm(a as DatosAms2cm);
+    const e = await intentar(llamarSiExiste('mods', 'estadoCatalogo'), ETIQUETA);
+    if (vigente() && esOk(e)) {
+      setEstadoCatalogo({
+        porId: e.porId && typeof e.porId === 'object' ? (e.porId as EstadoCatalogoInstalado['porId']) : {},
+        desactivados: Array.isArray(e.desactivados) ? e.desactivados.filter((d) => d && typeof d === 'object' && typeof d.id === 'number') : [],
+      });
+    }
+    if (vigente()) setRecarga((r) => r + 1);
+  }, [secuencia]);
+
+  const agregarLog = useCallback((...lineas: string[]) => setLog((l) => agregarLineas(l, numerarLineas(lineas))), []);
+  const reemplazarLog = useCallback((linea: string) => setLog(numerarLineas([linea])), []);
+
+  const leerCarpeta = useCallback(async () => {
+    const r = await intentar(llamar('mods', 'gamePath'), ETIQUETA);
+    if (esOk(r)) setCarpeta({ path: typeof r.path === 'string' ? r.path : '', valid: (r as { valid?: unknown }).valid === true });
+  }, []);
+
+  const cambiarCarpeta = useCallback(async () => {
+    const r = await intentar(llamar('mods', 'setGamePath'), ETIQUETA);
+    if (r && typeof r === 'object' && typeof r.path === 'string' && r.path) setCarpeta({ path: r.path, valid: r.valid === true });
+  }, []);
+
+  useEffect(() => {
+    void recargar();
+    void leerCarpeta();
+    const quitar = suscribir('mods', 'onRegistro', (linea: unknown) => {
+      if (typeof linea === 'string') agregarLog(linea);
+      else registrarFallo(ETIQUETA, 'a log line that is not text');
+    });
+    return () => {
+      secuencia.invalidar();
+      quitar();
+    };
+  }, [recargar, leerCarpeta, agregarLog, secuencia]);
+
+  const datos: DatosMods = { manuales, catalogo, dependencias, ams2cm, estadoCatalogo, carpeta, biblioteca, recarga, log };
+  return { datos, recargar, agregarLog, reemplazarLog, cambiarCarpeta };
+}

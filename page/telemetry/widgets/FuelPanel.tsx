@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { BANDAS_TEMPERATURA, GRIS_NEUTRO } from '../../racing/comun';
+import { useTraduccion } from '../../shell/i18n/idioma';
+import type { Combustible } from '../estado';
+import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
+import { consejoCombustible, margenDe } from './calculos';
+import '../textos';
+
+const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** Fuel use, tank, laps left, and with the driver's margin whether it reaches the end and what to add. */
+export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | null; capacity?: number; fuelLaps: number[] }) {
+  const t = useTraduccion();
+  const [margenTexto, setMargenTexto] = useState('1');
+  const margen = margenDe(margenTexto);
+  const f = fuel ?? {};
+  const memoria = f.source === 'combo-memory';
+  const c = consejoCombustible(f.perLapAvg, f.lapsLeft, f.liters, capacity, margen);
+  const item = (label: string, valor: React.ReactNode) => (
+    <div key={label}>
+      <div style={{ fontSize: 11, color: GRIS_NEUTRO }}>{label}</div>
+      <b style={numberStyle()}>{valor}</b>
+    </div>
+  );
+  const ultimas = fuelLaps.filter(num).slice(-6);
+  return (
+    <div data-combustible style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ fontSize: 10, color: 'var(--text-muted)' }}>
+        {t('Fuel')} {!num(f.perLapAvg) ? `· ${t('measuring consumption (complete 1 lap)')}` : memoria ? `· ${t('average remembered for this car and track')}` : ''}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-end' }}>
+        {item(
+          t('Per lap'),
+          <>
+            {num(f.perLapAvg) ? `${f.perLapAvg.toFixed(2)} L` : '—'}
+            {!memoria && num(f.lapsAvg) && f.lapsAvg > 1 && <span style={{ fontWeight: 400, fontSize: 11, color: GRIS_NEUTRO }}> · {t('average of {n} laps', { n: f.lapsAvg })}</span>}
+          </>,
+        )}
+        {item(t('In the tank'), <>{num(f.liters) ? `${f.liters.toFixed(1)} L` : '—'}{num(f.lapsOfFuel) && <> ≈ {t('{n} laps', { n: Math.floor(f.lapsOfFuel) })}</>}</>)}
+        {item(t('Laps left'), num(f.lapsLeft) ? t('{n} laps', { n: f.lapsLeft }) : '—')}
+        <label>
+          <div style={{ fontSize: 11, color: GRIS_NEUTRO }}>{t('Margin')}</div>
+          <input data-margen type="number" min={0} max={5} step={0.5} value={margenTexto} onChange={(e) => setMargenTexto(e.target.value)} style={{ width: 44 }} /> {t('laps')}
+        </label>
+      </div>
+      {num(c.necesario) && num(c.sobra) && (
+        <div
+          data-consejo={c.sobra >= 0 ? 'sobra' : 'falta'}
+          style={{
+            fontSize: 14,
+            fontWeight: 700,
+            padding: '8px 10px',
+            borderRadius: 'calc(8px * var(--rk, 1))',
+            background: c.sobra >= 0 ? 'rgba(46,204,113,0.12)' : 'rgba(231,76,60,0.12)',
+            color: (c.sobra >= 0 ? BANDAS_TEMPERATURA.ok : BANDAS_TEMPERATURA.hot) as string,
+          }}
+        >
+          {c.sobra >= 0
+            ? t('You reach the end with {spare} L to spare (you need {need} L).', { spare: c.sobra.toFixed(1), need: c.necesario.toFixed(1) })
+            : t('You are {short} L short: add {fill} L at the stop.', { short: (-c.sobra).toFixed(1), fill: (c.cargar ?? 0).toFixed(1) })}
+        </div>
+      )}
+      {num(f.saveTarget) && (
+        <div data-ahorro style={{ fontSize: 12, fontWeight: 600, padding: '6px 10px', borderRadius: 'calc(8px * var(--rk, 1))', background: 'rgba(243,156,18,0.12)', color: T.warn }}>
+          {t('Save {save} L per lap: aim for {target} L per lap.', { save: f.saveTarget.toFixed(2), target: ((f.perLapAvg ?? 0) - (f.savePerLap ?? 0)).toFixed(2) })}
+        </div>
+      )}
+      {ultimas.length > 0 && (
+        <div style={{ fontSize: 11, color: GRIS_NEUTRO }}>
+          {t('Last laps:')} {ultimas.map((v) => v.toFixed(2)).join(' · ')} L
+        </div>
+      )}
+    </div>
+  );
+}
