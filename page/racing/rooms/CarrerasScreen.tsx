@@ -15,7 +15,6 @@ import { ORDEN_GRUPOS, type GruposSalas, type SalaRecord } from './salas';
 import { restanteAhora } from './textosSala';
 import { useFlujoEntrada } from './useFlujoEntrada';
 import { useListaSalas } from './useListaSalas';
-import { useModoDev } from '../../telemetry/piezas/useModoDev';
 import { useSalaEnVivo } from './useSalaEnVivo';
 import './textos';
 
@@ -48,7 +47,6 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
   const lista = useListaSalas();
   const { grupos, error, cacheAt, cargando, recibido, contenidos } = lista;
   const flujo = useFlujoEntrada(lista.refrescarContenidos);
-  const modoDev = useModoDev();
   const [ahora, setAhora] = useState(() => Date.now());
   const [abierta, setAbierta] = useState<string | null>(abrirSlot === null || abrirSlot === undefined ? null : String(abrirSlot));
   const caja = useRef<HTMLDivElement>(null);
@@ -163,7 +161,7 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
       </div>
       {(flujo.aviso || flujo.dialogo) && (
         <Suspense fallback={null}>
-          <DialogosEntrada flujo={flujo} modoDev={modoDev} t={t} />
+          <DialogosEntrada flujo={flujo} t={t} />
         </Suspense>
       )}
     </div>

@@ -3,8 +3,43 @@ import { registrarTextos } from '../../../shell/i18n/diccionario';
 import '../textos';
 import '../../../shell/sidebar/textos';
 
-// The event detail: information, results, content, registration, start times and registrants.
+// The events screen and its event detail: information, results, content, registration, start times and registrants.
 registrarTextos({
+  '{n} places': { es: '{n} plazas', pt: '{n} vagas', fr: '{n} places', de: '{n} Plätze', it: '{n} posti', el: '{n} θέσεις' },
+  'Scheduled events': { es: 'Eventos programados', pt: 'Eventos programados', fr: 'Événements programmés', de: 'Geplante Events', it: 'Eventi in programma', el: 'Προγραμματισμένες εκδηλώσεις' },
+  'One time, one track, one class. Sign up and you’ll be put in a room with drivers of your level.': {
+    es: 'Una hora, un circuito, una clase. Inscríbete y te pondremos en una sala con pilotos de tu nivel.',
+    pt: 'Um horário, uma pista, uma classe. Inscreva-se e você vai para uma sala com pilotos do seu nível.',
+    fr: 'Un horaire, un circuit, une classe. Inscrivez-vous et vous serez placé dans une salle avec des pilotes de votre niveau.',
+    de: 'Eine Zeit, eine Strecke, eine Klasse. Melde dich an und du kommst in einen Raum mit Fahrern deines Niveaus.',
+    it: 'Un orario, un circuito, una classe. Iscriviti e finirai in una stanza con piloti del tuo livello.',
+    el: 'Μία ώρα, μία πίστα, μία κατηγορία. Εγγραφείτε και θα μπείτε σε αίθουσα με οδηγούς του επιπέδου σας.',
+  },
+  'Signing up needs the server: try again when it is back.': {
+    es: 'Para inscribirte hace falta el servidor: vuelve a intentarlo cuando esté de vuelta.',
+    pt: 'A inscrição precisa do servidor: tente de novo quando ele voltar.',
+    fr: 'L’inscription a besoin du serveur : réessayez quand il sera de retour.',
+    de: 'Zum Anmelden braucht es den Server: Versuch es erneut, wenn er wieder da ist.',
+    it: 'Per iscriverti serve il server: riprova quando sarà di nuovo disponibile.',
+    el: 'Η εγγραφή χρειάζεται τον διακομιστή: δοκιμάστε ξανά όταν επανέλθει.',
+  },
+  'The events could not be loaded. We’ll keep trying.': {
+    es: 'No se pudieron cargar los eventos. Seguiremos intentándolo.',
+    pt: 'Não foi possível carregar os eventos. Vamos continuar tentando.',
+    fr: 'Impossible de charger les événements. Nous continuons d’essayer.',
+    de: 'Die Events konnten nicht geladen werden. Wir versuchen es weiter.',
+    it: 'Impossibile caricare gli eventi. Continueremo a riprovare.',
+    el: 'Δεν ήταν δυνατή η φόρτωση των εκδηλώσεων. Θα συνεχίσουμε να δοκιμάζουμε.',
+  },
+  'No events scheduled': { es: 'No hay eventos programados', pt: 'Nenhum evento programado', fr: 'Aucun événement programmé', de: 'Keine Events geplant', it: 'Nessun evento in programma', el: 'Δεν υπάρχουν προγραμματισμένες εκδηλώσεις' },
+  'New events are announced every week: look again soon.': {
+    es: 'Cada semana se anuncian eventos nuevos: vuelve a mirar pronto.',
+    pt: 'Novos eventos são anunciados toda semana: volte a olhar em breve.',
+    fr: 'De nouveaux événements sont annoncés chaque semaine : revenez bientôt.',
+    de: 'Jede Woche werden neue Events angekündigt: Schau bald wieder vorbei.',
+    it: 'Ogni settimana vengono annunciati nuovi eventi: ricontrolla presto.',
+    el: 'Νέες εκδηλώσεις ανακοινώνονται κάθε εβδομάδα: κοιτάξτε ξανά σύντομα.',
+  },
   'Content for this event': { es: 'Contenido para este evento', pt: 'Conteúdo para este evento', fr: 'Contenu pour cet événement', de: 'Inhalte für dieses Event', it: 'Contenuti per questo evento', el: 'Περιεχόμενο για αυτή την εκδήλωση' },
   'This event needs content that is not available for download: {n}': {
     es: 'Este evento necesita contenido que no se puede descargar: {n}',
