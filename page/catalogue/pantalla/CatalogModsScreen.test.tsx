@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador } from '../../test/simulador';
 import { CatalogModsScreen, type CatalogModsScreenProps } from './CatalogModsScreen';
 import { CLAVE_VISTA } from './vista';
@@ -472,7 +472,13 @@ describe('install requests from outside', () => {
 });
 
 describe('the 3D viewer', () => {
-  it('opens the stand-in viewer from an installed car and closes it with Escape', async () => {
+  // The viewer's code (three.js with it) is read once up front, so slow module loading on a busy
+  // machine does not eat into the wait for its dialog.
+  beforeAll(async () => {
+    await import('../../viewer3d/Visor3D');
+  }, 60_000);
+
+  it('opens the viewer from an installed car and closes it with Escape', async () => {
     arrancar();
     pintar();
     await listo();
