@@ -48,9 +48,13 @@ const esperarDialogo = () => waitFor(() => { const el = document.querySelector('
 const tarjeta = (id: number) => document.querySelector(`[data-tarjeta-mod="${id}"]`) as HTMLElement | null;
 const llamadas = (s: Control, op: string) => s.llamadas(op).length;
 
+/** Waits for the fresh list: the local copy shows first, and the spinner goes once any list is drawn. */
 async function listo() {
   await screen.findByText('Touring Legends 1994');
-  await waitFor(() => expect(document.querySelector('[data-cargando-catalogo]')).toBeNull());
+  await waitFor(() => {
+    expect(document.querySelector('[data-cargando-catalogo]')).toBeNull();
+    expect(document.querySelector('[data-refrescar]')).not.toBeDisabled();
+  });
 }
 
 afterEach(() => {
