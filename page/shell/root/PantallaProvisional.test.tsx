@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PANTALLAS } from './tipos';
 import { COMPONENTE_PANTALLA } from './pantallas';
-import { CarrerasScreen, ClasesScreen, FfbScreen, LiveriesScreen } from './PantallaProvisional';
+import { CarrerasScreen, ClasesScreen, LiveriesScreen } from './PantallaProvisional';
 
 describe('placeholder screens', () => {
   it('has a component for every screen id', () => {
@@ -22,7 +22,7 @@ describe('placeholder screens', () => {
 
   it('hands nothing back without a slug', () => {
     const handled = vi.fn();
-    render(<FfbScreen baseSlug={null} onBaseHandled={handled} />);
+    render(<LiveriesScreen installSlug={null} onInstallHandled={handled} />);
     expect(handled).not.toHaveBeenCalled();
   });
 

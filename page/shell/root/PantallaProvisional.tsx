@@ -9,7 +9,6 @@ import type {
   ComunidadScreenProps,
   ConSesionProps,
   EventosScreenProps,
-  FfbScreenProps,
   LiveriesScreenProps,
 } from './propsPantallas';
 import type { PantallaId } from './tipos';
@@ -121,12 +120,6 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
   const visto = useUltimoSlug(installSlug);
   useSlugTomado(installSlug, onInstallHandled);
   return <Marco id="liveries" detalles={{ slug: visto }} />;
-}
-
-export function FfbScreen({ baseSlug, onBaseHandled }: FfbScreenProps) {
-  const visto = useUltimoSlug(baseSlug);
-  useSlugTomado(baseSlug, onBaseHandled);
-  return <Marco id="ffb" detalles={{ slug: visto }} />;
 }
 
 export function RivalesScreen() {

@@ -12,7 +12,7 @@ export const ModsScreen = lazy(() => import('../../installed/mymods/ModsScreen')
 export const ClasesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ClasesScreen })));
 export const LiveriesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.LiveriesScreen })));
 export const CatalogModsScreen = lazy(() => import('../../catalogue/pantalla/CatalogModsScreen').then((m) => ({ default: m.CatalogModsScreen })));
-export const FfbScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.FfbScreen })));
+export const FfbScreen = lazy(() => import('../../installed/ffb/FfbScreen').then((m) => ({ default: m.FfbScreen })));
 export const RivalesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.RivalesScreen })));
 export const RepeticionesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.RepeticionesScreen })));
 export const TelemetryScreen = lazy(() => import('../../telemetry/TelemetryScreen').then((m) => ({ default: m.TelemetryScreen })));
