@@ -126,10 +126,6 @@ export function RivalesScreen() {
   return <Marco id="rivales" />;
 }
 
-export function RepeticionesScreen() {
-  return <Marco id="repeticiones" />;
-}
-
 export function MensajesScreen(props: ConSesionProps) {
   return (
     <Marco id="mensajes">

@@ -1,0 +1,93 @@
+import { useRef } from 'react';
+import { useIdioma, useTraduccion } from '../shell/i18n/idioma';
+import { FilaRepeticion } from './FilaRepeticion';
+import { PanelRepeticion } from './PanelRepeticion';
+import { usePantallaCompleta } from './usePantallaCompleta';
+import { useRepeticiones } from './useRepeticiones';
+import './textos';
+
+/** The replays screen: the list of replays beside the opened one. */
+export function RepeticionesScreen() {
+  const t = useTraduccion();
+  const lang = useIdioma();
+  const s = useRepeticiones();
+  const panel = useRef<HTMLDivElement | null>(null);
+  const { completa, pantallaCompleta } = usePantallaCompleta(panel);
+
+  let contenido: React.ReactNode = null;
+  if (s.abriendo) contenido = <p style={{ color: 'var(--text-muted)' }}>{t('Reading the replay…')}</p>;
+  else if (s.abierta)
+    contenido = (
+      <PanelRepeticion
+        abierta={s.abierta}
+        pestana={s.pestana}
+        carrera={s.carrera}
+        completa={completa}
+        t={t}
+        lang={lang}
+        onPestana={(p) => void s.cambiarPestana(p)}
+        onPantallaCompleta={pantallaCompleta}
+      />
+    );
+  else if (s.lista && s.lista.length > 0) contenido = <p style={{ color: 'var(--text-muted)' }}>{t('Open a replay from the list to study it.')}</p>;
+
+  return (
+    <section data-pantalla-repeticiones style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: 20, gap: 12, boxSizing: 'border-box' }}>
+      <header style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+        <div style={{ flex: 1 }}>
+          <h1 style={{ margin: 0, fontSize: 22, fontWeight: 800 }}>{t('Replays')}</h1>
+          <p style={{ margin: '4px 0 0', fontSize: 13, color: 'var(--text-muted)' }}>{t('Watch your races again, read the laps and compare them.')}</p>
+        </div>
+        <button type="button" className="btn btn-primary" data-anadir-repeticion onClick={() => void s.anadirRepeticion()}>
+          {`＋ ${t('Add replay')}`}
+        </button>
+        <button type="button" className="btn btn-ghost" data-recargar-repeticiones onClick={() => void s.cargarLista()}>
+          {`↻ ${t('Refresh')}`}
+        </button>
+      </header>
+      {s.aviso !== '' && (
+        <p data-aviso-repeticiones role="status" style={{ margin: 0, fontSize: 13, color: 'var(--green, #22c55e)' }}>
+          {s.aviso}
+        </p>
+      )}
+      {s.error !== '' && (
+        <div data-error-repeticiones role="alert" style={{ padding: '8px 12px', borderRadius: 'var(--radius)', border: '1px solid var(--red)', color: 'var(--red)', fontSize: 13 }}>
+          {s.error}
+        </div>
+      )}
+      <div style={{ display: 'flex', gap: 16, flex: 1, minHeight: 0 }}>
+        <div data-lista-repeticiones style={{ width: 280, flex: 'none', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {s.lista === null ? (
+            <p style={{ color: 'var(--text-muted)' }}>{t('Loading replays…')}</p>
+          ) : s.lista.length === 0 ? (
+            s.error === '' && <p style={{ color: 'var(--text-muted)', fontSize: 13 }}>{t('No replays yet. The ones the game saves appear here, and you can add replay files yourself.')}</p>
+          ) : (
+            s.lista.map((rep) => (
+              <FilaRepeticion
+                key={rep.ruta ?? String(rep.idRepeticion)}
+                rep={rep}
+                abierta={s.abiertaId === rep.idRepeticion}
+                t={t}
+                lang={lang}
+                onAbrir={(id) => void s.abrirRepeticion(id)}
+                onQuitar={(r) => void s.quitarRepeticion(r)}
+              />
+            ))
+          )}
+        </div>
+        <div
+          ref={panel}
+          data-panel-repeticion
+          data-completa={completa ? '' : undefined}
+          style={
+            completa
+              ? { position: 'fixed', inset: 0, zIndex: 1000, overflowY: 'auto', background: 'var(--bg)', padding: 20 }
+              : { flex: 1, minWidth: 0, overflowY: 'auto' }
+          }
+        >
+          {contenido}
+        </div>
+      </div>
+    </section>
+  );
+}
