@@ -14,7 +14,7 @@ function Enlace({ url, abrir, children }: { url: string; abrir: (url: string) =>
     <a
       href={url}
       data-enlace-ffb
-      style={{ color: 'var(--accent)', textDecoration: 'none' }}
+      style={{ color: 'var(--accent)', textDecoration: 'none', fontWeight: 600 }}
       onClick={(e) => {
         e.preventDefault();
         abrir(url);
