@@ -46,14 +46,16 @@ export interface OpcionesPagina {
   almacen?: Record<string, string>;
   /** Page path after the base address. */
   ruta?: string;
+  /** Window size (1400 × 900 by default). */
+  ventana?: { width: number; height: number };
 }
 
 /** Opens the built page in a fresh context; the page's errors are collected in `errores`. */
 export async function abrirPagina(
   navegador: Browser,
-  { locale = 'en-US', inicio = {}, almacen = {}, ruta = '' }: OpcionesPagina = {},
+  { locale = 'en-US', inicio = {}, almacen = {}, ruta = '', ventana = { width: 1400, height: 900 } }: OpcionesPagina = {},
 ): Promise<{ contexto: BrowserContext; pagina: Page; errores: string[] }> {
-  const contexto = await navegador.newContext({ locale, viewport: { width: 1400, height: 900 } });
+  const contexto = await navegador.newContext({ locale, viewport: ventana });
   await contexto.addInitScript(
     ({ inicio, almacen }) => {
       (window as unknown as { __drevoSimInicio: unknown }).__drevoSimInicio = inicio;

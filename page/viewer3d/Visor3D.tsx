@@ -1,95 +1,173 @@
-import { useEffect, useMemo, useState } from 'react';
-import { llamar, textoError } from '../shell/bridge/puente';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTraduccion } from '../shell/i18n/idioma';
 import { useCierreVista } from '../shell/titlebar/useCierreVista';
+import { liberarVisor } from './bridge';
+import { CabeceraVisor } from './CabeceraVisor';
+import { cocheDeValor } from './cocheInicial';
+import { crearDecodificadorTrabajador } from './dds/decodificador';
+import { crearVisor3D, type Visor3DObjeto } from './escena/crearVisor3D';
+import { estiloFondo, estiloPanel } from './estilos';
+import { texturasDelBridge } from './fuenteBridge';
+import { PieVisor } from './PieVisor';
+import type { LiveryRecord } from './registros';
 import type { Visor3DProps } from './tipos';
-import './bridge';
+import { useCargaCoche } from './useCargaCoche';
+import { useCochesVisor } from './useCochesVisor';
+import { VISTA_DENTRO, VISTA_POR_DEFECTO } from './vistas/vistas';
 import './textos';
 
-interface CocheVisor {
-  folder: string;
-  name?: string;
-}
-
-/** The car to show first: the given folder (any letter case), else the first car. */
-export function cocheInicial(coches: readonly CocheVisor[], carpeta: string | null | undefined): string {
-  const buscada = typeof carpeta === 'string' ? carpeta.toLowerCase() : null;
-  return coches.find((c) => buscada !== null && c.folder.toLowerCase() === buscada)?.folder ?? coches[0]?.folder ?? '';
-}
+/** Window function for support scripts: a PNG of the open viewer's view, or nothing. */
+const NOMBRE_INSTANTANEA = 'visor3dInstantanea';
+const PRUEBAS = '__drevoPruebasVisor3d';
 
 /**
- * A stand-in for the 3D car viewer: lists the item's cars and shows the chosen one as a turning
- * outline until the real model viewer takes its place. It closes on ✕, on the backdrop, on
- * Escape and through the title bar's back action.
+ * The 3D viewer of a car mod: lists its cars, loads the chosen one's model and cockpit into the
+ * scene and offers the car, livery, ambience, cockpit and turntable. It closes on ✕, the backdrop,
+ * Escape and the title bar's close (through the back stack).
  */
 export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3DProps) {
   const t = useTraduccion();
-  const [coches, setCoches] = useState<CocheVisor[] | null>(null);
-  const [error, setError] = useState('');
-  const [elegido, setElegido] = useState('');
+  const lienzo = useRef<HTMLCanvasElement>(null);
+  const visorRef = useRef<Visor3DObjeto | null>(null);
+  const [visor, setVisor] = useState<Visor3DObjeto | null>(null);
+  const [elegido, setElegido] = useState<number | string | null>(null);
+  const [librea, setLibrea] = useState<LiveryRecord['id'] | null>(null);
+  const [ambiente, setAmbiente] = useState('exposicion');
+  const [giro, setGiro] = useState(true);
+  const [dentro, setDentro] = useState(false);
 
   useCierreVista(onCerrar);
 
-  useEffect(() => {
-    let vivo = true;
-    llamar('catalogMods', 'cochesVisor', mod.id).then(
-      (r) => {
-        if (!vivo) return;
-        const lista = r?.ok && Array.isArray(r.coches) ? r.coches.filter((c) => c && typeof c.folder === 'string' && c.folder) : [];
-        if (lista.length === 0) setError(r && !r.ok && r.error ? r.error : t('This mod has no car to show in 3D.'));
-        setCoches(lista);
-      },
-      (fallo) => {
-        if (!vivo) return;
-        setError(textoError(fallo) || t('The cars of this mod could not be read.'));
-        setCoches([]);
-      },
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [mod.id, t]);
+  const carga = useCargaCoche(
+    visor,
+    elegido,
+    useCallback((l) => setLibrea(l), []),
+    useCallback(() => setDentro(false), []),
+  );
+  const { fijarError, fijarCargando } = carga;
 
-  const actual = useMemo(() => elegido || cocheInicial(coches ?? [], carpetaInicial), [elegido, coches, carpetaInicial]);
-  const coche = coches?.find((c) => c.folder === actual);
+  // The viewer lives from mount to unmount.
+  useEffect(() => {
+    const canvas = lienzo.current;
+    if (!canvas) return;
+    const decodificador = crearDecodificadorTrabajador();
+    let v: Visor3DObjeto;
+    try {
+      v = crearVisor3D(canvas, { texturas: texturasDelBridge, decodificar: decodificador.decodificar });
+    } catch (fallo) {
+      console.warn('[visor3d] no se pudo crear el visor', fallo instanceof Error ? fallo.message : fallo);
+      decodificador.cerrar();
+      fijarError(t('The 3D view cannot start on this computer.'));
+      fijarCargando(false);
+      return;
+    }
+    v.ambiente('exposicion');
+    v.giro(true);
+    v.onCambio(() => setDentro(v.dentro));
+    visorRef.current = v;
+    const w = window as unknown as Record<string, unknown>;
+    w[NOMBRE_INSTANTANEA] = () => visorRef.current?.instantanea();
+    // End-to-end tests reach the viewer's programming interface here, only when they ask for it.
+    if (w[PRUEBAS] === true) w.__visor3d = v;
+    setVisor(v);
+    return () => {
+      v.dispose();
+      visorRef.current = null;
+      decodificador.cerrar();
+      liberarVisor();
+    };
+    // Created once per mount; texts of a later language change do not rebuild the scene.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const coches = useCochesVisor(
+    mod.id,
+    carpetaInicial,
+    useCallback(
+      (r) => {
+        if ('primero' in r) {
+          if (visorRef.current) setElegido(r.primero.id);
+          return;
+        }
+        fijarCargando(false);
+        fijarError(r.error || t('This mod has no car to show in 3D.'));
+      },
+      [fijarCargando, fijarError, t],
+    ),
+  );
+
+  const elegirLibrea = (id: LiveryRecord['id']) => {
+    setLibrea(id);
+    void visorRef.current?.ponerLibrea(id);
+  };
+  const elegirAmbiente = (nombre: string) => {
+    setAmbiente(nombre);
+    visorRef.current?.ambiente(nombre);
+  };
+  const alternarGiro = () => {
+    const nuevo = !giro;
+    setGiro(nuevo);
+    visorRef.current?.giro(nuevo);
+  };
+  const alternarDentro = () => {
+    const v = visorRef.current;
+    if (!v) return;
+    if (v.dentro) {
+      v.vista(VISTA_POR_DEFECTO, 0);
+      return;
+    }
+    if (giro) {
+      setGiro(false);
+      v.giro(false);
+    }
+    v.vista(VISTA_DENTRO);
+  };
+
+  const aviso = carga.error || (carga.cargando ? t('Loading the 3D model…') : '');
 
   return (
-    <div data-visor3d onClick={onCerrar} style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.7)' }}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        onClick={(e) => e.stopPropagation()}
-        style={{ width: 'min(860px, 94vw)', height: 'min(560px, 86vh)', display: 'flex', flexDirection: 'column', background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'calc(var(--radius-lg) * var(--rk))', overflow: 'hidden' }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 14px', borderBottom: '1px solid var(--border)' }}>
-          <b style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>🧊 {mod.name}</b>
-          {coches && coches.length > 1 && (
-            <select data-visor3d-coche value={actual} onChange={(e) => setElegido(e.target.value)}>
-              {coches.map((c) => (
-                <option key={c.folder} value={c.folder}>
-                  {c.name || c.folder}
-                </option>
-              ))}
-            </select>
-          )}
-          <button type="button" className="btn btn-ghost" data-visor3d-cerrar title={t('Close')} aria-label={t('Close')} onClick={onCerrar}>
-            ✕
-          </button>
-        </div>
-        <div style={{ flex: 1, display: 'grid', placeItems: 'center', background: 'radial-gradient(circle at 50% 60%, #1f2937, #050508)' }}>
-          {coches === null && <span style={{ color: 'var(--text-muted)' }}>{t('Loading the cars…')}</span>}
-          {error && <span data-visor3d-error style={{ color: 'var(--red)' }}>{error}</span>}
-          {coche && (
-            <div data-visor3d-modelo={coche.folder} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 18 }}>
-              <div className="visor3d-giro" style={{ width: 220, height: 80, border: '2px solid var(--accent)', borderRadius: '40px 60px 12px 12px', boxShadow: '0 0 40px rgba(var(--accent-rgb),0.25)' }} />
-              <span style={{ color: 'var(--text-muted)', fontSize: 12 }}>
-                {coche.name || coche.folder} · {coche.folder}
-              </span>
+    <div data-visor3d onClick={onCerrar} style={estiloFondo}>
+      <div role="dialog" aria-modal="true" aria-label={`🧊 ${mod.name ?? ''}`} onClick={(e) => e.stopPropagation()} style={estiloPanel}>
+        <CabeceraVisor
+          nombre={mod.name ?? ''}
+          coches={coches}
+          elegido={elegido}
+          onElegir={(valor) => {
+            const coche = coches ? cocheDeValor(coches, valor) : null;
+            if (coche) setElegido(coche.id);
+          }}
+          onCerrar={onCerrar}
+          t={t}
+        />
+        <div style={{ position: 'relative', minHeight: 0, background: '#050507' }}>
+          <canvas ref={lienzo} data-visor3d-lienzo style={{ display: 'block', width: '100%', height: '100%' }} />
+          {aviso && (
+            <div
+              data-visor3d-aviso={carga.error ? 'error' : 'cargando'}
+              role={carga.error ? 'alert' : 'status'}
+              style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none', padding: 24, textAlign: 'center' }}
+            >
+              <span style={{ color: carga.error ? 'var(--red)' : 'var(--text-muted)', background: 'rgba(0,0,0,0.45)', padding: '8px 14px', borderRadius: 'var(--radius)' }}>{aviso}</span>
             </div>
           )}
+          <span style={{ position: 'absolute', left: 12, bottom: 8, fontSize: 11, color: 'var(--text-dim)', pointerEvents: 'none' }}>
+            {t('Drag to turn · scroll to zoom · right-drag to move')}
+          </span>
         </div>
+        <PieVisor
+          libreas={carga.modelo?.libreas ?? []}
+          librea={librea}
+          onLibrea={elegirLibrea}
+          ambiente={ambiente}
+          onAmbiente={elegirAmbiente}
+          tieneCabina={carga.tieneCabina}
+          dentro={dentro}
+          onDentro={alternarDentro}
+          giro={giro}
+          onGiro={alternarGiro}
+          t={t}
+        />
       </div>
-      <style>{'@keyframes visor3d-giro{from{transform:perspective(600px) rotateY(0)}to{transform:perspective(600px) rotateY(360deg)}}.visor3d-giro{animation:visor3d-giro 6s linear infinite}'}</style>
     </div>
   );
 }

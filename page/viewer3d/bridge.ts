@@ -1,8 +1,48 @@
+import { esOk, llamar, llamarSiExiste } from '../shell/bridge/puente';
+import type { DatosTextura } from './registros';
+import { cabinaValida, cochesValidos, modeloValido } from './validar';
+
+/** The 3D viewer's namespace of the bridge. */
+export interface EspacioVisor3d {
+  /** The cars of a mod that can be shown in 3D. */
+  listaCoches?(idMod: number): Promise<{ ok?: boolean; listaCoches?: unknown; error?: string } | null | undefined>;
+  /** A car's model and, when it has one, its cockpit. */
+  cargarModelo?(idCoche: number | string): Promise<{ ok?: boolean; error?: string; modelo?: unknown; cabina?: unknown } | null | undefined>;
+  /** One texture of the model last sent: a DDS file's bytes, or decoded RGBA pixels. */
+  textura?(ruta: string, opciones: { cabina: boolean; maxLado: number }): Promise<{ ok?: boolean; error?: string; dds?: unknown; rgba?: unknown; ancho?: unknown; alto?: unknown } | null | undefined>;
+  /** The viewer closed: the main process may drop what it kept for it. */
+  liberar?(): Promise<unknown> | void;
+}
+
 declare module '../shell/bridge/tipos' {
-  interface EspacioCatalogMods {
-    /** The cars of an installed mod that can be shown in 3D. */
-    cochesVisor(id: number): Promise<{ ok: boolean; coches?: { folder: string; name?: string }[]; error?: string } | null | undefined>;
+  interface Bridge {
+    visor3d: EspacioVisor3d;
   }
 }
 
-export {};
+const texto = (x: unknown) => (typeof x === 'string' ? x : '');
+
+export async function listaCoches(idMod: number) {
+  const r = await llamar('visor3d', 'listaCoches', idMod);
+  return { coches: cochesValidos(r?.listaCoches), error: texto(r?.error) };
+}
+
+export async function cargarModelo(idCoche: number | string) {
+  const r = await llamar('visor3d', 'cargarModelo', idCoche);
+  if (!esOk(r)) return { ok: false as const, error: texto(r?.error) };
+  const modelo = modeloValido(r?.modelo);
+  if (!modelo) return { ok: false as const, error: '' };
+  return { ok: true as const, modelo, cabina: r?.cabina ? cabinaValida(r.cabina) : null };
+}
+
+export async function pedirTextura(ruta: string, opciones: { cabina: boolean; maxLado: number }): Promise<DatosTextura | null> {
+  const r = await llamar('visor3d', 'textura', ruta, opciones);
+  if (!esOk(r) || !r) return null;
+  if (r.dds instanceof Uint8Array || r.dds instanceof ArrayBuffer) return { dds: r.dds };
+  if (r.rgba instanceof Uint8Array && typeof r.ancho === 'number' && typeof r.alto === 'number') return { rgba: r.rgba, ancho: r.ancho, alto: r.alto };
+  return null;
+}
+
+export function liberarVisor(): void {
+  void llamarSiExiste('visor3d', 'liberar').catch(() => {});
+}

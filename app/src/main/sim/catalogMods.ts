@@ -406,13 +406,6 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
       persistir();
       return { ok: true, votes: { up: nuevo.up, down: nuevo.down }, my_vote: nuevo.my };
     },
-    cochesVisor: (id: unknown) => {
-      const mod = typeof id === 'number' ? porId.get(id) : undefined;
-      if (!mod) return { ok: false, error: 'This mod is not in the catalogue' };
-      if (mod.kind !== 'car') return { ok: false, error: 'A track has no car to show' };
-      if (!instalado(mod.id)) return { ok: false, error: 'Install it first to see it in 3D' };
-      return { ok: true, coches: cochesDe(mod) };
-    },
     find: (slug: unknown) => {
       const mod = typeof slug === 'string' ? catalogo.find((m) => m.slug === slug) : undefined;
       return mod ? { ok: true, kind: mod.kind, id: mod.id } : { ok: false, error: 'not-found' };
@@ -486,6 +479,11 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
 
   // The items as the page receives them, for the detail module.
   sim.proveer('catalogo', {
+    /** The cars an installed car mod puts in the game, for the 3D viewer's namespace. */
+    coches: (id: number) => {
+      const m = porId.get(id);
+      return m && m.kind === 'car' && instalado(id) ? cochesDe(m) : [];
+    },
     items: () => catalogo.map((m) => registro(m)),
     item: (id: number) => {
       const m = porId.get(id);

@@ -116,3 +116,19 @@ describe('deformar', () => {
     await expect(ns.leer()).resolves.toEqual({ ok: true, mods: { 0: { id: '1' } } });
   });
 });
+
+describe('copia', () => {
+  it('copies typed arrays and buffers as their own types and the rest as JSON would', async () => {
+    const { copia } = await import('./nucleo');
+    const pos = new Float32Array([1.5, 2, 3]);
+    const original = { pieza: { pos, tris: new Uint32Array([0, 1, 2]) }, dds: new Uint8Array([68, 68]).buffer, fecha: new Date(0), nada: undefined };
+    const c = copia(original) as unknown as { pieza: { pos: Float32Array; tris: Uint32Array }; dds: ArrayBuffer; fecha: string };
+    expect(c.pieza.pos).toBeInstanceOf(Float32Array);
+    expect([...c.pieza.pos]).toEqual([1.5, 2, 3]);
+    expect(c.pieza.pos).not.toBe(pos);
+    expect(c.pieza.tris).toBeInstanceOf(Uint32Array);
+    expect(new Uint8Array(c.dds)).toEqual(new Uint8Array([68, 68]));
+    expect(c.fecha).toBe('1970-01-01T00:00:00.000Z');
+    expect('nada' in c).toBe(false);
+  });
+});

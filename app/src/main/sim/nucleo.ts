@@ -34,9 +34,33 @@ interface Retenida {
   ejecutar: () => void;
 }
 
-/** Deep copy of plain data, so the page never holds the simulator's own objects. */
+const MARCA_BINARIA = '\u0000binario';
+
+/**
+ * Deep copy of plain data, so the page never holds the simulator's own objects. Typed arrays and
+ * raw buffers (model meshes, texture files) cross as copies of their own type, as the desktop
+ * bridge passes them; everything else as JSON would.
+ */
 export function copia<T>(valor: T): T {
-  return valor === undefined ? valor : (JSON.parse(JSON.stringify(valor)) as T);
+  if (valor === undefined) return valor;
+  const binarios: (ArrayBuffer | ArrayBufferView)[] = [];
+  const texto = JSON.stringify(valor, function (this: Record<string, unknown>, clave, v) {
+    const crudo = this[clave];
+    if (ArrayBuffer.isView(crudo) || crudo instanceof ArrayBuffer) {
+      binarios.push(crudo);
+      return { [MARCA_BINARIA]: binarios.length - 1 };
+    }
+    return v;
+  });
+  if (binarios.length === 0) return JSON.parse(texto) as T;
+  return JSON.parse(texto, (_, v) => {
+    const i = v && typeof v === 'object' ? (v as Record<string, unknown>)[MARCA_BINARIA] : undefined;
+    if (typeof i !== 'number') return v;
+    const b = binarios[i];
+    if (b instanceof ArrayBuffer) return b.slice(0);
+    if (b instanceof DataView) return new DataView(b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength));
+    return (b as unknown as { slice(): unknown }).slice();
+  }) as T;
 }
 
 /**

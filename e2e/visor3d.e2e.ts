@@ -1,0 +1,208 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { abrirPagina, lanzarNavegador, sim } from './navegador';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarNavegador();
+});
+afterAll(async () => {
+  await navegador?.close();
+});
+
+async function abrirVisor(pagina: Page, id = 101): Promise<void> {
+  const grupo = pagina.locator('[data-nav-grupo="mods"]');
+  if ((await grupo.count()) > 0 && (await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+  await pagina.locator('[data-nav="carmods"]').click();
+  await pagina.waitForSelector('[data-catalogo="car"] [data-vista-catalogo]');
+  await pagina.locator(`[data-tarjeta-mod="${id}"] [data-ver-3d]`).first().click();
+  await pagina.locator('[data-visor3d]').waitFor(LENTO);
+}
+
+/** Waits until the model has loaded (the overlay is gone and the liveries are shown). */
+async function modeloCargado(pagina: Page): Promise<void> {
+  await pagina.locator('[data-visor3d-libreas]').waitFor(LENTO);
+  await pagina.locator('[data-visor3d-aviso]').waitFor({ state: 'detached', ...LENTO });
+}
+
+/** Mean colour of the canvas's centre area, read back from the drawing buffer. */
+function colorMedio(pagina: Page): Promise<[number, number, number]> {
+  return pagina.evaluate(async () => {
+    const url = (window as unknown as { visor3dInstantanea(): string }).visor3dInstantanea();
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const g = c.getContext('2d') as CanvasRenderingContext2D;
+    g.drawImage(img, 0, 0);
+    const d = g.getImageData(0, 0, c.width, c.height).data;
+    const s = [0, 0, 0];
+    for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) s[k] += d[i + k];
+    const n = d.length / 4;
+    return [s[0] / n, s[1] / n, s[2] / n] as [number, number, number];
+  });
+}
+
+// Software WebGL draws every frame on the CPU: a small window keeps the frames quick.
+const VENTANA = { width: 900, height: 640 };
+// Compiling the scene's shaders in software takes a while on a busy machine.
+const LARGO = 300_000;
+const ESPERA = { timeout: 30_000 };
+const LENTO = { timeout: 120_000 };
+
+describe('3D car viewer in Chromium', () => {
+  it('opens a car from its card, renders it in every ambience, goes into the cockpit, takes a snapshot and closes with Escape', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' }, ventana: VENTANA });
+    const consola: string[] = [];
+    pagina.on('console', (m) => consola.push(m.text()));
+    await abrirVisor(pagina);
+    await modeloCargado(pagina);
+    expect(await pagina.locator('[data-visor3d]').innerText()).toContain('🧊 Touring Legends 1994');
+    expect(await pagina.locator('[data-ambiente="exposicion"]').getAttribute('aria-pressed')).toBe('true');
+    // The console line of the load names the missing badge texture and the cockpit.
+    await expect.poll(() => consola.find((l) => l.startsWith('[visor3d] coche')), ESPERA).toMatch(/mallas · librea 1 · S3TC sí · texturas que faltan 1 · cabina 1 piezas$/);
+    // The cockpit's raw textures were decoded off the page's thread.
+    expect(consola.filter((l) => l.includes('decodificador en segundo plano'))).toEqual([]);
+
+    // The scene draws a car, and each ambience changes the picture.
+    await pagina.locator('[data-giro]').click();
+    const colores: Record<string, [number, number, number]> = {};
+    for (const nombre of ['estudio', 'exposicion', 'dia', 'noche']) {
+      await pagina.locator(`[data-ambiente="${nombre}"]`).click();
+      await pagina.waitForTimeout(150);
+      colores[nombre] = await colorMedio(pagina);
+    }
+    const distintos = new Set(Object.values(colores).map((c) => c.map((v) => Math.round(v / 4)).join(',')));
+    expect(distintos.size).toBe(4);
+    expect(colores.dia[2]).toBeGreaterThan(colores.noche[2] + 40);
+
+    // Liveries swap textures; the cockpit button goes in and comes out.
+    await pagina.locator('[data-librea="2"]').click();
+    expect(await pagina.locator('[data-librea="2"]').getAttribute('aria-pressed')).toBe('true');
+    const dentro = pagina.locator('[data-dentro]');
+    await dentro.click();
+    await expect.poll(() => dentro.getAttribute('aria-pressed'), ESPERA).toBe('true');
+    expect(await dentro.innerText()).toContain('Get out');
+    await dentro.click();
+    await expect.poll(() => dentro.getAttribute('aria-pressed'), ESPERA).toBe('false');
+
+    // A snapshot is a PNG of the view.
+    const png = await pagina.evaluate(() => (window as unknown as { visor3dInstantanea(): string }).visor3dInstantanea());
+    expect(png.startsWith('data:image/png;base64,')).toBe(true);
+    expect(png.length).toBeGreaterThan(5000);
+
+    await pagina.keyboard.press('Escape');
+    await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
+    expect(await pagina.locator('[data-catalogo="car"]').count()).toBe(1);
+    expect(await pagina.evaluate(() => (window as unknown as { visor3dInstantanea(): unknown }).visor3dInstantanea())).toBeUndefined();
+    expect(await sim<unknown[]>(pagina, "s.llamadas('visor3d.liberar')")).toHaveLength(1);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, LARGO);
+
+  it('switches the cars of a pack, passing their own ids, and closes from the title bar and the backdrop', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' }, ventana: VENTANA });
+    await abrirVisor(pagina, 101);
+    await modeloCargado(pagina);
+    const select = pagina.locator('[data-visor3d-coche]');
+    const opciones = await select.locator('option').allInnerTexts();
+    expect(opciones.length).toBeGreaterThan(1);
+    const valor = await select.locator('option').nth(1).getAttribute('value');
+    await select.selectOption(valor as string);
+    await modeloCargado(pagina);
+    const pedidos = await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('visor3d.cargarModelo')");
+    expect(pedidos.at(-1)?.args).toEqual([Number(valor)]);
+
+    // The title bar stays above the viewer: its close closes the viewer, not the window.
+    await pagina.locator('[data-boton-ventana="peligro"]').click();
+    await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
+    expect(await sim(pagina, "s.llamadas('ventana.close').length")).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, LARGO);
+
+  it('shows a refused model load as its message, and the close paths still work', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' }, ventana: VENTANA });
+    await sim(pagina, "s.negar('visor3d.cargarModelo', 'The model files are damaged')");
+    await abrirVisor(pagina);
+    const aviso = pagina.locator('[data-visor3d-aviso="error"]');
+    await aviso.waitFor(LENTO);
+    expect(await aviso.innerText()).toBe('The model files are damaged');
+    expect(await pagina.locator('[data-visor3d-libreas]').count()).toBe(0);
+    await pagina.locator('[data-visor3d-cerrar]').click();
+    await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
+    // A click on the backdrop closes it too; one inside the panel does not.
+    await pagina.locator('[data-tarjeta-mod="101"] [data-ver-3d]').first().click();
+    await aviso.waitFor(LENTO);
+    await pagina.locator('[data-visor3d] [role="dialog"]').click({ position: { x: 40, y: 8 } });
+    expect(await pagina.locator('[data-visor3d]').count()).toBe(1);
+    await pagina.mouse.click(VENTANA.width - 4, VENTANA.height - 4);
+    await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, LARGO);
+});
+
+describe('3D viewer programming interface in Chromium', () => {
+  it('frames views, goes into the cockpit, picks points, places stickers, and takes stills and a turntable video', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' }, ventana: VENTANA });
+    const consola: string[] = [];
+    pagina.on('console', (m) => consola.push(m.text()));
+    await pagina.evaluate(() => ((window as unknown as Record<string, unknown>).__drevoPruebasVisor3d = true));
+    await abrirVisor(pagina);
+    await modeloCargado(pagina);
+    await pagina.locator('[data-giro]').click();
+    const visor = async <T>(codigo: string): Promise<T> => pagina.evaluate(`(async () => { const v = window.__visor3d; return (${codigo}); })()`) as Promise<T>;
+
+    // Picking in the side view: the body under the canvas centre, nothing in the corner.
+    const centro = await pagina.locator('[data-visor3d-lienzo]').boundingBox();
+    const cx = (centro?.x ?? 0) + (centro?.width ?? 0) / 2;
+    const cy = (centro?.y ?? 0) + (centro?.height ?? 0) / 2;
+    await visor('v.vista("lado", 0)');
+    const golpe = await visor<{ pieza: string; nor: number[] } | null>(`v.puntoEn(${cx}, ${cy})`);
+    expect(golpe?.pieza).toBe('body');
+    expect(Math.abs(golpe!.nor[0])).toBeCloseTo(1, 3);
+    expect(await visor(`v.puntoEn(${(centro?.x ?? 0) + 3}, ${(centro?.y ?? 0) + 3})`)).toBeNull();
+
+    // The cockpit: the camera goes in and the viewer says so at the next frame.
+    await visor('v.vista("dentro")');
+    await expect.poll(() => visor<boolean>('v.dentro'), ESPERA).toBe(true);
+    await visor('v.vista("nowhere")');
+    await expect.poll(() => visor<boolean>('v.dentro'), ESPERA).toBe(false);
+
+    // A sticker shows its outline at once and its projected patch a moment later.
+    await visor('v.vista("lado", 0)');
+    await visor(`v.pegatina("n1", Object.assign(v.puntoEn(${cx}, ${cy}), { ancho: 0.4 }))`);
+    await expect.poll(() => consola.find((l) => l.startsWith('[visor3d] pegatina n1')), ESPERA).toMatch(/parches [1-9]\d* mallas en \d+ ms$/);
+    await visor(`v.marca([[0, 0.7, 0, 0, 1, 0], [0.5, 0.7, 0, 0, 1, 0]])`);
+    await visor('v.cursor(v.puntoEn(' + cx + ', ' + cy + '), 0)');
+
+    // Stills: a PNG of the view, and a wide still of the default view as base64 without a header.
+    const png = await visor<string>('v.instantanea()');
+    expect(png.startsWith('data:image/png;base64,')).toBe(true);
+    const tam = await visor<number[]>('[document.querySelector("[data-visor3d-lienzo]").width, document.querySelector("[data-visor3d-lienzo]").height]');
+    const foto = await visor<string>('v.foto(640, 200)');
+    expect(foto.startsWith('data:')).toBe(false);
+    expect(foto.length).toBeGreaterThan(1000);
+    expect(await visor<number[]>('[document.querySelector("[data-visor3d-lienzo]").width, document.querySelector("[data-visor3d-lienzo]").height]')).toEqual(tam);
+
+    // A short turntable video: N + 1 frames reported, one WebM file, and a second recording refused meanwhile.
+    const video = await visor<{ tipo: string; bytes: number; pasos: number[]; segunda: string }>(`(async () => {
+      const pasos = [];
+      const grabando = v.grabar360({ segundos: 0.5, fps: 8, ancho: 320, alto: 180, alGirar: (p) => pasos.push(p) });
+      const segunda = await v.grabar360({ segundos: 0.1 }).then(() => 'aceptada', (e) => e.message);
+      const blob = await grabando;
+      return { tipo: blob.type, bytes: blob.size, pasos, segunda };
+    })()`);
+    expect(video.tipo).toMatch(/^video\/webm/);
+    expect(video.bytes).toBeGreaterThan(0);
+    expect(video.pasos).toHaveLength(5);
+    expect(video.pasos.at(-1)).toBe(1);
+    expect(video.segunda).toBe('A turntable recording is already under way');
+    expect(await visor<number[]>('[document.querySelector("[data-visor3d-lienzo]").width, document.querySelector("[data-visor3d-lienzo]").height]')).toEqual(tam);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, LARGO);
+});

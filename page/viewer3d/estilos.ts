@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+
+export const estiloFondo: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  // Below the title bar (its close, minimise, maximise and drag stay usable), above the page.
+  zIndex: 60,
+  display: 'grid',
+  placeItems: 'center',
+  background: 'rgba(0,0,0,0.72)',
+};
+
+export const estiloPanel: CSSProperties = {
+  width: 'min(1180px, 94vw)',
+  height: 'min(720px, 90vh)',
+  display: 'grid',
+  gridTemplateRows: 'auto 1fr auto',
+  background: 'var(--surface)',
+  border: '1px solid var(--border)',
+  borderRadius: 'var(--radius-lg)',
+  overflow: 'hidden',
+  boxShadow: '0 24px 80px rgba(0,0,0,0.55)',
+};
+
+/** A footer button; marked ones show their border and text in the highlight colour. */
+export const estiloBoton = (marcado: boolean): CSSProperties => ({
+  padding: '5px 10px',
+  fontSize: 12,
+  whiteSpace: 'nowrap',
+  borderRadius: 'var(--radius)',
+  border: `1px solid ${marcado ? 'var(--accent)' : 'var(--border)'}`,
+  color: marcado ? 'var(--accent)' : 'var(--text)',
+  background: 'transparent',
+  cursor: 'pointer',
+});

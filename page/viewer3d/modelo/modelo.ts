@@ -1,0 +1,340 @@
+import { Box3, Color, DataTexture, MeshPhysicalMaterial, MeshStandardMaterial, RGBAFormat, SRGBColorSpace, type Material, type Mesh, type Texture } from 'three';
+import type { Decodificar } from '../dds/decodificador';
+import type { Escena } from '../escena/escena';
+import { CAJA_INICIAL, colocarAlrededor } from '../escena/escena';
+import {
+  ACABADO_NEUTRO,
+  LIBREA_PERSONALIZADA,
+  RANURA_BRILLO,
+  RANURA_COLOR,
+  RANURA_VINILOS,
+  RASGO_VINILOS,
+  type CabinRecord,
+  type CarModelRecord,
+  type LiveryRecord,
+  type MaterialRecord,
+} from '../registros';
+import { encogerCaja } from '../vistas/vistas';
+import { acabadoDeTexto } from './acabados';
+import { liberarMalla, mallaDe } from './geometria';
+import { crearMaterial, esPintura, type DatosPintura } from './materiales';
+import { enCarpetaLacquo, materialDeLibrea, reconciliarFaltan, rutaTextura } from './rutas';
+import { comoColor, copiaCanal1, liberarSiCopia, MAX_LADO_CABINA, MAX_LADO_COCHE, texturaDeDatos, type FuenteTexturas } from './texturas';
+
+type MaterialMapa = MeshStandardMaterial | MeshPhysicalMaterial;
+
+/** The car, its cockpit, their materials, textures and liveries in the scene. */
+export interface Modelo {
+  cargar(modelo: CarModelRecord): Promise<void>;
+  cargarCabina(cabina: CabinRecord): Promise<void>;
+  ponerLibrea(id: LiveryRecord['id']): Promise<void>;
+  readonly librea: LiveryRecord['id'] | null;
+  readonly faltan: string[];
+  readonly tieneCabina: boolean;
+  readonly cabina: CabinRecord | null;
+  readonly mallasCoche: Mesh[];
+  /** Empties the scene and frees the viewer's own textures, for good. */
+  liberar(): void;
+}
+
+export interface OpcionesModelo {
+  fuente?: FuenteTexturas;
+  decodificar?: Decodificar;
+  /** Shows the load's first view (three-quarter) once the car box is known. */
+  alEncuadrar: () => void;
+  /** Removes stickers and releases the gizmo, before the scene is emptied. */
+  alVaciar: () => void;
+}
+
+export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
+  let modelo: CarModelRecord | null = null;
+  let librea: LiveryRecord['id'] | null = null;
+  let cabina: CabinRecord | null = null;
+  let materialesCoche = new Map<string, Material>();
+  let materialesCabina = new Map<string, Material>();
+  let texturasCoche = new Map<string, Promise<Texture | null>>();
+  let texturasCabina = new Map<string, Promise<Texture | null>>();
+  let cargadasCoche = new Set<string>();
+  const faltan = new Set<string>();
+  // Each emptying of the scene starts a new generation: passes and loads of an older one change nothing.
+  let generacion = 0;
+  const tintes = new Map<string, Texture>();
+  const pixel = (css: string) => {
+    const c = new Color(css);
+    const t = new DataTexture(new Uint8Array([c.r * 255, c.g * 255, c.b * 255, 255]), 1, 1, RGBAFormat);
+    t.colorSpace = SRGBColorSpace;
+    t.needsUpdate = true;
+    return t;
+  };
+  const blanco = pixel('#ffffff');
+  const tinte = (css: string) => {
+    let t = tintes.get(css);
+    if (!t) tintes.set(css, (t = pixel(css)));
+    return t;
+  };
+
+  const libreaActual = (): LiveryRecord | undefined => modelo?.libreas.find((l) => l.id === librea);
+
+  /** One load per path in the chosen cache; a path that gives nothing joins the missing set. */
+  function cargarTextura(ruta: string, enCabina = false): Promise<Texture | null> {
+    if (!ruta) return Promise.resolve(null);
+    const cache = enCabina ? texturasCabina : texturasCoche;
+    const hecha = cache.get(ruta);
+    if (hecha) return hecha;
+    const cargadas = cargadasCoche;
+    const suya = generacion;
+    const maxLado = enCabina ? MAX_LADO_CABINA : MAX_LADO_COCHE;
+    const promesa = (async () => {
+      try {
+        const datos = op.fuente ? await op.fuente(ruta, { cabina: enCabina, maxLado }) : null;
+        const t = e.vivo && suya === generacion ? await texturaDeDatos(datos, e.renderer, maxLado, op.decodificar) : null;
+        if (!t && suya === generacion) faltan.add(ruta);
+        else if (t && !enCabina) cargadas.add(ruta);
+        return t;
+      } catch (error) {
+        console.warn('[visor3d] textura', ruta, error instanceof Error ? error.message : error);
+        if (suya === generacion) faltan.add(ruta);
+        return null;
+      }
+    })();
+    cache.set(ruta, promesa);
+    return promesa;
+  }
+
+  const materialCoche = (nombre: string): Material => {
+    let m = materialesCoche.get(nombre);
+    if (!m) materialesCoche.set(nombre, (m = crearMaterial(modelo?.materiales[nombre], blanco)));
+    return m;
+  };
+  const materialCabina = (nombre: string): Material => {
+    let m = materialesCabina.get(nombre);
+    if (!m) materialesCabina.set(nombre, (m = crearMaterial(cabina?.materiales[nombre], blanco)));
+    return m;
+  };
+
+  const visible = (m: Material | Material[]) => (Array.isArray(m) ? m : [m]).some((x) => x && x.visible);
+  const cajaDe = (grupo: Escena['grupoCoche']): Box3 => {
+    const caja = new Box3();
+    for (const hijo of grupo.children as Mesh[]) {
+      if (!visible(hijo.material)) continue;
+      hijo.geometry.computeBoundingBox();
+      caja.union((hijo.geometry.boundingBox as Box3).clone().applyMatrix4(hijo.matrixWorld));
+    }
+    return caja;
+  };
+
+  function ponerMapa(m: MaterialMapa, t: Texture | null) {
+    if (m.map !== t) {
+      liberarSiCopia(m.map, t);
+      m.map = t;
+    }
+  }
+
+  /** The livery pass; the current livery id at its start is its token. */
+  async function aplicarLibrea(): Promise<void> {
+    const token = librea;
+    const suya = generacion;
+    const vigente = () => librea === token && suya === generacion && e.vivo;
+    const lib = libreaActual();
+    const enUso = new Set<string>();
+    for (const malla of e.grupoCoche.children as Mesh[]) {
+      const rutas = malla.userData.rutas as string[];
+      const nombres = rutas.map((n) => materialDeLibrea(n, lib, modelo));
+      nombres.forEach((n) => enUso.add(n));
+      malla.material = nombres.map(materialCoche);
+    }
+    const personalizada = lib?.id === LIBREA_PERSONALIZADA;
+    const acabado = personalizada && lib?.acabado && lib.acabado !== ACABADO_NEUTRO ? acabadoDeTexto(lib.acabado) : null;
+    await Promise.all(
+      [...enUso].map(async (nombre) => {
+        const rec: MaterialRecord | undefined = modelo?.materiales[nombre];
+        const mat = materialCoche(nombre) as MaterialMapa;
+        if (!rec || rec.tipo === 'invisible') return;
+        const texturas = rec.texturas ?? {};
+        if (rec.tipo === 'cristal') {
+          const ruta = rutaTextura(texturas[RANURA_COLOR], lib);
+          const t = ruta && enCarpetaLacquo(ruta) ? comoColor(await cargarTextura(ruta)) : null;
+          if (!vigente()) return;
+          ponerMapa(mat, t);
+          mat.opacity = t ? 1 : 0.55;
+          mat.alphaTest = 0;
+          mat.color.set(t ? 0xffffff : 0x0b0d10);
+          mat.needsUpdate = true;
+          return;
+        }
+        const pintura = esPintura(mat);
+        const usaVinilos = pintura && !!rec.rasgos?.includes(RASGO_VINILOS) && !!texturas[RANURA_VINILOS];
+        const [primera, segunda] = await Promise.all([
+          cargarTextura(rutaTextura(usaVinilos ? texturas[RANURA_VINILOS] : texturas[RANURA_COLOR], lib)),
+          usaVinilos ? cargarTextura(rutaTextura(texturas[RANURA_COLOR], lib)) : Promise.resolve(null),
+        ]);
+        if (!vigente()) return;
+        if (pintura) {
+          const d = mat.userData.datos as DatosPintura;
+          ponerMapa(mat, copiaCanal1(primera));
+          const rutaBrillo = rutaTextura(texturas[RANURA_BRILLO], lib);
+          const brillo = rutaBrillo && enCarpetaLacquo(rutaBrillo) ? copiaCanal1(await cargarTextura(rutaBrillo)) : null;
+          if (!vigente()) {
+            liberarSiCopia(brillo, null);
+            return;
+          }
+          liberarSiCopia(d.brillo.value, brillo ?? blanco);
+          d.brillo.value = brillo ?? blanco;
+          Object.assign(mat, d.base);
+          if (acabado) {
+            const fisico = mat as MeshPhysicalMaterial;
+            if (acabado.metalness !== undefined) fisico.metalness = acabado.metalness;
+            if (acabado.roughness !== undefined) fisico.roughness = acabado.roughness;
+            if (acabado.clearcoat !== undefined) fisico.clearcoat = acabado.clearcoat;
+          }
+          d.usarAlfa.value = usaVinilos ? 1 : 0;
+          if (personalizada && (!usaVinilos || acabado)) d.fondo.value = tinte((acabado ?? acabadoDeTexto('')).tinte);
+          else if (usaVinilos && segunda) d.fondo.value = comoColor(segunda) as Texture;
+          else d.fondo.value = blanco;
+        } else {
+          ponerMapa(mat, comoColor(primera));
+        }
+        mat.color.set(mat.map ? 0xffffff : pintura ? 0xd8d8d8 : 0x777777);
+        mat.needsUpdate = true;
+      }),
+    );
+    if (vigente() && modelo) {
+      for (const ruta of reconciliarFaltan(faltan, cargadasCoche, modelo.libreas)) faltan.delete(ruta);
+      if (cabina) await aplicarTexturasCabina();
+    }
+    e.alCambio();
+  }
+
+  async function aplicarTexturasCabina(): Promise<void> {
+    const token = cabina;
+    const suya = generacion;
+    const lib = libreaActual();
+    await Promise.all(
+      [...materialesCabina].map(async ([nombre, mat]) => {
+        const rec = cabina?.materiales[nombre];
+        if (!rec || rec.tipo === 'invisible' || rec.tipo === 'cristal') return;
+        const t = await cargarTextura(rutaTextura(rec.texturas?.[RANURA_COLOR], lib), true);
+        if (cabina !== token || suya !== generacion || !e.vivo) return;
+        const m = mat as MaterialMapa;
+        if (esPintura(m)) {
+          const d = m.userData.datos as DatosPintura;
+          ponerMapa(m, copiaCanal1(t));
+          d.usarAlfa.value = 0;
+          d.fondo.value = blanco;
+        } else {
+          ponerMapa(m, comoColor(t));
+        }
+        m.color.set(m.map ? 0xffffff : 0x777777);
+        m.needsUpdate = true;
+      }),
+    );
+    e.alCambio();
+  }
+
+  function liberarMateriales(mapa: Map<string, Material>) {
+    for (const m of mapa.values()) {
+      const mm = m as MaterialMapa;
+      if (mm.map?.userData?.clon) mm.map.dispose();
+      if (esPintura(mm)) liberarSiCopia((mm.userData.datos as DatosPintura).brillo.value, null);
+      m.dispose();
+    }
+  }
+  function liberarTexturas(cache: Map<string, Promise<Texture | null>>) {
+    for (const p of cache.values()) void p.then((t) => t?.dispose());
+  }
+
+  function vaciar(): void {
+    generacion++;
+    op.alVaciar();
+    for (const m of [...e.grupoCoche.children] as Mesh[]) {
+      e.grupoCoche.remove(m);
+      liberarMalla(m);
+    }
+    liberarMateriales(materialesCoche);
+    materialesCoche = new Map();
+    liberarTexturas(texturasCoche);
+    texturasCoche = new Map();
+    cargadasCoche = new Set();
+    faltan.clear();
+    for (const m of [...e.grupoCabina.children] as Mesh[]) {
+      e.grupoCabina.remove(m);
+      liberarMalla(m);
+    }
+    liberarMateriales(materialesCabina);
+    materialesCabina = new Map();
+    liberarTexturas(texturasCabina);
+    texturasCabina = new Map();
+    cabina = null;
+    e.cajaCabina = null;
+    e.dentro = false;
+    e.grupoCoche.visible = true;
+    e.grupoCabina.visible = false;
+  }
+
+  return {
+    async cargar(registro) {
+      vaciar();
+      modelo = registro;
+      librea = null;
+      for (const pieza of registro.piezas) {
+        const nombres = pieza.grupos.map((g) => g.material);
+        const malla = mallaDe(pieza, nombres.map(materialCoche), { picking: true });
+        malla.userData.rutas = nombres;
+        malla.castShadow = true;
+        malla.receiveShadow = true;
+        e.grupoCoche.add(malla);
+      }
+      e.grupoCoche.updateMatrixWorld(true);
+      const caja = cajaDe(e.grupoCoche);
+      e.cajaCoche = caja.isEmpty() ? new Box3().setFromObject(e.grupoCoche) : caja;
+      if (e.cajaCoche.isEmpty()) e.cajaCoche = CAJA_INICIAL();
+      colocarAlrededor(e);
+      librea = registro.libreas[0]?.id ?? null;
+      op.alEncuadrar();
+      await aplicarLibrea();
+    },
+    async cargarCabina(registro) {
+      if (!registro.piezas.length) return;
+      cabina = registro;
+      for (const pieza of registro.piezas) {
+        const malla = mallaDe(pieza, pieza.grupos.map((g) => materialCabina(g.material)), { picking: false });
+        malla.receiveShadow = true;
+        e.grupoCabina.add(malla);
+      }
+      e.grupoCabina.updateMatrixWorld(true);
+      const caja = cajaDe(e.grupoCabina);
+      if (caja.isEmpty()) e.cajaCabina = null;
+      else {
+        const c = encogerCaja({ min: caja.min.toArray(), max: caja.max.toArray() }, 0.06);
+        e.cajaCabina = new Box3().setFromArray([...c.min, ...c.max]);
+      }
+      await aplicarTexturasCabina();
+    },
+    async ponerLibrea(id) {
+      librea = id;
+      await aplicarLibrea();
+    },
+    get librea() {
+      return librea;
+    },
+    get faltan() {
+      return [...faltan];
+    },
+    get tieneCabina() {
+      return e.cajaCabina !== null;
+    },
+    get cabina() {
+      return cabina;
+    },
+    get mallasCoche() {
+      return e.grupoCoche.children as Mesh[];
+    },
+    liberar() {
+      vaciar();
+      blanco.dispose();
+      for (const t of tintes.values()) t.dispose();
+      tintes.clear();
+    },
+  };
+}
+

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { textoError } from '../shell/bridge/puente';
+import { cargarModelo } from './bridge';
+import type { Visor3DObjeto } from './escena/crearVisor3D';
+import { lineaCarga } from './lineaConsola';
+import type { CarModelRecord, LiveryRecord } from './registros';
+import { VISTA_POR_DEFECTO } from './vistas/vistas';
+
+export interface EstadoCarga {
+  cargando: boolean;
+  error: string;
+  modelo: CarModelRecord | null;
+  tieneCabina: boolean;
+}
+
+/**
+ * Loads the chosen car into the viewer whenever it changes. A load that another one, an unmount or
+ * a new viewer has superseded stops at its next wait and changes nothing.
+ */
+export function useCargaCoche(
+  visor: Visor3DObjeto | null,
+  elegido: number | string | null,
+  alCargar: (librea: LiveryRecord['id'] | null) => void,
+  alEmpezar: () => void,
+): EstadoCarga & { fijarError: (e: string) => void; fijarCargando: (c: boolean) => void } {
+  const [cargando, setCargando] = useState(true);
+  const [error, setError] = useState('');
+  const [modelo, setModelo] = useState<CarModelRecord | null>(null);
+  const [tieneCabina, setTieneCabina] = useState(false);
+
+  useEffect(() => {
+    if (!visor || elegido === null) return;
+    let vivo = true;
+    const vigente = () => vivo && visor === visorActual;
+    const visorActual = visor;
+    setCargando(true);
+    setError('');
+    setTieneCabina(false);
+    alEmpezar();
+    (async () => {
+      try {
+        const r = await cargarModelo(elegido);
+        if (!vigente()) return;
+        if (!r.ok) {
+          setError(r.error || 'Error');
+          return;
+        }
+        await visor.cargar(r.modelo);
+        if (!vigente()) return;
+        if (r.cabina) await visor.cargarCabina(r.cabina);
+        if (!vigente()) return;
+        setTieneCabina(visor.tieneCabina);
+        setModelo(r.modelo);
+        alCargar(visor.librea);
+        visor.vista(VISTA_POR_DEFECTO, 0);
+        console.info(
+          lineaCarga({ id: elegido, mallas: r.modelo.piezas.length, librea: visor.librea, s3tc: visor.gpu.s3tc, faltan: visor.faltan.length, piezasCabina: r.cabina ? r.cabina.piezas.length : null }),
+        );
+      } catch (fallo) {
+        if (vigente()) setError(textoError(fallo) || 'Error');
+      } finally {
+        if (vigente()) setCargando(false);
+      }
+    })();
+    return () => {
+      vivo = false;
+    };
+    // alCargar and alEmpezar are state setters wrapped once by the caller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visor, elegido]);
+
+  return { cargando, error, modelo, tieneCabina, fijarError: setError, fijarCargando: setCargando };
+}
