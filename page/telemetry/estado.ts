@@ -266,7 +266,7 @@ export interface MemoriaCompartida {
   desgarros?: number;
   error?: string;
   errorCarga?: string;
-  extra?: Record<string, unknown> & { rideHeight?: number[]; layers?: number[] };
+  extra?: Record<string, unknown> & { brakeBias?: number; suspTravel?: number[]; rideHeight?: number[]; compuestos?: string[]; layers?: number[] };
 }
 
 export interface Pit {

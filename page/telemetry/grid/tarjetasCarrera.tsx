@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import { tiempoRestante } from '../estado';
+import { PitBoardBanner, PitEngineerPanel, PitStrategiesPanel } from '../race/piezasBoxes';
+import { GapPanel, SharedMemoryPanel, TyreFuelLifePanel, WheelSlipPanel } from '../race/piezasCarrera';
+import { StandingsTable } from '../race/StandingsTable';
 import type { DatosGrupos } from './grupos';
 
 /** The bodies of the standings, race and pit cards. */
@@ -13,15 +17,13 @@ export interface PiezasCarrera {
   vida: (d: DatosGrupos) => ReactNode;
 }
 
-const pendiente = () => <span style={{ color: 'var(--text-muted)' }}>—</span>;
-
 export const TarjetasCarrera: PiezasCarrera = {
-  clasificacion: pendiente,
-  deslizamiento: pendiente,
-  memoria: pendiente,
-  pizarra: pendiente,
-  huecos: pendiente,
-  ingeniero: pendiente,
-  estrategias: pendiente,
-  vida: pendiente,
+  clasificacion: (d) => <StandingsTable rows={d.filas} me={d.me} sessionBestS={d.estado.sessionBestS} crest={d.estado.live} timeLeft={tiempoRestante(d.estado)} />,
+  deslizamiento: (d) => <WheelSlipPanel slip={d.estado.slip} />,
+  memoria: (d) => <SharedMemoryPanel shm={d.estado.shm} />,
+  pizarra: (d) => <PitBoardBanner boards={d.estado.boards} />,
+  huecos: (d) => <GapPanel me={d.me} participants={d.participantes} fuel={d.estado.fuel} laps={d.estado.laps} />,
+  ingeniero: (d) => <PitEngineerPanel pit={d.estado.pit} />,
+  estrategias: (d) => <PitStrategiesPanel strategies={d.estado.strategies} />,
+  vida: (d) => <TyreFuelLifePanel fuel={d.estado.fuel} tyreLife={d.estado.tyreLife} tyres={d.estado.live?.tyres} />,
 };

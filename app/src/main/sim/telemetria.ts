@@ -16,11 +16,14 @@ const MAL = { ok: false, error: 'invalid-argument' };
 /** The `telemetry` namespace over a session model; `reloj` drives the model (the page's clock by default). */
 export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, reloj: () => number = () => Date.now()) {
   const l: EstadoLector = { ...lectorInicial(), ...(inicio.lector ?? {}) };
-  const t0 = reloj();
+  // Tests move the race clock ahead without waiting.
+  let adelanto = 0;
+  const relojSesion = () => reloj() + adelanto;
+  const t0 = relojSesion();
   // The race runs from the start of the main process; its circuit is built on first use.
   let modelo: Sesion | null = null;
-  const sesion = () => (modelo ??= crearSesion({ semilla: inicio.semilla ?? 7, rivales: inicio.rivales ?? 23, vueltas: inicio.vueltas ?? 30, reloj, t0 }));
-  const tiempo = () => reloj() - t0;
+  const sesion = () => (modelo ??= crearSesion({ semilla: inicio.semilla ?? 7, rivales: inicio.rivales ?? 23, vueltas: inicio.vueltas ?? 30, reloj: relojSesion, t0 }));
+  const tiempo = () => relojSesion() - t0;
   let silencio = false;
   let empuje: ReturnType<typeof setInterval> | null = null;
 
@@ -177,6 +180,10 @@ export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, r
     /** The outline form of the status. */
     trazado: (forma: EstadoLector['trazado']) => {
       l.trazado = forma;
+    },
+    /** Moves the race clock this many ms ahead (the cars drive that far at once). */
+    adelantar: (ms: number) => {
+      if (typeof ms === 'number' && ms > 0) adelanto += ms;
     },
     empujando: () => empuje !== null,
     estado: () => estado(),

@@ -271,7 +271,7 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number): Live
       desgarros: Math.floor(t / 60000),
       error: l.error,
       errorCarga: l.koffiError || undefined,
-      extra: { rideHeight: [62.1, 61.8, 71.4, 71.9], layers: [1, 0, 3] },
+      extra: { brakeBias: 0.56, suspTravel: [0.041, 0.043, 0.052, 0.05], rideHeight: [0.0621, 0.0618, 0.0714, 0.0719], compuestos: ['Medium', 'Medium', 'Medium', 'Medium'], layers: [1, 0, 3] },
     },
     pit: {
       alertas: jugador.litros < 8 ? [{ id: 'fuel', texto: 'Fuel for less than 3 laps: box this lap.' }] : [],
