@@ -122,10 +122,6 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
   return <Marco id="liveries" detalles={{ slug: visto }} />;
 }
 
-export function RivalesScreen() {
-  return <Marco id="rivales" />;
-}
-
 export function MensajesScreen(props: ConSesionProps) {
   return (
     <Marco id="mensajes">
