@@ -101,14 +101,6 @@ function useUltimoSlug(slug: string | null): string | null {
   return visto;
 }
 
-export function MensajesScreen(props: ConSesionProps) {
-  return (
-    <Marco id="mensajes">
-      <BotonSesion {...props} />
-    </Marco>
-  );
-}
-
 export function ComunidadScreen({ mias, ...sesion }: ComunidadScreenProps) {
   return (
     <Marco id="comunidad" detalles={{ mias: sesion.auth.loggedIn ? (mias === null ? null : mias.length) : null }}>

@@ -6,7 +6,7 @@ import type { PantallaId } from './tipos';
  * at `./PantallaProvisional` names a screen that is not built yet; its owner points it at the real one.
  */
 export const CarrerasScreen = lazy(() => import('../../racing/rooms/CarrerasScreen').then((m) => ({ default: m.CarrerasScreen })));
-export const EventosScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.EventosScreen })));
+export const EventosScreen = lazy(() => import('../../racing/events/EventosScreen').then((m) => ({ default: m.EventosScreen })));
 export const HistorialScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.HistorialScreen })));
 export const ModsScreen = lazy(() => import('../../installed/mymods/ModsScreen').then((m) => ({ default: m.ModsScreen })));
 export const ClasesScreen = lazy(() => import('../../installed/classes/ClasesScreen').then((m) => ({ default: m.ClasesScreen })));
@@ -16,7 +16,7 @@ export const FfbScreen = lazy(() => import('../../installed/ffb/FfbScreen').then
 export const RivalesScreen = lazy(() => import('../../rivals/pantalla/RivalesScreen').then((m) => ({ default: m.RivalesScreen })));
 export const RepeticionesScreen = lazy(() => import('../../replays/RepeticionesScreen').then((m) => ({ default: m.RepeticionesScreen })));
 export const TelemetryScreen = lazy(() => import('../../telemetry/TelemetryScreen').then((m) => ({ default: m.TelemetryScreen })));
-export const MensajesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.MensajesScreen })));
+export const MensajesScreen = lazy(() => import('../../community/messages/MensajesScreen').then((m) => ({ default: m.MensajesScreen })));
 export const ComunidadScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ComunidadScreen })));
 export const ProfileScreen = lazy(() => import('../../community/profile/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
 export const SettingsScreen = lazy(() => import('../settings/SettingsScreen').then((m) => ({ default: m.SettingsScreen })));
