@@ -90,14 +90,6 @@ export function EventosScreen({ abrirId, auth, onLogin, loggingIn }: EventosScre
   );
 }
 
-export function HistorialScreen(props: ConSesionProps) {
-  return (
-    <Marco id="historial">
-      <BotonSesion {...props} />
-    </Marco>
-  );
-}
-
 export function ClasesScreen({ onVolver }: ClasesScreenProps) {
   const t = useTraduccion();
   return (
