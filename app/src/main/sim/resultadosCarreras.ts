@@ -143,7 +143,7 @@ export function crearResultadosCarreras(sim: Simulador, inicio: InicioResultados
         ok: true,
         carrera: {
           fecha_fin: new Date(t0 - p.horasAtras * HORA + p.minutos * 60_000).toISOString(),
-          track_name: p.clave,
+          track_name: p.pista,
           class_name: p.claseClave,
           vehicle_class: p.clase,
           server_name: p.comunidad ? `${p.comunidad} · Server 1` : 'TavroRacing #3',
