@@ -132,7 +132,7 @@ export const TERMINOS: readonly TerminoGlosario[] = [
   {
     termino: 'grid',
     en: /\bgrids?\b/i,
-    palabras: { es: p('parrilla'), pt: p('grid'), fr: p('grille'), de: p('Startplätze', 'start'), it: p('griglia'), el: p('θέσεις εκκίνησης', 'θεσεις εκκινησ') },
+    palabras: { es: p('parrilla'), pt: p('grid'), fr: p('grille'), de: p('Startplätze', 'start'), it: p('griglia', 'grigli'), el: p('θέσεις εκκίνησης', 'θεσεις εκκινησ', 'θεσεων εκκινησ') },
     nota: 'Greek: Εκκίνηση alone means the start, not the grid.',
   },
   {

@@ -121,10 +121,6 @@ export function FfbScreen({ baseSlug, onBaseHandled }: FfbScreenProps) {
   return <Marco id="ffb" detalles={{ slug: visto }} />;
 }
 
-export function RivalesScreen() {
-  return <Marco id="rivales" />;
-}
-
 export function MensajesScreen(props: ConSesionProps) {
   return (
     <Marco id="mensajes">

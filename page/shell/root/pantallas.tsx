@@ -13,7 +13,7 @@ export const ClasesScreen = lazy(() => import('./PantallaProvisional').then((m) 
 export const LiveriesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.LiveriesScreen })));
 export const CatalogModsScreen = lazy(() => import('../../catalogue/pantalla/CatalogModsScreen').then((m) => ({ default: m.CatalogModsScreen })));
 export const FfbScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.FfbScreen })));
-export const RivalesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.RivalesScreen })));
+export const RivalesScreen = lazy(() => import('../../rivals/pantalla/RivalesScreen').then((m) => ({ default: m.RivalesScreen })));
 export const RepeticionesScreen = lazy(() => import('../../replays/RepeticionesScreen').then((m) => ({ default: m.RepeticionesScreen })));
 export const TelemetryScreen = lazy(() => import('../../telemetry/TelemetryScreen').then((m) => ({ default: m.TelemetryScreen })));
 export const MensajesScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.MensajesScreen })));

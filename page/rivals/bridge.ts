@@ -1,0 +1,84 @@
+import type { AiGridProject, AvisoParrilla, ClaseParrilla, ResumenParrilla } from './modelo/tipos';
+
+/** Any answer of the grid namespace: `ok`, on failure `error` and maybe `pista`; the rest per operation. */
+export interface RespuestaParrillas {
+  ok?: boolean;
+  error?: string;
+  pista?: string;
+  sinEleccion?: boolean;
+  [campo: string]: unknown;
+}
+
+export interface RespuestaProyecto extends RespuestaParrillas {
+  proyecto?: AiGridProject;
+}
+
+export interface RespuestaLectura extends RespuestaParrillas {
+  parrilla?: unknown;
+  resumen?: ResumenParrilla | null;
+  avisos?: AvisoParrilla[];
+}
+
+export interface EntradaPackBridge {
+  ruta: string;
+  texto: string;
+}
+
+type R<T = RespuestaParrillas> = Promise<T | null | undefined>;
+
+declare module '../shell/bridge/tipos' {
+  interface EspacioParrillas {
+    instaladas(): R;
+    validarClase(a: { clase: string }): R;
+    listarMias(): R;
+    ultimasComprobaciones(): R;
+    comprobarSesion(a: { participantes: unknown }): R;
+    leerAyudas(): R;
+    listarClases(): R<RespuestaParrillas & { clases?: ClaseParrilla[] }>;
+    leer(a: { texto: string; clase?: string; fuente?: string }): R<RespuestaLectura>;
+    leerInstalada(clase: string): R<RespuestaLectura>;
+    instalar(a: { clase: string; proyecto: AiGridProject | null; parrilla: unknown; origen: { tipo: string; nombre: string } }): R;
+    ponerProp(a: { proyecto: AiGridProject; indice: number; prop: string; valor: number }): R<RespuestaProyecto>;
+    conjunto(a: { proyecto: AiGridProject; op: string; arg: unknown }): R<RespuestaProyecto>;
+    abrirPack(): R;
+    analizarPack(a: { entradas: EntradaPackBridge[] }): R;
+    proponerRonda(a: { rondas: unknown[]; circuito: string }): R;
+    fundirTemporada(a: { rondas: unknown[]; circuitos: Record<string, never> }): R;
+    fundir(a: { identidad: unknown; rendimiento: unknown }): R;
+    aProyecto(a: { parrilla: unknown; clase?: string }): R<RespuestaProyecto>;
+    liveries(a: { clase: string }): R;
+    nuevaParrilla(a: { clase: string }): R<RespuestaProyecto>;
+    elegirPack(): R;
+    exportar(a: { proyecto: AiGridProject; sugerido: string }): R;
+    verificar(a: { proyecto: AiGridProject }): R<RespuestaLectura>;
+    guardar(a: { proyecto: AiGridProject; id: string | null }): R;
+    abrirMia(a: { id: string }): R<RespuestaProyecto>;
+    borrarMia(a: { id: string }): R;
+    revertir(clase: string): R;
+    renombrar(a: { de: string; a: string; sobrescribir?: boolean }): R;
+    borrarInstalada(clase: string): R;
+    abrirCarpeta(): R;
+  }
+}
+
+/** Names of the bulk operations of `conjunto`. */
+export const OP = Object.freeze({
+  nivel: 'nivel',
+  separar: 'separar',
+  preset: 'preset',
+  anadir: 'anadir',
+  duplicar: 'duplicar',
+  quitar: 'quitar',
+  identidad: 'identidad',
+  quitarProp: 'quitar-prop',
+  anadirPilotos: 'anadir-pilotos',
+});
+
+/** The install origin's kind. */
+export const ORIGEN_APP = 'app';
+/** `accionHecha` when a revert put the user's own file back. */
+export const ACCION_RESTAURADA = 'restaurada';
+/** `motivoClase` when the file name carries a year. */
+export const MOTIVO_ANIO = 'anio';
+/** `origen` of a project converted from a file (the editor's second basic hint). */
+export const ORIGEN_ARCHIVO = 'archivo';

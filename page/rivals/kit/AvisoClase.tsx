@@ -1,0 +1,47 @@
+import { texto } from '../../shell/i18n/diccionario';
+import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
+import { formatoFechaIntl } from '../../shell/formato/intl';
+import { MOTIVO_ANIO } from '../bridge';
+import type { InformeCargado } from '../modelo/tipos';
+import { AvisoTono } from './AvisoTono';
+import { estiloBoton, TONO_SEGUNDO } from './estilos';
+import { textoConMarcas } from './marcas';
+import '../textos';
+
+/** The install button's label, shared with the not-a-class fix. */
+export const TEXTO_INSTALAR = texto('Install as {clase}.xml');
+
+/** The notice that a grid's file name is not a car class, with its one-click fix. */
+export function AvisoClase({ informe, onCorregir }: { informe: InformeCargado; onCorregir?: () => void }) {
+  const t = useTraduccion();
+  const idioma = useIdioma();
+  const fecha = informe.catalogoDesde ? new Date(informe.catalogoDesde) : null;
+  return (
+    <AvisoTono tono={TONO_SEGUNDO}>
+      <div data-aviso-clase style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div>
+          {informe.motivoClase === MOTIVO_ANIO
+            ? textoConMarcas(
+                t('**The year does not go in the file name.** AMS2 reads the car class, and `{clase}` is not one — the pack author put it there. The class is `{sugerencia}`.', {
+                  clase: informe.clase,
+                  sugerencia: informe.sugerencia ?? '',
+                }),
+              )
+            : textoConMarcas(t('`{clase}` is not a car class AMS2 knows, so the game would never read this grid.', { clase: informe.clase }))}
+        </div>
+        {informe.motivoClase !== MOTIVO_ANIO && fecha && !Number.isNaN(fecha.getTime()) ? (
+          <div style={{ fontSize: 11 }}>{t('Class list of {fecha}.', { fecha: formatoFechaIntl(idioma, { dateStyle: 'medium' }).format(fecha) })}</div>
+        ) : null}
+        {informe.sugerencia ? (
+          <div>
+            <button type="button" data-corregir-clase style={estiloBoton(true)} onClick={() => onCorregir?.()}>
+              {t(TEXTO_INSTALAR, { clase: informe.sugerencia })}
+            </button>
+          </div>
+        ) : (
+          <div style={{ fontSize: 11 }}>{textoConMarcas(t('Pick the right class in **Create a new one** and add these drivers from the file.'))}</div>
+        )}
+      </div>
+    </AvisoTono>
+  );
+}

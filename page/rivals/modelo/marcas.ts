@@ -1,0 +1,17 @@
+/** A piece of a text with marks: plain text, bold (with pieces of its own) or code. */
+export type PiezaMarca = { tipo: 'texto'; texto: string } | { tipo: 'negrita'; piezas: PiezaMarca[] } | { tipo: 'codigo'; texto: string };
+
+const MARCA = /(\*\*[^*]+\*\*|`[^`]+`)/;
+
+/** Cuts a text at its **bold** and `code` marks, left to right; bold is tried first. */
+export function cortarMarcas(valor: unknown): PiezaMarca[] {
+  const texto = valor === null || valor === undefined ? '' : String(valor);
+  const piezas: PiezaMarca[] = [];
+  for (const parte of texto.split(MARCA)) {
+    if (!parte) continue;
+    if (parte.length > 4 && parte.startsWith('**') && parte.endsWith('**')) piezas.push({ tipo: 'negrita', piezas: cortarMarcas(parte.slice(2, -2)) });
+    else if (parte.length > 2 && parte.startsWith('`') && parte.endsWith('`')) piezas.push({ tipo: 'codigo', texto: parte.slice(1, -1) });
+    else piezas.push({ tipo: 'texto', texto: parte });
+  }
+  return piezas;
+}

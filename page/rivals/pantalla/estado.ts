@@ -1,0 +1,107 @@
+import type { ComprobacionCarrera, ParrillaGuardada, ParrillaInstalada } from '../listas/tipos';
+import type { AiGridProject, AvisoParrilla, ClaseParrilla, InformeCargado, ResumenParrilla } from '../modelo/tipos';
+import type { EntradaPackBridge } from '../bridge';
+
+export type Seccion = 'nueva' | 'packs' | 'mias' | 'juego';
+
+export interface Pack {
+  entradas: EntradaPackBridge[];
+  tipo?: string;
+  rondas?: Ronda[];
+  clases?: string[];
+  avisosPack?: unknown[];
+  [campo: string]: unknown;
+}
+
+export interface Ronda {
+  n: number;
+  etiqueta: string;
+  vueltas?: number;
+  clase?: string;
+  ruta: string;
+}
+
+export interface Circuito {
+  location?: string;
+  variation?: string;
+  [campo: string]: unknown;
+}
+
+export interface Propuesta {
+  ronda?: Ronda;
+  seguro?: boolean;
+  motivo?: string;
+  [campo: string]: unknown;
+}
+
+export interface InformeFusionDatos {
+  emparejados?: number;
+  totalIdentidad?: number;
+  totalRendimiento?: number;
+  sospechas?: { primero: string; segundo: string }[];
+  soloNombre?: unknown[];
+  soloRendimiento?: unknown[];
+}
+
+export interface EstadoRivales {
+  seccion: Seccion;
+  avanzada: boolean;
+  parrillasJuego: ParrillaInstalada[];
+  carpetaJuego: { ruta: string | null; existe: boolean };
+  parrillasMias: ParrillaGuardada[];
+  ultimasCarreras: Record<string, ComprobacionCarrera>;
+  ayudas: Record<string, string>;
+  clases: ClaseParrilla[];
+  claseElegida: string;
+  informe: InformeCargado | null;
+  proyecto: AiGridProject | null;
+  idGuardada: string | null;
+  comprobacion: { resumen?: ResumenParrilla | null; avisos?: AvisoParrilla[] } | null;
+  liveriasClase: string[];
+  ayudaLiverias: { n: number; fuentes: string[]; propias: number } | null;
+  entradasPack: { entradas: EntradaPackBridge[] } | null;
+  pack: Pack | null;
+  abriendoPack: boolean;
+  informeFusion: InformeFusionDatos | null;
+  circuito: Circuito | null;
+  propuesta: Propuesta | null;
+  error: { texto: string; pista?: string } | null;
+  exito: string | null;
+  /** Save, install and export: one request at a time each. */
+  guardando: boolean;
+  instalando: boolean;
+  exportando: boolean;
+}
+
+export const SECCIONES: readonly Seccion[] = ['nueva', 'packs', 'mias', 'juego'];
+
+export function estadoInicial(seccion: Seccion, avanzada: boolean): EstadoRivales {
+  return {
+    seccion,
+    avanzada,
+    parrillasJuego: [],
+    carpetaJuego: { ruta: null, existe: true },
+    parrillasMias: [],
+    ultimasCarreras: {},
+    ayudas: {},
+    clases: [],
+    claseElegida: '',
+    informe: null,
+    proyecto: null,
+    idGuardada: null,
+    comprobacion: null,
+    liveriasClase: [],
+    ayudaLiverias: null,
+    entradasPack: null,
+    pack: null,
+    abriendoPack: false,
+    informeFusion: null,
+    circuito: null,
+    propuesta: null,
+    error: null,
+    exito: null,
+    guardando: false,
+    instalando: false,
+    exportando: false,
+  };
+}

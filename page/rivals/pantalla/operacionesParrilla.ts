@@ -1,0 +1,218 @@
+import { llamar } from '../../shell/bridge/puente';
+import { texto } from '../../shell/i18n/diccionario';
+import type { CambiosProyecto } from '../editor/useCambiosProyecto';
+import { MARCAS } from '../kit/estilos';
+import { claseDeRuta } from '../modelo/rutas';
+import type { AiGridProject, AvisoParrilla, InformeCargado, ResumenParrilla } from '../modelo/tipos';
+import { OP, ORIGEN_APP, type EntradaPackBridge } from '../bridge';
+import { esOkR, fallar, pedir, type Contexto, type Respuesta } from './contexto';
+import type { operacionesCarga } from './operacionesCarga';
+
+export const TEXTO_NO_SE_LEYO = texto('The grid could not be read.');
+export const NOMBRE_MIAS = texto('My grids');
+
+const campos = (r: Respuesta): Partial<InformeCargado> => {
+  const { ok: _ok, error: _e, pista: _p, rechazo: _r, ...resto } = r;
+  return resto as Partial<InformeCargado>;
+};
+
+async function leerTexto(fichero: File): Promise<string | null> {
+  try {
+    return await fichero.text();
+  } catch {
+    return null;
+  }
+}
+
+/** Opening, creating, filling, saving, exporting and checking the loaded grid. */
+export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof operacionesCarga>, cambios: () => CambiosProyecto) {
+  const { t, poner, leer } = ctx;
+
+  async function abrirFichero(fichero: File): Promise<void> {
+    poner({ error: null, exito: null, informe: null, proyecto: null, idGuardada: null });
+    const nombre = String(fichero.name ?? '');
+    const clase = claseDeRuta(nombre);
+    const contenido = await leerTexto(fichero);
+    if (contenido === null) return void poner({ error: { texto: t(TEXTO_NO_SE_LEYO) } });
+    const r = await pedir('leer', { texto: contenido, clase, fuente: nombre });
+    if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
+    const extra = await carga.comprobarClase(clase);
+    poner({ informe: { ...campos(r), nombre, clase, ...extra } });
+  }
+
+  async function verParrillaJuego(clase: string): Promise<void> {
+    poner({ error: null, exito: null, proyecto: null, idGuardada: null });
+    const r = await pedir('leerInstalada', clase);
+    if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
+    poner({ informe: { ...campos(r), nombre: `${clase}.xml`, clase, yaInstalada: true } });
+  }
+
+  async function usarEntrada(ruta: string, entradas?: EntradaPackBridge[]): Promise<void> {
+    const fuente = entradas ?? leer().pack?.entradas ?? [];
+    const entrada = fuente.find((e) => e.ruta === ruta);
+    if (!entrada) return;
+    poner({ error: null, exito: null, proyecto: null, informeFusion: null, idGuardada: null });
+    const clase = claseDeRuta(ruta);
+    const r = await pedir('leer', { texto: entrada.texto, clase, fuente: ruta });
+    if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
+    const extra = await carga.comprobarClase(clase);
+    poner({ informe: { ...campos(r), nombre: ruta, clase, ...extra } });
+  }
+
+  async function abrirGuardada(id: string): Promise<void> {
+    const r = await pedir('abrirMia', { id });
+    const p = r.proyecto as AiGridProject | undefined;
+    if (!esOkR(r) || !p || !Array.isArray(p.pilotos)) return fallar(ctx, r, texto('The saved grid could not be opened.'));
+    poner({
+      error: null,
+      exito: null,
+      pack: null,
+      informeFusion: null,
+      seccion: 'mias',
+      proyecto: p,
+      idGuardada: id,
+      informe: { ok: true, resumen: null, avisos: [], clase: String(p.clase ?? ''), nombre: typeof p.nombre === 'string' && p.nombre ? p.nombre : String(p.clase ?? '') },
+    });
+  }
+
+  async function editarAbierta(): Promise<void> {
+    const informe = leer().informe;
+    if (!informe) return;
+    const r = await pedir('aProyecto', { parrilla: informe.parrilla, clase: informe.clase });
+    if (esOkR(r) && r.proyecto) poner({ proyecto: r.proyecto as AiGridProject });
+  }
+
+  async function crearParrilla(): Promise<void> {
+    const clase = leer().claseElegida;
+    if (!clase) return;
+    poner({ error: null, exito: null, informe: null, proyecto: null, idGuardada: null, entradasPack: null, comprobacion: null, ayudaLiverias: null });
+    const r = await pedir('nuevaParrilla', { clase });
+    if (!esOkR(r) || !r.proyecto) return fallar(ctx, r, texto('The grid could not be created.'));
+    const entrada = leer().clases.find((c) => c.clase === clase);
+    const bonito = entrada?.nombre ? entrada.nombre : clase;
+    poner({ proyecto: r.proyecto as AiGridProject, informe: { clase, nombre: `${clase}.xml`, bonito, resumen: null, avisos: [], nueva: true }, seccion: 'nueva' });
+    void carga.cargarLiveriasClase(clase);
+  }
+
+  async function anadirDesdeXml(entrada: { texto: string; ruta?: string; nombre?: string }): Promise<void> {
+    if (!leer().proyecto) return;
+    const fuente = entrada.ruta ?? entrada.nombre ?? '';
+    const r = await pedir('leer', { texto: entrada.texto, clase: claseDeRuta(fuente), fuente });
+    if (!esOkR(r)) return fallar(ctx, r, texto('The file could not be read.'), true);
+    const c = await pedir('aProyecto', { parrilla: r.parrilla });
+    const convertido = c.proyecto as AiGridProject | undefined;
+    if (!esOkR(c) || !convertido) return fallar(ctx, c, texto('The file could not be converted.'));
+    await new Promise<void>((listo) => {
+      // In the queue of the grid's changes, so an edit made meanwhile is kept.
+      cambios().encolar({
+        enviar: (proyecto) => llamar('parrillas', 'conjunto', { proyecto, op: OP.anadirPilotos, arg: { pilotos: convertido.pilotos } }),
+        alAplicar: (a) => {
+          const n = (v: unknown) => (typeof v === 'number' ? v : 0);
+          let mensaje = t('{n} drivers added', { n: n(a.anadidos) });
+          if (n(a.omitidos) !== 0) mensaje += MARCAS.lista + t('{n} already in the grid', { n: n(a.omitidos) });
+          if (n(a.overrides) !== 0) mensaje += MARCAS.lista + t('{n} per-track settings', { n: n(a.overrides) });
+          poner({ entradasPack: null, exito: mensaje });
+          const clase = leer().claseElegida;
+          if (clase) void carga.cargarLiveriasClase(clase);
+          listo();
+        },
+        alFallar: (e) => {
+          fallar(ctx, (e && typeof e === 'object' ? e : {}) as Respuesta, texto('The drivers could not be added.'));
+          listo();
+        },
+      });
+    });
+  }
+
+  async function anadirDesdeFichero(fichero: File): Promise<void> {
+    poner({ error: null, exito: null });
+    const contenido = await leerTexto(fichero);
+    if (contenido === null) return void poner({ error: { texto: t('The file could not be read.') } });
+    await anadirDesdeXml({ texto: contenido, ruta: String(fichero.name ?? '') });
+  }
+
+  async function anadirDesdePack(): Promise<void> {
+    poner({ error: null, exito: null, entradasPack: null });
+    const r = await pedir('elegirPack');
+    if (r.sinEleccion) return;
+    if (!esOkR(r)) return fallar(ctx, r, texto('The pack could not be opened.'), true);
+    const entradas = (Array.isArray(r.entradas) ? r.entradas : []).filter((e): e is EntradaPackBridge => !!e && typeof e.ruta === 'string' && typeof e.texto === 'string');
+    if (!entradas.length) return void poner({ error: { texto: t('That pack holds no grid file.') } });
+    if (entradas.length === 1) return anadirDesdeXml(entradas[0]);
+    poner({ entradasPack: { entradas } });
+  }
+
+  async function instalarAbierta(conProyecto: boolean): Promise<void> {
+    if (!leer().informe || leer().instalando) return;
+    poner({ instalando: true });
+    // Every edit made before the click goes with it.
+    await cambios().vaciada();
+    const e = leer();
+    const proyecto = conProyecto ? e.proyecto : null;
+    if (!e.informe) return void poner({ instalando: false });
+    const r = await pedir('instalar', { clase: e.informe.clase, proyecto: proyecto ?? null, parrilla: proyecto ? null : e.informe.parrilla, origen: { tipo: ORIGEN_APP, nombre: e.informe.nombre } });
+    poner({ instalando: false });
+    if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be installed.'));
+    poner({
+      exito: r.copiaHecha
+        ? t('Installed. Your own file was backed up first; “Back to mine” puts it back.')
+        : t('Installed. You can take it out any time with “{back}”.', { back: t('Back to mine').toLowerCase() }),
+      informe: null,
+      proyecto: null,
+    });
+    void carga.recargarInstaladas();
+  }
+
+  async function guardarProyecto(): Promise<void> {
+    if (!leer().proyecto || leer().guardando) return;
+    poner({ guardando: true });
+    await cambios().vaciada();
+    const e = leer();
+    if (!e.proyecto) return void poner({ guardando: false });
+    const r = await pedir('guardar', { proyecto: e.proyecto, id: e.idGuardada });
+    poner({ guardando: false });
+    if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be saved.'));
+    poner({ idGuardada: typeof r.id === 'string' ? r.id : null, exito: t('Saved. You will find it in {mias}.', { mias: t(NOMBRE_MIAS) }) });
+    void carga.recargarMias();
+  }
+
+  async function exportarProyecto(): Promise<void> {
+    if (!leer().proyecto || leer().exportando) return;
+    poner({ error: null, exito: null, exportando: true });
+    await cambios().vaciada();
+    const e = leer();
+    if (!e.proyecto) return void poner({ exportando: false });
+    const r = await pedir('exportar', { proyecto: e.proyecto, sugerido: e.informe?.clase ?? e.proyecto.clase });
+    poner({ exportando: false });
+    if (r.sinEleccion) return;
+    if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be exported.'));
+    const informe = r.informe && typeof r.informe === 'object' ? (r.informe as { resumen?: ResumenParrilla; avisos?: AvisoParrilla[] }) : null;
+    const errores = Array.isArray(informe?.avisos) ? informe!.avisos.filter((a) => a?.nivel === 'error').length : 0;
+    const ruta = String(r.ruta ?? '');
+    poner({
+      comprobacion: informe,
+      exito: errores === 0 ? t('Exported to {ruta}.', { ruta }) : errores === 1 ? t('Exported to {ruta}, with 1 error to look at.', { ruta }) : t('Exported to {ruta}, with {n} errors to look at.', { ruta, n: errores }),
+    });
+  }
+
+  async function comprobarProyecto(): Promise<void> {
+    await cambios().vaciada();
+    const p = leer().proyecto;
+    if (!p) return;
+    const r = await pedir('verificar', { proyecto: p });
+    if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be checked.'));
+    poner({ comprobacion: { resumen: (r.resumen as ResumenParrilla) ?? null, avisos: Array.isArray(r.avisos) ? (r.avisos as AvisoParrilla[]) : [] } });
+  }
+
+  function cerrarAbierta(): void {
+    poner({ informe: null, proyecto: null, pack: null, informeFusion: null, idGuardada: null, circuito: null, propuesta: null, comprobacion: null, entradasPack: null });
+  }
+
+  function corregirClase(): void {
+    const informe = leer().informe;
+    if (!informe?.sugerencia) return;
+    poner({ informe: { ...informe, clase: informe.sugerencia, noEsClase: false, sugerencia: undefined, motivoClase: undefined } });
+  }
+
+  return { abrirFichero, verParrillaJuego, usarEntrada, abrirGuardada, editarAbierta, crearParrilla, anadirDesdeXml, anadirDesdeFichero, anadirDesdePack, instalarAbierta, guardarProyecto, exportarProyecto, comprobarProyecto, cerrarAbierta, corregirClase };
+}
