@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { colorClaro } from '../../shell/theme';
 import { ESTADO_DSQ, ESTADO_RETIRADO, ESTADO_TERMINADO } from './modelo';
 
 export type IdIcono = 'copa' | 'gente' | 'reloj' | 'bandera' | 'aviso';
@@ -39,14 +40,17 @@ export function ImagenOpcional({ src, style, alt = '' }: { src: string | null | 
   return <img src={src} alt={alt} style={style} onError={() => setFallida(true)} />;
 }
 
+/** The alarm colour, deep enough for white letters. */
+export const FONDO_FUERA = 'light-dark(#c81e1e, #dc2626)';
+
 /** The finish-state badge. */
 export function InsigniaEstado({ estado }: { estado: string }) {
   const fuera = estado === ESTADO_RETIRADO || estado === ESTADO_DSQ;
   const colores: CSSProperties =
     estado === ESTADO_TERMINADO
-      ? { background: 'rgba(34,197,94,0.14)', color: 'var(--green)' }
+      ? { background: 'rgba(34,197,94,0.14)', color: colorClaro('#22c55e') }
       : fuera
-        ? { background: 'var(--red)', color: '#fff' }
+        ? { background: FONDO_FUERA, color: '#fff' }
         : { background: 'var(--surface2)', color: 'var(--text)' };
   return (
     <span data-estado-final={estado} style={{ ...colores, fontSize: 11, fontWeight: 700, padding: '2px 7px', borderRadius: 'var(--radius-sm)', whiteSpace: 'nowrap' }}>

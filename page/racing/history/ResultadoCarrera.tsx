@@ -3,7 +3,7 @@ import type { Traductor } from '../../shell/i18n/idioma';
 import { VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import { ESTILOS_SESION } from '../rooms/estilosSesion';
 import type { CabeceraCarrera, RaceResultRow } from './modelo';
-import { IconoCarrera, ImagenOpcional, InsigniaEstado } from './PiezasCarrera';
+import { FONDO_FUERA, IconoCarrera, ImagenOpcional, InsigniaEstado } from './PiezasCarrera';
 import './textos';
 
 export interface ResultadoCarreraProps {
@@ -60,7 +60,7 @@ export function ResultadoCarrera({ cab, filas, onVolver, onVerWeb, t, textoVolve
           {cab.urlLogoClase ? (
             <ImagenOpcional src={cab.urlLogoClase} alt={cab.clase ?? ''} style={{ height: 28, maxWidth: 80, objectFit: 'contain', alignSelf: 'flex-start' }} />
           ) : cab.clase ? (
-            <span data-clase-resultado style={{ alignSelf: 'flex-start', background: 'var(--red)', color: '#fff', fontSize: 11, fontWeight: 700, padding: '2px 8px', borderRadius: 'var(--radius-sm)' }}>{cab.clase}</span>
+            <span data-clase-resultado style={{ alignSelf: 'flex-start', background: FONDO_FUERA, color: '#fff', fontSize: 11, fontWeight: 700, padding: '2px 8px', borderRadius: 'var(--radius-sm)' }}>{cab.clase}</span>
           ) : null}
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 12 }}>
             <Dato nombre={t('Date')} valor={cab.fecha ?? '—'} cifras />

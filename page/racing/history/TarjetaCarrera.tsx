@@ -5,13 +5,15 @@ import { COLORES_PODIO, PIE_NOMBRE, type PiePropio, type RaceCardEntry } from '.
 import { DatoConIcono, IconoCarrera, ImagenOpcional } from './PiezasCarrera';
 import './textos';
 
+const SOMBRAS_PODIO = { 1: '#8a5a00', 2: '#475569', 3: '#8a4b14' } as const;
 const COLOR_PIE_NOMBRE = colorClaro('#f59e0b');
 
 function estiloPosicion(pie: PiePropio): CSSProperties {
-  if (pie.fuera) return { color: 'var(--red)', border: '1px solid rgba(239,68,68,0.4)', background: 'rgba(239,68,68,0.08)' };
+  if (pie.fuera) return { color: colorClaro('#ef4444'), border: '1px solid rgba(239,68,68,0.4)', background: 'rgba(239,68,68,0.08)' };
   if (pie.podio) {
     const c = COLORES_PODIO[pie.podio];
-    return { color: c, border: `1px solid ${c}66`, background: `${c}14` };
+    // Light mode reads the deeper shade of the place's colour, so the text keeps its contrast.
+    return { color: `light-dark(${SOMBRAS_PODIO[pie.podio]}, ${c})`, border: `1px solid ${c}66`, background: `${c}14` };
   }
   return { color: 'var(--text)', border: '1px solid var(--border)' };
 }
@@ -35,7 +37,6 @@ export function TarjetaCarrera({ c, onAbrir, t }: { c: RaceCardEntry; onAbrir: (
       className="card"
       data-tarjeta-carrera={c.uid}
       title={t('See the result')}
-      aria-label={`${c.circuito} · ${t('See the result')}`}
       onClick={() => onAbrir(c)}
       onKeyDown={alTeclear}
       onMouseEnter={() => setEncima(true)}
