@@ -74,3 +74,22 @@ describe.concurrent('shell and catalogue corrections in Chromium', () => {
     await contexto.close();
   });
 });
+
+describe.concurrent('mod history dialog', () => {
+  it.each(['en', 'el', 'de'])('shows each time on one line in %s', async (idioma) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, idioma } });
+    const grupo = pagina.locator('[data-nav-grupo="mods"]');
+    if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+    await pagina.locator('[data-nav="mods"]').click();
+    await pagina.locator('[data-ver-historial]').click();
+    await pagina.locator('[data-hora-historial]').first().waitFor();
+    const alturas = await pagina.locator('[data-hora-historial]').evaluateAll((els) =>
+      // Two lines of text are at least twice the font size high.
+      els.map((e) => ({ texto: e.textContent, dosLineas: e.getBoundingClientRect().height >= 1.9 * parseFloat(getComputedStyle(e).fontSize) })),
+    );
+    expect(alturas.length).toBeGreaterThan(0);
+    expect(alturas.filter((a) => a.dosLineas)).toEqual([]);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});

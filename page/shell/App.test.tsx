@@ -90,7 +90,7 @@ describe('App: first render and screens', () => {
     await clic('[data-nav="carmods"]');
     await waitFor(() => expect(provisional('carmods')).not.toBeNull());
     await clic('[data-abrir-clases]');
-    await waitFor(() => expect(provisional('clases')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-pantalla="clases"] [data-clases-coches]')).not.toBeNull());
     expect(document.querySelector('[data-nav="carmods"]')).toHaveAttribute('aria-current', 'page');
     await clic('[data-volver-mods]');
     await waitFor(() => expect(provisional('carmods')).not.toBeNull());
@@ -139,8 +139,16 @@ describe('App: sign-in', () => {
 });
 
 describe('App: deep links', () => {
+  it('the page-level install event of a livery opens liveries with the slug, which the screen looks up', async () => {
+    await montar();
+    act(() => {
+      window.dispatchEvent(new CustomEvent(EVENTO_INSTALAR, { detail: { tipo: 'livery', slug: 'gt3-azul' } }));
+    });
+    // The simulated catalogue has no livery of that slug: the screen names it.
+    await waitFor(() => expect(document.querySelector('[data-pantalla="liveries"] [data-error-liveries]')?.textContent ?? '').toContain('gt3-azul'), { timeout: 8_000 });
+  });
+
   it.each([
-    [{ tipo: 'livery', slug: 'gt3-azul' }, 'liveries'],
     [{ tipo: 'mod', kind: 'track', slug: 'kyalami' }, 'trackmods'],
     [{ tipo: 'mod', kind: 'car', slug: 'f-v12' }, 'carmods'],
     [{ slug: 'sin-tipo' }, 'carmods'],
@@ -165,7 +173,7 @@ describe('App: deep links', () => {
   it('routes livery and wheelbase requests from outside', async () => {
     const sim = await montar();
     act(() => sim.empujar('liveries.onInstallRequest', 'gt3-azul'));
-    await waitFor(() => expect(provisional('liveries')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-pantalla="liveries"] [data-liveries]')).not.toBeNull());
     act(() => sim.empujar('ffb.onInstallRequest', 'fanatec-dd1'));
     await waitFor(() => expect(provisional('ffb')).not.toBeNull());
     expect(detalle('slug')).toBe('fanatec-dd1');

@@ -1,9 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PANTALLAS } from './tipos';
 import { COMPONENTE_PANTALLA } from './pantallas';
-import { CarrerasScreen, ClasesScreen, FfbScreen, LiveriesScreen } from './PantallaProvisional';
+import { CarrerasScreen, FfbScreen } from './PantallaProvisional';
 
 describe('placeholder screens', () => {
   it('has a component for every screen id', () => {
@@ -12,11 +11,11 @@ describe('placeholder screens', () => {
 
   it('hands each new slug back once, as a screen does when it found the item', () => {
     const handled = vi.fn();
-    const { rerender } = render(<LiveriesScreen installSlug="gt3-azul" onInstallHandled={handled} />);
-    rerender(<LiveriesScreen installSlug="gt3-azul" onInstallHandled={handled} />);
+    const { rerender } = render(<FfbScreen baseSlug="fanatec-dd1" onBaseHandled={handled} />);
+    rerender(<FfbScreen baseSlug="fanatec-dd1" onBaseHandled={handled} />);
     expect(handled).toHaveBeenCalledTimes(1);
-    rerender(<LiveriesScreen installSlug={null} onInstallHandled={handled} />);
-    rerender(<LiveriesScreen installSlug="otra" onInstallHandled={handled} />);
+    rerender(<FfbScreen baseSlug={null} onBaseHandled={handled} />);
+    rerender(<FfbScreen baseSlug="otra" onBaseHandled={handled} />);
     expect(handled).toHaveBeenCalledTimes(2);
   });
 
@@ -30,13 +29,5 @@ describe('placeholder screens', () => {
     const { rerender } = render(<CarrerasScreen abrirSlot={4} onVerEvento={vi.fn()} />);
     rerender(<CarrerasScreen abrirSlot={9} onVerEvento={vi.fn()} />);
     expect(document.querySelector('[data-detalle="abrirSlot"]')).toHaveTextContent('4');
-  });
-
-  it('offers the way back to car mods on the classes screen', async () => {
-    const volver = vi.fn();
-    render(<ClasesScreen onVolver={volver} />);
-    expect(screen.getByText('Car classes')).toBeInTheDocument();
-    await userEvent.click(document.querySelector('[data-volver-mods]')!);
-    expect(volver).toHaveBeenCalledTimes(1);
   });
 });

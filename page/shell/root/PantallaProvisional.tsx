@@ -5,12 +5,10 @@ import { ITEMS_NAV } from '../sidebar/navegacion';
 import { texto } from '../i18n/diccionario';
 import type {
   CarrerasScreenProps,
-  ClasesScreenProps,
   ComunidadScreenProps,
   ConSesionProps,
   EventosScreenProps,
   FfbScreenProps,
-  LiveriesScreenProps,
 } from './propsPantallas';
 import type { PantallaId } from './tipos';
 import './textos';
@@ -90,29 +88,10 @@ export function EventosScreen({ abrirId, auth, onLogin, loggingIn }: EventosScre
   );
 }
 
-export function ClasesScreen({ onVolver }: ClasesScreenProps) {
-  const t = useTraduccion();
-  return (
-    <Marco id="clases">
-      {onVolver && (
-        <button type="button" data-volver-mods onClick={onVolver} style={{ alignSelf: 'flex-start' }}>
-          ← {t('Car mods')}
-        </button>
-      )}
-    </Marco>
-  );
-}
-
 function useUltimoSlug(slug: string | null): string | null {
   const [visto, setVisto] = useState(slug);
   if (slug && slug !== visto) setVisto(slug);
   return visto;
-}
-
-export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreenProps) {
-  const visto = useUltimoSlug(installSlug);
-  useSlugTomado(installSlug, onInstallHandled);
-  return <Marco id="liveries" detalles={{ slug: visto }} />;
 }
 
 export function FfbScreen({ baseSlug, onBaseHandled }: FfbScreenProps) {

@@ -1,17 +1,21 @@
 import type { Registrar } from './modulo';
+import { crearLiveries, type InicioLiveries } from './liveries/servicio';
 import type { ServicioContenidoSalas } from './salas/contenido';
 
 /**
- * Livery install requests that arrive from outside (a link on the web site naming a livery), and
- * the install of a rival livery for a race room: looked up by its own id, its slot checked.
+ * Community liveries (the list with its local copy, covers, installs, votes, scenarios, own
+ * uploads), livery install requests that arrive from outside (a link on the web site naming a
+ * livery), and the install of a rival livery for a race room: looked up by its own id, its slot checked.
  */
 export const registrar: Registrar = (sim, inicio) => {
-  const msInstalar = ((inicio.liveries as { msInstalar?: number } | undefined)?.msInstalar ?? 600);
+  const { ops, control } = crearLiveries(sim, (inicio.liveries ?? {}) as InicioLiveries);
+  const msInstalar = (inicio.liveries as { msInstalar?: number } | undefined)?.msInstalar ?? 600;
   const fallan = new Map<number, string>();
   return {
     nombre: 'liveries',
     espacios: {
       liveries: {
+        ...ops,
         onInstallRequest: sim.suscriptor('liveries.onInstallRequest'),
         install: async (item: unknown, opciones?: { sala?: unknown; hueco?: unknown; rival?: unknown }) => {
           const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
@@ -30,9 +34,10 @@ export const registrar: Registrar = (sim, inicio) => {
       },
     },
     control: {
+      ...control,
       /** A link asks the app to install the livery with this slug. */
       pedirInstalacion: (slug: string) => sim.emitir('liveries.onInstallRequest', slug),
-      /** Installing this livery fails with the text (null: it installs). */
+      /** Installing this rival livery fails with the text (null: it installs). */
       falloInstalar: (id: number, error: string | null) => {
         if (error) fallan.set(id, error);
         else fallan.delete(id);

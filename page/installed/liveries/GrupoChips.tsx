@@ -1,0 +1,31 @@
+import { useState, type ReactNode } from 'react';
+
+/** A collapsible group of chips: closed at start; a click on a chip inside also closes it. */
+export function GrupoChips({ label, count, activeLabel, children }: { label: string; count: number; activeLabel?: string | null; children: ReactNode }) {
+  const [abierto, setAbierto] = useState(false);
+  return (
+    <div data-grupo-chips style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <button
+        type="button"
+        aria-expanded={abierto}
+        onClick={() => setAbierto((a) => !a)}
+        style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 8, fontSize: 10, fontWeight: 700, textTransform: 'uppercase', color: 'var(--text-muted)' }}
+      >
+        <span>
+          {label} ({count})
+        </span>
+        {activeLabel && (
+          <span style={{ textTransform: 'none', fontSize: 11, padding: '1px 8px', borderRadius: 999, background: 'rgba(var(--accent-rgb),0.15)', color: 'var(--accent)' }}>{activeLabel}</span>
+        )}
+        <span aria-hidden style={{ display: 'inline-block', transform: abierto ? 'rotate(180deg)' : undefined }}>
+          ▾
+        </span>
+      </button>
+      {abierto && (
+        <div onClick={() => setAbierto(false)} style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+          {children}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { useTraduccion } from '../../shell/i18n/idioma';
+import { URL_SITIO } from '../../shell/helpers/constantes';
+import { abrirExterno } from '../../shell/links/enlaces';
+import type { VotosItem } from '../../catalogue/tipos';
+import type { Livery } from './tipos';
+import './textos';
+
+export const CONTEXTO_LIVERIES = 'liveries';
+/** A small button that takes only its own width (links, thumbs, chips). */
+export const estiloBotonChico = { padding: '4px 10px', fontSize: 12 } as const;
+const RUTA_PROYECTO = '/lacquo/proyectos/';
+
+/** A small pill: the icon, a blank and the label. */
+export function EtiquetaContenido({ icon, label }: { icon: string; label: string }) {
+  return (
+    <span style={{ fontSize: 10, fontWeight: 600, padding: '2px 7px', borderRadius: 'calc(6px * var(--rk))', background: 'var(--surface2)', border: '1px solid var(--border)' }}>
+      {icon} {label}
+    </span>
+  );
+}
+
+/** The Lacquo project a livery comes from, opening the project's page; nothing without one. */
+export function ProyectoLacquo({ livery }: { livery: Livery }) {
+  const t = useTraduccion();
+  const p = livery.project;
+  if (!p || typeof p !== 'object' || typeof p.name !== 'string' || !p.name) return null;
+  const slug = typeof p.slug === 'string' ? p.slug : '';
+  return (
+    <button
+      type="button"
+      data-proyecto-lacquo
+      title={t('Open the Lacquo project')}
+      onClick={() => slug && abrirExterno(`${URL_SITIO}${RUTA_PROYECTO}${encodeURIComponent(slug)}`, CONTEXTO_LIVERIES)}
+      style={{ all: 'unset', cursor: 'pointer', fontSize: 11 }}
+    >
+      🎨 <span style={{ color: 'light-dark(#6d28d9, #a78bfa)', fontWeight: 600 }}>{p.name}</span>
+      {typeof p.author === 'string' && p.author ? ` ${t('by')} ${p.author}` : ''}
+    </button>
+  );
+}
+
+/** The two thumbs with their counts; the user's own vote is highlighted. */
+export function VotosLivery({ v, onVote }: { v: VotosItem; onVote: (direccion: 1 | -1) => void }) {
+  const boton = (direccion: 1 | -1, icono: string, cuenta: number, titulo: string) => (
+    <button
+      type="button"
+      data-votar-livery={direccion}
+      aria-pressed={v.my === direccion}
+      title={titulo}
+      onClick={() => onVote(direccion)}
+      className="btn btn-ghost"
+      style={v.my === direccion ? { ...estiloBotonChico, borderColor: 'var(--accent)', color: 'var(--accent)' } : estiloBotonChico}
+    >
+      {icono} <span data-cuenta-votos>{cuenta}</span>
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', gap: 6 }}>
+      {boton(1, '👍', v.up, 'I like this livery')}
+      {boton(-1, '👎', v.down, 'I dislike this livery')}
+    </div>
+  );
+}
+
+/** A turning ring while something loads. */
+export function Girando({ size, opacity = 1 }: { size: number; opacity?: number }) {
+  return (
+    <span
+      aria-hidden
+      className="spin"
+      style={{ display: 'inline-block', width: size, height: size, opacity, border: '2px solid var(--border2)', borderTopColor: 'var(--accent)', borderRadius: '50%' }}
+    />
+  );
+}

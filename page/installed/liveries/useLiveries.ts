@@ -1,0 +1,282 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { llamar, llamarSiExiste, registrarFallo, suscribir, textoError } from '../../shell/bridge/puente';
+import { crearSecuencia } from '../../shell/hooks';
+import { texto } from '../../shell/i18n/diccionario';
+import type { Traductor } from '../../shell/i18n/idioma';
+import { normalizarAuth } from '../../shell/root/reglas';
+import { SIN_SESION, type SignInState } from '../../shell/root/tipos';
+import { SIN_FECHA_CACHE } from '../../catalogue/kit/AvisoCache';
+import { SIN_VOTOS, votoOptimista, votosDeRespuesta } from '../../catalogue/kit/votos';
+import type { VotosItem } from '../../catalogue/tipos';
+import { escenariosDe, liveriesDeRespuesta, textoDe, votosDeLista } from './datosLiveries';
+import type { Livery, RespuestaLiveries } from './tipos';
+import './bridge';
+import '../../shell/settings/bridge';
+import './textos';
+
+export const FALLO_CARGA = texto('Could not load liveries');
+export const FALLO_INSTALAR = texto('The install failed.');
+export const FALLO_DESINSTALAR = texto('The uninstall failed.');
+export const FALLO_BORRAR = texto('Delete failed');
+export const FALLO_ESCENARIO = texto('The scenario could not be applied.');
+
+export interface EstadoLiveries {
+  lista: Livery[];
+  cargando: boolean;
+  ocupado: number | null;
+  progreso: string;
+  errorCarga: string;
+  errorAccion: string;
+  aviso: string;
+  carpetaValida: boolean;
+  portadas: Readonly<Record<number, string>>;
+  votos: Readonly<Record<number, VotosItem>>;
+  escenarios: Readonly<Record<number, string>>;
+  auth: SignInState;
+  cacheAt: string | null;
+}
+
+export interface AccionesLiveries {
+  cargarLiveries: () => Promise<void>;
+  instalarLivery: (l: Livery) => Promise<void>;
+  desinstalarLivery: (l: Livery) => Promise<void>;
+  votarLivery: (l: Livery, direccion: 1 | -1) => Promise<void>;
+  borrarLiveryPropia: (l: Livery) => Promise<void>;
+  aplicarEscenario: (l: Livery) => Promise<void>;
+  elegirEscenario: (id: number, escenario: string) => void;
+  fijarAviso: (aviso: string) => void;
+  fijarErrorAccion: (error: string) => void;
+}
+
+/**
+ * The liveries screen's data and actions: the local copy first, then the fresh list; only the
+ * newest load applies, and per livery only the newest vote's answer. Every action reloads the list.
+ */
+export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
+  const [lista, setLista] = useState<Livery[]>([]);
+  const [cargando, setCargando] = useState(true);
+  const [ocupado, setOcupado] = useState<number | null>(null);
+  const [progreso, setProgreso] = useState('');
+  const [errorCarga, setErrorCarga] = useState('');
+  const [errorAccion, setErrorAccion] = useState('');
+  const [aviso, setAviso] = useState('');
+  const [carpetaValida, setCarpetaValida] = useState(false);
+  const [portadas, setPortadas] = useState<Record<number, string>>({});
+  const [votos, setVotos] = useState<Record<number, VotosItem>>({});
+  const [escenarios, setEscenarios] = useState<Record<number, string>>({});
+  const [auth, setAuth] = useState<SignInState>(SIN_SESION);
+  const [cacheAt, setCacheAt] = useState<string | null>(null);
+  const mostrado = useRef(false);
+  const vivo = useRef(true);
+  const cargas = useRef(crearSecuencia());
+  const votosVivos = useRef(new Map<number, ReturnType<typeof crearSecuencia>>());
+  const tRef = useRef(t);
+  tRef.current = t;
+
+  const aplicar = useCallback((liveries: Livery[]) => {
+    setLista(liveries);
+    setErrorCarga('');
+    setVotos({ ...votosDeLista(liveries) });
+    for (const l of liveries) {
+      const clave = textoDe(l.cover_url);
+      if (!clave) continue;
+      llamarSiExiste('liveries', 'portadaLivery', encodeURIComponent(clave)).then(
+        (src) => {
+          if (vivo.current && typeof src === 'string' && src) setPortadas((p) => (p[l.id] === src ? p : { ...p, [l.id]: src }));
+        },
+        () => {},
+      );
+    }
+  }, []);
+
+  const cargarLiveries = useCallback(async () => {
+    const n = cargas.current.siguiente();
+    const vigente = () => vivo.current && cargas.current.esUltima(n);
+    setCargando(true);
+    try {
+      if (!mostrado.current) {
+        const copia = liveriesDeRespuesta((await llamar('liveries', 'listarLiveries', { soloCache: true }).catch(() => null)) as RespuestaLiveries | null);
+        if (vigente() && copia && copia.length > 0) {
+          aplicar(copia);
+          mostrado.current = true;
+        }
+      }
+      let respuesta: RespuestaLiveries | null | undefined;
+      try {
+        // Another screen declares this operation with a narrower reply; this screen reads all of it.
+        respuesta = (await llamar('liveries', 'listarLiveries')) as RespuestaLiveries | null | undefined;
+      } catch (error) {
+        if (vigente() && !mostrado.current) setErrorCarga(textoError(error) || tRef.current(FALLO_CARGA));
+        return;
+      }
+      if (!vigente()) return;
+      const fresca = liveriesDeRespuesta(respuesta);
+      if (fresca) {
+        aplicar(fresca);
+        mostrado.current = true;
+        setCacheAt(typeof respuesta?.cacheAt === 'string' && respuesta.cacheAt ? respuesta.cacheAt : null);
+      } else if (mostrado.current) {
+        setCacheAt((c) => c ?? SIN_FECHA_CACHE);
+      } else {
+        setErrorCarga(textoDe(respuesta?.error) || tRef.current(FALLO_CARGA));
+      }
+    } finally {
+      if (vigente()) setCargando(false);
+    }
+  }, [aplicar]);
+
+  useEffect(() => {
+    vivo.current = true;
+    void cargarLiveries();
+    llamar('mods', 'gamePath').then(
+      (r) => {
+        if (vivo.current && r && typeof r === 'object') setCarpetaValida(r.valid === true);
+      },
+      (error) => registrarFallo('liveries', error),
+    );
+    llamar('auth', 'status').then(
+      (r) => {
+        if (vivo.current && r !== undefined && r !== null) setAuth(normalizarAuth(r));
+      },
+      () => {},
+    );
+    const quitarAuth = suscribir('auth', 'onChange', (r) => {
+      if (vivo.current) setAuth(normalizarAuth(r));
+    });
+    const quitarRegistro = suscribir('mods', 'onRegistro', (linea) => {
+      if (vivo.current && typeof linea === 'string') setProgreso(linea);
+    });
+    const secuencias = cargas.current;
+    return () => {
+      vivo.current = false;
+      secuencias.invalidar();
+      quitarAuth();
+      quitarRegistro();
+    };
+  }, [cargarLiveries]);
+
+  const limpiarMensajes = () => {
+    setErrorAccion('');
+    setAviso('');
+  };
+
+  const instalarLivery = useCallback(
+    async (l: Livery) => {
+      limpiarMensajes();
+      try {
+        const r = await llamar('liveries', 'descargarLivery', l);
+        if (!vivo.current || r?.cancelado) return;
+        if (r?.ok !== true) setErrorAccion(`${textoDe(l.name)}: ${textoDe(r?.error) || tRef.current(FALLO_INSTALAR)}`);
+      } catch (error) {
+        if (vivo.current) setErrorAccion(`${textoDe(l.name)}: ${textoError(error) || tRef.current(FALLO_INSTALAR)}`);
+      } finally {
+        if (vivo.current) {
+          setProgreso('');
+          void cargarLiveries();
+        }
+      }
+    },
+    [cargarLiveries],
+  );
+
+  /** Runs one action under the single busy id, then reloads. */
+  const conOcupado = useCallback(
+    async (l: Livery, accion: () => Promise<void>) => {
+      setOcupado(l.id);
+      limpiarMensajes();
+      try {
+        await accion();
+      } finally {
+        if (vivo.current) {
+          setOcupado(null);
+          void cargarLiveries();
+        }
+      }
+    },
+    [cargarLiveries],
+  );
+
+  const desinstalarLivery = useCallback(
+    (l: Livery) =>
+      conOcupado(l, async () => {
+        const r = await llamar('liveries', 'quitarLivery', l.id).catch((e: unknown) => ({ ok: false, error: textoError(e) }));
+        if (vivo.current && r?.ok !== true) setErrorAccion(textoDe(r?.error) || tRef.current(FALLO_DESINSTALAR));
+      }),
+    [conOcupado],
+  );
+
+  const borrarLiveryPropia = useCallback(
+    async (l: Livery) => {
+      if (!window.confirm(tRef.current('Delete your livery "{name}"? It will disappear from the catalog for everyone.', { name: textoDe(l.name) }))) return;
+      await conOcupado(l, async () => {
+        const r = await llamar('liveries', 'borrarDelCatalogo', l.id).catch((e: unknown) => ({ ok: false, error: textoError(e) }));
+        if (vivo.current && r?.ok !== true) setErrorAccion(textoDe(r?.error) || tRef.current(FALLO_BORRAR));
+      });
+    },
+    [conOcupado],
+  );
+
+  const escenariosRef = useRef(escenarios);
+  escenariosRef.current = escenarios;
+  const aplicarEscenario = useCallback(
+    async (l: Livery) => {
+      const elegido = escenariosRef.current[l.id];
+      if (!elegido || !escenariosDe(l).some((e) => e.id === elegido)) return;
+      await conOcupado(l, async () => {
+        const r = await llamar('liveries', 'ponerEscenario', l.id, elegido).catch((e: unknown) => ({ ok: false, error: textoError(e), title: undefined }));
+        if (!vivo.current) return;
+        if (r?.ok === true) setAviso(tRef.current('🎬 "{title}" applied — restart AMS2 and reselect the livery in the garage', { title: textoDe(r.title) }));
+        else setErrorAccion(textoDe(r?.error) || tRef.current(FALLO_ESCENARIO));
+      });
+    },
+    [conOcupado, escenariosRef],
+  );
+
+  const votosRef = useRef(votos);
+  votosRef.current = votos;
+  const votarLivery = useCallback(async (l: Livery, direccion: 1 | -1) => {
+    const antes = votosRef.current[l.id] ?? SIN_VOTOS;
+    const optimista = votoOptimista(antes, direccion);
+    votosRef.current = { ...votosRef.current, [l.id]: optimista };
+    setVotos((v) => ({ ...v, [l.id]: optimista }));
+    let secuencia = votosVivos.current.get(l.id);
+    if (!secuencia) votosVivos.current.set(l.id, (secuencia = crearSecuencia()));
+    const n = secuencia.siguiente();
+    const poner = (valor: VotosItem) => {
+      if (vivo.current && secuencia.esUltima(n)) setVotos((v) => ({ ...v, [l.id]: valor }));
+    };
+    try {
+      const r = await llamar('liveries', 'vote', l.id, optimista.my);
+      poner(r && r.ok === true ? votosDeRespuesta(r, optimista.my) : antes);
+    } catch {
+      poner(antes);
+    }
+  }, []);
+
+  const elegirEscenario = useCallback((id: number, escenario: string) => setEscenarios((e) => ({ ...e, [id]: escenario })), []);
+
+  return {
+    lista,
+    cargando,
+    ocupado,
+    progreso,
+    errorCarga,
+    errorAccion,
+    aviso,
+    carpetaValida,
+    portadas,
+    votos,
+    escenarios,
+    auth,
+    cacheAt,
+    cargarLiveries,
+    instalarLivery,
+    desinstalarLivery,
+    votarLivery,
+    borrarLiveryPropia,
+    aplicarEscenario,
+    elegirEscenario,
+    fijarAviso: setAviso,
+    fijarErrorAccion: setErrorAccion,
+  };
+}
