@@ -62,4 +62,28 @@ describe('profile and about in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+
+  it('reads messages: accepts a shared replay, archives one, and marking all read empties the bell', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true } } });
+    const cuenta = () => pagina.locator('[data-campanita] [data-cuenta-mensajes]').textContent();
+    await pagina.waitForSelector('[data-campanita] [data-cuenta-mensajes]');
+    expect(await cuenta()).toBe('5');
+    await pagina.locator('[data-campanita]').click();
+    await pagina.waitForSelector('[data-lista-mensajes] [data-mensaje]');
+
+    await pagina.locator('[data-mensaje="9108"] [data-aceptar-compartida]').click();
+    await pagina.waitForSelector('[data-mensaje="9108"] [data-compartida-estado="aceptada"]');
+    await pagina.waitForFunction(() => document.querySelector('[data-campanita] [data-cuenta-mensajes]')?.textContent === '4');
+    expect(await sim(pagina, "s.ns('compartir').estado().aceptadas")).toEqual([771]);
+
+    await pagina.locator('[data-mensaje="9111"] [data-archivar]').click();
+    await pagina.waitForSelector('[data-mensaje="9111"]', { state: 'detached' });
+    await pagina.waitForFunction(() => document.querySelector('[data-campanita] [data-cuenta-mensajes]')?.textContent === '3');
+
+    await pagina.locator('[data-leer-todas]').click();
+    await pagina.waitForSelector('[data-campanita] [data-cuenta-mensajes]', { state: 'detached' });
+    expect(await pagina.locator('[data-mensaje][data-nueva]').count()).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });

@@ -9,6 +9,8 @@ interface Props {
   lang: string;
   onAbrir: (id: string | number) => void;
   onQuitar: (rep: ReplayRecord) => void;
+  /** Opens the share dialog for this replay. */
+  onCompartir?: (rep: ReplayRecord) => void;
 }
 
 const SEPARADOR = ' · ';
@@ -25,7 +27,7 @@ function textoFecha(fecha: unknown, lang: string): string {
 }
 
 /** One replay of the list: opens on click or Enter; shows its origin, date, size, classes, car and drivers. */
-export function FilaRepeticion({ rep, abierta, t, lang, onAbrir, onQuitar }: Props) {
+export function FilaRepeticion({ rep, abierta, t, lang, onAbrir, onQuitar, onCompartir }: Props) {
   const participantes = Array.isArray(rep.participantes) ? rep.participantes.filter((p) => !!p && typeof p === 'object') : [];
   const clases = [...new Set(participantes.map((p) => p.clase).filter((c): c is string => typeof c === 'string' && c !== ''))];
   const tuCoche = participantes[0]?.coche;
@@ -91,8 +93,24 @@ export function FilaRepeticion({ rep, abierta, t, lang, onAbrir, onQuitar }: Pro
       <div data-num-pilotos style={{ fontSize: 11, color: 'var(--text-muted)' }} title={participantes.map((p) => p.nombre ?? '').join(', ')}>
         {`👥 ${t('{n} drivers', { n: participantes.length })}`}
       </div>
-      {(rep.manual || compartida) && (
+      {(rep.manual || compartida || onCompartir) && (
         <div style={{ display: 'flex', gap: 6 }}>
+          {onCompartir && (
+            <button
+              type="button"
+              className="btn btn-ghost"
+              data-compartir-boton
+              style={{ fontSize: 11 }}
+              onClick={(e) => {
+                e.stopPropagation();
+                onCompartir(rep);
+              }}
+              onKeyDown={(e) => e.stopPropagation()}
+            >
+              📤 {t('Share')}
+            </button>
+          )}
+          {(rep.manual || compartida) && (
           <button
             type="button"
             className="btn btn-ghost"
@@ -106,6 +124,7 @@ export function FilaRepeticion({ rep, abierta, t, lang, onAbrir, onQuitar }: Pro
           >
             {t('Remove')}
           </button>
+          )}
         </div>
       )}
     </div>

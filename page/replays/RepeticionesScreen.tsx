@@ -1,9 +1,12 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useIdioma, useTraduccion } from '../shell/i18n/idioma';
 import { FilaRepeticion } from './FilaRepeticion';
 import { PanelRepeticion } from './PanelRepeticion';
 import { usePantallaCompleta } from './usePantallaCompleta';
 import { useRepeticiones } from './useRepeticiones';
+import type { ReplayRecord } from './bridge';
+import { DialogoCompartirRepeticion } from './compartir/DialogoCompartirRepeticion';
+import { RepeticionesRecibidas } from './compartir/RepeticionesRecibidas';
 import './textos';
 
 /** The replays screen: the list of replays beside the opened one. */
@@ -13,6 +16,7 @@ export function RepeticionesScreen() {
   const s = useRepeticiones();
   const panel = useRef<HTMLDivElement | null>(null);
   const { completa, pantallaCompleta } = usePantallaCompleta(panel);
+  const [compartiendo, setCompartiendo] = useState<ReplayRecord | null>(null);
 
   let contenido: React.ReactNode = null;
   if (s.abriendo) contenido = <p style={{ color: 'var(--text-muted)' }}>{t('Reading the replay…')}</p>;
@@ -55,6 +59,12 @@ export function RepeticionesScreen() {
           {s.error}
         </div>
       )}
+      <RepeticionesRecibidas
+        alAnadir={(id) => {
+          void s.cargarLista();
+          if (id !== undefined) void s.abrirRepeticion(id);
+        }}
+      />
       <div style={{ display: 'flex', gap: 16, flex: 1, minHeight: 0 }}>
         <div data-lista-repeticiones style={{ width: 280, flex: 'none', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
           {s.lista === null ? (
@@ -71,6 +81,7 @@ export function RepeticionesScreen() {
                 lang={lang}
                 onAbrir={(id) => void s.abrirRepeticion(id)}
                 onQuitar={(r) => void s.quitarRepeticion(r)}
+                onCompartir={setCompartiendo}
               />
             ))
           )}
@@ -88,6 +99,7 @@ export function RepeticionesScreen() {
           {contenido}
         </div>
       </div>
+      {compartiendo && <DialogoCompartirRepeticion rep={compartiendo} onCerrar={() => setCompartiendo(null)} />}
     </section>
   );
 }

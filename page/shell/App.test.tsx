@@ -222,7 +222,7 @@ describe('App: new messages', () => {
     });
     await waitFor(() => expect(creadas).toHaveLength(1));
     act(() => creadas[0].onclick!());
-    await waitFor(() => expect(provisional('mensajes')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-pantalla="mensajes"] [data-mensajes]')).not.toBeNull());
     expect(sim.llamadas('ventana.focus')).toHaveLength(1);
     vi.unstubAllGlobals();
   });

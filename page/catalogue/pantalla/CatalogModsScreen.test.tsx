@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador } from '../../test/simulador';
 import { CatalogModsScreen, type CatalogModsScreenProps } from './CatalogModsScreen';
 import { CLAVE_VISTA } from './vista';
@@ -48,9 +48,13 @@ const esperarDialogo = () => waitFor(() => { const el = document.querySelector('
 const tarjeta = (id: number) => document.querySelector(`[data-tarjeta-mod="${id}"]`) as HTMLElement | null;
 const llamadas = (s: Control, op: string) => s.llamadas(op).length;
 
+/** Waits for the fresh list: the local copy shows first, and the spinner goes once any list is drawn. */
 async function listo() {
   await screen.findByText('Touring Legends 1994');
-  await waitFor(() => expect(document.querySelector('[data-cargando-catalogo]')).toBeNull());
+  await waitFor(() => {
+    expect(document.querySelector('[data-cargando-catalogo]')).toBeNull();
+    expect(document.querySelector('[data-refrescar]')).not.toBeDisabled();
+  });
 }
 
 afterEach(() => {
@@ -472,7 +476,13 @@ describe('install requests from outside', () => {
 });
 
 describe('the 3D viewer', () => {
-  it('opens the stand-in viewer from an installed car and closes it with Escape', async () => {
+  // The viewer's code (three.js with it) is read once up front, so slow module loading on a busy
+  // machine does not eat into the wait for its dialog.
+  beforeAll(async () => {
+    await import('../../viewer3d/Visor3D');
+  }, 60_000);
+
+  it('opens the viewer from an installed car and closes it with Escape', async () => {
     arrancar();
     pintar();
     await listo();

@@ -100,14 +100,6 @@ export function FfbScreen({ baseSlug, onBaseHandled }: FfbScreenProps) {
   return <Marco id="ffb" detalles={{ slug: visto }} />;
 }
 
-export function MensajesScreen(props: ConSesionProps) {
-  return (
-    <Marco id="mensajes">
-      <BotonSesion {...props} />
-    </Marco>
-  );
-}
-
 export function ComunidadScreen({ mias, ...sesion }: ComunidadScreenProps) {
   return (
     <Marco id="comunidad" detalles={{ mias: sesion.auth.loggedIn ? (mias === null ? null : mias.length) : null }}>

@@ -1,0 +1,89 @@
+import type { NotificationRecord } from '../../shell/helpers/registros';
+import { textoNotificacionT } from '../../shell/helpers/notificaciones';
+import { notificacionSinLeer } from '../../shell/helpers/sinLeer';
+import type { TablasNotificacion } from '../../shell/helpers/traductorNotificacion';
+import type { Traductor } from '../../shell/i18n/idioma';
+import { enlaceNotificacion, fechaMensaje, idCompartida, momentoMensaje, TIPO_COMPARTIDA } from './mensajes';
+import type { EstadoCompartida } from './useMensajes';
+
+interface Props {
+  m: NotificationRecord;
+  tablas: TablasNotificacion | null;
+  idioma: string;
+  t: Traductor;
+  compartida: EstadoCompartida | undefined;
+  onAbrir: (m: NotificationRecord) => void;
+  onResponder: (m: NotificationRecord, aceptar: boolean) => void;
+  onArchivar: (m: NotificationRecord) => void;
+}
+
+function Compartida({ estado, t, onAceptar, onRechazar }: { estado: EstadoCompartida | undefined; t: Traductor; onAceptar: () => void; onRechazar: () => void }) {
+  if (estado === 'aceptada') {
+    return (
+      <div data-compartida-estado="aceptada" style={{ color: 'var(--green, #22c55e)', fontSize: 12.5 }}>
+        ✓ {t('Added to your replays')}
+      </div>
+    );
+  }
+  if (estado === 'rechazada') {
+    return (
+      <div data-compartida-estado="rechazada" style={{ color: 'var(--text-muted)', fontSize: 12.5 }}>
+        {t('Turned down')}
+      </div>
+    );
+  }
+  const ocupada = estado === 'ocupada';
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }} onClick={(e) => e.stopPropagation()}>
+      <button type="button" className="btn btn-primary" data-aceptar-compartida disabled={ocupada} onClick={onAceptar} style={{ fontSize: 12 }}>
+        {ocupada ? t('Downloading…') : `＋ ${t('Add to my replays')}`}
+      </button>
+      <button type="button" className="btn btn-ghost" data-rechazar-compartida disabled={ocupada} onClick={onRechazar} style={{ fontSize: 12 }}>
+        {t('Turn down')}
+      </button>
+      {estado && typeof estado === 'object' && (
+        <span data-error-compartida="" style={{ fontSize: 12, color: 'var(--red)' }}>
+          {t(estado.error)}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** One message: its texts and date, its link hint or shared-replay answer, and the archive button. */
+export function ItemMensaje({ m, tablas, idioma, t, compartida, onAbrir, onResponder, onArchivar }: Props) {
+  const nueva = notificacionSinLeer(m);
+  const { title, body } = textoNotificacionT(m, tablas, idioma);
+  const esCompartida = m.type === TIPO_COMPARTIDA;
+  const enlace = esCompartida ? null : enlaceNotificacion(m);
+  const conId = esCompartida && idCompartida(m) !== null;
+  return (
+    <li
+      data-mensaje={String(m.id)}
+      {...(nueva ? { 'data-nueva': '' } : {})}
+      style={{
+        display: 'flex',
+        gap: 10,
+        alignItems: 'flex-start',
+        padding: '10px 12px',
+        borderRadius: 'var(--radius)',
+        border: '1px solid var(--border)',
+        borderLeft: `3px solid ${nueva ? 'var(--accent)' : 'var(--border)'}`,
+        background: nueva ? 'rgba(var(--accent-rgb),0.06)' : 'var(--surface)',
+      }}
+    >
+      <div data-texto-mensaje="" onClick={() => onAbrir(m)} style={{ flex: 1, minWidth: 0, cursor: enlace || nueva ? 'pointer' : 'default', display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ display: 'flex', gap: 8, alignItems: 'baseline', justifyContent: 'space-between' }}>
+          <span style={{ fontSize: 13.5, fontWeight: nueva ? 700 : 600 }}>{title}</span>
+          <span style={{ fontSize: 11, color: 'var(--text-dim)', whiteSpace: 'nowrap' }}>{fechaMensaje(momentoMensaje(m), idioma)}</span>
+        </div>
+        {body && <div style={{ fontSize: 12.5, color: 'var(--text-muted)', lineHeight: 1.5, whiteSpace: 'pre-line' }}>{body}</div>}
+        {enlace && <span style={{ fontSize: 12, color: 'var(--accent)' }}>{t('Open link')} ↗</span>}
+        {conId && <Compartida estado={compartida} t={t} onAceptar={() => onResponder(m, true)} onRechazar={() => onResponder(m, false)} />}
+      </div>
+      <button type="button" className="btn btn-ghost" data-archivar title={t('Archive')} aria-label={t('Archive')} onClick={() => onArchivar(m)}>
+        🗂
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { useTraduccion } from '../../shell/i18n/idioma';
+import { mensajeErrorCompartir } from './compartir';
+import type { ReceivedShare } from './bridge';
+import './bridge';
+import '../../shell/root/bridge';
+import './textos';
+
+const MB = 1_048_576;
+
+function titulo(r: ReceivedShare, t: (k: string, p?: Record<string, string>) => string): string {
+  const nombre = (r.propia ? r.from?.nombreVisible : r.piloto?.nombreVisible) || '?';
+  return r.propia ? t('{name} sent you their race', { name: nombre }) : t('A race of {name}', { name: nombre });
+}
+
+/** The replays other drivers sent, each to add to the user's replays or to turn down. */
+export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: string | number | undefined) => void }) {
+  const t = useTraduccion();
+  const [lista, setLista] = useState<ReceivedShare[]>([]);
+  const [ocupada, setOcupada] = useState<string | number | null>(null);
+  const [error, setError] = useState('');
+  const ocupadaRef = useRef<string | number | null>(null);
+
+  const cargar = useCallback(async () => {
+    try {
+      const r = await llamarSiExiste('compartir', 'recibidas');
+      setLista(esOk(r) && Array.isArray(r?.resultados) ? r!.resultados!.filter((x) => !!x && typeof x === 'object') : []);
+    } catch (e) {
+      registrarFallo('compartir', e);
+      setLista([]);
+    }
+  }, []);
+
+  useEffect(() => {
+    void cargar();
+    return suscribir('mensajes', 'onSinLeer', () => void cargar());
+  }, [cargar]);
+
+  const ocupar = (id: string | number | null) => {
+    ocupadaRef.current = id;
+    setOcupada(id);
+  };
+
+  const aceptar = async (r: ReceivedShare) => {
+    if (ocupadaRef.current !== null) return;
+    ocupar(r.id);
+    setError('');
+    try {
+      const respuesta = await llamar('compartir', 'aceptar', r.id);
+      if (esOk(respuesta)) {
+        setLista((l) => l.filter((x) => String(x.id) !== String(r.id)));
+        alAnadir(respuesta?.idRepeticion);
+      } else setError(mensajeErrorCompartir(respuesta));
+    } catch (e) {
+      registrarFallo('compartir', e);
+      setError(mensajeErrorCompartir(undefined));
+    } finally {
+      ocupar(null);
+    }
+  };
+
+  // Turning down removes the entry only when the main process confirms it.
+  const rechazar = async (r: ReceivedShare) => {
+    if (ocupadaRef.current !== null) return;
+    ocupar(r.id);
+    setError('');
+    try {
+      const respuesta = await llamar('compartir', 'rechazar', r.id);
+      if (esOk(respuesta)) setLista((l) => l.filter((x) => String(x.id) !== String(r.id)));
+      else setError(mensajeErrorCompartir(respuesta));
+    } catch (e) {
+      registrarFallo('compartir', e);
+      setError(mensajeErrorCompartir(undefined));
+    } finally {
+      ocupar(null);
+    }
+  };
+
+  if (lista.length === 0) {
+    return error ? (
+      <div data-error-recibidas="" style={{ color: 'var(--red)', fontSize: 12 }}>
+        {t(error)}
+      </div>
+    ) : null;
+  }
+  return (
+    <div data-recibidas="" style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 14 }}>
+      {lista.map((r) => {
+        const meta = [
+          r.meta?.descripcion,
+          r.meta?.numPilotos ? t('{n} drivers', { n: String(r.meta.numPilotos) }) : null,
+          r.bytes ? `${Math.round(r.bytes / MB)} MB` : null,
+        ].filter((x): x is string => !!x);
+        const esta = ocupada !== null && String(ocupada) === String(r.id);
+        return (
+          <div
+            key={String(r.id)}
+            data-recibida={String(r.id)}
+            style={{ display: 'flex', gap: 10, alignItems: 'center', flexWrap: 'wrap', padding: '10px 12px', border: '1px solid var(--accent)', borderRadius: 'var(--radius)' }}
+          >
+            <span aria-hidden="true">📥</span>
+            <div style={{ flex: 1, minWidth: 200 }}>
+              <div style={{ fontWeight: 700, fontSize: 13 }}>{titulo(r, t)}</div>
+              {meta.length > 0 && <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{meta.join(' · ')}</div>}
+              {r.mensaje && <div style={{ fontSize: 12, fontStyle: 'italic' }}>«{r.mensaje}»</div>}
+            </div>
+            <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={ocupada !== null} onClick={() => void aceptar(r)} style={{ fontSize: 12 }}>
+              {esta ? t('Downloading…') : `＋ ${t('Add to my replays')}`}
+            </button>
+            <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={ocupada !== null} onClick={() => void rechazar(r)} style={{ fontSize: 12 }}>
+              {t('Turn down')}
+            </button>
+          </div>
+        );
+      })}
+      {error && (
+        <div data-error-recibidas="" style={{ color: 'var(--red)', fontSize: 12 }}>
+          {t(error)}
+        </div>
+      )}
+    </div>
+  );
+}
