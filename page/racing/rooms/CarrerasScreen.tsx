@@ -6,6 +6,7 @@ import { texto } from '../../shell/i18n/diccionario';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { abrirExterno } from '../../shell/links/enlaces';
 import type { CarrerasScreenProps } from '../../shell/root/propsPantallas';
+import { ProximosEventos } from '../events/ProximosEventos';
 import { CONTEXTO_CARRERAS, URL_SALAS } from './enlaces';
 import { RejillaSalas, SeccionSalas } from './RejillaSalas';
 import { Rueda } from './Rueda';
@@ -14,7 +15,6 @@ import { ORDEN_GRUPOS, type GruposSalas, type SalaRecord } from './salas';
 import { restanteAhora } from './textosSala';
 import { useFlujoEntrada } from './useFlujoEntrada';
 import { useListaSalas } from './useListaSalas';
-import { useModoDev } from '../../telemetry/piezas/useModoDev';
 import { useSalaEnVivo } from './useSalaEnVivo';
 import './textos';
 
@@ -47,7 +47,6 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
   const lista = useListaSalas();
   const { grupos, error, cacheAt, cargando, recibido, contenidos } = lista;
   const flujo = useFlujoEntrada(lista.refrescarContenidos);
-  const modoDev = useModoDev();
   const [ahora, setAhora] = useState(() => Date.now());
   const [abierta, setAbierta] = useState<string | null>(abrirSlot === null || abrirSlot === undefined ? null : String(abrirSlot));
   const caja = useRef<HTMLDivElement>(null);
@@ -98,7 +97,7 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
           </div>
         ) : (
           <>
-            <div data-proximos-eventos-hueco />
+            <ProximosEventos onAbrir={onVerEvento} />
             <header style={{ display: 'flex', alignItems: 'flex-end', gap: 12, flexWrap: 'wrap' }}>
               <div style={{ flex: 1, minWidth: 240 }}>
                 <h1 style={{ margin: 0, fontSize: 24, fontWeight: 800 }}>{t('Non-stop racing')}</h1>
@@ -162,7 +161,7 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
       </div>
       {(flujo.aviso || flujo.dialogo) && (
         <Suspense fallback={null}>
-          <DialogosEntrada flujo={flujo} modoDev={modoDev} t={t} />
+          <DialogosEntrada flujo={flujo} t={t} />
         </Suspense>
       )}
     </div>

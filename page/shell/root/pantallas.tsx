@@ -6,7 +6,7 @@ import type { PantallaId } from './tipos';
  * at `./PantallaProvisional` names a screen that is not built yet; its owner points it at the real one.
  */
 export const CarrerasScreen = lazy(() => import('../../racing/rooms/CarrerasScreen').then((m) => ({ default: m.CarrerasScreen })));
-export const EventosScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.EventosScreen })));
+export const EventosScreen = lazy(() => import('../../racing/events/EventosScreen').then((m) => ({ default: m.EventosScreen })));
 export const HistorialScreen = lazy(() => import('../../racing/history/HistorialScreen').then((m) => ({ default: m.HistorialScreen })));
 export const ModsScreen = lazy(() => import('../../installed/mymods/ModsScreen').then((m) => ({ default: m.ModsScreen })));
 export const ClasesScreen = lazy(() => import('../../installed/classes/ClasesScreen').then((m) => ({ default: m.ClasesScreen })));

@@ -343,6 +343,8 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
       if (instalado(mod.id) && estado.instalados[mod.id] === mod.version) return { ok: false, error: 'It is already installed' };
       const { manuales, mods } = choques(mod);
       const sustituir = opciones?.sustituir === true;
+      // A room's install cannot ask the replace question: it says what is in the way.
+      if ((manuales.length || mods.length) && !sustituir && opciones?.sala === true) return { ok: false, error: 'It clashes with content you have installed: replace it from the catalogue first' };
       if ((manuales.length || mods.length) && !sustituir) {
         return {
           ok: false,

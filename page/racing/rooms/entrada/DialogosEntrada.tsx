@@ -1,10 +1,13 @@
 import type { Traductor } from '../../../shell/i18n/idioma';
+import { useModoDev } from '../../../telemetry/piezas/useModoDev';
 import type { useFlujoEntrada } from '../useFlujoEntrada';
 import { VentanaContenidoSala } from './VentanaContenidoSala';
 import { VentanaJuegoAbierto } from './VentanaJuegoAbierto';
 
 /** The two dialogs of the join flow, loaded with their own chunk the first time one opens. */
-export default function DialogosEntrada({ flujo, modoDev, t }: { flujo: ReturnType<typeof useFlujoEntrada>; modoDev: boolean; t: Traductor }) {
+export default function DialogosEntrada({ flujo, t }: { flujo: ReturnType<typeof useFlujoEntrada>; t: Traductor }) {
+  // Read when a dialog first opens: only the developer button depends on it.
+  const modoDev = useModoDev();
   return (
     <>
       {flujo.aviso && (

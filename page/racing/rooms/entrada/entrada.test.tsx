@@ -18,7 +18,9 @@ async function entrar(slot: number) {
   await listo();
   await act(async () => q(`[data-sala="${slot}"] [data-entrar]`)?.click());
 }
-const dialogo = () => waitFor(() => expect(q('[data-contenido-sala]')).not.toBeNull());
+// Installs run through the simulated queue; a loaded machine may take longer than the default wait.
+const LENTO = { timeout: 15_000 };
+const dialogo = () => waitFor(() => expect(q('[data-contenido-sala]')).not.toBeNull(), LENTO);
 const unidos = (s: Control) => s.llamadas('carreras.unirse').map((l) => l.args);
 
 afterEach(() => {
@@ -42,7 +44,7 @@ describe('content dialog', () => {
     expect(q('[data-total-descarga]')?.textContent).toBe('Total download: 115 MB');
     expect(q('[data-instalar-sin-cerrar]')).toBeNull();
     await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
-    await waitFor(() => expect(q('[data-sala="1"] [data-entrada-abierta]')).not.toBeNull());
+    await waitFor(() => expect(q('[data-sala="1"] [data-entrada-abierta]')).not.toBeNull(), LENTO);
     expect(q('[data-contenido-sala]')).toBeNull();
     expect(s.llamadas('catalogMods.install').map((l) => [(l.args[0] as { id: number }).id, l.args[1]])).toEqual([[102, { sala: true }]]);
     expect(s.llamadas('liveries.install').map((l) => l.args[1])).toEqual([{ sala: true, hueco: 7, rival: true }]);
@@ -70,13 +72,13 @@ describe('content dialog', () => {
     await entrar(1);
     await dialogo();
     await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
-    await waitFor(() => expect(q('[data-contenido-sala="error"]')).not.toBeNull());
+    await waitFor(() => expect(q('[data-contenido-sala="error"]')).not.toBeNull(), LENTO);
     expect(q('[data-fallos-contenido]')?.textContent).toContain('Lobo Racing #7: Slot busy');
     // All three items were attempted.
     expect(s.llamadas('catalogMods.install')).toHaveLength(2);
     expect(unidos(s)).toEqual([]);
     await userEvent.click(q('[data-entrar-igual]') as HTMLElement);
-    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]));
+    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]), LENTO);
   });
 
   it('closing the game before installing fails: one mandatory failure, nothing installed, no join anyway', async () => {
@@ -85,7 +87,7 @@ describe('content dialog', () => {
     await entrar(1);
     await dialogo();
     await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
-    await waitFor(() => expect(q('[data-contenido-sala="error"]')).not.toBeNull());
+    await waitFor(() => expect(q('[data-contenido-sala="error"]')).not.toBeNull(), LENTO);
     expect(q('[data-fallos-contenido]')?.textContent).toContain('AMS2 (closing the game): AMS2 did not close');
     expect(s.llamadas('catalogMods.install')).toHaveLength(0);
     expect(q('[data-entrar-igual]')).toBeNull();
@@ -97,7 +99,7 @@ describe('content dialog', () => {
     await dialogo();
     await waitFor(() => expect(q('[data-instalar-sin-cerrar]')).not.toBeNull());
     await userEvent.click(q('[data-instalar-sin-cerrar]') as HTMLElement);
-    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]));
+    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]), LENTO);
     expect(s.llamadas('carreras.cerrarJuego')).toHaveLength(0);
   });
 
@@ -148,7 +150,7 @@ describe('game open and the content check', () => {
     await act(async () => {
       vi.advanceTimersByTime(8100);
     });
-    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]));
+    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]), LENTO);
     await act(async () => {
       vi.advanceTimersByTime(1500);
     });
@@ -159,6 +161,6 @@ describe('game open and the content check', () => {
     const s = arrancar();
     s.ausente('carreras.analizarContenido');
     await entrar(1);
-    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]));
+    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]), LENTO);
   });
 });

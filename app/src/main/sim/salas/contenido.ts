@@ -38,8 +38,10 @@ const NECESIDADES: Record<string, NecesidadSala> = {
   },
   '4': { mod: true, noDisponibles: [{ nombre: 'Nordhang 1967 (test build)', obligatorio: true, beta: true }] },
   '5': { mod: true, decoraciones: [105] },
-  'evento-301': { mod: true, obligatorio: [{ tipo: 'circuito', nombre: 'Porto Alto 2024', ids: [203] }] },
-  'evento-302': { mod: true, noDisponibles: [{ nombre: 'Endurance aero kit', obligatorio: true }] },
+  'evento-301': { mod: true, obligatorio: [{ tipo: 'circuito', nombre: 'Anel do Sul Oval', ids: [208] }] },
+  'evento-302': { mod: true, obligatorio: [{ tipo: 'circuito', nombre: 'Anel do Sul Oval', ids: [208] }] },
+  'evento-303': { mod: true, noDisponibles: [{ nombre: 'Endurance aero kit', obligatorio: true }] },
+  'evento-310': { mod: true, obligatorio: [{ tipo: 'coche', nombre: 'Mini Challenge Lite', ids: [121] }] },
 };
 
 interface Catalogo {

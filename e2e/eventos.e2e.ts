@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { abrirPagina, lanzarNavegador, sim } from './navegador';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarNavegador();
+});
+afterAll(async () => {
+  await navegador?.close();
+});
+
+async function abrirEventos(pagina: Page): Promise<void> {
+  const grupo = pagina.locator('[data-nav-grupo="competicion"]');
+  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+  await pagina.locator('[data-nav="eventos"]').click();
+  await pagina.waitForSelector('[data-pantalla="eventos"] [data-serie]');
+}
+
+const cuentaEventos = (pagina: Page) => pagina.locator('[data-nav="eventos"] [data-cuenta-mensajes]').innerText();
+
+describe('scheduled events in Chromium', () => {
+  it('signs up from a series card, which marks it, and the sidebar count follows', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true } } });
+    await abrirEventos(pagina);
+    await pagina.waitForFunction(() => document.querySelector('[data-nav="eventos"] [data-cuenta-mensajes]')?.textContent === '2');
+    await pagina.locator('[data-apuntarme-serie="302"]').click();
+    await pagina.waitForSelector('[data-serie="Sunday Cup"] [data-mia="apuntado"]');
+    await pagina.waitForFunction(() => document.querySelector('[data-nav="eventos"] [data-cuenta-mensajes]')?.textContent === '1');
+    expect(await cuentaEventos(pagina)).toBe('1');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('opens an event from the list, downloads its content, signs up and withdraws; opens one from the rooms strip', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true }, cola: { msPaso: 20, incremento: 34 } } });
+    // The rooms screen shows the upcoming strip; its card opens the event on the events screen.
+    await pagina.waitForSelector('[data-proximos-eventos] [data-serie]');
+    await pagina.locator('[data-proximos-eventos] [data-ver-evento-serie="302"]').click();
+    await pagina.waitForSelector('[data-pantalla="eventos"] [data-vista-evento="302"]');
+    await pagina.locator('[data-volver-eventos]').click();
+
+    await pagina.locator('[data-evento-fijo="310"]').click();
+    await pagina.waitForSelector('[data-vista-evento="310"]');
+    const contenido = pagina.locator('[data-evento-contenido="falta"]');
+    await contenido.waitFor();
+    await pagina.locator('[data-descargar-evento]').click();
+    await pagina.waitForSelector('[data-progreso-evento]');
+    await contenido.waitFor({ state: 'detached', timeout: 20_000 });
+
+    await pagina.locator('[data-evento-inscripcion] [data-apuntarme]').click();
+    await pagina.waitForSelector('[data-evento-inscripcion] [data-darme-baja]');
+    expect(await pagina.locator('[data-inscrito="propio"]').count()).toBe(1);
+    await pagina.locator('[data-evento-inscripcion] [data-darme-baja]').click();
+    await pagina.waitForSelector('[data-evento-inscripcion] [data-apuntarme]');
+    expect(await pagina.locator('[data-inscrito="propio"]').count()).toBe(0);
+    expect(await sim(pagina, "s.ns('eventos').inscrito(310)")).toBe(false);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { llamarSiExiste, registrarFallo } from '../../shell/bridge/puente';
+import { useTraduccion } from '../../shell/i18n/idioma';
+import { CartelEvento } from './Cartel';
+import { mensajeRechazo } from './inscripcion';
+import { codigoInscripcion, COLOR_APUNTADO, cuentaAtras, estadoDeEvento, fechaHoraEvento, horaEvento, lineaCombo, SEPARADOR, type SerieEventos } from './modelo';
+import { OtrasHoras } from './OtrasHoras';
+import { BandaMod, EstadoEvento, MarcaInscripcion } from './PiezasEvento';
+import './bridge';
+import './textos';
+
+export interface TarjetaSerieProps {
+  serie: SerieEventos;
+  ahora: number;
+  onAbrir: (id: number | string) => void;
+  onCambio?: (() => unknown) | null;
+  ancha?: boolean;
+}
+
+const cuenta = (v: unknown) => (typeof v === 'number' ? v : Array.isArray(v) ? v.length : 0);
+
+/** A series of start times under one title: its featured event, sign-up and the other times. */
+export function TarjetaSerie({ serie, ahora, onAbrir, onCambio, ancha = false }: TarjetaSerieProps) {
+  const t = useTraduccion();
+  const { ev, enMarcha, mas, otras } = serie;
+  const [ocupado, setOcupado] = useState(false);
+  const [mensaje, setMensaje] = useState<string | null>(null);
+  const estado = estadoDeEvento(ev, ahora);
+  const falta = estado === 'proximo' ? cuentaAtras(ev.starts_at, ahora) : null;
+
+  const apuntarme = async () => {
+    setOcupado(true);
+    setMensaje(null);
+    try {
+      const r = await llamarSiExiste('eventos', 'inscribir', ev.id);
+      if (r?.sinSesion === true) {
+        onAbrir(ev.id);
+        return;
+      }
+      if (!r || r.ok !== true) {
+        setMensaje(mensajeRechazo(r, t));
+        return;
+      }
+      await onCambio?.();
+    } catch (error) {
+      registrarFallo('eventos', error);
+      setMensaje(mensajeRechazo({ error: error instanceof Error ? error.message : String(error) }, t));
+    } finally {
+      setOcupado(false);
+    }
+  };
+
+  const pildora =
+    estado === 'en_marcha' ? (
+      <span style={{ color: COLOR_APUNTADO, fontWeight: 800, fontSize: 12 }}>{t('Event in progress')}</span>
+    ) : estado === 'terminado' ? (
+      <span style={{ color: 'var(--text-muted)', fontWeight: 800, fontSize: 12 }}>{t('Ended')}</span>
+    ) : (
+      <span style={{ color: 'var(--accent)', fontWeight: 800, fontSize: 12 }}>{t('Next event')}</span>
+    );
+
+  return (
+    <article
+      data-serie={serie.clave}
+      data-destacada={ev.id}
+      className="card"
+      style={{
+        display: ancha ? 'grid' : 'flex',
+        gridTemplateColumns: ancha ? 'minmax(220px, 360px) 1fr' : undefined,
+        flexDirection: 'column',
+        gap: 14,
+        padding: 14,
+        borderColor: 'color-mix(in srgb, var(--accent) 35%, var(--border))',
+      }}
+    >
+      <button type="button" aria-label={String(ev.titulo ?? '')} onClick={() => onAbrir(ev.id)} style={{ position: 'relative', padding: 0, border: 0, background: 'none', cursor: 'pointer', aspectRatio: '3 / 2', width: '100%' }}>
+        <CartelEvento src={ev.cartel} alto="100%" />
+        <BandaMod ev={ev} ancho={ancha ? 72 : 60} t={t} />
+      </button>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
+        <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+          {pildora}
+          {enMarcha && (
+            <button type="button" data-en-marcha={enMarcha.id} className="btn btn-ghost" style={{ fontSize: 11, padding: '1px 8px', color: COLOR_APUNTADO }} onClick={() => onAbrir(enMarcha.id)}>
+              ● {t('Live now')}
+              {SEPARADOR}
+              {horaEvento(enMarcha.starts_at)}
+            </button>
+          )}
+          <EstadoEvento ev={ev} ahora={ahora} />
+        </div>
+        <b style={{ fontSize: ancha ? 20 : 17 }}>{ev.titulo}</b>
+        <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{lineaCombo(ev)}</div>
+        <div data-hora-destacada style={{ fontSize: ancha ? 16 : 15 }}>
+          {'\u{1F5D3}\uFE0F'} {fechaHoraEvento(ev.starts_at)}
+        </div>
+        {falta && (
+          <div data-cuenta-atras style={{ fontSize: 13, color: 'var(--accent)', fontWeight: 700 }}>
+            {t('Starts in {t}', { t: falta })}
+          </div>
+        )}
+        <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>
+          👥 {t('{n} signed up', { n: cuenta(ev.inscritos) })}
+          {ev.capacidad ? ` / ${ev.capacidad}` : ''}
+          {mas > 0 && ` · ${mas === 1 ? t('+1 more race') : t('+{n} more races', { n: mas })}`}
+        </div>
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center', marginTop: 4 }}>
+          {codigoInscripcion(ev.mi_inscripcion) ? (
+            <MarcaInscripcion mia={ev.mi_inscripcion} t={t} />
+          ) : ev.inscripcion === true ? (
+            <button type="button" className="btn btn-primary" data-apuntarme-serie={ev.id} disabled={ocupado} onClick={() => void apuntarme()}>
+              {t('Sign up')}
+              {SEPARADOR}
+              {horaEvento(ev.starts_at)}
+            </button>
+          ) : null}
+          <button type="button" className="btn btn-ghost" data-ver-evento-serie={ev.id} onClick={() => onAbrir(ev.id)}>
+            {t('See the event')} →
+          </button>
+        </div>
+        {mensaje && (
+          <div data-mensaje-serie role="alert" style={{ color: 'var(--red)', fontSize: 12 }}>
+            {mensaje}
+          </div>
+        )}
+        {otras.length > 0 && (
+          <div style={{ borderTop: '1px solid var(--border)', paddingTop: 8, marginTop: 4 }}>
+            <OtrasHoras horas={otras} ahora={ahora} onAbrir={onAbrir} t={t} />
+          </div>
+        )}
+      </div>
+    </article>
+  );
+}
