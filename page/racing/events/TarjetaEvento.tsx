@@ -1,6 +1,6 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { CartelEvento } from './Cartel';
-import { COLOR_APUNTADO, COLOR_ESPERA, fechaHoraEvento, lineaCombo, SEPARADOR, type EventRecord, type InscripcionPropia } from './modelo';
+import { CODIGO_ESPERA, codigoInscripcion, COLOR_APUNTADO, COLOR_ESPERA, fechaHoraEvento, lineaCombo, SEPARADOR, type EventRecord } from './modelo';
 import { BandaMod, EstadoEvento } from './PiezasEvento';
 import './textos';
 
@@ -9,8 +9,9 @@ const cuenta = (v: unknown) => (typeof v === 'number' ? v : Array.isArray(v) ? v
 /** One event as a card: a click opens it. */
 export function TarjetaEvento({ ev, ahora, onAbrir }: { ev: EventRecord; ahora: number; onAbrir: (id: number | string) => void }) {
   const t = useTraduccion();
-  const mia = ev.mi_inscripcion;
-  const espera = !!mia && typeof mia === 'object' && (mia as InscripcionPropia).en_espera === true;
+  // The sign-up comes as true, 'en_espera' or a record: one reading for every form.
+  const codigo = codigoInscripcion(ev.mi_inscripcion);
+  const espera = codigo === CODIGO_ESPERA;
   return (
     <button type="button" data-evento-fijo={ev.id} className="card" onClick={() => onAbrir(ev.id)} style={{ display: 'flex', gap: 14, padding: 12, textAlign: 'left', cursor: 'pointer', width: '100%', color: 'inherit', font: 'inherit' }}>
       <div style={{ position: 'relative', flexShrink: 0 }}>
@@ -27,7 +28,7 @@ export function TarjetaEvento({ ev, ahora, onAbrir }: { ev: EventRecord; ahora: 
         <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>
           {t('{n} signed up', { n: cuenta(ev.inscritos) })}
           {ev.capacidad ? `${SEPARADOR}${t('{n} places', { n: ev.capacidad })}` : ''}
-          {mia ? (
+          {codigo ? (
             <span style={{ marginLeft: 8, fontWeight: 600, color: espera ? COLOR_ESPERA : COLOR_APUNTADO }}>✓ {espera ? t('On the waiting list') : t('You’re signed up')}</span>
           ) : null}
         </div>

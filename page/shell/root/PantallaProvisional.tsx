@@ -87,14 +87,6 @@ export function EventosScreen({ abrirId, auth, onLogin, loggingIn }: EventosScre
   );
 }
 
-export function HistorialScreen(props: ConSesionProps) {
-  return (
-    <Marco id="historial">
-      <BotonSesion {...props} />
-    </Marco>
-  );
-}
-
 function useUltimoSlug(slug: string | null): string | null {
   const [visto, setVisto] = useState(slug);
   if (slug && slug !== visto) setVisto(slug);

@@ -7,7 +7,7 @@ import type { PantallaId } from './tipos';
  */
 export const CarrerasScreen = lazy(() => import('../../racing/rooms/CarrerasScreen').then((m) => ({ default: m.CarrerasScreen })));
 export const EventosScreen = lazy(() => import('../../racing/events/EventosScreen').then((m) => ({ default: m.EventosScreen })));
-export const HistorialScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.HistorialScreen })));
+export const HistorialScreen = lazy(() => import('../../racing/history/HistorialScreen').then((m) => ({ default: m.HistorialScreen })));
 export const ModsScreen = lazy(() => import('../../installed/mymods/ModsScreen').then((m) => ({ default: m.ModsScreen })));
 export const ClasesScreen = lazy(() => import('../../installed/classes/ClasesScreen').then((m) => ({ default: m.ClasesScreen })));
 export const LiveriesScreen = lazy(() => import('../../installed/liveries/LiveriesScreen').then((m) => ({ default: m.LiveriesScreen })));
