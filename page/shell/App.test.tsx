@@ -27,6 +27,25 @@ vi.mock('../catalogue/pantalla/CatalogModsScreen', async () => {
   return { CatalogModsScreen };
 });
 
+// The root's contract with the FFB screen: a double that shows the wheelbase slug it was handed and hands it back once.
+vi.mock('../installed/ffb/FfbScreen', async () => {
+  const { useEffect, useState } = await import('react');
+  function FfbScreen({ baseSlug, onBaseHandled }: { baseSlug: string | null; onBaseHandled?: () => void }) {
+    const [visto, setVisto] = useState(baseSlug);
+    if (baseSlug && baseSlug !== visto) setVisto(baseSlug);
+    useEffect(() => {
+      if (baseSlug) onBaseHandled?.();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [baseSlug]);
+    return (
+      <section data-provisional="ffb">
+        <span data-detalle="slug">{visto ?? '—'}</span>
+      </section>
+    );
+  }
+  return { FfbScreen };
+});
+
 // The root's contract with the rooms screen: a double that shows the slot it was mounted with.
 vi.mock('../racing/rooms/CarrerasScreen', async () => {
   const { useRef } = await import('react');

@@ -8,7 +8,6 @@ import type {
   ComunidadScreenProps,
   ConSesionProps,
   EventosScreenProps,
-  FfbScreenProps,
 } from './propsPantallas';
 import type { PantallaId } from './tipos';
 import './textos';
@@ -88,24 +87,10 @@ export function EventosScreen({ abrirId, auth, onLogin, loggingIn }: EventosScre
   );
 }
 
-export function HistorialScreen(props: ConSesionProps) {
-  return (
-    <Marco id="historial">
-      <BotonSesion {...props} />
-    </Marco>
-  );
-}
-
 function useUltimoSlug(slug: string | null): string | null {
   const [visto, setVisto] = useState(slug);
   if (slug && slug !== visto) setVisto(slug);
   return visto;
-}
-
-export function FfbScreen({ baseSlug, onBaseHandled }: FfbScreenProps) {
-  const visto = useUltimoSlug(baseSlug);
-  useSlugTomado(baseSlug, onBaseHandled);
-  return <Marco id="ffb" detalles={{ slug: visto }} />;
 }
 
 export function ComunidadScreen({ mias, ...sesion }: ComunidadScreenProps) {

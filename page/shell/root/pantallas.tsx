@@ -7,12 +7,12 @@ import type { PantallaId } from './tipos';
  */
 export const CarrerasScreen = lazy(() => import('../../racing/rooms/CarrerasScreen').then((m) => ({ default: m.CarrerasScreen })));
 export const EventosScreen = lazy(() => import('../../racing/events/EventosScreen').then((m) => ({ default: m.EventosScreen })));
-export const HistorialScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.HistorialScreen })));
+export const HistorialScreen = lazy(() => import('../../racing/history/HistorialScreen').then((m) => ({ default: m.HistorialScreen })));
 export const ModsScreen = lazy(() => import('../../installed/mymods/ModsScreen').then((m) => ({ default: m.ModsScreen })));
 export const ClasesScreen = lazy(() => import('../../installed/classes/ClasesScreen').then((m) => ({ default: m.ClasesScreen })));
 export const LiveriesScreen = lazy(() => import('../../installed/liveries/LiveriesScreen').then((m) => ({ default: m.LiveriesScreen })));
 export const CatalogModsScreen = lazy(() => import('../../catalogue/pantalla/CatalogModsScreen').then((m) => ({ default: m.CatalogModsScreen })));
-export const FfbScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.FfbScreen })));
+export const FfbScreen = lazy(() => import('../../installed/ffb/FfbScreen').then((m) => ({ default: m.FfbScreen })));
 export const RivalesScreen = lazy(() => import('../../rivals/pantalla/RivalesScreen').then((m) => ({ default: m.RivalesScreen })));
 export const RepeticionesScreen = lazy(() => import('../../replays/RepeticionesScreen').then((m) => ({ default: m.RepeticionesScreen })));
 export const TelemetryScreen = lazy(() => import('../../telemetry/TelemetryScreen').then((m) => ({ default: m.TelemetryScreen })));
