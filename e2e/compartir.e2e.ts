@@ -36,6 +36,9 @@ describe('replay sharing in Chromium', () => {
     await pagina.locator('[data-recibida="771"] [data-aceptar-recibida]').click();
     await pagina.waitForSelector('[data-recibida="771"]', { state: 'detached' });
     expect(await sim(pagina, "s.ns('compartir').estado().aceptadas")).toEqual([771]);
+    // The accepted race joins the replays list under the id the main process answered.
+    await pagina.waitForSelector('[data-repeticion^="rp-recibida-"]');
+    expect(await pagina.locator('[data-repeticion^="rp-recibida-"]').first().textContent()).toContain('Nürburgring GP');
     expect(errores).toEqual([]);
     await contexto.close();
   });

@@ -48,7 +48,18 @@ export function crearCompartir(sim: Simulador, inicio: InicioCompartir = {}) {
     if (i < 0) return { ok: false, code: 'not_found' };
     const [recibida] = estado.recibidas.splice(i, 1);
     estado.aceptadas.push(recibida.id);
-    return { ok: true, idRepeticion: `recibida-${recibida.id}` };
+    const texto = (v: unknown) => (typeof v === 'string' ? v : '');
+    const meta = (recibida.meta ?? {}) as Record<string, unknown>;
+    const de = (recibida.from ?? {}) as Record<string, unknown>;
+    const idRepeticion = sim.tiene('repeticiones')
+      ? sim.usar<{ anadirRecibida: (r: { titulo: string; de: string; nota: string; mb: number }) => string }>('repeticiones').anadirRecibida({
+          titulo: texto(meta.descripcion) || `#${recibida.id}`,
+          de: texto(de.nombreVisible),
+          nota: texto(recibida.mensaje),
+          mb: typeof recibida.bytes === 'number' ? Math.round((recibida.bytes / 1048576) * 10) / 10 : 0,
+        })
+      : `recibida-${recibida.id}`;
+    return { ok: true, idRepeticion };
   };
 
   const ops = {

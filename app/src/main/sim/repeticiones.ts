@@ -107,6 +107,27 @@ export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_
   };
   const noEsta = { ok: false, error: 'replay-not-found' };
 
+  /** A replay received from another driver joins the list once accepted, as the download finishes. */
+  const anadirRecibida = (r: { titulo: string; de: string; nota: string; mb: number }) => {
+    const id = `rp-recibida-${siguiente++}`;
+    lista = [
+      {
+        idRepeticion: id,
+        titulo: r.titulo,
+        fecha: new Date().toISOString(),
+        mb: r.mb,
+        ruta: `C:\\Users\\Driver\\Documents\\Drevo\\replays\\recibidas\\${id}.rpl`,
+        compartida: { nota: r.nota, de: { nombreVisible: r.de } },
+        grabacion: { semilla: 40 + siguiente * 5, rivales: 17, vueltas: 12 },
+        config: { fecha: { anio: 2025, mes: 6, dia: 14 }, hora: { h: 14, m: 30 }, climas: [['Clear']], vueltas: 12 },
+        bd: null,
+      },
+      ...lista,
+    ];
+    guardarLista();
+    return id;
+  };
+
   const ops = {
     listar: () => ({ ok: true, repeticiones: lista.map(entrada) }),
     anadir: () => {
@@ -210,11 +231,12 @@ export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_
       return r ? vistaCarrera(await grabacion(r)) : null;
     },
   };
-  return { ops, control };
+  return { ops, control, anadirRecibida };
 }
 
-export const registrar: Registrar = (_sim, inicio) => {
+export const registrar: Registrar = (sim, inicio) => {
   const propio = inicio.repeticiones as { lista?: Repeticion[] } | undefined;
-  const { ops, control } = crearRepeticiones(propio?.lista ?? REPETICIONES_DE_MUESTRA);
+  const { ops, control, anadirRecibida } = crearRepeticiones(propio?.lista ?? REPETICIONES_DE_MUESTRA);
+  sim.proveer('repeticiones', { anadirRecibida });
   return { nombre: 'repeticiones', espacios: { repeticiones: ops }, control };
 };

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { iniciarSimulador } from '../../../../page/test/simulador';
+
+type Espacio = Record<string, (...a: unknown[]) => Promise<Record<string, unknown>>>;
+const puente = () => (window as unknown as { drevo: Record<string, Espacio> }).drevo;
+
+describe('accepting a shared replay', () => {
+  it('adds the replay to the replays list under the id it answers, with its sender and note', async () => {
+    sessionStorage.clear();
+    iniciarSimulador({ auth: { conectado: true } });
+    const antes = (await puente().repeticiones.listar()).repeticiones as unknown[];
+    const r = await puente().compartir.aceptar(771);
+    expect(r.ok).toBe(true);
+    const lista = (await puente().repeticiones.listar()).repeticiones as { idRepeticion: string; titulo: string; compartida?: { nota: string; de: { nombreVisible: string } } }[];
+    expect(lista).toHaveLength(antes.length + 1);
+    const nueva = lista.find((x) => x.idRepeticion === r.idRepeticion);
+    expect(nueva).toMatchObject({ titulo: 'Nürburgring GP · F-Ultimate', compartida: { nota: 'Look at lap 7, turn 1!', de: { nombreVisible: 'Jonas Weber' } } });
+    expect((await puente().compartir.aceptar(771)).ok).toBe(false);
+  });
+});
