@@ -52,20 +52,27 @@ type Proyeccion = (v: number) => number;
 /** The base ribbon colour of a track line. */
 export const COLOR_CINTA = 'rgba(var(--fg-rgb),0.18)';
 
+/** What tracing a path needs of a 2D context; a recording double satisfies it in tests. */
+type TrazadoLienzo = Pick<CanvasRenderingContext2D, 'beginPath' | 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'closePath'>;
+
 /**
  * Traces points as a smoothed path: straight for two points, otherwise quadratic curves through the
  * midpoints of neighbours ending straight at the last point; closed when asked. Draws nothing itself.
  */
-export function traceSmoothPath(ctx: CanvasRenderingContext2D, pts: readonly Punto[], cerrado: boolean, px: Proyeccion, pz: Proyeccion): void {
+export function traceSmoothPath(ctx: TrazadoLienzo, pts: readonly Punto[] | null | undefined, cerrado: boolean, px: Proyeccion, pz: Proyeccion): void {
+  // Nothing is begun for fewer than two points.
+  if (!Array.isArray(pts) || pts.length < 2) return;
   ctx.beginPath();
   ctx.moveTo(px(pts[0][0]), pz(pts[0][1]));
   if (pts.length === 2) {
     ctx.lineTo(px(pts[1][0]), pz(pts[1][1]));
   } else {
     for (let i = 1; i < pts.length - 1; i++) {
-      const mx = (pts[i][0] + pts[i + 1][0]) / 2;
-      const mz = (pts[i][1] + pts[i + 1][1]) / 2;
-      ctx.quadraticCurveTo(px(pts[i][0]), pz(pts[i][1]), px(mx), pz(mz));
+      const cx = px(pts[i][0]);
+      const cy = pz(pts[i][1]);
+      const nx = px(pts[i + 1][0]);
+      const ny = pz(pts[i + 1][1]);
+      ctx.quadraticCurveTo(cx, cy, (cx + nx) / 2, (cy + ny) / 2);
     }
     const ultimo = pts[pts.length - 1];
     ctx.lineTo(px(ultimo[0]), pz(ultimo[1]));

@@ -1,5 +1,6 @@
 import type { Lienzo2D } from './lienzo';
 import type { Trayecto } from './trazado';
+import { traceSmoothPath } from '../kit/lienzo';
 
 type Proyeccion = (v: number) => number;
 
@@ -12,30 +13,8 @@ export const COLORES_PISTA = Object.freeze({
   carrilBoxes: '#e0b54a',
 });
 
-/**
- * Begins a new path through the mapped points: straight for two points, otherwise quadratic
- * curves through the midpoints of neighbours, ending straight on the last point; closed when
- * asked. Nothing is begun for fewer than two points. The caller styles and strokes it.
- */
-export function traceSmoothPath(ctx: Lienzo2D, points: Trayecto | null | undefined, closed: boolean, px: Proyeccion, pz: Proyeccion): void {
-  if (!Array.isArray(points) || points.length < 2) return;
-  const n = points.length;
-  ctx.beginPath();
-  ctx.moveTo(px(points[0][0]), pz(points[0][1]));
-  if (n === 2) {
-    ctx.lineTo(px(points[1][0]), pz(points[1][1]));
-  } else {
-    for (let i = 1; i < n - 1; i++) {
-      const cx = px(points[i][0]);
-      const cy = pz(points[i][1]);
-      const nx = px(points[i + 1][0]);
-      const ny = pz(points[i + 1][1]);
-      ctx.quadraticCurveTo(cx, cy, (cx + nx) / 2, (cy + ny) / 2);
-    }
-    ctx.lineTo(px(points[n - 1][0]), pz(points[n - 1][1]));
-  }
-  if (closed) ctx.closePath();
-}
+/** Traces points as a smoothed path (the telemetry kit's one tracer); the caller styles and strokes it. */
+export { traceSmoothPath };
 
 /** The track ribbon: a dark rim, an edge band and the surface, each a stroke of the traced path. */
 export function strokeTrackOutline(
