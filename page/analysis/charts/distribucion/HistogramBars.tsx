@@ -28,7 +28,8 @@ export function HistogramBars({ hist, unit, height = 120, color }: HistogramBars
             style={{
               flex: '1 1 0',
               minWidth: 0,
-              height: b.cuenta > 0 ? `max(2px, ${b.parte * 100}%)` : 0,
+              height: `${b.parte * 100}%`,
+              minHeight: b.cuenta > 0 ? 2 : 0,
               background: tono,
               opacity: b.opacidad,
               borderRadius: 'calc(2px * var(--rk, 1)) calc(2px * var(--rk, 1)) 0 0',
