@@ -3,7 +3,7 @@ import { registrarTextos } from '../../shell/i18n/diccionario';
 // "Sector {n}", "Speed", "Reset"); "Play", "Pause" and "you" are registered here as the replays and events do.
 import '../../telemetry/map/textos';
 import '../../telemetry/textos';
-import '../textosComunes';
+import '../comun/textos';
 
 /* The lap charts' texts. */
 registrarTextos({
