@@ -110,7 +110,7 @@ registrarTextos({
     el: 'Πού χάνεται ο χρόνος · ανά {m} m',
   },
   sum: { es: 'suma', pt: 'soma', fr: 'somme', de: 'Summe', it: 'somma', el: 'σύνολο' },
-  partial: { es: 'parcial', pt: 'parcial', fr: 'partiel', de: 'unvollständig', it: 'parziale', el: 'μερικό' },
+  'segment|partial': { es: 'parcial', pt: 'parcial', fr: 'partiel', de: 'unvollständig', it: 'parziale', el: 'μερικό' },
   'no data from the compared lap': {
     es: 'sin datos de la vuelta comparada',
     pt: 'sem dados da volta comparada',

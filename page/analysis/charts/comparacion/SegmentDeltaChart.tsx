@@ -28,7 +28,7 @@ function tramoTexto(s: SegmentDelta): string {
 }
 
 function ayudaTramo(t: Traductor, s: SegmentDelta): string {
-  const parcial = s.parcial ? ` (${t('partial')})` : '';
+  const parcial = s.parcial ? ` (${t('segment|partial')})` : '';
   const valor = typeof s.delta === 'number' && Number.isFinite(s.delta) ? `: ${textoDeltaSegundos(s.delta, 3)}` : `${SEPARADOR}${t('no data from the compared lap')}`;
   return `${tramoTexto(s)}${parcial}${valor}`;
 }
