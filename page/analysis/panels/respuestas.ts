@@ -20,5 +20,5 @@ export const ETIQUETAS_TENDENCIA = Object.freeze({
 
 export const NOTAS_NEUMATICOS = Object.freeze({
   calentando: texto('still warming up'),
-  sobrecalentadas: texto('over the threshold for much of the lap'),
+  sobrecalentadas: texto('overheating: above the working window'),
 });

@@ -140,13 +140,13 @@ registrarTextos({
   hot: { es: 'calientes', pt: 'quentes', fr: 'chauds', de: 'heiß', it: 'calde', el: 'ζεστά' },
   cold: { es: 'fríos', pt: 'frios', fr: 'froids', de: 'kalt', it: 'fredde', el: 'κρύα' },
   'still warming up': { es: 'aún calentándose', pt: 'ainda aquecendo', fr: 'encore en chauffe', de: 'noch beim Aufwärmen', it: 'ancora in riscaldamento', el: 'ακόμη ζεσταίνονται' },
-  'over the threshold for much of the lap': {
-    es: 'por encima del umbral gran parte de la vuelta',
-    pt: 'acima do limite em boa parte da volta',
-    fr: 'au-dessus du seuil une bonne partie du tour',
-    de: 'einen Großteil der Runde über der Schwelle',
-    it: 'sopra la soglia per buona parte del giro',
-    el: 'πάνω από το όριο για μεγάλο μέρος του γύρου',
+  'overheating: above the working window': {
+    es: 'sobrecalentados: por encima de la ventana de trabajo',
+    pt: 'superaquecidos: acima da janela de trabalho',
+    fr: 'en surchauffe : au-dessus de la plage de fonctionnement',
+    de: 'überhitzt: über dem Arbeitsfenster',
+    it: 'surriscaldate: sopra la finestra di esercizio',
+    el: 'υπερθέρμανση: πάνω από το εύρος λειτουργίας',
   },
 
   // Corner losses.
