@@ -1,5 +1,5 @@
 import { registrarTextos } from '../../shell/i18n/diccionario';
-import '../textosComunes';
+import '../comun/textos';
 
 /* The analysis result panels' texts. Words other screens already use keep their translations. */
 registrarTextos({
