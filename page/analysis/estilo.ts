@@ -59,6 +59,3 @@ export const estiloTituloAnalisis: CSSProperties = Object.freeze({
 export const NOMBRE_B_POR_DEFECTO = texto('the other lap');
 /** A driver without a name. */
 export const PILOTO_SIN_NOMBRE = texto('another car');
-
-/** The session section's tab label, also the heading of the session's pace summary. */
-export const TITULO_SESION = texto('Session analysis');

@@ -1,5 +1,5 @@
 import { registrarTextos } from '../shell/i18n/diccionario';
-import './textosComunes';
+import './comun/textos';
 
 /* The texts of the lap analysis view, its header, sections, library and actions. */
 registrarTextos({
@@ -236,8 +236,6 @@ registrarTextos({
   Distance: { es: 'Distancia', pt: 'Distância', fr: 'Distance', de: 'Distanz', it: 'Distanza', el: 'Απόσταση' },
   'Draw the channels along the time of the lap': { es: 'Dibuja los canales a lo largo del tiempo de la vuelta', pt: 'Desenha os canais ao longo do tempo da volta', fr: 'Trace les canaux selon le temps du tour', de: 'Zeichnet die Kanäle über die Zeit der Runde', it: 'Disegna i canali lungo il tempo del giro', el: 'Σχεδιάζει τα κανάλια κατά μήκος του χρόνου του γύρου' },
   compared: { es: 'comparada', pt: 'comparada', fr: 'comparé', de: 'verglichen', it: 'confrontato', el: 'σύγκριση' },
-  THROTTLE: { es: 'ACELERADOR', pt: 'ACELERADOR', fr: 'ACCÉLÉRATEUR', de: 'GAS', it: 'ACCELERATORE', el: 'ΓΚΑΖΙ' },
-  BRAKE: { es: 'FRENO', pt: 'FREIO', fr: 'FREIN', de: 'BREMSE', it: 'FRENO', el: 'ΦΡΕΝΟ' },
   STEERING: { es: 'VOLANTE', pt: 'VOLANTE', fr: 'VOLANT', de: 'LENKUNG', it: 'STERZO', el: 'ΤΙΜΟΝΙ' },
   'left ↓ · right ↑': { es: 'izquierda ↓ · derecha ↑', pt: 'esquerda ↓ · direita ↑', fr: 'gauche ↓ · droite ↑', de: 'links ↓ · rechts ↑', it: 'sinistra ↓ · destra ↑', el: 'αριστερά ↓ · δεξιά ↑' },
   'Move the pointer over a chart, or use the arrow keys, to read the lap at one point.': {
@@ -251,7 +249,6 @@ registrarTextos({
   throttle: { es: 'acelerador', pt: 'acelerador', fr: 'accélérateur', de: 'Gas', it: 'acceleratore', el: 'γκάζι' },
   brake: { es: 'freno', pt: 'freio', fr: 'frein', de: 'Bremse', it: 'freno', el: 'φρένο' },
   steering: { es: 'volante', pt: 'volante', fr: 'volant', de: 'Lenkung', it: 'sterzo', el: 'τιμόνι' },
-  'compared lap': { es: 'vuelta comparada', pt: 'volta comparada', fr: 'tour comparé', de: 'Vergleichsrunde', it: 'giro confrontato', el: 'γύρος σύγκρισης' },
   'The charts below are of **this lap**; the compare section sets both laps side by side.': {
     es: 'Los gráficos de abajo son de **esta vuelta**; la sección de comparación pone las dos vueltas lado a lado.',
     pt: 'Os gráficos abaixo são **desta volta**; a seção de comparação põe as duas voltas lado a lado.',

@@ -4,6 +4,5 @@ import '../../telemetry/textos';
 
 /* Texts every part of lap analysis shares. */
 registrarTextos({
-  'Session analysis': { es: 'Análisis de la sesión', pt: 'Análise da sessão', fr: 'Analyse de la session', de: 'Session-Analyse', it: 'Analisi della sessione', el: 'Ανάλυση συνεδρίας' },
   'the other lap': { es: 'la otra vuelta', pt: 'a outra volta', fr: 'l’autre tour', de: 'die andere Runde', it: 'l’altro giro', el: 'ο άλλος γύρος' },
 });

@@ -1,7 +1,8 @@
 /* The row of the five section tabs; a tab without content is dimmed and cannot be pressed. */
 import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { COLORES_TELEMETRIA, TITULO_SESION } from '../estilo';
+import { COLORES_TELEMETRIA } from '../estilo';
+import { TITULO_RITMO_SESION } from '../panels';
 import { texto } from '../../shell/i18n/diccionario';
 import type { SeccionId } from '../preferencias';
 import '../textos';
@@ -18,7 +19,7 @@ export interface AnalysisSectionTabsProps {
 const PESTANAS: readonly { id: SeccionId; icono: string; label: string }[] = [
   { id: 'vuelta', icono: '🏁', label: texto('Lap') },
   { id: 'comparar', icono: '⚖️', label: texto('Compare') },
-  { id: 'sesion', icono: '📋', label: TITULO_SESION },
+  { id: 'sesion', icono: '📋', label: TITULO_RITMO_SESION },
   { id: 'historico', icono: '📈', label: texto('History') },
   { id: 'biblioteca', icono: '📚', label: texto('Library') },
 ];

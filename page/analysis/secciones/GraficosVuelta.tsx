@@ -1,7 +1,7 @@
 /* The lap section's charts: friction circle, speed against rpm, the two histograms, the summary and the time split. */
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../installed/textoEnriquecido';
-import { HistogramBars, ScatterPlot } from '../charts';
+import { HistogramBars, ScatterPlot, seriesVelocidadRpm } from '../charts';
 import { LapTimeSplitPanel } from '../panels';
 import { COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnalisis, estiloTituloAnalisis, FUENTE_DATOS, SEPARADOR } from '../estilo';
 import type { LapAnalysis } from '../tipos';
@@ -30,7 +30,7 @@ export function GraficosVuelta({ analisis }: { analisis: LapAnalysis }) {
       </div>
       <div style={estiloPanelAnalisis}>
         <div style={estiloTituloAnalisis}>{t('Speed against rpm')}</div>
-        <ScatterPlot series={marchas.map((g) => ({ points: lista(g?.points) }))} xLabel="km/h" yLabel="rpm" />
+        <ScatterPlot series={seriesVelocidadRpm(charts)} xLabel="km/h" yLabel="rpm" />
         <div style={nota}>{t('One colour per gear: {g}', { g: marchas.map((g) => g?.gear).join(', ') })}</div>
       </div>
       <div style={estiloPanelAnalisis}>

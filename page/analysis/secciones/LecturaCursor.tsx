@@ -4,6 +4,8 @@ import { COLOR_COMPARADA, COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnali
 import { textoMarcha, valorEn, type ValoresCursor } from '../cursor';
 import type { AlignedLap } from '../tipos';
 import '../textos';
+// "compared lap" is the result panels' word.
+import '../panels';
 
 export interface LecturaCursorProps {
   valores: ValoresCursor | null;

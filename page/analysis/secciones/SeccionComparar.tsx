@@ -2,7 +2,7 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../installed/textoEnriquecido';
 import { avisoFrenadaComparar } from '../../telemetry/vueltas/ayudas';
-import { DeltaCurve, HeadToHeadReplay, HistogramBars, ScatterPlot, SectorDeltaTiles, SegmentDeltaChart } from '../charts';
+import { DeltaCurve, HeadToHeadReplay, HistogramBars, ScatterPlot, SectorDeltaTiles, SegmentDeltaChart, seriesCirculoDosVueltas } from '../charts';
 import { COLOR_COMPARADA, COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnalisis, estiloTituloAnalisis, FUENTE_DATOS, MARCA_NOTA, SEPARADOR } from '../estilo';
 import { LapSummaryCompare } from '../library/LapSummaryCompare';
 import { esNumero, textoDelta } from '../opciones';
@@ -107,7 +107,7 @@ export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDis
           <div style={estiloPanelAnalisis}>
             <div style={estiloTituloAnalisis}>{t('Friction circle · both')}</div>
             <ScatterPlot
-              series={[{ points: lista(chartsB.traction), color: COLOR_COMPARADA }, { points: lista(charts.traction), color: 'rgba(91,209,230,0.55)' }]}
+              series={seriesCirculoDosVueltas(charts, chartsB)}
               xLabel={t('lateral →')}
               yLabel={t('↑ accelerates / ↓ brakes')}
               rings

@@ -1,6 +1,6 @@
 /* The four channel strips of the lap section: channels, heights and scale texts. */
 import type { Traductor } from '../../shell/i18n/idioma';
-import type { ChannelSpec } from '../charts';
+import { ETIQUETA_ACELERADOR, ETIQUETA_FRENO, type ChannelSpec } from '../charts';
 import { COLORES_ANALISIS, COLORES_TELEMETRIA } from '../estilo';
 import type { SavedLap } from '../tipos';
 import '../textos';
@@ -31,8 +31,8 @@ export function tirasVuelta(lap: SavedLap | null, comparada: boolean, t: Traduct
       id: 'pedales',
       height: 70,
       channels: [
-        { key: 'throttle', color: COLORES_TELEMETRIA.pb, label: t('THROTTLE'), min: 0, max: 1, fill: 'rgba(46,204,113,0.16)' },
-        { key: 'brake', color: COLORES_ANALISIS.perdida, label: t('BRAKE'), min: 0, max: 1, fill: 'rgba(231,76,60,0.16)' },
+        { key: 'throttle', color: COLORES_TELEMETRIA.pb, label: t(ETIQUETA_ACELERADOR), min: 0, max: 1, fill: 'rgba(46,204,113,0.16)' },
+        { key: 'brake', color: COLORES_ANALISIS.perdida, label: t(ETIQUETA_FRENO), min: 0, max: 1, fill: 'rgba(231,76,60,0.16)' },
       ],
       scaleLabel: '0–100 %',
     },
