@@ -5,7 +5,7 @@
 import type { CSSProperties } from 'react';
 import { NUMBER_FONT, SECTOR_COLOURS, TELEMETRY_COLOURS } from '../telemetry/kit';
 import { texto } from '../shell/i18n/diccionario';
-import './textosComunes';
+import './comun/textos';
 
 export const FUENTE_DATOS = NUMBER_FONT;
 export const COLORES_TELEMETRIA = TELEMETRY_COLOURS;

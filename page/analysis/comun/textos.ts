@@ -1,6 +1,6 @@
-import { registrarTextos } from '../shell/i18n/diccionario';
+import { registrarTextos } from '../../shell/i18n/diccionario';
 // "another car" is the telemetry screen's word.
-import '../telemetry/textos';
+import '../../telemetry/textos';
 
 /* Texts every part of lap analysis shares. */
 registrarTextos({
