@@ -174,3 +174,34 @@ describe('communities in Chromium', () => {
     await contexto.close();
   });
 });
+
+describe('communities on bad answers in Chromium', () => {
+  const OPS = ['comunidad.ficha', 'comunidad.descubrir', 'comunidad.avisar', 'comunidad.unirse', 'comunidad.elegirImagen', 'comunidad.publicar', 'carreras.arteCarreras', 'carreras.resultadoCarrera'];
+  it.each([
+    ['null', { tipo: 'responder', valor: null }],
+    ['{ ok: true }', { tipo: 'responder', valor: { ok: true } }],
+    ['wrong field types', { tipo: 'deformar' }],
+    ['[null, 1]', { tipo: 'responder', valor: [null, 1] }],
+  ])('the page, the board, the post box and the discover list stand on %s', async (_, regla) => {
+    const reglas = Object.fromEntries(OPS.map((op) => [op, regla]));
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true }, reglas } });
+    await pagina.locator('[data-boton-comunidad]').click();
+    await pagina.waitForSelector('[data-pantalla="comunidad"] [data-pagina-comunidad], [data-pantalla="comunidad"] [data-error-comunidad], [data-pantalla="comunidad"] [data-cargando]');
+    if ((await pagina.locator('[data-pagina-comunidad]').count()) > 0) {
+      const tarjeta = pagina.locator('[data-tarjeta-carrera]').first();
+      if ((await tarjeta.count()) > 0) {
+        await tarjeta.click();
+        await pagina.locator('[data-volver]').click();
+      }
+      await pagina.locator('[data-texto-nuevo]').fill('Hello');
+      await pagina.locator('[data-elegir-imagen]').click();
+      await pagina.locator('[data-publicar]').click();
+      await pagina.waitForSelector('[data-error-publicar], [data-tablon], [data-tablon-vacio]');
+      await pagina.locator('[data-abrir-descubrir]').click();
+      await pagina.waitForSelector('[data-descubrir]', { state: 'attached' });
+    }
+    expect(await pagina.locator('[data-crash]').count()).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});
