@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirAnalisisVueltas } from './pantallas';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -11,12 +12,8 @@ afterAll(async () => {
 });
 
 /** Opens the telemetry screen and its lap analysis tab, and waits for the sessions. */
-export async function abrirAnalisis(pagina: Page): Promise<void> {
-  const grupo = pagina.locator('[data-nav-grupo="telemetria"]');
-  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
-  await pagina.locator('[data-nav="telemetry"]').click();
-  await pagina.waitForSelector('[data-pestana="vueltas"]');
-  await pagina.locator('[data-pestana="vueltas"]').click();
+async function abrirAnalisis(pagina: Page): Promise<void> {
+  await abrirAnalisisVueltas(pagina);
   await pagina.waitForSelector('[data-analisis-vueltas="sesiones"]');
 }
 
@@ -106,6 +103,23 @@ describe('lap analysis in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+
+  it('follows the live race: the refresh lists the live session and the recording banner opens it', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirAnalisis(pagina);
+    await pagina.waitForSelector('[data-banner-grabacion="propia"]');
+    expect(await pagina.locator('[data-banner-grabacion]').textContent()).toContain('it will open when the first lap is completed');
+    // Five minutes of race at once: the player completes laps, the next refresh (8 s) lists them.
+    await sim(pagina, "s.ns('telemetria').adelantar(300000)");
+    await pagina.waitForFunction(() => document.querySelector('[data-selector="sesion"] option')?.getAttribute('value')?.startsWith('vivo-'), null, { timeout: 12_000 });
+    // A kept session on the live track stays selected; the banner offers the live one.
+    expect((await seleccion(pagina)).sesion).toBe('s-20261230-0912');
+    await pagina.locator('[data-abrir-grabacion]').click();
+    await pagina.waitForFunction(() => document.querySelector('[data-analisis-vueltas]')?.getAttribute('data-sesion')?.startsWith('vivo-'));
+    await pagina.waitForSelector('[data-banner-grabacion] >> text=you are viewing it');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, 40_000);
 
   it('shows the empty state naming the replay tool when no session is recorded', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, lanzarNavegador, sim } from './navegador';
-import { abrirEntrada, entradasLaterales, type EntradaLateral } from './pantallas';
+import { abrirAnalisisVueltas, abrirEntrada, entradasLaterales, recorrerAnalisisVueltas, type EntradaLateral } from './pantallas';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -130,4 +130,32 @@ describe.concurrent('every screen stands when every operation answers bad data',
       throw new Error(`With every operation answering ${nombre}, ${fallos.length} screen(s) broke (mend the reading side):\n${lineas.join('\n')}`);
     }
   }, 170_000);
+});
+
+// The lap analysis sits behind a tab of the telemetry screen: its operations answer each bad value
+// while the live status stays good (so the tab is there), once with the session list good too (so
+// every section is reached) and once with the session list bad as well.
+describe.concurrent('the lap analysis tab stands when its operations answer bad data', () => {
+  const NORMAL = { tipo: 'retrasar', ms: 0 } as const;
+  it.each(RESPUESTAS.flatMap(([nombre, regla]) => [[`${nombre}, sessions good`, regla, true] as const, [`${nombre}, sessions too`, regla, false] as const]))(
+    'the lap operations answer %s',
+    async (nombre, regla, sesionesBien) => {
+      const reglas = { 'telemetry.*': regla, 'telemetry.leerEstado': NORMAL, ...(sesionesBien ? { 'telemetry.sesiones': NORMAL } : {}) };
+      const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, reglas } });
+      const fallos: string[] = [];
+      try {
+        await abrirAnalisisVueltas(pagina);
+        await recorrerAnalisisVueltas(pagina, async (paso) => {
+          const c = await caida(pagina);
+          const nuevos = errores.splice(0);
+          if (c || nuevos.length) fallos.push(`${paso}: ${c ? `crash screen: ${c}` : `page error: ${nuevos.join(' // ')}`}`);
+          if (c) throw new Error(fallos.join('\n'));
+        });
+      } finally {
+        await contexto.close();
+      }
+      expect(fallos, `with the lap operations answering ${nombre}`).toEqual([]);
+    },
+    60_000,
+  );
 });

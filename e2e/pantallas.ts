@@ -80,3 +80,37 @@ export async function abrirEntrada(pagina: Page, entrada: EntradaLateral): Promi
   await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
   return (await pagina.locator('[data-pantalla]').first().getAttribute('data-pantalla')) ?? '';
 }
+
+/**
+ * Opens the telemetry screen's lap analysis tab (the one screen part that sits behind a tab rather
+ * than a sidebar entry) and waits until the view has drawn its sessions or its empty state.
+ */
+export async function abrirAnalisisVueltas(pagina: Page): Promise<void> {
+  const grupo = pagina.locator('[data-barra-lateral] [data-nav-grupo="telemetria"]');
+  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+  await pagina.locator('[data-barra-lateral] [data-nav="telemetry"]').click();
+  await pagina.locator('[data-pestana="vueltas"]').click({ timeout: 8_000 });
+  await pagina.waitForSelector('[data-analisis-vueltas]', { timeout: 8_000 });
+  await pagina.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+}
+
+/**
+ * Goes through the lap analysis view as a user would: a compared lap (the fastest own one), then
+ * every section tab that can be pressed; `cada` runs after each step with the step's name.
+ */
+export async function recorrerAnalisisVueltas(pagina: Page, cada: (paso: string) => Promise<void>): Promise<void> {
+  await cada('lap analysis tab');
+  const rapida = pagina.locator('[data-accion="mas-rapida"]:not([disabled])');
+  if ((await rapida.count()) > 0) {
+    await rapida.click();
+    await pagina.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  }
+  const ids = await pagina.locator('[data-seccion-tab]').evaluateAll((els) => els.map((e) => e.getAttribute('data-seccion-tab') ?? ''));
+  for (const id of ids) {
+    const tab = pagina.locator(`[data-seccion-tab="${id}"]:not([disabled])`);
+    if ((await tab.count()) === 0) continue;
+    await tab.click();
+    await pagina.evaluate(() => new Promise((r) => setTimeout(r, 200)));
+    await cada(`lap analysis section "${id}"`);
+  }
+}

@@ -55,7 +55,7 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
       e.setFile(f);
       e.setCompareKey('');
     },
-    seleccionarSesion: e.setSessionId,
+    seleccionarSesion: e.abrirSesion,
     recargarBiblioteca: e.recargarBiblioteca,
     cargarHistorial: e.cargarHistorial,
     setCargandoVuelta: e.setCargandoVuelta,

@@ -212,6 +212,16 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     [sesiones],
   );
 
+  /** Selects a session by id (the lap choice then applies); one not listed yet is asked for at once. */
+  const abrirSesion = useCallback(
+    (id: string) => {
+      seleccion.current = { ...seleccion.current, sessionId: id };
+      setSessionId(id);
+      if (!sesiones.some((s) => s.id === id)) void refrescar();
+    },
+    [sesiones, refrescar],
+  );
+
   /** Shows a library lap in place of the selected one, without an analysis. */
   const mostrarVueltaBiblioteca = useCallback(
     (v: SavedLap) => {
@@ -260,6 +270,7 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     pedirSesiones,
     refrescar,
     pickSession,
+    abrirSesion,
     recargarBiblioteca,
     cargarHistorial,
     mostrarVueltaBiblioteca,

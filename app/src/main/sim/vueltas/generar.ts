@@ -5,7 +5,17 @@
  */
 import type { SavedLap } from '../../../../../page/analysis/tipos';
 import { crearAzar } from '../telemetria/azar';
-import { marchaYRpm } from '../telemetria/coches';
+import { marchaYRpm, RPM_MAX, TOPES_MARCHA } from '../telemetria/coches';
+
+const RPM_RALENTI = 1100;
+
+/** The gear at a speed from the gear before: up past 99 % of its top, down below 80 % of the one under it. */
+function elegirMarcha(previa: number, v: number): number {
+  let g = Math.max(1, Math.min(TOPES_MARCHA.length, previa));
+  while (g < TOPES_MARCHA.length && v > TOPES_MARCHA[g - 1] * 0.99) g++;
+  while (g > 1 && v < TOPES_MARCHA[g - 2] * 0.8) g--;
+  return g;
+}
 import { puntoEn, valorEn, type Pista } from '../telemetria/pista';
 
 export interface OpcionesVuelta {
@@ -60,17 +70,20 @@ export function generarVuelta(pista: Pista, o: OpcionesVuelta): SavedLap & { lap
   const x: number[] = [];
   const z: number[] = [];
   const sector: number[] = [];
+  let marcha = marchaYRpm(speed[0], false).gear || 1;
   for (let i = 0; i < n; i++) {
     const j = Math.min(n - 1, i + 1);
     const ds = Math.max(0.1, dist[j] - dist[i]);
     const a = i === j ? 0 : (speed[j] ** 2 - speed[i] ** 2) / (2 * ds);
     const acelera = a > 0.25;
-    throttle.push(r(acelera ? Math.min(1, 0.55 + a / 7) : a > -0.6 ? 0.4 : 0));
+    // Flat out while the car gains speed, a holding throttle through the corners, off on the brakes.
+    throttle.push(r(acelera ? Math.min(1, 0.8 + a / 4) : a > -0.6 ? 0.45 : 0));
     brake.push(r(a < -1 ? Math.min(1, -a / 14) : 0));
     steering.push(r(Math.max(-1, Math.min(1, valorEn(pista, pista.curvatura, dist[i]) * 55)), 1000));
-    const m = marchaYRpm(speed[i], acelera);
-    gear.push(m.gear);
-    rpm.push(m.rpm);
+    // Gears change with some hysteresis: up near the top of a gear, down well below it.
+    marcha = elegirMarcha(marcha, speed[i]);
+    gear.push(marcha);
+    rpm.push(Math.round(Math.max(RPM_RALENTI + 900, Math.min(RPM_MAX, (speed[i] / TOPES_MARCHA[marcha - 1]) * RPM_MAX))));
     const [px, pz] = puntoEn(pista, dist[i]);
     x.push(r(px));
     z.push(r(pz));
