@@ -107,4 +107,49 @@ describe('lap charts in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   }, 120_000);
+
+  it('compares two laps: the segment chart moves the cursor and changes its length, the replay runs and its slider moves the cursor', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirVuelta(pagina);
+    const opciones = await pagina.locator('[data-selector="comparar"] option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value).filter((v) => v !== ''));
+    await pagina.locator('[data-selector="comparar"]').selectOption(opciones[0]);
+    await pagina.waitForSelector('[data-seccion-tab="comparar"]:not([disabled])');
+    await pagina.locator('[data-seccion-tab="comparar"]').click();
+    await pagina.waitForSelector('[data-seccion="comparar"] [data-grafico="delta"] canvas');
+    await pagina.waitForSelector('[data-seccion="comparar"] [data-grafico="tramos"] [data-tramo]');
+
+    // A click on a segment puts the cursor in its middle: that row lights up.
+    const fila = pagina.locator('[data-grafico="tramos"] [data-tramo]').nth(3);
+    const desde = await fila.getAttribute('data-tramo');
+    await fila.click();
+    await pagina.waitForSelector(`[data-grafico="tramos"] [data-tramo="${desde}"][data-en-cursor]`);
+    expect(await pagina.locator('[data-grafico="tramos"] [data-en-cursor]').count()).toBe(1);
+
+    // Another segment length asks for the comparison again; the rows follow.
+    const antes = await pagina.locator('[data-grafico="tramos"] [data-tramo]').count();
+    await pagina.locator('[data-paso-tramo="500"]').click();
+    await pagina.waitForSelector('[data-grafico="tramos"][data-paso="500"]');
+    await pagina.waitForFunction((n) => document.querySelectorAll('[data-grafico="tramos"] [data-tramo]').length < n, antes);
+    expect(await pagina.locator('[data-paso-tramo="500"]').getAttribute('aria-pressed')).toBe('true');
+
+    // The replay plays, and its slider moves the shared cursor.
+    const duelo = pagina.locator('[data-grafico="duelo"]');
+    await duelo.locator('[data-duelo-play]').click();
+    await pagina.waitForFunction(() => Number(document.querySelector('[data-grafico="duelo"]')?.getAttribute('data-reloj')) > 300);
+    await duelo.locator('[data-duelo-play]').click();
+    expect(await duelo.getAttribute('data-jugando')).toBeNull();
+    const deslizador = duelo.locator('[data-duelo-deslizador]');
+    const fin = Number(await deslizador.getAttribute('max'));
+    await deslizador.evaluate((el, v) => {
+      const entrada = el as HTMLInputElement;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(entrada, String(v));
+      entrada.dispatchEvent(new Event('input', { bubbles: true }));
+    }, Math.round(fin / 2 / 10) * 10);
+    await pagina.waitForFunction((f) => Math.abs(Number(document.querySelector('[data-grafico="duelo"]')?.getAttribute('data-reloj')) - f / 2) <= 10, fin);
+    await pagina.locator('[data-seccion-tab="vuelta"]').click();
+    await pagina.waitForFunction(() => Number(document.querySelector('[data-seccion="vuelta"] [data-grafico="mapa"]')?.getAttribute('data-cursor')) > 0);
+
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, 120_000);
 });
