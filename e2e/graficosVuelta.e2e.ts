@@ -128,6 +128,7 @@ describe('lap charts in Chromium', () => {
     // Another segment length asks for the comparison again; the rows follow.
     const antes = await pagina.locator('[data-grafico="tramos"] [data-tramo]').count();
     await pagina.locator('[data-paso-tramo="500"]').click();
+    await pagina.waitForSelector('[data-grafico="tramos"] [data-tramo="0"][data-en-cursor]');
     await pagina.waitForSelector('[data-grafico="tramos"][data-paso="500"]');
     await pagina.waitForFunction((n) => document.querySelectorAll('[data-grafico="tramos"] [data-tramo]').length < n, antes);
     expect(await pagina.locator('[data-paso-tramo="500"]').getAttribute('aria-pressed')).toBe('true');
@@ -146,6 +147,11 @@ describe('lap charts in Chromium', () => {
       entrada.dispatchEvent(new Event('input', { bubbles: true }));
     }, Math.round(fin / 2 / 10) * 10);
     await pagina.waitForFunction((f) => Math.abs(Number(document.querySelector('[data-grafico="duelo"]')?.getAttribute('data-reloj')) - f / 2) <= 10, fin);
+    // Halfway through the lap the cursor has left the first 500 m, where the segment click put it.
+    await pagina.waitForFunction(() => {
+      const fila = document.querySelector('[data-grafico="tramos"] [data-en-cursor]');
+      return fila !== null && fila.getAttribute('data-tramo') !== '0';
+    });
     await pagina.locator('[data-seccion-tab="vuelta"]').click();
     await pagina.waitForFunction(() => Number(document.querySelector('[data-seccion="vuelta"] [data-grafico="mapa"]')?.getAttribute('data-cursor')) > 0);
 
