@@ -136,6 +136,12 @@ describe('lap charts in Chromium', () => {
     await pagina.waitForSelector('[data-seccion="comparar"] [data-grafico="delta"] canvas');
     await pagina.waitForSelector('[data-seccion="comparar"] [data-grafico="tramos"] [data-tramo]');
 
+    // Hovering the delta curve moves the cursor too: the segment under it lights up.
+    const curva = (await pagina.locator('[data-grafico="delta"] canvas').boundingBox())!;
+    await pagina.mouse.move(curva.x + curva.width * 0.5, curva.y + curva.height / 2);
+    await pagina.waitForSelector('[data-grafico="tramos"] [data-en-cursor]');
+    await pagina.mouse.move(curva.x + curva.width * 0.5, curva.y - 300);
+
     // A click on a segment puts the cursor in its middle: that row lights up.
     const fila = pagina.locator('[data-grafico="tramos"] [data-tramo]').nth(3);
     const desde = await fila.getAttribute('data-tramo');
