@@ -5,7 +5,6 @@ import { ITEMS_NAV } from '../sidebar/navegacion';
 import { texto } from '../i18n/diccionario';
 import type {
   CarrerasScreenProps,
-  ComunidadScreenProps,
   ConSesionProps,
   EventosScreenProps,
 } from './propsPantallas';
@@ -93,11 +92,4 @@ function useUltimoSlug(slug: string | null): string | null {
   return visto;
 }
 
-export function ComunidadScreen({ mias, ...sesion }: ComunidadScreenProps) {
-  return (
-    <Marco id="comunidad" detalles={{ mias: sesion.auth.loggedIn ? (mias === null ? null : mias.length) : null }}>
-      <BotonSesion {...sesion} />
-    </Marco>
-  );
-}
 

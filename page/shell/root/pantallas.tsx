@@ -17,7 +17,7 @@ export const RivalesScreen = lazy(() => import('../../rivals/pantalla/RivalesScr
 export const RepeticionesScreen = lazy(() => import('../../replays/RepeticionesScreen').then((m) => ({ default: m.RepeticionesScreen })));
 export const TelemetryScreen = lazy(() => import('../../telemetry/TelemetryScreen').then((m) => ({ default: m.TelemetryScreen })));
 export const MensajesScreen = lazy(() => import('../../community/messages/MensajesScreen').then((m) => ({ default: m.MensajesScreen })));
-export const ComunidadScreen = lazy(() => import('./PantallaProvisional').then((m) => ({ default: m.ComunidadScreen })));
+export const ComunidadScreen = lazy(() => import('../../community/communities/ComunidadScreen').then((m) => ({ default: m.ComunidadScreen })));
 export const ProfileScreen = lazy(() => import('../../community/profile/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
 export const SettingsScreen = lazy(() => import('../settings/SettingsScreen').then((m) => ({ default: m.SettingsScreen })));
 export const AboutScreen = lazy(() => import('../../community/about/AboutScreen').then((m) => ({ default: m.AboutScreen })));

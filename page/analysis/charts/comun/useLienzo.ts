@@ -1,0 +1,48 @@
+import { useEffect, useState, type DependencyList, type RefObject } from 'react';
+import { anchoMostrado, ratioPantalla, type LienzoGrafico } from './lienzo';
+
+/**
+ * The canvas's displayed width, following its layout: a change of width renders the chart again so
+ * that its backing store is resized. Without size observation (jsdom) it stays at the fallback.
+ */
+export function useAnchoLienzo(ref: RefObject<HTMLElement | null>, porDefecto: number): number {
+  const [ancho, setAncho] = useState(porDefecto);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setAncho(anchoMostrado(el, porDefecto));
+    if (typeof ResizeObserver !== 'function') return;
+    const observador = new ResizeObserver(() => setAncho(anchoMostrado(el, porDefecto)));
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, [ref, porDefecto]);
+  return ancho;
+}
+
+function contexto(lienzo: HTMLCanvasElement): LienzoGrafico | null {
+  try {
+    return (lienzo.getContext('2d') as unknown as LienzoGrafico | null) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Draws on the canvas after every render in which one of `deps` changed. A drawing that fails is
+ * logged and leaves the rest of the page alone.
+ */
+export function useDibujo(ref: RefObject<HTMLCanvasElement | null>, etiqueta: string, dibujar: (ctx: LienzoGrafico, lienzo: HTMLCanvasElement, dpr: number) => void, deps: DependencyList): void {
+  useEffect(() => {
+    const lienzo = ref.current;
+    if (!lienzo) return;
+    const ctx = contexto(lienzo);
+    if (!ctx) return;
+    try {
+      dibujar(ctx, lienzo, ratioPantalla());
+    } catch (error) {
+      console.warn(`[analisis] ${etiqueta}`, error);
+    }
+    // The drawing reads only what `deps` lists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}

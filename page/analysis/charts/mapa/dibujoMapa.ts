@@ -1,0 +1,207 @@
+/*
+ * The lap map's drawing: the catalogue geometry beneath, the compared lap dashed, the lap line in
+ * pedal, sector or speed colours over a dark under-stroke, the start dot and the cursor dot. What is
+ * derived from a lap is taken from the per-lap memory; a drawing only projects and strokes.
+ */
+import type { AlignedLap, GeometriaCatalogo, SavedLap } from '../../tipos';
+import { COLOR_COMPARADA } from '../../estilo';
+import { prepararLienzo, type LienzoGrafico, type SuperficieLienzo } from '../comun/lienzo';
+import { limitesPuntos, proyeccionMapa, unirLimites, type MapView, type Proyeccion } from '../mates/mapa';
+import { memorizar } from '../mates/memo';
+import { derivadosVuelta, puntosVuelta, tramosPedales, tramosSector, tramosVelocidad, type DerivadosVuelta } from '../mates/vueltaDerivada';
+
+/** The three colour modes of the lap line. */
+export type ModoMapa = 'pedales' | 'sectores' | 'velocidad';
+export const MODOS_MAPA: readonly ModoMapa[] = ['pedales', 'sectores', 'velocidad'];
+
+export const ALTO_MAPA = 340;
+export const ANCHO_MAPA_POR_DEFECTO = 520;
+/** The catalogue geometry is drawn only from this many outline points on. */
+const MIN_TRAZADO = 20;
+
+export const COLORES_MAPA = Object.freeze({
+  trazado: 'rgba(var(--fg-rgb),0.10)',
+  calle: 'rgba(230,162,60,0.35)',
+  trazada: 'rgba(var(--fg-rgb),0.38)',
+  bajoTrazo: 'rgba(6,10,16,0.9)',
+  bordeCursor: 'rgba(6,10,16,0.9)',
+});
+
+export interface EntradaMapa {
+  W: number;
+  H: number;
+  dpr: number;
+  lienzo: SuperficieLienzo | null;
+  lap: SavedLap | null | undefined;
+  lapB?: AlignedLap | null;
+  cursor: number;
+  catalogo?: GeometriaCatalogo | null;
+  /** Pedal mode is drawn only when the lap has pedals (the caller's flag). */
+  modo: ModoMapa;
+  vista: MapView;
+  /** Resolved colours of the start dot and the cursor dot. */
+  colorInicio: string;
+  colorCursor: string;
+}
+
+type Punto = readonly unknown[] | null | undefined;
+type ListaPuntos = readonly Punto[] | null | undefined;
+
+const limitesDeLista = memorizar((puntos: readonly Punto[]) => limitesPuntos(puntos));
+
+/** Strokes the lap between two sample indexes with the current colour and width; a jump lifts the pen. */
+export function strokeLapRun(ctx: LienzoGrafico, d: DerivadosVuelta, p: Proyeccion, from: number, to: number, close: boolean): void {
+  const { xs, zs, cortes } = d;
+  ctx.beginPath();
+  let pluma = false;
+  for (let i = from; i <= to; i++) {
+    const x = xs[i];
+    const z = zs[i];
+    if (x !== x || z !== z) {
+      pluma = false;
+      continue;
+    }
+    const sx = p.ax * x + p.bx;
+    const sy = p.az * z + p.bz;
+    if (!pluma || (i > from && cortes[i] === 1)) ctx.moveTo(sx, sy);
+    else ctx.lineTo(sx, sy);
+    pluma = true;
+  }
+  if (close && !d.hayCortes && pluma && xs[0] === xs[0] && zs[0] === zs[0]) ctx.lineTo(p.ax * xs[0] + p.bx, p.az * zs[0] + p.bz);
+  ctx.stroke();
+}
+
+/** Strokes one catalogue line; a missing or non-finite point lifts the pen. The dash does not outlive it. */
+export function strokeGeometryLine(ctx: LienzoGrafico, p: Proyeccion, puntos: ListaPuntos, color: string, ancho: number, dash?: number[]): void {
+  if (!Array.isArray(puntos) || puntos.length < 2) return;
+  ctx.save();
+  ctx.strokeStyle = color;
+  ctx.lineWidth = ancho;
+  if (dash) ctx.setLineDash(dash);
+  ctx.beginPath();
+  let pluma = false;
+  for (const q of puntos) {
+    const x = Array.isArray(q) ? q[0] : undefined;
+    const z = Array.isArray(q) ? q[1] : undefined;
+    if (typeof x !== 'number' || typeof z !== 'number' || !Number.isFinite(x) || !Number.isFinite(z)) {
+      pluma = false;
+      continue;
+    }
+    const sx = p.ax * x + p.bx;
+    const sy = p.az * z + p.bz;
+    if (pluma) ctx.lineTo(sx, sy);
+    else ctx.moveTo(sx, sy);
+    pluma = true;
+  }
+  ctx.stroke();
+  ctx.restore();
+}
+
+function comparada(ctx: LienzoGrafico, p: Proyeccion, lapB: AlignedLap): void {
+  const { n, xs, zs } = puntosVuelta(lapB);
+  ctx.setLineDash([4, 3]);
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = COLOR_COMPARADA;
+  ctx.beginPath();
+  let pluma = false;
+  for (let i = 0; i < n; i++) {
+    const x = xs[i];
+    const z = zs[i];
+    if (x !== x || z !== z) {
+      pluma = false;
+      continue;
+    }
+    if (pluma) ctx.lineTo(p.ax * x + p.bx, p.az * z + p.bz);
+    else ctx.moveTo(p.ax * x + p.bx, p.az * z + p.bz);
+    pluma = true;
+  }
+  ctx.stroke();
+  ctx.setLineDash([]);
+}
+
+function punto(ctx: LienzoGrafico, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, 2 * Math.PI);
+}
+
+/** Draws the whole lap map; a blank canvas without a lap of at least 2 samples. */
+export function drawLapTrackMap(ctx: LienzoGrafico, e: EntradaMapa): void {
+  const { W, H, lap, lapB, catalogo } = e;
+  prepararLienzo(ctx, e.lienzo, W, H, e.dpr);
+  if (!lap || !Array.isArray(lap.x)) return;
+  const d = derivadosVuelta(lap);
+  const n = d.n;
+  if (n < 2) return;
+
+  const trazado = Array.isArray(catalogo?.trazado) ? (catalogo!.trazado as readonly Punto[]) : null;
+  let limites = d.limites;
+  if (lapB && Array.isArray(lapB.x)) limites = unirLimites(limites, puntosVuelta(lapB).limites);
+  if (trazado) limites = unirLimites(limites, limitesDeLista(trazado));
+  if (!limites) return;
+  const p = proyeccionMapa(limites, W, H, e.vista);
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+
+  if (trazado && trazado.length > MIN_TRAZADO) {
+    strokeGeometryLine(ctx, p, trazado, COLORES_MAPA.trazado, 7);
+    strokeGeometryLine(ctx, p, catalogo!.calle as ListaPuntos, COLORES_MAPA.calle, 2.2, [4, 3]);
+    strokeGeometryLine(ctx, p, catalogo!.trazada as ListaPuntos, COLORES_MAPA.trazada, 1.2, [3, 3]);
+  }
+
+  if (lapB && Array.isArray(lapB.x)) comparada(ctx, p, lapB);
+
+  ctx.strokeStyle = COLORES_MAPA.bajoTrazo;
+  ctx.lineWidth = 5.5;
+  strokeLapRun(ctx, d, p, 0, n - 1, d.cerrada);
+
+  ctx.lineWidth = 3;
+  if (e.modo === 'velocidad' && d.conVelocidad) {
+    const tramos = tramosVelocidad(lap);
+    for (const t of tramos) {
+      ctx.strokeStyle = t.color;
+      ctx.beginPath();
+      let pluma = false;
+      for (let i = t.from; i <= t.to; i++) {
+        const x = d.xs[i];
+        const z = d.zs[i];
+        if (x !== x || z !== z) {
+          pluma = false;
+          continue;
+        }
+        if (pluma) ctx.lineTo(p.ax * x + p.bx, p.az * z + p.bz);
+        else ctx.moveTo(p.ax * x + p.bx, p.az * z + p.bz);
+        pluma = true;
+      }
+      ctx.stroke();
+    }
+    const ultimo = tramos[tramos.length - 1];
+    if (d.cerrada && ultimo) {
+      ctx.strokeStyle = ultimo.color;
+      ctx.beginPath();
+      ctx.moveTo(p.ax * d.xs[n - 1] + p.bx, p.az * d.zs[n - 1] + p.bz);
+      ctx.lineTo(p.ax * d.xs[0] + p.bx, p.az * d.zs[0] + p.bz);
+      ctx.stroke();
+    }
+  } else {
+    const tramos = e.modo === 'pedales' && d.conPedales ? tramosPedales(lap) : tramosSector(lap);
+    tramos.forEach((t, k) => {
+      ctx.strokeStyle = t.color;
+      strokeLapRun(ctx, d, p, t.from, t.to, k === tramos.length - 1 && d.cerrada);
+    });
+  }
+
+  if (d.xs[0] === d.xs[0] && d.zs[0] === d.zs[0]) {
+    punto(ctx, p.ax * d.xs[0] + p.bx, p.az * d.zs[0] + p.bz, 3.5);
+    ctx.fillStyle = e.colorInicio;
+    ctx.fill();
+  }
+  const c = e.cursor;
+  if (Number.isInteger(c) && c >= 0 && c < n && d.xs[c] === d.xs[c] && d.zs[c] === d.zs[c]) {
+    punto(ctx, p.ax * d.xs[c] + p.bx, p.az * d.zs[c] + p.bz, 5);
+    ctx.fillStyle = e.colorCursor;
+    ctx.fill();
+    ctx.lineWidth = 1.5;
+    ctx.strokeStyle = COLORES_MAPA.bordeCursor;
+    ctx.stroke();
+  }
+}
