@@ -80,6 +80,11 @@ describe('communities in Chromium', () => {
     await p.locator('[data-avisar="no"]').click();
     await pagina.waitForSelector('[data-avisar="si"]');
     expect(await sim(pagina, "s.ns('comunidad').estado().avisos")).toEqual({ 9101: true });
+    // Turned off elsewhere: the card follows the next record (a post reloads the page).
+    await sim(pagina, "s.ns('comunidad').fijarAviso(9101, false)");
+    await p.locator('[data-texto-nuevo]').fill('See you on Saturday');
+    await p.locator('[data-publicar]').click();
+    await pagina.waitForSelector('[data-avisar="no"]');
 
     // The server's room opens on the race rooms screen.
     await p.locator('[data-entrar-sala="5"]').click();

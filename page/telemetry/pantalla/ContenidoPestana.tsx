@@ -1,9 +1,9 @@
-import { useCallback, type RefObject } from 'react';
+import { lazy, Suspense, useCallback, type RefObject } from 'react';
 import { intentar, llamar } from '../../shell/bridge/puente';
 import { traducir } from '../../shell/i18n/idioma';
 import { CardGrid } from '../grid/CardGrid';
 import { grupoCarrera, grupoCoche, grupoLive, grupoSesion, TarjetasCarrera, type DatosGrupos } from '../grid/grupos';
-import { LapAnalysisView } from '../grid/VistaAnalisisVueltas';
+import type { LapAnalysisViewProps, RecordingState } from '../../analysis/tipos';
 import type { LiveStatus, Participante, VentanasNeumaticos } from '../estado';
 import { ventanaAFijar } from '../widgets/calculos';
 import { avisar } from './avisar';
@@ -11,6 +11,9 @@ import type { MuestraVelocidad } from './historial';
 import type { PestanaId } from './pestanas';
 import { VistaRivales } from './VistaRivales';
 import '../textos';
+
+// The lap analysis view loads with its tab, not with the telemetry screen.
+const LapAnalysisView = lazy(() => import('../../analysis/LapAnalysisView').then((m) => ({ default: m.LapAnalysisView })));
 
 export interface ContenidoPestanaProps {
   pestana: PestanaId;
@@ -27,7 +30,7 @@ export interface ContenidoPestanaProps {
 }
 
 /** The properties of the lap analysis view, from a status. */
-export function propsAnalisis(s: LiveStatus, participantes: Participante[]) {
+export function propsAnalisis(s: LiveStatus, participantes: Participante[]): LapAnalysisViewProps {
   const v = s.live;
   const catalogo = s.trackOutline && s.mapSource === 'juego' ? { trazado: s.catalogoTrazado ?? null, calle: s.catalogoCalle ?? null, trazada: s.trazadaIdeal ?? null } : null;
   return {
@@ -36,7 +39,7 @@ export function propsAnalisis(s: LiveStatus, participantes: Participante[]) {
     espectando: s.espectando === true,
     enPista: s.running === true,
     grabandoRival: s.oponente?.nombre ?? null,
-    grabacion: s.grabacion ?? null,
+    grabacion: s.grabacion && typeof s.grabacion === 'object' ? (s.grabacion as RecordingState) : null,
     catalogo,
     enPits: participantes.some((p) => p.isPlayer && p.state === 'inPits'),
   };
@@ -76,7 +79,11 @@ export function ContenidoPestana(p: ContenidoPestanaProps) {
       case 'rival':
         return <VistaRivales {...p} />;
       case 'vueltas':
-        return <LapAnalysisView {...propsAnalisis(p.estado, p.participantes)} />;
+        return (
+          <Suspense fallback={null}>
+            <LapAnalysisView {...propsAnalisis(p.estado, p.participantes)} />
+          </Suspense>
+        );
     }
   })();
   return (

@@ -30,7 +30,14 @@ export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, r
   const estado = () => {
     const ses = sesion();
     ses.avanzar();
-    return construirEstado(ses, l, tiempo());
+    const e = construirEstado(ses, l, tiempo());
+    // The lap store (when served) names the session the recording goes into.
+    const g = e.grabacion as Record<string, unknown> | undefined;
+    if (g && sim.tiene('vueltasGrabadas')) {
+      const id = sim.usar<{ idViva(): string | undefined }>('vueltasGrabadas').idViva();
+      if (id) g.sessionId = id;
+    }
+    return e;
   };
   const posiciones = () => {
     const ses = sesion();
@@ -190,12 +197,20 @@ export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, r
     pista: () => ({ nombre: sesion().pista.nombre, longitud: sesion().pista.longitud, puntos: sesion().pista.puntos.length }),
   };
 
-  return { ops, control, lector: l };
+  /** The race model advanced to now, for the lap store's live session. */
+  const modeloVivo = () => {
+    const ses = sesion();
+    ses.avanzar();
+    return ses;
+  };
+
+  return { ops, control, lector: l, modelo: modeloVivo };
 }
 
 export const registrar: Registrar = (sim, inicio) => {
   const opciones = (inicio.telemetria as InicioTelemetria | undefined) ?? {};
-  const { ops, control, lector } = crearTelemetria(sim, opciones);
+  const { ops, control, lector, modelo } = crearTelemetria(sim, opciones);
+  sim.proveer('telemetriaViva', { modelo });
   // Like the main process, the reader starts with the app when the settings ask for it.
   if (opciones.lector?.enMarcha === undefined) {
     queueMicrotask(() => {

@@ -57,7 +57,7 @@ export function DescubrirComunidades({ mias, volver, onUnido }: DescubrirComunid
             onChange={(e) => setBusqueda(e.target.value)}
             placeholder={t('Search communities by name')}
             aria-label={t('Search communities by name')}
-            style={{ minWidth: 200 }}
+            style={{ minWidth: 240 }}
           />
         </header>
         {entradas === undefined ? (

@@ -28,6 +28,8 @@ export function TablonComunidad({ items, lang, ahora, tarjetas, onAbrir, t }: Ta
     <div data-tablon="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {entradas.map((e) => {
         if (e.tipo === 'grupo') {
+          // A group whose races all lack their card takes no room.
+          if (!e.carreras.some((c) => tarjetas[c.uid])) return null;
           return (
             <div key={e.clave} data-grupo-carreras={e.clave} style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(220px, 1fr))', gap: 12 }}>
               {e.carreras.map((c) => (

@@ -154,7 +154,15 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number): Live
           return { activo: true, grabando, nombre: grabando ? rival.piloto.name : null, porQueNo: grabando ? '' : 'no rival within 2.5 s' };
         })()
       : { activo: false, grabando: false },
-    grabacion: { grabando: jugador.d >= 0, vuelta: hechas.length + 1 },
+    // The recording of the player's laps; the lap store names the session once it is listed.
+    grabacion: {
+      activo: jugador.d >= 0 && !jugador.terminado,
+      deQuien: '',
+      circuito: pista.nombre,
+      vueltasGuardadas: hechas.length,
+      metroActual: jugador.d >= 0 ? Math.round(sJ) : 0,
+      msEnCurso: Math.round(curLapS * 1000),
+    },
     live: {
       carState: {
         speed: r2(jugador.v),

@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { abrirPagina, lanzarNavegador, sim } from './navegador';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarNavegador();
+});
+afterAll(async () => {
+  await navegador?.close();
+});
+
+/** Opens the telemetry screen and its lap analysis tab, and waits for the sessions. */
+export async function abrirAnalisis(pagina: Page): Promise<void> {
+  const grupo = pagina.locator('[data-nav-grupo="telemetria"]');
+  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+  await pagina.locator('[data-nav="telemetry"]').click();
+  await pagina.waitForSelector('[data-pestana="vueltas"]');
+  await pagina.locator('[data-pestana="vueltas"]').click();
+  await pagina.waitForSelector('[data-analisis-vueltas="sesiones"]');
+}
+
+const seleccion = (pagina: Page) =>
+  pagina.locator('[data-analisis-vueltas]').evaluate((el) => ({ sesion: el.getAttribute('data-sesion'), vuelta: el.getAttribute('data-vuelta') }));
+
+const resumen = (ms: number, vmax: number) => ({ lapTimeMs: ms, maxSpeed: vmax, minSpeed: 71.4, maxLatG: 1.9, maxBrakeG: 2.2, maxAccelG: 0.7, fullThrottlePct: 61.2, brakingPct: 14.5 });
+const COMPARACION = {
+  ok: true,
+  a: { summary: resumen(104321, 281.3) },
+  b: { summary: resumen(103877, 283.9) },
+  compare: { dist: [0, 1000, 2000, 4300], delta: [0, 0.12, 0.31, 0.44], finalDelta: 0.44, worst: { dist: 2000, delta: 0.31 }, cobertura: 1, largoA: 4300, largoB: 4300 },
+};
+
+describe('lap analysis in Chromium', () => {
+  it('opens on the live track’s session, picks a lap and a compared lap, and saves a lap to the library', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirAnalisis(pagina);
+    // The practice on the live circuit, its last complete lap (the in lap is partial).
+    await pagina.waitForFunction(() => document.querySelector('[data-analisis-vueltas]')?.getAttribute('data-vuelta') === 'lap-006.json');
+    expect(await seleccion(pagina)).toEqual({ sesion: 's-20261230-0912', vuelta: 'lap-006.json' });
+    expect(await pagina.locator('[data-aviso-otra-pista]').count()).toBe(0);
+    await pagina.waitForSelector('[data-seccion="vuelta"] [data-tira="velocidad"]');
+
+    await pagina.locator('[data-selector="vuelta"]').selectOption('lap-004.json');
+    await pagina.waitForFunction(() => document.querySelector('[data-analisis-vueltas]')?.getAttribute('data-vuelta') === 'lap-004.json');
+    // The compare picker offers no lap of the selected one, and the rival's laps in their own group.
+    const opciones = await pagina.locator('[data-selector="comparar"] option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value));
+    expect(opciones).not.toContain('s-20261230-0912|lap-004.json');
+    expect(opciones).toContain('s-20261229-2140-rival|lap-004.json');
+    // The comparison maths are another module's: a fixed comparison stands in for them here.
+    await sim(pagina, `s.responder('telemetry.analizarVuelta', ${JSON.stringify(COMPARACION)})`);
+    await pagina.locator('[data-selector="comparar"]').selectOption('s-20261229-2140-rival|lap-004.json');
+    await pagina.waitForSelector('[data-seccion-tab="comparar"]:not([disabled])');
+    await pagina.locator('[data-seccion-tab="comparar"]').click();
+    await pagina.waitForSelector('[data-seccion="comparar"] [data-delta-acumulado]');
+    expect(await pagina.locator('[data-resumen-dos-vueltas] [data-columna-b]').textContent()).toBe('ELENA MARINO'.slice(0, 14));
+    // Keys 1-4 switch the section.
+    await pagina.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await pagina.keyboard.press('1');
+    await pagina.waitForSelector('[data-seccion="vuelta"]');
+
+    await pagina.locator('[data-accion="guardar"]').click();
+    await pagina.waitForSelector('[data-confirmacion-analisis]');
+    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toBe('Lap saved to your library.');
+    await pagina.locator('[data-seccion-tab="biblioteca"]').click();
+    await pagina.waitForSelector('[data-biblioteca="lista"]');
+    expect(await pagina.locator('[data-vuelta-biblioteca]').count()).toBe(4);
+    await pagina.locator('[data-accion="guardar"]').click();
+    await pagina.waitForFunction(() => document.querySelector('[data-confirmacion-analisis]')?.textContent === 'This lap was already in your library.');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('deletes a session after confirming, and shows a refused delete with the selection kept', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirAnalisis(pagina);
+    await pagina.waitForFunction(() => document.querySelector('[data-analisis-vueltas]')?.getAttribute('data-vuelta') === 'lap-006.json');
+    await pagina.locator('[data-selector="sesion"]').selectOption('s-20261227-1805');
+    await pagina.waitForFunction(() => document.querySelector('[data-analisis-vueltas]')?.getAttribute('data-sesion') === 's-20261227-1805');
+
+    // Declined: nothing is asked of the main process.
+    pagina.once('dialog', (d) => void d.dismiss());
+    await pagina.locator('[data-accion="borrar-sesion"]').click();
+    await pagina.waitForTimeout(200);
+    expect(await sim(pagina, "s.llamadas('telemetry.deleteSession').length")).toBe(0);
+
+    await sim(pagina, "s.ns('vueltas').negarBorrado(true)");
+    pagina.once('dialog', (d) => void d.accept());
+    await pagina.locator('[data-accion="borrar-sesion"]').click();
+    await pagina.waitForSelector('[data-error-analisis]');
+    expect(await pagina.locator('[data-error-analisis]').textContent()).toBe('The session file is in use by another program.');
+    expect((await seleccion(pagina)).sesion).toBe('s-20261227-1805');
+
+    await sim(pagina, "s.ns('vueltas').negarBorrado(false)");
+    let pregunta = '';
+    pagina.once('dialog', (d) => {
+      pregunta = d.message();
+      void d.accept();
+    });
+    await pagina.locator('[data-accion="borrar-sesion"]').click();
+    await pagina.waitForFunction(() => document.querySelector('[data-confirmacion-analisis]')?.textContent === 'Session deleted.');
+    expect(pregunta).toBe('Delete this session and its 3 laps? This cannot be undone.');
+    const ids = await pagina.locator('[data-selector="sesion"] option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value));
+    expect(ids).not.toContain('s-20261227-1805');
+    expect((await seleccion(pagina)).sesion).toBe('s-20261230-0912');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('shows the empty state naming the replay tool when no session is recorded', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await sim(pagina, "s.ns('vueltas').vaciar(true)");
+    const grupo = pagina.locator('[data-nav-grupo="telemetria"]');
+    if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+    await pagina.locator('[data-nav="telemetry"]').click();
+    await pagina.locator('[data-pestana="vueltas"]').click();
+    await pagina.waitForSelector('[data-analisis-vacio]');
+    expect(await pagina.locator('[data-analisis-vacio]').textContent()).toContain('TAVRO_UDP_REPLAY');
+    expect(await pagina.locator('[data-secciones]').count()).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});

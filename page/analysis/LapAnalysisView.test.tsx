@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ponerPuente } from '../test/simulador';
+import { LapAnalysisView } from './LapAnalysisView';
+import type { RecordedSession } from './tipos';
+
+const lapsDe = (...files: string[]) => files.map((file, i) => ({ file, num: i + 1, lapTimeMs: 90000 + i }));
+const SESIONES: RecordedSession[] = [
+  { id: 'otra', track: 'Monza', car: 'GT3', laps: lapsDe('m1', 'm2') },
+  { id: 'vacia', track: 'Spa', car: 'GT3', laps: [] },
+  { id: 'spa', track: 'Spa', car: 'GT3', laps: lapsDe('s1', 's2', 's3') },
+];
+const canales = (n: number) => ({ dist: Array.from({ length: n }, (_, i) => i * 5), speed: Array.from({ length: n }, () => 50) });
+
+interface Diferido {
+  resolver: (v: unknown) => void;
+}
+
+/** A small bridge: the session list in a record, laps answered when the test says so. */
+function puente(extra: Record<string, unknown> = {}) {
+  const pendientes: Record<string, Diferido[]> = {};
+  const diferir = (clave: string) =>
+    new Promise((resolver) => {
+      (pendientes[clave] ??= []).push({ resolver });
+    });
+  const telemetry = {
+    sesiones: vi.fn(() => Promise.resolve({ ok: true, sesiones: SESIONES })),
+    lap: vi.fn((_id: string, file: string) => diferir(file)),
+    analizarVuelta: vi.fn(() => Promise.resolve({ ok: false })),
+    analizarSesion: vi.fn(() => Promise.resolve({ ok: false })),
+    bibListar: vi.fn(() => Promise.resolve({ grupos: [{ clave: 'g', track: 'Spa', car: 'GT3', laps: [{ id: 'b1', lapMs: 91234, track: 'Spa', propia: true }] }], total: 1, bytes: 1048576 })),
+    historialCombos: vi.fn(() => Promise.resolve({ combos: [] })),
+    ...extra,
+  };
+  ponerPuente({ telemetry });
+  return { telemetry, soltar: (file: string, valor: unknown) => pendientes[file]?.shift()?.resolver(valor) };
+}
+
+const vista = () => document.querySelector('[data-analisis-vueltas]') as HTMLElement;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
+
+describe('lap analysis view', () => {
+  it('takes the session list from a record, drops empty sessions, opens the live track’s session and its last lap', async () => {
+    const { telemetry } = puente();
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.vuelta).toBe('s3'));
+    expect(vista().dataset.sesion).toBe('spa');
+    expect([...document.querySelectorAll('[data-selector="sesion"] option')].map((o) => (o as HTMLOptionElement).value)).toEqual(['otra', 'spa']);
+    expect(telemetry.lap).toHaveBeenLastCalledWith('spa', 's3');
+    // Without a partner the lap analysis leaves the partner out, not as empty texts.
+    await waitFor(() => expect(telemetry.analizarVuelta).toHaveBeenLastCalledWith('spa', 's3', undefined, undefined, 100));
+  });
+
+  it('shows only the newest lap when an older answer comes last', async () => {
+    const { soltar } = puente();
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.vuelta).toBe('s3'));
+    fireEvent.change(document.querySelector('[data-selector="vuelta"]')!, { target: { value: 's1' } });
+    await waitFor(() => expect(vista().dataset.vuelta).toBe('s1'));
+    await act(async () => soltar('s1', canales(4)));
+    await act(async () => soltar('s3', canales(9)));
+    // The strips read the lap of s1 (4 samples): End puts the cursor on its last one, 15 m.
+    fireEvent.keyDown(window, { key: 'End' });
+    await waitFor(() => expect(screen.getByText(/Track layout · 15 m/)).toBeInTheDocument());
+  });
+
+  it('confirms a new reference only for an ok answer', async () => {
+    const bibReferencia = vi.fn().mockResolvedValueOnce({ ok: false, error: 'library busy' }).mockResolvedValueOnce({ ok: true });
+    puente({ bibReferencia });
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.sesion).toBe('spa'));
+    fireEvent.click(document.querySelector('[data-seccion-tab="biblioteca"]')!);
+    const boton = await waitFor(() => document.querySelector('[data-referencia-biblioteca]') as HTMLElement);
+    fireEvent.click(boton);
+    await waitFor(() => expect(document.querySelector('[data-error-analisis]')?.textContent).toBe('library busy'));
+    expect(document.querySelector('[data-confirmacion-analisis]')).toBeNull();
+    fireEvent.click(boton);
+    await waitFor(() => expect(document.querySelector('[data-confirmacion-analisis]')?.textContent).toBe('⭐ 1:31.234 is now the reference lap at Spa.'));
+  });
+
+  it('asks before deleting a session and keeps the selection when the delete is refused', async () => {
+    const deleteSession = vi.fn(() => Promise.resolve({ ok: false }));
+    const { telemetry } = puente({ deleteSession });
+    const preguntar = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.sesion).toBe('spa'));
+    fireEvent.click(document.querySelector('[data-accion="borrar-sesion"]')!);
+    expect(deleteSession).not.toHaveBeenCalled();
+    fireEvent.click(document.querySelector('[data-accion="borrar-sesion"]')!);
+    await waitFor(() => expect(document.querySelector('[data-error-analisis]')?.textContent).toBe('The session could not be deleted.'));
+    expect(preguntar).toHaveBeenLastCalledWith('Delete this session and its 3 laps? This cannot be undone.');
+    expect(deleteSession).toHaveBeenCalledWith('spa');
+    expect(vista().dataset.sesion).toBe('spa');
+    expect(telemetry.sesiones).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the empty state when the bridge has no lap operations', async () => {
+    ponerPuente({});
+    render(<LapAnalysisView trackActual="Spa" />);
+    await waitFor(() => expect(screen.getByText(/TAVRO_UDP_REPLAY/)).toBeInTheDocument());
+    expect(document.querySelector('[data-secciones]')).toBeNull();
+  });
+});

@@ -1,0 +1,157 @@
+/*
+ * "My laps": the recorded sessions, one lap of them and a lap to compare with, their charts and
+ * analyses, the lap library and the corner-loss history. State and loads live in
+ * `useAnalisisVueltas`, the actions in `acciones.ts`; this file lays the blocks out.
+ */
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTraduccion } from '../shell/i18n/idioma';
+import { avisoFrenadaVuelta } from '../telemetry/vueltas/ayudas';
+import { ComboCornerLossPanel, PaceSummaryPanel } from './panels';
+import { crearAcciones, type AccionId, type ContextoAcciones } from './acciones';
+import { indicePorDistancia, valorEn, valoresCursor } from './cursor';
+import { COLORES_ANALISIS, NOMBRE_B_POR_DEFECTO, PILOTO_SIN_NOMBRE } from './estilo';
+import { AnalysisSectionTabs } from './library/AnalysisSectionTabs';
+import { LapLibraryFilter } from './library/LapLibraryFilter';
+import { LapLibraryList } from './library/LapLibraryList';
+import { RecordingBanner } from './library/RecordingBanner';
+import { TU } from './opciones';
+import { compareLapOptions, duenoComparada, fastestOwnLap, nombresFiltro, sessionShown } from './seleccion';
+import { SeccionComparar } from './secciones/SeccionComparar';
+import { SeccionVuelta } from './secciones/SeccionVuelta';
+import type { LapAnalysisViewProps } from './tipos';
+import { useAnalisisVueltas } from './useAnalisisVueltas';
+import { Avisos, EstadoVacio } from './vista/Avisos';
+import { Cabecera } from './vista/Cabecera';
+import './textos';
+
+const LIBRES: Readonly<Record<AccionId, boolean>> = { comunidad: false, guardar: false, subir: false, motec: false, borrar: false };
+
+export function LapAnalysisView({ trackActual = '', carActual = '', espectando = false, enPista = false, grabandoRival = null, grabacion = null, enPits = false, catalogo = null }: LapAnalysisViewProps) {
+  const t = useTraduccion();
+  const e = useAnalisisVueltas(trackActual, carActual);
+  const [ocupado, setOcupadoEstado] = useState(LIBRES);
+  const ocupadoRef = useRef(ocupado);
+  ocupadoRef.current = ocupado;
+
+  const { sesiones, sessionId, file, compareKey, lap, analisis, filtro, lapCursor, setLapCursor } = e;
+
+  // The actions read the view through this record; it is rebuilt every render so they see the newest state.
+  const contexto = useRef<ContextoAcciones | null>(null);
+  contexto.current = {
+    t,
+    sesion: e.sesion,
+    file,
+    ocupado: (a) => ocupadoRef.current[a],
+    setOcupado: (a, v) => {
+      ocupadoRef.current = { ...ocupadoRef.current, [a]: v };
+      if (e.montado.current) setOcupadoEstado(ocupadoRef.current);
+    },
+    setError: e.setError,
+    setConfirmacion: e.setConfirmacion,
+    pedirSesiones: e.pedirSesiones,
+    ponerSesiones: (lista, id, f) => {
+      e.setSesiones(lista);
+      e.setSessionId(id);
+      e.setFile(f);
+      e.setCompareKey('');
+    },
+    seleccionarSesion: e.setSessionId,
+    recargarBiblioteca: e.recargarBiblioteca,
+    cargarHistorial: e.cargarHistorial,
+    setCargandoVuelta: e.setCargandoVuelta,
+    mostrarVueltaBiblioteca: e.mostrarVueltaBiblioteca,
+    confirmar: (pregunta) => window.confirm(pregunta),
+  };
+  const acciones = useMemo(() => crearAcciones(() => contexto.current as ContextoAcciones), []);
+
+  const mostradas = useMemo(() => sesiones.filter((s) => sessionShown(s, filtro, sessionId, trackActual)), [sesiones, filtro, sessionId, trackActual]);
+  const { rivales, coches } = useMemo(() => nombresFiltro(sesiones), [sesiones]);
+  const rapida = useMemo(() => fastestOwnLap(sesiones, sessionId, file), [sesiones, sessionId, file]);
+  const grupos = useMemo(() => compareLapOptions(mostradas, sessionId, file), [mostradas, sessionId, file]);
+  const dueno = duenoComparada(sesiones, compareKey);
+  const nombreB = dueno === null ? t(NOMBRE_B_POR_DEFECTO) : dueno === 'tu' ? t(TU) : dueno.rival || t(PILOTO_SIN_NOMBRE);
+  const valores = valoresCursor(lap, lapCursor);
+  const cursorDist = lap ? (valorEn(lap.dist, lapCursor) ?? null) : null;
+  const porDistancia = useCallback((m: number | null) => setLapCursor(indicePorDistancia(lap, m)), [lap, setLapCursor]);
+  const notaFreno = avisoFrenadaVuelta(analisis?.a?.summary);
+
+  if (sesiones.length === 0) {
+    return (
+      <div data-analisis-vueltas="vacio" style={{ padding: 12 }}>
+        <EstadoVacio error={e.error} confirmacion={e.confirmacion} />
+      </div>
+    );
+  }
+
+  const seccion = e.seccion;
+  return (
+    <div data-analisis-vueltas="sesiones" data-sesion={sessionId} data-vuelta={file} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
+      <Cabecera
+        sessionId={sessionId}
+        mostradas={mostradas}
+        onSesion={e.pickSession}
+        sesion={e.sesion}
+        file={file}
+        onVuelta={e.setFile}
+        compareKey={compareKey}
+        onComparar={e.setCompareKey}
+        grupos={grupos}
+        rapida={rapida}
+        lap={lap}
+        analisis={analisis}
+        trackActual={trackActual}
+        grabandoRival={grabandoRival}
+        espectando={espectando}
+        enPista={enPista}
+        ocupado={ocupado}
+        acciones={acciones}
+      />
+      <Avisos analisis={analisis} cargando={e.cargandoVuelta} error={e.error} confirmacion={e.confirmacion} />
+      <LapLibraryFilter
+        filtro={filtro}
+        onFiltro={e.setFiltro}
+        rivales={rivales}
+        coches={coches}
+        escondidas={sesiones.length - mostradas.length}
+        total={sesiones.length}
+        hayCircuito={trackActual !== ''}
+      />
+      <RecordingBanner grabacion={grabacion} sessionId={sessionId} enPits={enPits} onAbrir={() => acciones.abrirSesionGrabada(grabacion?.sessionId)} />
+      {notaFreno && (
+        <div data-aviso-frenada style={{ color: COLORES_ANALISIS.aviso, fontSize: 11.5 }}>
+          {'🛑 '}
+          {t(notaFreno.k, notaFreno.vars)}
+        </div>
+      )}
+      <AnalysisSectionTabs
+        seccion={seccion}
+        onSeccion={e.setSeccion}
+        hayVuelta={!!lap || !!analisis?.charts}
+        hayComparada={!!analisis?.compare}
+        haySesion={e.sesionAnalisis?.ok === true}
+        hayHistorico={!!e.historial}
+      />
+      {seccion === 'vuelta' && (
+        <SeccionVuelta lap={lap} analisis={analisis} cursor={lapCursor} valores={valores} onCursor={setLapCursor} eje={e.eje} onEje={e.setEje} catalogo={catalogo} />
+      )}
+      {seccion === 'comparar' && (
+        <SeccionComparar lap={lap} analisis={analisis} nombreB={nombreB} cursorDist={cursorDist} onHoverDist={porDistancia} onCursor={setLapCursor} paso={e.paso} onPaso={e.setPaso} />
+      )}
+      {seccion === 'sesion' && (
+        <div data-seccion="sesion">
+          <PaceSummaryPanel datos={e.sesionAnalisis} />
+        </div>
+      )}
+      {seccion === 'biblioteca' && (
+        <div data-seccion="biblioteca">
+          <LapLibraryList datos={e.biblioteca} trackActual={trackActual} onAbrir={acciones.openLibraryLap} onReferencia={acciones.onReferencia} onBorrar={acciones.onBorrar} />
+        </div>
+      )}
+      {seccion === 'historico' && (
+        <div data-seccion="historico">
+          <ComboCornerLossPanel datos={e.historial} onCombo={acciones.onCombo} />
+        </div>
+      )}
+    </div>
+  );
+}

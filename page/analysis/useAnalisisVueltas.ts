@@ -1,0 +1,269 @@
+/*
+ * The state of the lap analysis view and its loads: the recorded sessions with the selection, the
+ * shown lap, its analysis, the session analysis, the library and the history, the cursor and the
+ * stored preferences. Loads that follow the selection apply only the newest request's answer.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { llamarSiExiste, textoError } from '../shell/bridge/puente';
+import { useSondeo } from '../shell/hooks';
+import { traducir } from '../shell/i18n/idioma';
+import { leerAnalisis, leerListado, leerRegistro, leerVuelta, listaSesiones } from './lectura';
+import {
+  guardarEje,
+  guardarFiltro,
+  guardarPaso,
+  guardarSeccion,
+  leerEje,
+  leerFiltro,
+  leerPaso,
+  leerSeccion,
+  type EjeModo,
+  type SeccionId,
+} from './preferencias';
+import { elegirSesion, elegirVuelta, partirClave, ultimaVuelta } from './seleccion';
+import { lapCursorKeys } from './teclas';
+import type { ComboHistory, ComboLossAnalysis, LapAnalysis, LapFilter, LapLibraryListing, RecordedSession, SavedLap, SessionPaceAnalysis } from './tipos';
+import { useMontado, useSecuencia } from './useSecuencias';
+import './bridge';
+import './textos';
+
+export const INTERVALO_SESIONES_MS = 8000;
+
+const mensaje = (e: unknown) => textoError(e) || String(e);
+
+/** The lap analysis view's state, loads and setters. */
+export function useAnalisisVueltas(trackActual: string, carActual: string) {
+  const [sesiones, setSesiones] = useState<RecordedSession[]>([]);
+  const [sessionId, setSessionId] = useState('');
+  const [fileElegido, setFileElegido] = useState('');
+  const [compareKey, setCompareKey] = useState('');
+  const [lap, setLap] = useState<SavedLap | null>(null);
+  const [cargandoVuelta, setCargandoVuelta] = useState(false);
+  const [analisis, setAnalisis] = useState<LapAnalysis | null>(null);
+  const [sesionAnalisis, setSesionAnalisis] = useState<SessionPaceAnalysis | null>(null);
+  const [biblioteca, setBiblioteca] = useState<LapLibraryListing | null>(null);
+  const [historial, setHistorial] = useState<ComboHistory | ComboLossAnalysis | null>(null);
+  const [lapCursor, setLapCursor] = useState(-1);
+  const [seccion, setSeccion] = useState<SeccionId>(leerSeccion);
+  const [eje, setEje] = useState<EjeModo>(leerEje);
+  const [paso, setPaso] = useState<number>(leerPaso);
+  const [filtro, setFiltro] = useState<LapFilter>(leerFiltro);
+  const [error, setError] = useState('');
+  const [confirmacion, setConfirmacion] = useState('');
+
+  const montado = useMontado();
+  const seqSesiones = useSecuencia();
+  const seqVuelta = useSecuencia();
+  const seqAnalisis = useSecuencia();
+  const seqSesion = useSecuencia();
+  const seqHistorial = useSecuencia();
+
+  const sesion = useMemo(() => sesiones.find((s) => s.id === sessionId) ?? null, [sesiones, sessionId]);
+  // The lap in force: the chosen one while its session holds it, else the session's last complete lap.
+  const file = useMemo(() => elegirVuelta(sesion, fileElegido), [sesion, fileElegido]);
+  useEffect(() => {
+    if (file !== fileElegido) setFileElegido(file);
+  }, [file, fileElegido]);
+
+  const seleccion = useRef({ sessionId, trackActual, carActual });
+  seleccion.current = { sessionId, trackActual, carActual };
+
+  /** Asks the session list; answers it, or null when a newer request started or the view left. */
+  const pedirSesiones = useCallback(async (): Promise<RecordedSession[] | null> => {
+    const n = seqSesiones.siguiente();
+    const r = await llamarSiExiste('telemetry', 'sesiones');
+    return seqSesiones.esUltima(n) ? listaSesiones(r) : null;
+  }, [seqSesiones]);
+
+  const refrescar = useCallback(async () => {
+    try {
+      const lista = await pedirSesiones();
+      if (!lista) return;
+      const conVueltas = lista.filter((s) => (s.laps?.length ?? 0) > 0);
+      const { sessionId: previa, trackActual: pista, carActual: coche } = seleccion.current;
+      setSesiones(conVueltas);
+      setSessionId(elegirSesion(conVueltas, previa, pista, coche));
+    } catch (e) {
+      if (montado.current) setError(mensaje(e));
+    }
+  }, [pedirSesiones, montado]);
+
+  useEffect(() => {
+    void refrescar();
+  }, [refrescar, trackActual, carActual]);
+  useSondeo(refrescar, INTERVALO_SESIONES_MS, { inmediato: false });
+
+  // The shown lap follows the selection; until the answer comes the previous lap stays.
+  useEffect(() => {
+    const n = seqVuelta.siguiente();
+    if (!sessionId || !file) {
+      setLap(null);
+      setCargandoVuelta(false);
+      return;
+    }
+    setCargandoVuelta(true);
+    setError('');
+    llamarSiExiste('telemetry', 'lap', sessionId, file).then(
+      (r) => {
+        if (!seqVuelta.esUltima(n)) return;
+        // A refusal is a failure: its message shows and the shown lap stays.
+        if (r && typeof r === 'object' && (r as { ok?: unknown }).ok === false) setError(textoError(r) || traducir('The lap could not be loaded.'));
+        else setLap(leerVuelta(r));
+      },
+      (e) => {
+        if (seqVuelta.esUltima(n)) setError(mensaje(e));
+      },
+    ).finally(() => {
+      if (seqVuelta.esUltima(n)) setCargandoVuelta(false);
+    });
+  }, [sessionId, file, seqVuelta]);
+
+  useEffect(() => {
+    const n = seqAnalisis.siguiente();
+    if (!sessionId || !file) {
+      setAnalisis(null);
+      return;
+    }
+    const pareja = partirClave(compareKey);
+    const con = pareja.sessionId !== '' && pareja.file !== '';
+    llamarSiExiste('telemetry', 'analizarVuelta', sessionId, file, con ? pareja.file : undefined, con ? pareja.sessionId : undefined, paso).then(
+      (r) => {
+        if (seqAnalisis.esUltima(n)) setAnalisis(leerAnalisis(r));
+      },
+      () => {
+        if (seqAnalisis.esUltima(n)) setAnalisis(null);
+      },
+    );
+  }, [sessionId, file, compareKey, paso, seqAnalisis]);
+
+  useEffect(() => {
+    const n = seqSesion.siguiente();
+    if (!sessionId) {
+      setSesionAnalisis(null);
+      return;
+    }
+    llamarSiExiste('telemetry', 'analizarSesion', sessionId).then(
+      (r) => {
+        if (!seqSesion.esUltima(n)) return;
+        const d = leerRegistro<SessionPaceAnalysis>(r);
+        setSesionAnalisis(d?.ok === true ? d : null);
+      },
+      () => {
+        if (seqSesion.esUltima(n)) setSesionAnalisis(null);
+      },
+    );
+  }, [sessionId, seqSesion]);
+
+  const recargarBiblioteca = useCallback(() => {
+    llamarSiExiste('telemetry', 'bibListar').then(
+      (r) => {
+        if (montado.current) setBiblioteca(leerListado(r));
+      },
+      () => {},
+    );
+  }, [montado]);
+
+  /** Replaces the history with an answer, the newest request's only. */
+  const cargarHistorial = useCallback(
+    (pedir: () => Promise<unknown>) => {
+      const n = seqHistorial.siguiente();
+      pedir().then(
+        (r) => {
+          if (seqHistorial.esUltima(n)) setHistorial(leerRegistro<ComboHistory>(r));
+        },
+        () => {},
+      );
+    },
+    [seqHistorial],
+  );
+
+  useEffect(() => {
+    recargarBiblioteca();
+    cargarHistorial(() => llamarSiExiste('telemetry', 'historialCombos', {}));
+  }, [recargarBiblioteca, cargarHistorial]);
+
+  useEffect(() => guardarFiltro(filtro), [filtro]);
+  useEffect(() => guardarSeccion(seccion), [seccion]);
+  useEffect(() => guardarEje(eje), [eje]);
+  useEffect(() => guardarPaso(paso), [paso]);
+
+  const cursorRef = useRef(lapCursor);
+  cursorRef.current = lapCursor;
+  useEffect(() => {
+    const n = Array.isArray(lap?.dist) ? lap.dist.length : 0;
+    const alPulsar = (e: KeyboardEvent) => {
+      const destino = e.target instanceof Element ? e.target.tagName : undefined;
+      const efecto = lapCursorKeys({ key: e.key, shiftKey: e.shiftKey, destino }, n, cursorRef.current);
+      if (!efecto) return;
+      if (efecto.prevenir) e.preventDefault();
+      if (efecto.cursor !== undefined) setLapCursor(efecto.cursor);
+      if (efecto.seccion) setSeccion(efecto.seccion);
+    };
+    window.addEventListener('keydown', alPulsar);
+    return () => window.removeEventListener('keydown', alPulsar);
+  }, [lap]);
+
+  /** A session picked by hand, with its last lap (partial or not). */
+  const pickSession = useCallback(
+    (id: string) => {
+      setSessionId(id);
+      setFileElegido(ultimaVuelta(sesiones.find((s) => s.id === id)));
+    },
+    [sesiones],
+  );
+
+  /** Shows a library lap in place of the selected one, without an analysis. */
+  const mostrarVueltaBiblioteca = useCallback(
+    (v: SavedLap) => {
+      seqVuelta.invalidar();
+      seqAnalisis.invalidar();
+      setLap(v);
+      setAnalisis(null);
+      setLapCursor(-1);
+      setSeccion('vuelta');
+    },
+    [seqVuelta, seqAnalisis],
+  );
+
+  return {
+    sesiones,
+    setSesiones,
+    sesion,
+    sessionId,
+    setSessionId,
+    file,
+    setFile: setFileElegido,
+    compareKey,
+    setCompareKey,
+    lap,
+    cargandoVuelta,
+    setCargandoVuelta,
+    analisis,
+    sesionAnalisis,
+    biblioteca,
+    historial,
+    lapCursor,
+    setLapCursor,
+    seccion,
+    setSeccion,
+    eje,
+    setEje,
+    paso,
+    setPaso,
+    filtro,
+    setFiltro,
+    error,
+    setError,
+    confirmacion,
+    setConfirmacion,
+    montado,
+    pedirSesiones,
+    refrescar,
+    pickSession,
+    recargarBiblioteca,
+    cargarHistorial,
+    mostrarVueltaBiblioteca,
+  };
+}
+
+export type EstadoAnalisis = ReturnType<typeof useAnalisisVueltas>;

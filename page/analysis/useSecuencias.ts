@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+import { crearSecuencia } from '../shell/hooks';
+
+/** A request sequence that goes stale when the view unmounts: answers after that are dropped. */
+export function useSecuencia() {
+  const s = useRef(crearSecuencia()).current;
+  useEffect(() => () => s.invalidar(), [s]);
+  return s;
+}
+
+/** A flag that is true while the view is mounted. */
+export function useMontado() {
+  const vivo = useRef(true);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+  return vivo;
+}
