@@ -1,8 +1,6 @@
 import { colorComunidad, discordSeguro, imagenSegura } from './seguro';
 import { id, numero, registro, textoDe } from './valores';
 
-const SLUG = /^[A-Za-z0-9_-]+$/;
-
 /** A community as the page and the discover list show it, every field checked. */
 export interface ComunidadVista {
   id: string | number | null;
@@ -47,9 +45,6 @@ export function comunidadVista(valor: unknown): ComunidadVista {
     discord: discordSeguro(r.discord),
   };
 }
-
-/** True for a slug a site link and a selection may carry. */
-export const esSlug = (v: unknown): v is string => typeof v === 'string' && SLUG.test(v);
 
 /** An entry of the user's own list: slug, name and logo. */
 export interface Mia {
