@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { texto } from '../../../shell/i18n/diccionario';
 import { useTraduccion } from '../../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
-import { COLORES_ANALISIS, COLORES_TELEMETRIA, FUENTE_DATOS, SEPARADOR, estiloPanelAnalisis, estiloTituloAnalisis } from '../../estilo';
+import { COLORES_ANALISIS, COLORES_TELEMETRIA, FUENTE_DATOS, SEPARADOR, estiloTituloAnalisis } from '../../estilo';
 import { useAnchoLienzo, useDibujo } from '../comun/useLienzo';
 import { ALTO_DUELO, avanzarReloj, disponibilidadDuelo, indexAtTime, posicionesDuelo, textoReloj } from '../mates/duelo';
 import type { HeadToHeadReplayProps } from '../tipos';
@@ -22,7 +22,7 @@ export function HeadToHeadReplay(props: HeadToHeadReplayProps) {
   const { disponible } = disponibilidadDuelo(props.lap, props.alineada);
   if (!disponible) {
     return (
-      <div data-grafico="duelo" data-duelo-no-disponible style={{ ...estiloPanelAnalisis, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div data-grafico="duelo" data-duelo-no-disponible style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
         <div style={estiloTituloAnalisis}>{t(TITULO)}</div>
         <div style={{ fontSize: 11.5, color: COLORES_TELEMETRIA.muted }}>
           {'⏱ '}
@@ -88,7 +88,7 @@ function Duelo({ lap, alineada, nombreB, onCursor }: HeadToHeadReplayProps) {
   };
 
   return (
-    <div data-grafico="duelo" data-reloj={Math.round(reloj)} data-jugando={jugando ? '' : undefined} style={{ ...estiloPanelAnalisis, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-grafico="duelo" data-reloj={Math.round(reloj)} data-jugando={jugando ? '' : undefined} style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
         <span style={estiloTituloAnalisis}>{t(TITULO)}</span>
         <button type="button" data-duelo-play className="btn btn-ghost" style={{ fontSize: 11, padding: '2px 10px' }} onClick={alternar}>

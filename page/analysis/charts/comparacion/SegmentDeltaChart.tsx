@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useTraduccion, type Traductor } from '../../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
-import { COLORES_ANALISIS, COLORES_TELEMETRIA, FUENTE_DATOS, NOMBRE_B_POR_DEFECTO, SEPARADOR, estiloPanelAnalisis, estiloTituloAnalisis } from '../../estilo';
+import { COLORES_ANALISIS, COLORES_TELEMETRIA, FUENTE_DATOS, NOMBRE_B_POR_DEFECTO, SEPARADOR, estiloTituloAnalisis } from '../../estilo';
 import type { SegmentDelta } from '../../tipos';
 import { acortarEtiqueta, textoDeltaSegundos } from '../mates/formato';
 import { PASOS_MUESTREO, barraTramo, medioTramo, resumenTramos, tramoEnCursor } from '../mates/tramos';
@@ -58,7 +58,7 @@ export function SegmentDeltaChart({ tramos, paso = 100, onPaso, onIr, cursorDist
   const r = resumenTramos(lista);
   const nombre = nombreB && nombreB.trim() !== '' ? nombreB : t(NOMBRE_B_POR_DEFECTO);
   return (
-    <div data-grafico="tramos" data-paso={paso} style={{ ...estiloPanelAnalisis, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-grafico="tramos" data-paso={paso} style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
         <span style={estiloTituloAnalisis}>{t('Where the time goes · every {m} m', { m: paso })}</span>
         <span style={{ display: 'flex', gap: 4 }}>

@@ -131,6 +131,18 @@ describe('compararVueltas', () => {
     expect(r.alineada!.dist![600]).toBe(600);
     expect(r.tramos!.map((s) => [s.delta === null ? null : 'dato', !!s.parcial])).toEqual([['dato', false], ['dato', false], ['dato', false], ['dato', true], [null, false]]);
     expect(r.porSector!.map((s) => s.delta === null)).toEqual([false, true]);
+    // A lap that stops a few metres short still gives its last sector a figure.
+    expect(compararVueltas(a, recta(995, () => 20), 200).porSector!.map((s) => s.delta === null)).toEqual([false, false]);
+  });
+
+  it('gives no figure to a sector that lap B joins halfway (an out lap)', () => {
+    const a = recta(1000, () => 20);
+    const b = recta(1000, () => 20);
+    const tarde: SavedLap = { ...b, dist: b.dist!.map((d) => (d as number) + 300).filter((d) => d <= 1000), t: b.t!.slice(0, 701) };
+    const r = compararVueltas(a, tarde, 100);
+    expect(r.porSector!.map((s) => s.delta === null)).toEqual([true, false]);
+    expect(r.compare!.cobertura).toBeCloseTo(0.7, 3);
+    expect(r.tramos!.slice(0, 3).map((s) => s.delta)).toEqual([null, null, null]);
   });
 
   it('integrates from speed when a lap has no time channel, and says so', () => {

@@ -16,6 +16,10 @@ const G_CURVA = 0.5;
 const MAX_PUNTOS_DELTA = 2000;
 /** The slowest speed used when a lap's times are integrated from speed (m/s). */
 const VELOCIDAD_MINIMA = 1;
+/** A sector has a figure when both laps cover at least this share of it. */
+const COBERTURA_SECTOR = 0.98;
+/** Half the stretch (m) over which the path's curvature and the speed change are measured. */
+const VENTANA_ACELERACION = 10;
 
 const finito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const lista = (c: Canal | undefined): Canal => (Array.isArray(c) ? c : []);
@@ -163,7 +167,8 @@ function giro(a: number, b: number): number {
 /**
  * Lateral and longitudinal acceleration (g) per usable sample. Lateral is v² times the path's
  * curvature (positive to the right of travel); longitudinal is dv/dt from the time channel, or
- * v·dv/ds without one. Both over a window of about ±4 m, so single-sample noise does not dominate.
+ * v·dv/ds without one. Both over a window of about ±10 m, so single-sample noise and the corners of a
+ * coarsely drawn path do not dominate.
  */
 function aceleraciones(lap: SavedLap): { lat: number; lon: number; v: number }[] {
   const { idx, d } = ejeLimpio(lap);
@@ -183,7 +188,7 @@ function aceleraciones(lap: SavedLap): { lat: number; lon: number; v: number }[]
   const n = m.length;
   if (n < 5) return [];
   const pasoMedio = (m[n - 1].d - m[0].d) / (n - 1);
-  const w = Math.max(1, Math.round(4 / Math.max(pasoMedio, 1e-3)));
+  const w = Math.max(1, Math.round(VENTANA_ACELERACION / Math.max(pasoMedio, 1e-3)));
   const salida: { lat: number; lon: number; v: number }[] = [];
   for (let k = w; k < n - w; k++) {
     const a = m[k - w];
@@ -357,11 +362,14 @@ export function compararVueltas(a: SavedLap, b: SavedLap, paso: number): Pick<La
     return v0 === null || v1 === null ? null : redondo(v1 - v0, 4);
   };
 
+  // A sector's figure needs both laps over (nearly) all of it: a lap that ends a few metres short
+  // still counts, one that starts or stops halfway through the sector has no figure there.
+  const cubre = (desde: number, hasta: number) => Math.max(0, Math.min(hasta, cubierto) - Math.max(desde, primero)) >= COBERTURA_SECTOR * (hasta - desde);
   const porSector: SectorDelta[] = sectoresDe(a).map((s) => ({
     sector: s.sector,
     desde: Math.round(s.desde),
     hasta: Math.round(s.hasta),
-    delta: s.hasta >= cubierto + 1 ? null : entre(s.desde, s.hasta),
+    delta: cubre(s.desde, s.hasta) ? entre(s.desde, s.hasta) : null,
   }));
 
   const m = finito(paso) && paso >= 10 ? paso : PASO_POR_DEFECTO;
