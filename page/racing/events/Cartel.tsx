@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fuenteCartel } from '../rooms/fuenteCartel';
+import { fuenteCartel } from '../../shell/helpers/fuenteCartel';
 
 /** An event poster, when it is an https picture that loads; the chequered flag otherwise. */
 export function CartelEvento({ src, alto, ancho = '100%' }: { src: unknown; alto: number | string; ancho?: number | string }) {

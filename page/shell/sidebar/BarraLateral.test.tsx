@@ -124,6 +124,9 @@ describe('entradaComunidades', () => {
   it.each([
     [[{ name: 'GT Iberia' }], 'GT Iberia', true, false],
     [[{ name: 'GT Iberia', logo: 'data:image/png;base64,AA' }], 'GT Iberia', true, true],
+    [[{ name: 'GT Iberia', logo: 'https://cdn.example.org/gti.png' }], 'GT Iberia', true, true],
+    [[{ name: 'GT Iberia', logo: 'http://cdn.example.org/gti.png' }], 'GT Iberia', true, false],
+    [[{ name: 'GT Iberia', logo: 'javascript:alert(1)' }], 'GT Iberia', true, false],
     [[], 'Communities', undefined, false],
     [[{ name: 'A' }, { name: 'B' }], 'My communities', undefined, false],
   ])('%j → %s', (lista, etiqueta, sinTraducir, conLogo) => {

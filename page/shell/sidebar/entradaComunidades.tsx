@@ -1,5 +1,6 @@
 import { texto } from '../i18n/diccionario';
 import type { CommunityRecord } from '../helpers/registros';
+import { fuenteCartel } from '../helpers/fuenteCartel';
 import { IconosNav, type ComponenteIcono, type IconoProps } from './IconosNav';
 import './textos';
 
@@ -13,8 +14,9 @@ export interface EntradaComunidad {
   logo?: string;
 }
 
+/** The logo only over https (or inline from the main process): the address comes from the site. */
 function logoDe(comunidad: CommunityRecord): string | undefined {
-  return typeof comunidad.logo === 'string' && comunidad.logo.trim() ? comunidad.logo : undefined;
+  return fuenteCartel(comunidad.logo) ?? undefined;
 }
 
 function iconoLogo(logo: string): ComponenteIcono {

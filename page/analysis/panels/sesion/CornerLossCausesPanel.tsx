@@ -21,7 +21,7 @@ export function CornerLossCausesPanel({ curvas, t: tDado }: CornerLossCausesPane
   return (
     <div data-panel="curvas" style={{ ...estiloColumna, gap: 6 }}>
       <div style={{ fontSize: 12, color: COLORES_TELEMETRIA.muted }}>
-        {t('Corner losses')} {t('reference L{n}, laps used {list}', { n: m.referencia, list: m.usadas })}
+        <b style={{ fontWeight: 600, color: COLORES_TELEMETRIA.text }}>{t('Corner losses')}</b> {t('reference L{n}, laps used {list}', { n: m.referencia, list: m.usadas })}
       </div>
       {m.frenoDelJuego && (
         <small data-aviso-freno style={{ fontSize: 11, color: COLORES_TELEMETRIA.warn }}>

@@ -19,7 +19,7 @@ export function TyreTempByLapPanel({ datos, t: tDado }: TyreTempByLapPanelProps)
   return (
     <div data-panel="neumaticos" style={{ ...estiloColumna, gap: 4 }}>
       <div style={{ fontSize: 12, color: COLORES_TELEMETRIA.muted }}>
-        {t('Tyre temperature by lap')}
+        <b style={{ fontWeight: 600, color: COLORES_TELEMETRIA.text }}>{t('Tyre temperature by lap')}</b>
         {m.umbral !== null && <> {t('hot from {c} °C', { c: m.umbral })}</>}
       </div>
       {m.filas === null ? (

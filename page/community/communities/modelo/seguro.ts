@@ -1,5 +1,5 @@
-import { colorSeguro } from '../../../racing/rooms/colorSeguro';
-import { fuenteCartel } from '../../../racing/rooms/fuenteCartel';
+import { colorSeguro } from '../../../shell/helpers/colorSeguro';
+import { fuenteCartel } from '../../../shell/helpers/fuenteCartel';
 
 /**
  * A colour of the site as one CSS colour value, or null: only hex, rgb()/hsl() of plain numbers or

@@ -171,7 +171,7 @@ describe('causaCurva', () => {
     [{ gasM: 660 }, { causa: 'gasTarde', metros: 20 }],
     [{ vMinKmh: 84 }, { causa: 'velocidadVertice', kmh: 6 }],
     [{ marcha: 2 }, { causa: 'marcha', marcha: 2, referencia: 3 }],
-    [{ frenoM: 498, vMinKmh: 89 }, undefined],
+    [{ frenoM: 498, vMinKmh: 89.5 }, undefined],
   ])('%j against the reference gives %j', (cambio, causa) => {
     expect(causaCurva(ref, [{ ...ref, ...cambio }])).toEqual(causa);
   });

@@ -83,7 +83,7 @@ function neumaticos(vueltas: readonly VueltaEntrada[]): EntradaNeumaticos[] {
     });
 }
 
-/** Why a corner loses time: the largest difference of the usual lap against the reference. */
+/** Why a corner loses time: the largest difference of the laps (their median) against the reference. */
 export function causaCurva(ref: CifrasCurva, otras: readonly CifrasCurva[]): CausaPerdida | undefined {
   if (otras.length === 0) return undefined;
   const candidatas: { puntos: number; causa: CausaPerdida }[] = [];
@@ -96,7 +96,7 @@ export function causaCurva(ref: CifrasCurva, otras: readonly CifrasCurva[]): Cau
   const gas = mediana(otras.map((o) => o.gasM).filter(Number.isFinite));
   if (Number.isFinite(gas) && Number.isFinite(ref.gasM) && gas - ref.gasM >= 5) candidatas.push({ puntos: gas - ref.gasM, causa: { causa: 'gasTarde', metros: Math.round(gas - ref.gasM) } });
   const vMin = mediana(otras.map((o) => o.vMinKmh));
-  if (ref.vMinKmh - vMin >= 2) candidatas.push({ puntos: (ref.vMinKmh - vMin) * 4, causa: { causa: 'velocidadVertice', kmh: Math.round(ref.vMinKmh - vMin) } });
+  if (ref.vMinKmh - vMin >= 1) candidatas.push({ puntos: (ref.vMinKmh - vMin) * 4, causa: { causa: 'velocidadVertice', kmh: Math.round(ref.vMinKmh - vMin) } });
   const marcha = moda(otras.map((o) => o.marcha));
   if (Number.isFinite(marcha) && marcha !== ref.marcha) candidatas.push({ puntos: 12, causa: { causa: 'marcha', marcha, referencia: ref.marcha } });
   candidatas.sort((a, b) => b.puntos - a.puntos);
@@ -135,7 +135,9 @@ function perdidasCurvas(usadas: readonly VueltaUsada[], ref: VueltaUsada): Corne
       lentas: perdidas.filter((p) => p >= LENTA_MS).length,
     });
     if (perdidaMs > 0) {
-      const causa = causaCurva(cRef, cOtras.filter((_, i) => perdidas[i] > 0));
+      // The cause is read from the lap that loses most there: the one that makes the corner's loss.
+      const peor = perdidas.indexOf(Math.max(...perdidas));
+      const causa = causaCurva(cRef, [cOtras[peor]]);
       principales.push({ n: k.n, perdidaMs, ...(causa ? { causa } : {}) });
     }
   }
