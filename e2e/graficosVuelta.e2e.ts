@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, lanzarNavegador } from './navegador';
@@ -19,6 +21,22 @@ async function abrirVuelta(pagina: Page): Promise<void> {
   await pagina.locator('[data-pestana="vueltas"]').click();
   await pagina.waitForSelector('[data-seccion="vuelta"] [data-grafico="mapa"]', { timeout: 20_000 });
   await pagina.waitForSelector('[data-seccion="vuelta"] [data-grafico="canal"] [data-tira-lienzo]');
+}
+
+// Evaluated through the driver: the page's content policy refuses inline script tags.
+const fuenteAxe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Serious and critical axe violations inside the charts (colour contrast follows the theme and is left out). */
+async function violacionesGraficos(pagina: Page): Promise<string[]> {
+  if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.evaluate(fuenteAxe);
+  return pagina.evaluate(async () => {
+    type Resultado = { violations: { id: string; impact: string | null; nodes: { html: string }[] }[] };
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<Resultado> } }).axe;
+    const r = await axe.run({ include: [['[data-grafico]']] }, { resultTypes: ['violations'] });
+    return r.violations
+      .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  });
 }
 
 const mapa = (pagina: Page) => pagina.locator('[data-seccion="vuelta"] [data-grafico="mapa"]');
@@ -108,7 +126,7 @@ describe('lap charts in Chromium', () => {
     await contexto.close();
   }, 120_000);
 
-  it('compares two laps: the segment chart moves the cursor and changes its length, the replay runs and its slider moves the cursor', async () => {
+  it('compares two laps: the segment chart moves the cursor and changes its length, the replay runs and its slider moves the cursor; the charts pass axe', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
     await abrirVuelta(pagina);
     const opciones = await pagina.locator('[data-selector="comparar"] option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value).filter((v) => v !== ''));
@@ -117,6 +135,12 @@ describe('lap charts in Chromium', () => {
     await pagina.locator('[data-seccion-tab="comparar"]').click();
     await pagina.waitForSelector('[data-seccion="comparar"] [data-grafico="delta"] canvas');
     await pagina.waitForSelector('[data-seccion="comparar"] [data-grafico="tramos"] [data-tramo]');
+
+    // Hovering the delta curve moves the cursor too: the segment under it lights up.
+    const curva = (await pagina.locator('[data-grafico="delta"] canvas').boundingBox())!;
+    await pagina.mouse.move(curva.x + curva.width * 0.5, curva.y + curva.height / 2);
+    await pagina.waitForSelector('[data-grafico="tramos"] [data-en-cursor]');
+    await pagina.mouse.move(curva.x + curva.width * 0.5, curva.y - 300);
 
     // A click on a segment puts the cursor in its middle: that row lights up.
     const fila = pagina.locator('[data-grafico="tramos"] [data-tramo]').nth(3);
@@ -152,8 +176,10 @@ describe('lap charts in Chromium', () => {
       const fila = document.querySelector('[data-grafico="tramos"] [data-en-cursor]');
       return fila !== null && fila.getAttribute('data-tramo') !== '0';
     });
+    expect(await violacionesGraficos(pagina)).toEqual([]);
     await pagina.locator('[data-seccion-tab="vuelta"]').click();
     await pagina.waitForFunction(() => Number(document.querySelector('[data-seccion="vuelta"] [data-grafico="mapa"]')?.getAttribute('data-cursor')) > 0);
+    expect(await violacionesGraficos(pagina)).toEqual([]);
 
     expect(errores).toEqual([]);
     await contexto.close();
