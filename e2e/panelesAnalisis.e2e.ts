@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, lanzarNavegador, sim } from './navegador';
@@ -20,6 +22,18 @@ async function abrirSeccion(pagina: Page, seccion: 'sesion' | 'historico' | 'vue
   await pagina.waitForSelector(`[data-seccion-tab="${seccion}"]:not([disabled])`);
   await pagina.locator(`[data-seccion-tab="${seccion}"]`).click();
   await pagina.waitForSelector(`[data-seccion="${seccion}"]`);
+}
+
+const fuenteAxe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Serious or critical axe-core violations inside `selector` (colour contrast is the theme palette's, counted apart by the sweep). */
+async function violaciones(pagina: Page, selector: string): Promise<string[]> {
+  if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.evaluate(fuenteAxe);
+  return pagina.evaluate(async (sel) => {
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string | null; nodes: unknown[] }[] }> } }).axe;
+    const r = await axe.run(document.querySelector(sel), { resultTypes: ['violations'] });
+    return r.violations.filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical')).map((v) => `${v.id} (${v.nodes.length})`);
+  }, selector);
 }
 
 const texto = (pagina: Page, selector: string) => pagina.locator(selector).first().textContent().then((t) => t ?? '');
@@ -47,6 +61,7 @@ describe('analysis result panels in Chromium', () => {
     expect(await perdidas.first().textContent()).toMatch(/^T\d+: −0\.\d{3}/);
     expect(await texto(pagina, '[data-panel="curvas"] [data-causa]')).toMatch(CAUSA);
     expect(await pagina.locator('[data-tabla-curvas] tbody tr').count()).toBeGreaterThan(3);
+    expect(await violaciones(pagina, '[data-panel="ritmo"]')).toEqual([]);
     expect(errores).toEqual([]);
     await contexto.close();
   });
@@ -62,6 +77,7 @@ describe('analysis result panels in Chromium', () => {
     const partes = await pagina.locator('[data-reparto]').evaluateAll((filas) => filas.map((f) => parseFloat(f.textContent!.replace(/^\D+/, ''))));
     expect(Math.round(partes.reduce((a, b) => a + b, 0) * 10)).toBe(1000);
     expect(await pagina.locator('[data-frenadas] [data-zona]').count()).toBeGreaterThan(3);
+    expect(await violaciones(pagina, '[data-seccion="vuelta"] [data-panel="reparto"]')).toEqual([]);
     expect(errores).toEqual([]);
     await contexto.close();
   });
@@ -78,6 +94,7 @@ describe('analysis result panels in Chromium', () => {
     expect(await texto(pagina, '[data-perdida-total]')).toMatch(/^\d+ laps analysed: you lose \d+\.\d{2} s per lap against your best\./);
     expect(await pagina.locator('[data-curva-combo]').count()).toBeGreaterThan(0);
     expect(await pagina.locator('[data-tramo-combo]').count()).toBeGreaterThan(0);
+    expect(await violaciones(pagina, '[data-panel="historico"]')).toEqual([]);
     expect(await sim<unknown[]>(pagina, "s.llamadas('telemetry.dondePierdo')").then((l) => l.length)).toBe(1);
 
     // Open the view anew to get the list back; this time the analysis fails.

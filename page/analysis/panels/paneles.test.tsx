@@ -90,3 +90,19 @@ describe('ComboCornerLossPanel', () => {
     expect(screen.getByText('<b>no laps</b>')).toBeInTheDocument();
   });
 });
+
+describe('malformed replies', () => {
+  const malos: unknown[] = [null, 1, 'x', [], {}, { ok: true }, [null, 1]];
+  it.each(malos)('every panel renders %j in each field without throwing', (malo) => {
+    const campos = (claves: string[], base: Record<string, unknown> = {}) => Object.fromEntries([...Object.entries(base), ...claves.map((k) => [k, malo])]);
+    const datos = campos(['usadas', 'total', 'descartadas', 'mejor', 'optima', 'consistencia', 'sectores', 'tendencia', 'vueltas', 'umbralCalienteC'], {
+      ok: true,
+      curvas: campos(['curvas', 'referencia', 'vueltasUsadas', 'principales'], { ok: true }),
+    });
+    expect(() => render(<PaceSummaryPanel datos={datos as never} />)).not.toThrow();
+    expect(() => render(<PaceSummaryPanel datos={{ ok: true, usadas: 2, curvas: { ok: true, curvas: [malo, { n: 1, tipico: malo, dispersion: malo }], principales: [malo, { n: 1, causa: malo }] } } as never} />)).not.toThrow();
+    expect(() => render(<LapTimeSplitPanel a={campos(['frenadas', 'volante'], { reparto: campos(['pct', 'solapePct']) }) as never} b={malo as never} />)).not.toThrow();
+    expect(() => render(<ComboCornerLossPanel datos={campos(['combos']) as never} onCombo={() => {}} />)).not.toThrow();
+    expect(() => render(<ComboCornerLossPanel datos={campos(['porCurva', 'peoresTramos', 'vueltas', 'perdidaTotalMs'], { ok: true }) as never} onCombo={() => {}} />)).not.toThrow();
+  });
+});

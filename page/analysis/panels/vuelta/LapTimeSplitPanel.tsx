@@ -66,7 +66,8 @@ function TarjetaFrenadas({ m, t }: { m: ModeloFrenadas; t: Traductor }) {
         {t('{n} braking zones', { n: m.zonas.length })}
         {m.sinCurvas && SEPARADOR + t('not tied to corners')}
       </div>
-      <ol style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: 168, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {/* A list that scrolls must be reachable from the keyboard. */}
+      <ol tabIndex={0} aria-label={t('{n} braking zones', { n: m.zonas.length })} style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: 168, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}>
         {m.zonas.map((z) => (
           <li key={z.lugar} data-zona={z.lugar} style={{ ...estiloFila, ...estiloCifras, fontSize: 12, flexWrap: 'wrap', columnGap: 10, rowGap: 2 }}>
             <span style={{ color: COLORES_TELEMETRIA.muted, minWidth: 16 }}>{z.lugar}</span>

@@ -91,6 +91,19 @@ describe('detalleConduccion', () => {
     expect(v.umbralPct).toBe(3);
   });
 
+  it('finds where the wheel is turned in a second time within one corner', () => {
+    expect(detalleConduccion(vuelta()).volante!.segundaEnM).toBeUndefined();
+    const lap = vuelta();
+    // In the second corner (turned left), the wheel opens from -0.7 to -0.45 and closes again.
+    const steering = lap.steering!.map((s, i) => {
+      const d = lap.dist![i]!;
+      return d >= 1480 && d <= 1520 ? -0.45 : s;
+    });
+    const m = detalleConduccion({ ...lap, steering }).volante!.segundaEnM!;
+    expect(m).toBeGreaterThan(1500);
+    expect(m).toBeLessThanOrEqual(1530);
+  });
+
   it('answers an empty detail for a lap without channels', () => {
     expect(detalleConduccion({})).toEqual({});
     expect(detalleConduccion({ dist: [0], speed: [1] })).toEqual({});
