@@ -121,6 +121,42 @@ describe('lap analysis in Chromium', () => {
     await contexto.close();
   }, 40_000);
 
+  it('opens, makes the reference and removes library laps, and filters the session list', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirAnalisis(pagina);
+    await pagina.waitForFunction(() => document.querySelector('[data-analisis-vueltas]')?.getAttribute('data-vuelta') === 'lap-006.json');
+    await pagina.locator('[data-accion="guardar"]').click();
+    await pagina.waitForSelector('[data-confirmacion-analisis]');
+    await pagina.locator('[data-seccion-tab="biblioteca"]').click();
+    await pagina.waitForSelector('[data-vuelta-biblioteca="b-4"]');
+    // The user's group on the live track: its reference lap and the lap just saved.
+    const grupo = pagina.locator('[data-grupo-biblioteca]:has([data-vuelta-biblioteca="b-4"])');
+    expect(await grupo.locator('[data-grupo-vivo]').count()).toBe(1);
+    expect(await grupo.locator('[data-referencia="si"]').getAttribute('data-vuelta-biblioteca')).toBe('b-1');
+    await grupo.locator('[data-vuelta-biblioteca="b-4"] [data-referencia-biblioteca]').click();
+    await pagina.waitForSelector('[data-vuelta-biblioteca="b-4"][data-referencia="si"]');
+    expect(await grupo.locator('[data-vuelta-biblioteca="b-1"] [data-referencia-biblioteca]').count()).toBe(1);
+    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toMatch(/^⭐ \d:\d\d\.\d{3} is now the reference lap at drevo_ring_7\.$/);
+
+    pagina.once('dialog', (d) => void d.accept());
+    await pagina.locator('[data-vuelta-biblioteca="b-3"] [data-borrar-biblioteca]').click();
+    await pagina.waitForFunction(() => !document.querySelector('[data-vuelta-biblioteca="b-3"]'));
+
+    await pagina.locator('[data-vuelta-biblioteca="b-2"] [data-abrir-biblioteca]').click();
+    await pagina.waitForSelector('[data-seccion="vuelta"] [data-tira="velocidad"]');
+    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toMatch(/^📚 .* · drevo_ring_7 · .* · driven by /);
+
+    // Rivals only: the selected session stays, one other is shown, three are hidden.
+    await pagina.locator('[data-filtro-dueno="rivales"]').click();
+    await pagina.waitForSelector('[data-filtro-escondidas]');
+    expect(await pagina.locator('[data-filtro-escondidas]').textContent()).toBe('2 of 4 hidden by the filter');
+    const ids = await pagina.locator('[data-selector="sesion"] option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value));
+    expect(ids).toEqual(['s-20261230-0912', 's-20261229-2140-rival']);
+    expect(await pagina.evaluate(() => localStorage.getItem('tavro.visor.filtro'))).toBe('{"dueno":"rivales"}');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('shows the empty state naming the replay tool when no session is recorded', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
     await sim(pagina, "s.ns('vueltas').vaciar(true)");

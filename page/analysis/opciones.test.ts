@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { traducir } from '../shell/i18n/idioma';
+import { dateText, textoDelta, textoGrupoComparar, textoOpcionComparar, textoOpcionSesion, textoOpcionVuelta } from './opciones';
+
+const t = traducir;
+
+describe('picker texts', () => {
+  it.each([
+    ['a valid lap', { file: 'a', num: 3, lapTimeMs: 97285 }, 'Lap 3 · 1:37.285', 'Lap 3 — 1:37.285'],
+    ['an invalid lap', { file: 'a', num: 4, lapTimeMs: 96000, valida: false }, 'Lap 4 · 1:36.000 ✗', 'Lap 4 — 1:36.000 (inv)'],
+    ['a partial lap with its coverage', { file: 'a', num: 1, lapTimeMs: 0, parcial: true, cobertura: 0.584 }, 'Lap 1 · — (partial)', 'Lap 1 — — (partial 58 %)'],
+    ['a partial lap without coverage', { file: 'a', num: 7, parcial: true }, 'Lap 7 · — (partial)', 'Lap 7 — — (partial)'],
+  ])('%s', (_, lap, vuelta, comparar) => {
+    expect(textoOpcionVuelta(lap, t)).toBe(vuelta);
+    expect(textoOpcionComparar(lap, t)).toBe(comparar);
+  });
+
+  it('marks a session of another circuit and names a rival, "another car" when unnamed', () => {
+    const rival = { id: 'r', track: 'Monza', car: '', propia: false, createdAt: 'not a date', laps: [{ file: 'a' }, { file: 'b' }] };
+    expect(textoOpcionSesion(rival, 'Spa', t)).toBe('· other track · Monza · unidentified car · 👁 another car · — (2v)');
+    expect(textoOpcionSesion({ ...rival, track: 'Spa-Francorchamps', driver: 'Ana' }, 'spa', t)).toBe('Spa-Francorchamps · unidentified car · 👁 Ana · — (2v)');
+    expect(textoGrupoComparar({ id: 'p', track: '', car: 'GT3' }, t)).toBe('unknown track · GT3 · you · —');
+  });
+
+  it('writes deltas with their sign, and a date that does not convert as "—"', () => {
+    expect([0, 0.004, -0.256, 1.5].map((d) => textoDelta(d))).toEqual(['0.00 s', '+0.00 s', '-0.26 s', '+1.50 s']);
+    expect([dateText(undefined), dateText('x'), dateText({})]).toEqual(['—', '—', '—']);
+    expect(dateText('2026-12-30T09:12:00Z')).not.toBe('—');
+  });
+});
+
+describe('what the telemetry screen hands the view', () => {
+  it('passes the recording record only when it is one, and the catalogue geometry only from the game', async () => {
+    const { propsAnalisis } = await import('../telemetry/pantalla/ContenidoPestana');
+    const base = { ok: true, live: { track: { name: 'drevo_ring_7' }, car: { name: 'GT3' } } };
+    expect(propsAnalisis({ ...base, grabacion: 'recording' }, []).grabacion).toBeNull();
+    expect(propsAnalisis({ ...base, grabacion: { activo: true, vueltasGuardadas: 2 } }, []).grabacion).toEqual({ activo: true, vueltasGuardadas: 2 });
+    const p = propsAnalisis({ ...base, trackOutline: [[0, 0]], mapSource: 'juego', catalogoTrazado: [[1, 2]] }, [{ index: 0, isPlayer: true, state: 'inPits' }]);
+    expect([p.trackActual, p.carActual, p.enPits, p.catalogo]).toEqual(['drevo_ring_7', 'GT3', true, { trazado: [[1, 2]], calle: null, trazada: null }]);
+    expect(propsAnalisis({ ...base, trackOutline: [[0, 0]], mapSource: 'aprendida' }, []).catalogo).toBeNull();
+  });
+});
