@@ -68,6 +68,34 @@ describe('lap analysis view', () => {
     await waitFor(() => expect(screen.getByText(/Track layout · 15 m/)).toBeInTheDocument());
   });
 
+  it('applies only the newest session list and the newest analysis when answers overlap', async () => {
+    const listas: ((v: unknown) => void)[] = [];
+    const analisis: { args: unknown[]; resolver: (v: unknown) => void }[] = [];
+    const { telemetry, soltar } = puente({
+      sesiones: vi.fn(() => new Promise((r) => listas.push(r))),
+      analizarVuelta: vi.fn((...args: unknown[]) => new Promise((resolver) => analisis.push({ args, resolver }))),
+    });
+    const { rerender } = render(<LapAnalysisView trackActual="Monza" carActual="GT3" />);
+    await waitFor(() => expect(listas).toHaveLength(1));
+    rerender(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(listas).toHaveLength(2));
+    // The newer refresh (on Spa) answers first; the older one's list, arriving last, is dropped.
+    await act(async () => listas[1](SESIONES));
+    await act(async () => listas[0]([SESIONES[0]]));
+    await waitFor(() => expect(vista().dataset.sesion).toBe('spa'));
+    expect(document.querySelectorAll('[data-selector="sesion"] option')).toHaveLength(2);
+    await act(async () => soltar('s3', canales(9)));
+    // Two compare choices in a row: the first analysis answering last does not show.
+    fireEvent.change(document.querySelector('[data-selector="comparar"]')!, { target: { value: 'otra|m1' } });
+    fireEvent.change(document.querySelector('[data-selector="comparar"]')!, { target: { value: 'spa|s1' } });
+    await waitFor(() => expect(analisis.at(-1)?.args).toEqual(['spa', 's3', 's1', 'spa', 100]));
+    const conComparacion = (final: number) => ({ ok: true, compare: { dist: [0, 10], delta: [0, final], finalDelta: final } });
+    await act(async () => analisis.at(-1)!.resolver(conComparacion(-0.5)));
+    await act(async () => analisis.find((a) => a.args[2] === 'm1')!.resolver(conComparacion(2)));
+    expect(document.querySelector('[data-delta-final]')?.textContent).toContain('-0.50 s');
+    expect(telemetry.sesiones).toHaveBeenCalledTimes(2);
+  });
+
   it('confirms a new reference only for an ok answer', async () => {
     const bibReferencia = vi.fn().mockResolvedValueOnce({ ok: false, error: 'library busy' }).mockResolvedValueOnce({ ok: true });
     puente({ bibReferencia });
