@@ -76,13 +76,6 @@ describe.concurrent('accessibility of every screen (axe-core)', () => {
   }, 120_000);
 });
 
-/**
- * Violations already reported to the owner of the part they are in, shown as a warning until it is
- * mended: the result panels' braking-zone list scrolls without taking keyboard focus.
- */
-const YA_AVISADAS: readonly { id: string; html: string }[] = [{ id: 'scrollable-region-focusable', html: '<ol style="list-style: none; margin: 0px; padding: 0px; max-height: 168px' }];
-const yaAvisada = (v: Violacion) => YA_AVISADAS.some((a) => a.id === v.id && v.nodos.every((n) => n.includes(a.html)));
-
 describe('accessibility of the lap analysis tab (axe-core)', () => {
   it('has no serious or critical violation in any of its sections', async () => {
     const { contexto, pagina } = await abrirPagina(navegador, { inicio: { limpiar: true } });
@@ -90,13 +83,7 @@ describe('accessibility of the lap analysis tab (axe-core)', () => {
       const hallazgos: string[] = [];
       await abrirAnalisisVueltas(pagina);
       await recorrerAnalisisVueltas(pagina, async (paso) => {
-        for (const v of (await revisar(pagina)).graves) {
-          if (yaAvisada(v)) {
-            console.warn(`[a11y] known, reported to its owner: ${v.id} on ${paso}`);
-            continue;
-          }
-          hallazgos.push(`- on ${paso}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodos.join('\n      ')}`);
-        }
+        for (const v of (await revisar(pagina)).graves) hallazgos.push(`- on ${paso}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodos.join('\n      ')}`);
       });
       expect(hallazgos, `serious or critical accessibility violations:\n${hallazgos.join('\n')}`).toEqual([]);
     } finally {
