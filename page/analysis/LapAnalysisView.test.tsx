@@ -37,6 +37,13 @@ function puente(extra: Record<string, unknown> = {}) {
 }
 
 const vista = () => document.querySelector('[data-analisis-vueltas]') as HTMLElement;
+/** Waits for an element to be drawn. */
+const hallar = (selector: string) =>
+  waitFor(() => {
+    const el = document.querySelector(selector);
+    if (!el) throw new Error(`no ${selector}`);
+    return el as HTMLElement;
+  });
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -50,17 +57,17 @@ describe('lap analysis view', () => {
     await waitFor(() => expect(vista().dataset.vuelta).toBe('s3'));
     expect(vista().dataset.sesion).toBe('spa');
     expect([...document.querySelectorAll('[data-selector="sesion"] option')].map((o) => (o as HTMLOptionElement).value)).toEqual(['otra', 'spa']);
-    expect(telemetry.lap).toHaveBeenLastCalledWith('spa', 's3');
+    await waitFor(() => expect(telemetry.lap).toHaveBeenLastCalledWith('spa', 's3'));
     // Without a partner the lap analysis leaves the partner out, not as empty texts.
     await waitFor(() => expect(telemetry.analizarVuelta).toHaveBeenLastCalledWith('spa', 's3', undefined, undefined, 100));
   });
 
   it('shows only the newest lap when an older answer comes last', async () => {
-    const { soltar } = puente();
+    const { soltar, telemetry } = puente();
     render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
-    await waitFor(() => expect(vista().dataset.vuelta).toBe('s3'));
+    await waitFor(() => expect(telemetry.lap).toHaveBeenCalledWith('spa', 's3'));
     fireEvent.change(document.querySelector('[data-selector="vuelta"]')!, { target: { value: 's1' } });
-    await waitFor(() => expect(vista().dataset.vuelta).toBe('s1'));
+    await waitFor(() => expect(telemetry.lap).toHaveBeenCalledWith('spa', 's1'));
     await act(async () => soltar('s1', canales(4)));
     await act(async () => soltar('s3', canales(9)));
     // The strips read the lap of s1 (4 samples): End puts the cursor on its last one, 15 m.
@@ -82,7 +89,8 @@ describe('lap analysis view', () => {
     // The newer refresh (on Spa) answers first; the older one's list, arriving last, is dropped.
     await act(async () => listas[1](SESIONES));
     await act(async () => listas[0]([SESIONES[0]]));
-    await waitFor(() => expect(vista().dataset.sesion).toBe('spa'));
+    await waitFor(() => expect(telemetry.lap).toHaveBeenCalledWith('spa', 's3'));
+    expect(vista().dataset.sesion).toBe('spa');
     expect(document.querySelectorAll('[data-selector="sesion"] option')).toHaveLength(2);
     await act(async () => soltar('s3', canales(9)));
     // Two compare choices in a row: the first analysis answering last does not show.
@@ -124,6 +132,27 @@ describe('lap analysis view', () => {
     expect(deleteSession).toHaveBeenCalledWith('spa');
     expect(vista().dataset.sesion).toBe('spa');
     expect(telemetry.sesiones).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ grabandoRival: 'Ana', espectando: true, enPista: true }, 'You are recording Ana: their laps will open here as they complete them.'],
+    [{ espectando: true, enPista: true }, 'You are spectating: only the laps you drive yourself are recorded.'],
+    [{ enPista: true }, 'As soon as you complete a lap here, it will open in My laps.'],
+    [{}, 'Drive a lap there to see it here.'],
+  ])('tells why a session of another circuit is shown (%j)', async (estado, frase) => {
+    puente();
+    render(<LapAnalysisView trackActual="Imola" {...estado} />);
+    const aviso = await hallar('[data-aviso-otra-pista]');
+    expect(aviso.textContent).toBe(`⚠ This session is from Monza, but you are at Imola now. ${frase}`);
+  });
+
+  it('shows the mismatch notice of two laps of different circuits instead of a comparison', async () => {
+    puente({ analizarVuelta: () => Promise.resolve({ ok: true, mismatch: { a: 'Spa', b: 'Monza' }, avisoComparacion: true }) });
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    const aviso = await hallar('[data-aviso-mismatch]');
+    expect(aviso.textContent).toBe('⛔ These two laps cannot be compared: one is at Spa and the other at Monza.');
+    expect(document.querySelector('[data-aviso-comparacion]')).toBeNull();
+    expect((document.querySelector('[data-seccion-tab="comparar"]') as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('shows the empty state when the bridge has no lap operations', async () => {

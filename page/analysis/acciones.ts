@@ -175,12 +175,13 @@ export function crearAcciones(leer: Leer) {
           return;
         }
         const lista = await leer().pedirSesiones();
-        if (!lista) return;
-        const primera = lista[0];
         const d = leer();
-        d.ponerSesiones(lista, primera?.id ?? '', ultimaVuelta(primera));
         d.setError('');
         d.setConfirmacion(t('Session deleted.'));
+        // A refresh that started meanwhile brings the list instead (the deleted session is gone from it too).
+        if (!lista) return;
+        const primera = lista[0];
+        d.ponerSesiones(lista, primera?.id ?? '', ultimaVuelta(primera));
       } catch (e) {
         leer().setError(mensaje(e));
       }
