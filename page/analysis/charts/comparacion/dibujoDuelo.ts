@@ -1,7 +1,7 @@
 /* The head-to-head replay's drawing: lap A's outline, then lap B's car, then lap A's car with their labels. */
 import type { AlignedLap, SavedLap } from '../../tipos';
 import { COLOR_COMPARADA, COLORES_TELEMETRIA } from '../../estilo';
-import { prepararLienzo, type LienzoGrafico, type SuperficieLienzo } from '../comun/lienzo';
+import { prepararLienzo, trazarPuntos, type LienzoGrafico, type SuperficieLienzo } from '../comun/lienzo';
 import { MARGEN_DUELO } from '../mates/duelo';
 import { proyeccionMapa, VISTA_INICIAL, type Proyeccion } from '../mates/mapa';
 import { puntosVuelta } from '../mates/vueltaDerivada';
@@ -51,18 +51,7 @@ export function dibujarDuelo(ctx: LienzoGrafico, e: EntradaDuelo): void {
   ctx.lineJoin = 'round';
   ctx.strokeStyle = COLOR_CONTORNO_DUELO;
   ctx.beginPath();
-  let pluma = false;
-  for (let i = 0; i < a.n; i++) {
-    const x = a.xs[i];
-    const z = a.zs[i];
-    if (x !== x || z !== z) {
-      pluma = false;
-      continue;
-    }
-    if (pluma) ctx.lineTo(p.ax * x + p.bx, p.az * z + p.bz);
-    else ctx.moveTo(p.ax * x + p.bx, p.az * z + p.bz);
-    pluma = true;
-  }
+  trazarPuntos(ctx, a.xs, a.zs, 0, a.n - 1, p);
   ctx.stroke();
   if (e.iB >= 0 && Array.isArray(alineada.x)) coche(ctx, p, alineada.x[e.iB], alineada.z?.[e.iB], COLOR_COMPARADA, e.etiquetaB);
   if (e.iA >= 0) coche(ctx, p, lap.x[e.iA], lap.z?.[e.iA], COLORES_TELEMETRIA.pb, e.etiquetaA);

@@ -4,6 +4,7 @@
  */
 import type { Lienzo2D } from '../../../telemetry/map/lienzo';
 import { canvasSize } from '../../../telemetry/kit';
+import type { Proyeccion } from '../mates/mapa';
 
 /** The map's canvas interface plus the few calls the charts add (boxes, turned text). */
 export interface LienzoGrafico extends Lienzo2D {
@@ -43,4 +44,23 @@ export function prepararLienzo(ctx: LienzoGrafico, lienzo: SuperficieLienzo | nu
 export function anchoMostrado(el: { clientWidth?: number } | null | undefined, porDefecto: number): number {
   const w = el?.clientWidth;
   return typeof w === 'number' && Number.isFinite(w) && w > 0 ? w : porDefecto;
+}
+
+/**
+ * Adds samples `desde`…`hasta` of a lap's plane points to the current path, projected by `p`; a
+ * missing (NaN) point lifts the pen and the next one starts a new piece.
+ */
+export function trazarPuntos(ctx: LienzoGrafico, xs: Float64Array, zs: Float64Array, desde: number, hasta: number, p: Proyeccion): void {
+  let pluma = false;
+  for (let i = desde; i <= hasta; i++) {
+    const x = xs[i];
+    const z = zs[i];
+    if (x !== x || z !== z) {
+      pluma = false;
+      continue;
+    }
+    if (pluma) ctx.lineTo(p.ax * x + p.bx, p.az * z + p.bz);
+    else ctx.moveTo(p.ax * x + p.bx, p.az * z + p.bz);
+    pluma = true;
+  }
 }

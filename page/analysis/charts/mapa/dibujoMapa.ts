@@ -5,7 +5,7 @@
  */
 import type { AlignedLap, GeometriaCatalogo, SavedLap } from '../../tipos';
 import { COLOR_COMPARADA } from '../../estilo';
-import { prepararLienzo, type LienzoGrafico, type SuperficieLienzo } from '../comun/lienzo';
+import { prepararLienzo, trazarPuntos, type LienzoGrafico, type SuperficieLienzo } from '../comun/lienzo';
 import { limitesPuntos, proyeccionMapa, unirLimites, type MapView, type Proyeccion } from '../mates/mapa';
 import { memorizar } from '../mates/memo';
 import { derivadosVuelta, puntosVuelta, tramosPedales, tramosSector, tramosVelocidad, type DerivadosVuelta } from '../mates/vueltaDerivada';
@@ -103,18 +103,7 @@ function comparada(ctx: LienzoGrafico, p: Proyeccion, lapB: AlignedLap): void {
   ctx.lineWidth = 2;
   ctx.strokeStyle = COLOR_COMPARADA;
   ctx.beginPath();
-  let pluma = false;
-  for (let i = 0; i < n; i++) {
-    const x = xs[i];
-    const z = zs[i];
-    if (x !== x || z !== z) {
-      pluma = false;
-      continue;
-    }
-    if (pluma) ctx.lineTo(p.ax * x + p.bx, p.az * z + p.bz);
-    else ctx.moveTo(p.ax * x + p.bx, p.az * z + p.bz);
-    pluma = true;
-  }
+  trazarPuntos(ctx, xs, zs, 0, n - 1, p);
   ctx.stroke();
   ctx.setLineDash([]);
 }
@@ -160,18 +149,7 @@ export function drawLapTrackMap(ctx: LienzoGrafico, e: EntradaMapa): void {
     for (const t of tramos) {
       ctx.strokeStyle = t.color;
       ctx.beginPath();
-      let pluma = false;
-      for (let i = t.from; i <= t.to; i++) {
-        const x = d.xs[i];
-        const z = d.zs[i];
-        if (x !== x || z !== z) {
-          pluma = false;
-          continue;
-        }
-        if (pluma) ctx.lineTo(p.ax * x + p.bx, p.az * z + p.bz);
-        else ctx.moveTo(p.ax * x + p.bx, p.az * z + p.bz);
-        pluma = true;
-      }
+      trazarPuntos(ctx, d.xs, d.zs, t.from, t.to, p);
       ctx.stroke();
     }
     const ultimo = tramos[tramos.length - 1];
