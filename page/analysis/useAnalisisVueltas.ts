@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { llamarSiExiste, textoError } from '../shell/bridge/puente';
-import { useSondeo } from '../shell/hooks';
+import { useMontado, useSecuencia, useSondeo } from '../shell/hooks';
 import { traducir } from '../shell/i18n/idioma';
 import { leerAnalisis, leerListado, leerRegistro, leerVuelta, listaSesiones } from './lectura';
 import {
@@ -23,7 +23,6 @@ import {
 import { elegirSesion, elegirVuelta, partirClave, ultimaVuelta } from './seleccion';
 import { lapCursorKeys } from './teclas';
 import type { ComboHistory, ComboLossAnalysis, LapAnalysis, LapFilter, LapLibraryListing, RecordedSession, SavedLap, SessionPaceAnalysis } from './tipos';
-import { useMontado, useSecuencia } from './useSecuencias';
 import './bridge';
 import './textos';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, registrarFallo } from '../shell/bridge/puente';
-import { crearSecuencia } from '../shell/hooks';
+import { crearSecuencia, useMontado } from '../shell/hooks';
 import { texto } from '../shell/i18n/diccionario';
 import { traducir } from '../shell/i18n/idioma';
 import type { OpenedReplay, ReplayRecord } from './bridge';
@@ -50,13 +50,7 @@ export function useRepeticiones() {
   /** The number of the latest open; −1 once the open replay is removed. */
   const aperturaActual = useRef(-1);
   const cargaLista = useRef(crearSecuencia());
-  const montado = useRef(true);
-  useEffect(
-    () => () => {
-      montado.current = false;
-    },
-    [],
-  );
+  const montado = useMontado();
 
   const cargarLista = useCallback(async () => {
     const n = cargaLista.current.siguiente();

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useMontado } from '../../shell/hooks';
 import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir, textoError } from '../../shell/bridge/puente';
 import { textoVersion } from '../../shell/settings/comprobacion';
 import type { ReleaseNotesEntry, UpdateProgress } from '../../shell/updates/tipos';
@@ -23,13 +24,7 @@ function escribirPortapapeles(texto: string): void {
 /** A flag set now and cleared `ms` later; a later set does not move the first one's clear. */
 export function useMarcaTemporal(ms: number): [boolean, () => void] {
   const [activa, setActiva] = useState(false);
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
   const marcar = useCallback(() => {
     setActiva(true);
     setTimeout(() => {

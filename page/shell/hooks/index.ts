@@ -2,3 +2,4 @@ export { crearSecuencia } from './secuencia';
 export { useCargaUltima, type Carga } from './useCargaUltima';
 export { useSuscripcion } from './useSuscripcion';
 export { useSondeo, type OpcionesSondeo } from './useSondeo';
+export { useMontado, useSecuencia } from './useMontado';

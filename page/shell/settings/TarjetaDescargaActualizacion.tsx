@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMontado } from '../hooks';
 import { llamar } from '../bridge/puente';
 import { useTraduccion } from '../i18n/idioma';
 import { BarraProgreso } from '../updates/BarraProgreso';
@@ -24,14 +25,7 @@ export function TarjetaDescargaActualizacion({ updateInfo, onDismiss }: Props) {
   const [fase, setFase] = useState<Fase>('inicio');
   const [error, setError] = useState('');
   const [progreso, setProgreso] = useProgresoActualizacion();
-  const vivo = useRef(true);
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
 
   const descargar = () => {
     if (fase === 'descargando' || fase === 'hecho') return;

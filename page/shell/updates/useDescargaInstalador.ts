@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMontado } from '../hooks';
 import { leerRespuestaDescarga, mensajeDeExcepcion } from './resultadoDescarga';
 import { useProgresoActualizacion } from './useProgresoActualizacion';
 import type { UpdateProgress } from './tipos';
@@ -23,19 +24,12 @@ export function useDescargaInstalador(llamada: () => Promise<unknown>, textoFall
   const [fase, setFase] = useState<FaseDescarga>('inicio');
   const [mensaje, setMensaje] = useState('');
   const [progreso, setProgreso] = useProgresoActualizacion();
-  const montado = useRef(true);
+  const montado = useMontado();
   const enCurso = useRef(false);
   const llamadaRef = useRef(llamada);
   llamadaRef.current = llamada;
   const falloRef = useRef(textoFallo);
   falloRef.current = textoFallo;
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   const iniciar = useCallback(() => {
     if (enCurso.current) return;

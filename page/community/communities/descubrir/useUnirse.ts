@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMontado } from '../../../shell/hooks';
 import { llamar, registrarFallo, textoError } from '../../../shell/bridge/puente';
 import type { ComunidadVista } from '../modelo/comunidad';
 import type { EstadoTarjeta } from '../modelo/descubrir';
@@ -13,16 +14,10 @@ import '../bridge';
  */
 export function useUnirse(onUnido: (slug: string) => Promise<void> | void) {
   const [estados, setEstados] = useState<Record<string, EstadoTarjeta>>({});
-  const montado = useRef(true);
+  const montado = useMontado();
   const enCurso = useRef(new Set<string>());
   const onUnidoRef = useRef(onUnido);
   onUnidoRef.current = onUnido;
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   const fijar = (clave: string, estado: EstadoTarjeta | null) =>
     setEstados((previos) => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useMontado } from '../../../shell/hooks';
 import { llamar, registrarFallo } from '../../../shell/bridge/puente';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import { nombreArchivoLimpio } from '../../../racing/rooms/textosSala';
@@ -22,14 +23,8 @@ export interface ProximoEventoProps {
 /** The next event with its countdown and the remind-me toggle, which follows the page record. */
 export function ProximoEventoComunidad({ evento, ahora, idioma, onCambio, t }: ProximoEventoProps) {
   const [estado, setEstado] = useState(RECORDATORIO_INICIAL);
-  const montado = useRef(true);
+  const montado = useMontado();
   const enCurso = useRef(false);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
   // Every page record is a new event object: the card then follows its `avisado`.
   useEffect(() => setEstado(nuevoRegistro), [evento]);
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMontado } from '../../../shell/hooks';
 import { llamar, llamarSiExiste, registrarFallo, textoError } from '../../../shell/bridge/puente';
 import { useTraduccion } from '../../../shell/i18n/idioma';
 import { estiloError } from '../kit/estilos';
@@ -25,13 +26,7 @@ export function EscribirComunidad({ slug, onPublicado }: EscribirComunidadProps)
   const [publicando, setPublicando] = useState(false);
   const [error, setError] = useState('');
   const enCurso = useRef(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   const elegir = async () => {
     try {

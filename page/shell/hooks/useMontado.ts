@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { crearSecuencia } from '../shell/hooks';
+import { crearSecuencia } from './secuencia';
 
 /** A request sequence that goes stale when the view unmounts: answers after that are dropped. */
 export function useSecuencia() {
@@ -8,7 +8,7 @@ export function useSecuencia() {
   return s;
 }
 
-/** A flag that is true while the view is mounted. */
+/** A flag that is true while the view is mounted (also again after a remount of the same view). */
 export function useMontado() {
   const vivo = useRef(true);
   useEffect(() => {
