@@ -1,7 +1,6 @@
 import { bench, describe } from 'vitest';
 import { compararVueltas, graficosVuelta } from '../app/src/main/sim/vueltas/graficos';
 import type { SavedLap } from '../page/analysis/tipos';
-import type { LienzoGrafico } from '../page/analysis/charts/comun/lienzo';
 import { drawLapTrackMap, type ModoMapa } from '../page/analysis/charts/mapa/dibujoMapa';
 import { dibujarTira } from '../page/analysis/charts/canales/dibujoTira';
 import { dibujarDelta } from '../page/analysis/charts/canales/dibujoDelta';
@@ -9,6 +8,7 @@ import { dibujarDuelo } from '../page/analysis/charts/comparacion/dibujoDuelo';
 import { posicionesDuelo } from '../page/analysis/charts/mates/duelo';
 import { VISTA_INICIAL } from '../page/analysis/charts/mates/mapa';
 import type { ChannelSpec } from '../page/analysis/charts/tipos';
+import { lienzoMudo } from './lienzoMudo';
 
 // Budgets: one full redraw on a cursor move (map + four strips + delta curve) at 10,000 samples per
 // lap with a compared lap ≤ 16 ms, also in speed mode; one head-to-head replay frame ≤ 4 ms.
@@ -55,37 +55,6 @@ const B = vuelta(0.99, 0.02);
 const { alineada, compare } = compararVueltas(A, B, 100);
 const catalogo = { trazado: A.x!.filter((_, i) => i % 10 === 0).map((v, k) => [v as number, A.z![k * 10] as number] as [number, number]), calle: null, trazada: null };
 
-const nada = () => {};
-const lienzoMudo: LienzoGrafico = {
-  fillStyle: '',
-  strokeStyle: '',
-  lineWidth: 1,
-  lineCap: 'butt',
-  lineJoin: 'miter',
-  globalAlpha: 1,
-  font: '',
-  textAlign: 'start',
-  textBaseline: 'alphabetic',
-  beginPath: nada,
-  closePath: nada,
-  moveTo: nada,
-  lineTo: nada,
-  quadraticCurveTo: nada,
-  arc: nada,
-  stroke: nada,
-  fill: nada,
-  setLineDash: nada,
-  fillText: nada,
-  strokeText: nada,
-  save: nada,
-  restore: nada,
-  setTransform: nada,
-  clearRect: nada,
-  drawImage: nada,
-  fillRect: nada,
-  translate: nada,
-  rotate: nada,
-};
 
 const TIRAS: { h: number; canales: ChannelSpec[] }[] = [
   { h: 92, canales: [{ key: 'speed', color: '#5bd1e6', label: 'SPEED', min: 0, max: 83.3 }] },

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { drawTrackMap, type EntradaDibujo } from '../page/telemetry/map/dibujo';
 import { geometriaMapa } from '../page/telemetry/map/geometriaMapa';
-import type { Lienzo2D } from '../page/telemetry/map/lienzo';
+import { lienzoMudo } from './lienzoMudo';
 import { crearFeedPosiciones, type PuntoEstela } from '../page/telemetry/map/posiciones';
 import { SIN_ROTACION } from '../page/telemetry/map/rotacion';
 import { nearestPointIndex, pointAtFraction, slicePath, smoothClosedPath, splitAtGaps } from '../page/telemetry/map/trazado';
@@ -19,34 +19,6 @@ function circuito(n: number): [number, number][] {
   });
 }
 
-const nada = () => {};
-const lienzoMudo: Lienzo2D = {
-  fillStyle: '',
-  strokeStyle: '',
-  lineWidth: 1,
-  lineCap: 'butt',
-  lineJoin: 'miter',
-  globalAlpha: 1,
-  font: '',
-  textAlign: 'start',
-  textBaseline: 'alphabetic',
-  beginPath: nada,
-  closePath: nada,
-  moveTo: nada,
-  lineTo: nada,
-  quadraticCurveTo: nada,
-  arc: nada,
-  stroke: nada,
-  fill: nada,
-  setLineDash: nada,
-  fillText: nada,
-  strokeText: nada,
-  save: nada,
-  restore: nada,
-  setTransform: nada,
-  clearRect: nada,
-  drawImage: nada,
-};
 
 const OUTLINE = circuito(5000);
 const ANCHOS = OUTLINE.map(() => 12);
