@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, type RefObject } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { intentar, llamar } from '../../shell/bridge/puente';
 import { traducir } from '../../shell/i18n/idioma';
 import { CardGrid } from '../grid/CardGrid';
@@ -7,7 +7,6 @@ import type { LapAnalysisViewProps, RecordingState } from '../../analysis/tipos'
 import type { LiveStatus, Participante, VentanasNeumaticos } from '../estado';
 import { ventanaAFijar } from '../widgets/calculos';
 import { avisar } from './avisar';
-import type { MuestraVelocidad } from './historial';
 import type { PestanaId } from './pestanas';
 import { VistaRivales } from './VistaRivales';
 import '../textos';
@@ -15,15 +14,9 @@ import '../textos';
 // The lap analysis view loads with its tab, not with the telemetry screen.
 const LapAnalysisView = lazy(() => import('../../analysis/LapAnalysisView').then((m) => ({ default: m.LapAnalysisView })));
 
-export interface ContenidoPestanaProps {
+/** The card groups' data, plus the tab and what the rivals view and the pit handlers need. */
+export interface ContenidoPestanaProps extends Omit<DatosGrupos, 'onFijarVentana' | 'onInforme'> {
   pestana: PestanaId;
-  estado: LiveStatus;
-  filas: Participante[];
-  me: Participante | null;
-  participantes: Participante[];
-  restante: number | undefined;
-  modoDev: boolean;
-  historial: RefObject<MuestraVelocidad[]>;
   rival: number | null;
   onRival: (index: number | null) => void;
   leer: () => Promise<void>;
