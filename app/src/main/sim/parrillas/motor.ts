@@ -1,21 +1,12 @@
 import { ajustarValor, esPropiedad } from './propiedadesJuego';
 import { esBase, proyectoDeLaPagina, type PilotoSim, type ProyectoSim } from './formato';
 import { limpiarTexto } from './xml';
+import { OP } from '../../../../../page/rivals/bridge';
 
 export type Cambio = { ok: true; proyecto: ProyectoSim; [campo: string]: unknown } | { ok: false; error: string };
 
-/** Names of the bulk operations the page sends to `conjunto`. */
-export const OPS_CONJUNTO = Object.freeze({
-  nivel: 'nivel',
-  separar: 'separar',
-  preset: 'preset',
-  anadir: 'anadir',
-  duplicar: 'duplicar',
-  quitar: 'quitar',
-  identidad: 'identidad',
-  quitarProp: 'quitar-prop',
-  anadirPilotos: 'anadir-pilotos',
-});
+/** Names of the bulk operations the page sends to `conjunto`: the wire names both sides speak. */
+export const OPS_CONJUNTO = OP;
 
 /** Race skill a preset letter centres the grid on. */
 export const PRESETS: Readonly<Record<string, number>> = Object.freeze({ R: 40, D: 52, C: 62, B: 72, A: 82, S: 92 });
