@@ -3,7 +3,7 @@
  * analyses, the lap library and the corner-loss history. State and loads live in
  * `useAnalisisVueltas`, the actions in `acciones.ts`; this file lays the blocks out.
  */
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTraduccion } from '../shell/i18n/idioma';
 import { avisoFrenadaVuelta } from '../telemetry/vueltas/ayudas';
 import { ComboCornerLossPanel, PaceSummaryPanel } from './panels';
@@ -23,6 +23,11 @@ import { useAnalisisVueltas } from './useAnalisisVueltas';
 import { Avisos, EstadoVacio } from './vista/Avisos';
 import { Cabecera } from './vista/Cabecera';
 import './textos';
+
+// The cursor moves at pointer rate; the header and the filter do not depend on it, so they render
+// only when their own properties change.
+const CabeceraFija = memo(Cabecera);
+const FiltroFijo = memo(LapLibraryFilter);
 
 const LIBRES: Readonly<Record<AccionId, boolean>> = { comunidad: false, guardar: false, subir: false, motec: false, borrar: false };
 
@@ -86,7 +91,7 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
   const seccion = e.seccion;
   return (
     <div data-analisis-vueltas="sesiones" data-sesion={sessionId} data-vuelta={file} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
-      <Cabecera
+      <CabeceraFija
         sessionId={sessionId}
         mostradas={mostradas}
         onSesion={e.pickSession}
@@ -107,7 +112,7 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
         acciones={acciones}
       />
       <Avisos analisis={analisis} cargando={e.cargandoVuelta} error={e.error} confirmacion={e.confirmacion} />
-      <LapLibraryFilter
+      <FiltroFijo
         filtro={filtro}
         onFiltro={e.setFiltro}
         rivales={rivales}
