@@ -44,6 +44,15 @@ const errorDe = (r: unknown) => {
   return typeof e === 'string' && e ? e : 'error';
 };
 
+/** Closes the game; a thrown call answers as a refusal with its message. */
+async function cerrarJuego(): Promise<unknown> {
+  try {
+    return await llamar('carreras', 'cerrarJuego');
+  } catch (error) {
+    return { ok: false, error: mensaje(error) };
+  }
+}
+
 /** Answers the promise's value, or undefined when it fails or takes longer than `ms`. */
 function conLimite<T>(promesa: Promise<T>, ms: number): Promise<T | undefined> {
   return new Promise((resolve) => {
@@ -169,12 +178,7 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
     const a = avisoRef.current;
     if (!a || a.fase === 'cerrandoJuego') return;
     ponerAviso({ ...a, fase: 'cerrandoJuego', error: undefined });
-    let r: unknown;
-    try {
-      r = await llamar('carreras', 'cerrarJuego');
-    } catch (error) {
-      r = { ok: false, error: mensaje(error) };
-    }
+    const r = await cerrarJuego();
     if (!vivo.current) return;
     if (!r || (r as { ok?: unknown }).ok !== true) {
       ponerAviso({ ...a, fase: 'error', error: errorDe(r) });
@@ -227,16 +231,10 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
       if (!vivo.current) return;
       if (juego && !mantenerAbierto) {
         setDialogo((x) => (x ? { ...x, fase: 'cerrandoJuego' } : x));
-        let r: unknown;
-        try {
-          r = await llamar('carreras', 'cerrarJuego');
-        } catch (error) {
-          r = { ok: false, error: mensaje(error) };
-        }
+        const r = await cerrarJuego();
         if (!vivo.current) return;
         if (!r || (r as { ok?: unknown }).ok !== true) {
-          const e = r && typeof (r as { error?: unknown }).error === 'string' && (r as { error: string }).error ? (r as { error: string }).error : 'error';
-          setDialogo((x) => (x ? { ...x, fase: 'error', fallos: [{ nombre: PASO_CERRAR_JUEGO, error: e, obligatorio: true }] } : x));
+          setDialogo((x) => (x ? { ...x, fase: 'error', fallos: [{ nombre: PASO_CERRAR_JUEGO, error: errorDe(r), obligatorio: true }] } : x));
           return;
         }
       }
