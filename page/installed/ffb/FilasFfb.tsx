@@ -18,6 +18,17 @@ export interface FilasComunes {
   onInstalar: (p: PerfilFfb) => void;
 }
 
+/** What every profile row takes from the list: the profile, whether it installs, its progress. */
+function propsFila(perfil: PerfilFfb, comunes: FilasComunes) {
+  return {
+    p: perfil,
+    instalable: comunes.instalable,
+    trabajando: comunes.instalando.has(perfil.id) ? perfil.id : null,
+    pct: comunes.pct,
+    onInstalar: () => comunes.onInstalar(perfil),
+  };
+}
+
 function NotaFija() {
   const t = useTraduccion();
   return <p style={{ margin: 0, fontSize: 11, color: 'var(--text-dim)' }}>{t('Write down your own settings before you change them, so you can always go back.')}</p>;
@@ -29,11 +40,7 @@ export function FilaCodificacionFfb({ enc, base, perfil, comunes }: { enc: Codif
   if (!perfil) return null;
   return (
     <FilaPerfilFfb
-      p={perfil}
-      instalable={comunes.instalable}
-      trabajando={comunes.instalando.has(perfil.id) ? perfil.id : null}
-      pct={comunes.pct}
-      onInstalar={() => comunes.onInstalar(perfil)}
+      {...propsFila(perfil, comunes)}
       meta={
         <>
           {textoKB(perfil.bytes ?? 0)}
@@ -58,11 +65,7 @@ export function FilaGeneralFfb({ perfil, base, comunes }: { perfil: PerfilFfb; b
   const t = useTraduccion();
   return (
     <FilaPerfilFfb
-      p={perfil}
-      instalable={comunes.instalable}
-      trabajando={comunes.instalando.has(perfil.id) ? perfil.id : null}
-      pct={comunes.pct}
-      onInstalar={() => comunes.onInstalar(perfil)}
+      {...propsFila(perfil, comunes)}
       meta={
         <>
           {textoKB(perfil.bytes ?? 0)}
