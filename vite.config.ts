@@ -47,6 +47,9 @@ export default defineConfig({
       },
       {
         extends: true,
+        // The benches that switch React to its production build need their components compiled
+        // for it: the development JSX calls `jsxDEV`, which the production runtime lacks.
+        oxc: { jsx: { development: false } },
         test: {
           name: 'bench',
           environment: 'jsdom',

@@ -1,7 +1,8 @@
 /*
  * The rooms grid on its 1 s clock: one tick re-renders 100 room cards, each with a running
- * session clock, in jsdom. Two figures: React's production build (what the page ships) and its
- * development build (an upper bound). Budget: 8 ms per tick.
+ * session clock, in jsdom. Two figures: React's production build (what the page ships; the bench
+ * project compiles its components for it) and, with BENCH_REACT_DEV=1, its development build (an
+ * upper bound). Budget: 8 ms per tick.
  */
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { Root } from 'react-dom/client';
@@ -46,6 +47,9 @@ beforeAll(async () => {
   pintar = (ahora) =>
     flushSync(() => raiz.render(createElement(RejillaSalas, { salas, recibido: AHORA, ahora, estados: {}, onEntrar: nada, onAbrir: nada, contenidos, t: traducir })));
   pintar(AHORA);
+  // A tick that draws nothing would measure nothing: the grid must hold every card with its clock.
+  const dibujadas = caja.querySelectorAll('[data-sala] [data-restante]').length;
+  if (dibujadas !== salas.length) throw new Error(`[bench] rooms grid drew ${dibujadas} clocks for ${salas.length} rooms`);
 });
 afterAll(() => {
   raiz.unmount();
