@@ -6,7 +6,7 @@
  * the frames a 10 s pointer sweep over the lap charts drops, and the main thread's busy share on
  * the Live tab with the race running. Medians of BENCH_RUNS runs (3). With BENCH_BASE=<git
  * revision> that revision is built too and measured in the same runs, turn about, side by side.
- * Figures are printed, not asserted.
+ * BENCH_SOLO=visitas,aperturas,barrido,live runs only those parts. Figures are printed, not asserted.
  */
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
@@ -15,6 +15,8 @@ import { paginasServidas, type PaginaServida } from './aplicacion/construir';
 import { medirApertura, medirBarrido, medirOcupacionLive, medirVisitas, type Apertura, type Barrido, type Ocupacion, type Visitas } from './aplicacion/escenarios';
 
 const RONDAS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
+const SOLO = process.env.BENCH_SOLO?.split(',').map((x) => x.trim());
+const corre = (parte: 'visitas' | 'aperturas' | 'barrido' | 'live') => !SOLO || SOLO.includes(parte);
 
 const APERTURAS: { nombre: string; id: string; listo: string; inicio?: Record<string, unknown> }[] = [
   { nombre: 'car mods, sample catalogue', id: 'carmods', listo: '[data-catalogo="car"] [data-vista-catalogo] > *' },
@@ -58,7 +60,7 @@ function fila(titulo: string, f: (m: Medidas) => number, formato: (v: number) =>
 
 afterAll(async () => {
   try {
-    if (medidas.size === 0 || [...medidas.values()].every((m) => m.visitas.length === 0)) return;
+    if (medidas.size === 0) return;
     const porVisita = (m: Medidas, ronda: 'primera' | 'segunda') => {
       const claves = Object.keys(m.visitas[0]?.[ronda] ?? {});
       return Object.fromEntries(claves.map((k) => [k, mediana(m.visitas.map((v) => v[ronda][k]).filter(Number.isFinite))]));
@@ -104,10 +106,10 @@ describe('the page in Chromium', () => {
       // Turn about, so that a busier moment of the machine falls on both pages alike.
       for (const p of paginas) {
         const m = medidas.get(p.nombre)!;
-        m.visitas.push(await medirVisitas(navegador, p.url));
-        for (const a of APERTURAS) (m.aperturas[a.nombre] ??= []).push(await medirApertura(navegador, p.url, a.id, a.listo, a.inicio));
-        m.barridos.push(await medirBarrido(navegador, p.url));
-        m.ocupaciones.push(await medirOcupacionLive(navegador, p.url));
+        if (corre('visitas')) m.visitas.push(await medirVisitas(navegador, p.url));
+        if (corre('aperturas')) for (const a of APERTURAS) (m.aperturas[a.nombre] ??= []).push(await medirApertura(navegador, p.url, a.id, a.listo, a.inicio));
+        if (corre('barrido')) m.barridos.push(await medirBarrido(navegador, p.url));
+        if (corre('live')) m.ocupaciones.push(await medirOcupacionLive(navegador, p.url));
       }
     },
     { iterations: RONDAS, time: 0, warmupIterations: 0, warmupTime: 0 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import type { Traductor } from '../shell/i18n/idioma';
 import type { OpenedReplay } from './bridge';
 import type { ReplayRaceData } from './carrera/reproduccion';
@@ -30,6 +30,8 @@ export function PanelRepeticion({ abierta, pestana, carrera, completa, t, lang, 
   const vueltasDe = pilotos.flatMap((p) => (Array.isArray(p?.vueltas) ? p.vueltas : []));
   const conArranque = vueltasDe.some((v) => v?.desde === 'arranque');
   const conOtroOrigen = vueltasDe.some((v) => v?.desde === 'boxes');
+  // The tabs mark a pressed tab at once; its content renders behind the one on show.
+  const mostrada = useDeferredValue(pestana);
   return (
     <div data-repeticion-abierta style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <strong style={{ fontSize: 16 }}>{abierta.titulo ?? ''}</strong>
@@ -60,7 +62,7 @@ export function PanelRepeticion({ abierta, pestana, carrera, completa, t, lang, 
           {completa ? `✕ ${t('Exit full screen (Esc)')}` : `⛶ ${t('Full screen')}`}
         </button>
       </div>
-      {pestana === 'carrera' ? (
+      {mostrada === 'carrera' ? (
         carrera ? (
           <VistaCarrera datos={carrera} t={t} />
         ) : (

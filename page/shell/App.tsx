@@ -58,7 +58,7 @@ export function App() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <BarraLateral
-          active={pantallaLateral(pantalla)}
+          active={pantallaLateral(nav.pedida)}
           onChange={setPantalla}
           hasUpdate={hayUpdate}
           auth={auth}

@@ -1,10 +1,24 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { pantallaConocida } from './reglas';
 import { PANTALLA_INICIO, type FocoEvento, type FocoSala, type PantallaId } from './tipos';
 
-/** The root's screen, the slugs handed to screens by deep links and the focus requests between screens. */
+/**
+ * The root's screen, the slugs handed to screens by deep links and the focus requests between screens.
+ * `pantalla` is the screen on show; `pedida` the one asked for last, which the sidebar marks at once.
+ */
 export function useNavegacionRaiz() {
-  const [pantalla, setPantallaCruda] = useState<PantallaId>(PANTALLA_INICIO);
+  const [pantalla, setPantallaMostrada] = useState<PantallaId>(PANTALLA_INICIO);
+  const [pedida, setPedida] = useState<PantallaId>(PANTALLA_INICIO);
+  // A switch is a transition: the screen on show stays until the next one's code is in and it has
+  // rendered, then the next one shows at once. A plain update would first show nothing, and React
+  // reveals a screen that was waiting for its code only after its fallback throttle.
+  const setPantallaCruda = useCallback((id: PantallaId, antes?: () => void) => {
+    setPedida(id);
+    startTransition(() => {
+      antes?.();
+      setPantallaMostrada(id);
+    });
+  }, []);
   const [liveryInstallSlug, setLiveryInstallSlug] = useState<string | null>(null);
   const [ffbBaseSlug, setFfbBaseSlug] = useState<string | null>(null);
   const [modInstallSlug, setModInstallSlug] = useState<string | null>(null);
@@ -13,16 +27,15 @@ export function useNavegacionRaiz() {
 
   const setPantalla = useCallback((id: string) => setPantallaCruda(pantallaConocida(id)), []);
   const abrirSala = useCallback((slot: number | string) => {
-    setSalaFocus({ slot, n: Date.now() });
-    setPantallaCruda('carreras');
+    setPantallaCruda('carreras', () => setSalaFocus({ slot, n: Date.now() }));
   }, []);
   const abrirEvento = useCallback((id: number | string) => {
-    setEventoFocus({ id, n: Date.now() });
-    setPantallaCruda('eventos');
+    setPantallaCruda('eventos', () => setEventoFocus({ id, n: Date.now() }));
   }, []);
 
   return {
     pantalla,
+    pedida,
     setPantalla,
     liveryInstallSlug,
     setLiveryInstallSlug,

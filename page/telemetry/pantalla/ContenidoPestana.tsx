@@ -72,16 +72,14 @@ export function ContenidoPestana(p: ContenidoPestanaProps) {
       case 'rival':
         return <VistaRivales {...p} />;
       case 'vueltas':
-        return (
-          <Suspense fallback={null}>
-            <LapAnalysisView {...propsAnalisis(p.estado, p.participantes)} />
-          </Suspense>
-        );
+        return <LapAnalysisView {...propsAnalisis(p.estado, p.participantes)} />;
     }
   })();
+  // One boundary for every tab, so that a switch to a tab whose code is still loading keeps the
+  // tab on show rather than an empty panel.
   return (
     <div role="tabpanel" data-contenido-pestana={p.pestana}>
-      {cuerpo}
+      <Suspense fallback={null}>{cuerpo}</Suspense>
     </div>
   );
 }

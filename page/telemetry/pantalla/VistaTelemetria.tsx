@@ -1,4 +1,4 @@
-import { useMemo, type RefObject } from 'react';
+import { useDeferredValue, useMemo, type RefObject } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { filaPropia, filasOrdenadas, participantesDe, tiempoRestante, type LiveStatus } from '../estado';
 import { TELEMETRY_COLOURS as T } from '../kit';
@@ -38,6 +38,9 @@ export function VistaTelemetria({ estado, modoDev, acciones, pestana, onPestana,
   const vivo = estado?.live && typeof estado.live === 'object' ? estado.live : null;
   const restante = tiempoRestante(estado);
   const lider = participantes.find((p) => p.position === 1);
+  // The tab bar marks a pressed tab at once; its content renders behind the one on show, which
+  // stays until the new one is ready (the lap analysis waits for its code).
+  const pestanaMostrada = useDeferredValue(pestana);
 
   return (
     <section data-telemetria data-en-marcha={enMarcha ? 'si' : 'no'} style={{ padding: '20px 24px', display: 'flex', flexDirection: 'column', gap: 12, color: T.text, minWidth: 0 }}>
@@ -63,7 +66,7 @@ export function VistaTelemetria({ estado, modoDev, acciones, pestana, onPestana,
           <ContactWarning contacto={estado.contacto} T={T} />
           <BarraPestanas actual={pestana} onElegir={onPestana} />
           <ContenidoPestana
-            pestana={pestana}
+            pestana={pestanaMostrada}
             estado={estado}
             filas={filas}
             me={me}
