@@ -24,6 +24,31 @@ const APERTURAS: { nombre: string; id: string; listo: string; inicio?: Record<st
   { nombre: 'liveries', id: 'liveries', listo: '[data-vista-decoraciones] > *' },
   { nombre: 'My mods', id: 'mods', listo: '[data-seccion-catalogo], [data-lista-paquetes], [data-vacio-mods]' },
   { nombre: 'replays', id: 'repeticiones', listo: '[data-lista-repeticiones] > *' },
+  {
+    nombre: 'My mods, 400 catalogue mods installed',
+    id: 'mods',
+    listo: '[data-seccion-catalogo]',
+    inicio: { catalogMods: { generar: 2000, instalados: Object.fromEntries(Array.from({ length: 400 }, (_, i) => [10_000 + i, `1.${i % 7}.0`])) } },
+  },
+  {
+    nombre: 'replays, 400 of them',
+    id: 'repeticiones',
+    listo: '[data-lista-repeticiones] > *',
+    inicio: {
+      repeticiones: {
+        lista: Array.from({ length: 400 }, (_, i) => ({
+          idRepeticion: `rp-${i}`,
+          titulo: `Club race ${i + 1}`,
+          fecha: new Date(Date.UTC(2026, 11, 27) - i * 86_400_000).toISOString(),
+          mb: 100 + (i % 150),
+          ruta: `C:\\Users\\Driver\\Documents\\Automobilista 2\\replays\\club_${i}.rpl`,
+          grabacion: { semilla: i + 1, rivales: 11 + (i % 20), vueltas: 8 + (i % 12) },
+          config: { vueltas: 8 + (i % 12) },
+          bd: null,
+        })),
+      },
+    },
+  },
 ];
 
 interface Medidas {

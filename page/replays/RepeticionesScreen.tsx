@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTandas } from '../shell/hooks';
 import { useIdioma, useTraduccion } from '../shell/i18n/idioma';
 import { FilaRepeticion } from './FilaRepeticion';
 import { EstudioVueltas } from './laps/EstudioVueltas';
@@ -27,6 +28,8 @@ export function RepeticionesScreen() {
     setAviso: s.setAviso,
   });
   const [compartiendo, setCompartiendo] = useState<ReplayRecord | null>(null);
+  // A long list comes in a slice per frame, from the first screenful.
+  const { cuantos } = useTandas(s.lista?.length ?? 0);
 
   let contenido: React.ReactNode = null;
   if (s.abriendo) contenido = <p style={{ color: 'var(--text-muted)' }}>{t('Reading the replay…')}</p>;
@@ -83,7 +86,7 @@ export function RepeticionesScreen() {
           ) : s.lista.length === 0 ? (
             s.error === '' && <p style={{ color: 'var(--text-muted)', fontSize: 13 }}>{t('No replays yet. The ones the game saves appear here, and you can add replay files yourself.')}</p>
           ) : (
-            s.lista.map((rep) => (
+            s.lista.slice(0, cuantos).map((rep) => (
               <FilaRepeticion
                 key={rep.ruta ?? String(rep.idRepeticion)}
                 rep={rep}

@@ -96,7 +96,8 @@ describe('loading the catalogue', () => {
     s.negar('catalogMods.list', 'The catalogue server is down');
     s.liberar('catalogMods.list');
     await waitFor(() => expect(document.querySelector('[data-aviso-cache]')).not.toBeNull());
-    expect(screen.getByText('Touring Legends 1994')).toBeInTheDocument();
+    // Long lists come in slices: the copy's items are all drawn a few frames later.
+    expect(await screen.findByText('Touring Legends 1994')).toBeInTheDocument();
     expect(document.querySelector('[data-error-catalogo]')).toBeNull();
   });
 

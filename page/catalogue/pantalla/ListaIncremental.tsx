@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useTandas } from '../../shell/hooks';
 import type { Traductor } from '../../shell/i18n/idioma';
 import '../textos';
 
@@ -14,27 +15,29 @@ export interface ListaIncrementalProps<T> {
 }
 
 /**
- * Draws a long list in batches: the first batch at once, the next when the end of the drawn part
- * comes near the visible area (or on "Show more" where that cannot be observed). Long catalogues
- * stay quick to open and to filter.
+ * Draws a long list in pages: the first page a slice per frame from the first screenful on, the
+ * next when the end of the drawn part comes near the visible area (or on "Show more" where that
+ * cannot be observed). Long catalogues stay quick to open and to filter.
  */
 export function ListaIncremental<T>({ t, items, vista, render, clave }: ListaIncrementalProps<T>) {
-  const [cuantos, setCuantos] = useState(TAMANO_TANDA);
+  const { cuantos, quedan, completo, mas } = useTandas(items.length, { pagina: TAMANO_TANDA });
   const centinela = useRef<HTMLDivElement | null>(null);
-  const quedan = items.length - cuantos;
+  const masRef = useRef(mas);
+  masRef.current = mas;
 
+  // Watched only once the page is drawn, so that the slices of one page do not ask for the next.
   useEffect(() => {
     const elemento = centinela.current;
-    if (!elemento || quedan <= 0 || typeof IntersectionObserver === 'undefined') return;
+    if (!elemento || !completo || quedan <= 0 || typeof IntersectionObserver === 'undefined') return;
     const observador = new IntersectionObserver(
       (entradas) => {
-        if (entradas.some((e) => e.isIntersecting)) setCuantos((n) => n + TAMANO_TANDA);
+        if (entradas.some((e) => e.isIntersecting)) masRef.current();
       },
       { rootMargin: '1200px 0px' },
     );
     observador.observe(elemento);
     return () => observador.disconnect();
-  }, [quedan, cuantos]);
+  }, [quedan, completo]);
 
   const visibles = items.slice(0, cuantos);
   return (
@@ -55,7 +58,7 @@ export function ListaIncremental<T>({ t, items, vista, render, clave }: ListaInc
       </div>
       <div ref={centinela} data-fin-lista style={{ padding: '14px 0', textAlign: 'center', fontSize: 12, color: 'var(--text-dim)' }}>
         {quedan > 0 ? (
-          <button type="button" className="btn btn-ghost" data-mostrar-mas onClick={() => setCuantos((n) => n + TAMANO_TANDA)}>
+          <button type="button" className="btn btn-ghost" data-mostrar-mas onClick={mas}>
             {t('Show more ({n} left)', { n: quedan })}
           </button>
         ) : (

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTandas } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { URL_SITIO } from '../../shell/helpers/constantes';
 import { abrirExterno } from '../../shell/links/enlaces';
@@ -49,6 +50,9 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
   const niveles = useMemo(() => opcionesNivel(lista), [lista]);
   const modders = useMemo(() => opcionesModder(lista, entradaPropiaModder), [lista]);
   const claseBuscada = clases.includes(busqueda) ? busqueda : null;
+  // A long list comes in a slice per frame, from the first screenful; a new filter starts over.
+  const { cuantos } = useTandas(visibles.length, { clave: `${nivel}|${modder}|${soloNuevos}|${busqueda}|${vista}` });
+  const dibujadas = visibles.length > cuantos ? visibles.slice(0, cuantos) : visibles;
 
   useEnlaceLivery({
     slug: installSlug,
@@ -177,8 +181,8 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
               style={vista === 'tarjetas' ? { display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(300px, 1fr))', gap: 14 } : { display: 'flex', flexDirection: 'column', gap: 6 }}
             >
               {vista === 'tarjetas'
-                ? visibles.map((l) => <TarjetaLivery key={l.id} l={l} />)
-                : visibles.map((l) => (
+                ? dibujadas.map((l) => <TarjetaLivery key={l.id} l={l} />)
+                : dibujadas.map((l) => (
                     <FilaCatalogo
                       key={l.id}
                       m={l}

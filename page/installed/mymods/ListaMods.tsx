@@ -1,3 +1,4 @@
+import { useTandas } from '../../shell/hooks';
 import { FilaModCatalogo } from './FilaModCatalogo';
 import { FilaModDesactivado } from './FilaModDesactivado';
 import { FilaPaquete } from './FilaPaquete';
@@ -32,6 +33,11 @@ export function ListaMods({ t, datos, ocupado, arrastrando, acciones }: ListaMod
   const { manuales, catalogo, estadoCatalogo, dependencias } = datos;
   const desactivados = estadoCatalogo.desactivados;
   const pista = t('Drop .zip, .rar or .7z package files here to install them');
+  // A long list comes in a slice per frame, from the first screenful, in the order shown.
+  const { cuantos } = useTandas(manuales.length + catalogo.length + desactivados.length);
+  const manualesDibujados = manuales.slice(0, cuantos);
+  const catalogoDibujado = catalogo.slice(0, Math.max(0, cuantos - manuales.length));
+  const desactivadosDibujados = desactivados.slice(0, Math.max(0, cuantos - manuales.length - catalogo.length));
   return (
     <>
       {manuales.length === 0 && (catalogo.length > 0 || desactivados.length > 0) && (
@@ -50,7 +56,7 @@ export function ListaMods({ t, datos, ocupado, arrastrando, acciones }: ListaMod
       )}
       {manuales.length > 0 && (
         <div data-lista-paquetes style={{ display: 'flex', flexDirection: 'column', gap: 8, outline: arrastrando ? '1px dashed var(--accent)' : 'none', outlineOffset: 4, borderRadius: 'var(--radius-sm)' }}>
-          {manuales.map((p) => (
+          {manualesDibujados.map((p) => (
             <FilaPaquete key={p.name} t={t} p={p} ocupado={ocupado} onAlternar={acciones.alternarActivo} onQuitar={acciones.quitarPaquete} />
           ))}
         </div>
@@ -58,7 +64,7 @@ export function ListaMods({ t, datos, ocupado, arrastrando, acciones }: ListaMod
       {catalogo.length > 0 && (
         <section data-seccion-catalogo style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <h2 style={estiloTituloSeccion}>{t('From the catalogue')}</h2>
-          {catalogo.map((p) => (
+          {catalogoDibujado.map((p) => (
             <FilaModCatalogo
               key={p.name}
               t={t}
@@ -80,7 +86,7 @@ export function ListaMods({ t, datos, ocupado, arrastrando, acciones }: ListaMod
             {SEPARADOR}
             {desactivados.length}
           </h2>
-          {desactivados.map((d) => (
+          {desactivadosDibujados.map((d) => (
             <FilaModDesactivado key={d.id} t={t} d={d} vista={vistaDesactivado(d, estadoCatalogo.porId)} ocupado={ocupado} onActivar={acciones.reactivarModCatalogo} onDesinstalar={acciones.desinstalarModCatalogo} />
           ))}
         </section>

@@ -103,7 +103,7 @@ describe('errors of actions', () => {
     fireEvent.click((await esperar('[data-fila-catalogo^="mod_101_"] [data-desinstalar-catalogo]')) as HTMLElement);
     await waitFor(() => expect(error()).toBe('Something went wrong. Try again.'));
     s.rechazar('catalogMods.reactivarMod', 'connection reset');
-    fireEvent.click(q('[data-desactivado="119"] [data-activar-catalogo]')!);
+    fireEvent.click(await esperar('[data-desactivado="119"] [data-activar-catalogo]'));
     await waitFor(() => expect(error()).toBe('connection reset'));
   });
 
