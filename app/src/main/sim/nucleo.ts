@@ -36,6 +36,19 @@ interface Retenida {
 
 const MARCA_BINARIA = '\u0000binario';
 
+/** Whether a typed array or raw buffer lies anywhere in `v` (past a depth no answer reaches, assumed so). */
+function conBinarios(v: unknown, hondo: number): boolean {
+  if (v === null || typeof v !== 'object') return false;
+  if (ArrayBuffer.isView(v) || v instanceof ArrayBuffer) return true;
+  if (hondo > 64) return true;
+  if (Array.isArray(v)) {
+    for (const x of v) if (conBinarios(x, hondo + 1)) return true;
+    return false;
+  }
+  for (const k in v) if (conBinarios((v as Record<string, unknown>)[k], hondo + 1)) return true;
+  return false;
+}
+
 /**
  * Deep copy of plain data, so the page never holds the simulator's own objects. Typed arrays and
  * raw buffers (model meshes, texture files) cross as copies of their own type, as the desktop
@@ -43,6 +56,9 @@ const MARCA_BINARIA = '\u0000binario';
  */
 export function copia<T>(valor: T): T {
   if (valor === undefined) return valor;
+  // Most answers hold no binary data: the plain round trip is several times quicker than one
+  // with a replacer, and long lists are copied on every call.
+  if (!conBinarios(valor, 0)) return JSON.parse(JSON.stringify(valor)) as T;
   const binarios: (ArrayBuffer | ArrayBufferView)[] = [];
   const texto = JSON.stringify(valor, function (this: Record<string, unknown>, clave, v) {
     const crudo = this[clave];
