@@ -114,6 +114,8 @@ afterAll(async () => {
     lineas.push(fila('lap view, 10 s pointer sweep: longest frame', (m) => mediana(m.barridos.map((b) => b.mayor)), ms));
     lineas.push(fila('lap view, 10 s pointer sweep: frames drawn', (m) => mediana(m.barridos.map((b) => b.cuadros)), num));
     lineas.push(fila('lap view, 10 s pointer sweep: longest task', (m) => mediana(m.barridos.map((b) => b.tareaMayor)), ms));
+    lineas.push(fila('lap view, 10 s pointer sweep: main thread busy', (m) => mediana(m.barridos.map((b) => b.ocupacion)), pct));
+    lineas.push(fila('lap view, 10 s pointer sweep: of it in script', (m) => mediana(m.barridos.map((b) => b.script)), pct));
     lineas.push(fila('Live tab, race running, 10 s: main thread busy', (m) => mediana(m.ocupaciones.map((o) => o.tareas)), pct));
     lineas.push(fila('Live tab, race running, 10 s: of it in script', (m) => mediana(m.ocupaciones.map((o) => o.script)), pct));
     lineas.push(fila('Live tab, race running: cars on the map', (m) => mediana(m.ocupaciones.map((o) => o.coches)), num));

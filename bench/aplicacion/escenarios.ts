@@ -180,6 +180,20 @@ export interface Barrido {
   mayor: number;
   /** The longest task during the sweep. */
   tareaMayor: number;
+  /** Share of the sweep's wall time the main thread ran tasks, and ran script. */
+  ocupacion: number;
+  script: number;
+}
+
+/** The main thread's task time (s) and the wall clock (s), from the browser's own counters. */
+async function contadores(pagina: Page): Promise<() => Promise<{ t: number; tareas: number; script: number }>> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Performance.enable');
+  return async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+    return { t: m.Timestamp, tareas: m.TaskDuration, script: m.ScriptDuration };
+  };
 }
 
 /** The lap analysis tab's lap section: the pointer swept over the strips and the map for `ms`. */
@@ -219,6 +233,8 @@ export async function medirBarrido(navegador: Browser, url: string, ms = 10_000)
       requestAnimationFrame(paso);
       return performance.now();
     });
+    const leer = await contadores(pagina);
+    const a = await leer();
     const fin = Date.now() + ms;
     let k = 0;
     while (Date.now() < fin) {
@@ -229,6 +245,7 @@ export async function medirBarrido(navegador: Browser, url: string, ms = 10_000)
       await pagina.mouse.move(caja.x + 2 + ida * (caja.width - 4), caja.y + caja.height / 2);
       k++;
     }
+    const b = await leer();
     const r = await pagina.evaluate((desde) => {
       const w = window as unknown as Ventana & { __cuadros: number[] };
       const c = w.__cuadros;
@@ -241,7 +258,7 @@ export async function medirBarrido(navegador: Browser, url: string, ms = 10_000)
         tareaMayor: w.__bench.largas.filter(([a]) => a >= desde).reduce((m, [, d]) => Math.max(m, d), 0),
       };
     }, t0);
-    return r;
+    return { ...r, ocupacion: (b.tareas - a.tareas) / (b.t - a.t), script: (b.script - a.script) / (b.t - a.t) };
   } finally {
     await cerrar();
   }
@@ -263,13 +280,7 @@ export async function medirOcupacionLive(navegador: Browser, url: string, ms = 1
     await pagina.waitForSelector('[data-contenido-pestana="live"] [data-mapa-lienzo]', { timeout: 20_000 });
     await pagina.waitForFunction(() => Number(document.querySelector('[data-mapa-lienzo]')?.getAttribute('data-coches')) > 0, undefined, { timeout: 20_000 });
     await reposo(pagina, 2000);
-    const cdp = await pagina.context().newCDPSession(pagina);
-    await cdp.send('Performance.enable');
-    const leer = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
-      return { t: m.Timestamp, tareas: m.TaskDuration, script: m.ScriptDuration };
-    };
+    const leer = await contadores(pagina);
     const a = await leer();
     await reposo(pagina, ms);
     const b = await leer();

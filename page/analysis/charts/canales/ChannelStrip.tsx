@@ -1,10 +1,11 @@
 import { useRef, type PointerEvent as EventoPuntero } from 'react';
 import { COLORES_ANALISIS, FUENTE_DATOS, COLORES_TELEMETRIA } from '../../estilo';
 import { colorLienzo } from '../comun/colores';
+import { LienzoCapa } from '../comun/LienzoCapa';
 import { useAnchoLienzo, useDibujo } from '../comun/useLienzo';
 import { ejeTira, indiceEnFraccion } from '../mates/tira';
 import type { ChannelStripProps } from '../tipos';
-import { dibujarTira } from './dibujoTira';
+import { dibujarCursorTira, dibujarTrazosTira } from './dibujoTira';
 
 export const ANCHO_GRAFICO_POR_DEFECTO = 520;
 
@@ -15,16 +16,23 @@ export function fraccionPuntero(e: { clientX: number; currentTarget: Element }, 
   return (e.clientX - caja.left) / ancho;
 }
 
-/** One strip of lap channels along the lap, with the compared lap dashed and the shared cursor. */
+/**
+ * One strip of lap channels along the lap, with the compared lap dashed and the shared cursor. The
+ * traces are drawn once per lap and size; a cursor move redraws only the layer above them.
+ */
 export function ChannelStrip({ lap, lapB = null, channels, height = 90, cursor, onHover, scaleLabel, ejeTiempo = false }: ChannelStripProps) {
   const lienzo = useRef<HTMLCanvasElement | null>(null);
+  const capa = useRef<HTMLCanvasElement | null>(null);
   const ancho = useAnchoLienzo(lienzo, ANCHO_GRAFICO_POR_DEFECTO);
+  // Callers build their channel lists anew on every render; what the traces depend on is their content.
+  const firmaCanales = channels.map((c) => `${c.key}|${c.color}|${c.min}|${c.max}|${c.fill ?? ''}`).join(';');
   useDibujo(
     lienzo,
     'tira de canales',
-    (ctx, canvas, dpr) => dibujarTira(ctx, { W: ancho, H: height, dpr, lienzo: canvas, lap, lapB, channels, cursor, ejeTiempo, fondo: colorLienzo(COLORES_ANALISIS.fondoGrafico) }),
-    [lap, lapB, channels, height, cursor, ejeTiempo, ancho],
+    (ctx, canvas, dpr) => dibujarTrazosTira(ctx, { W: ancho, H: height, dpr, lienzo: canvas, lap, lapB, channels, ejeTiempo, fondo: colorLienzo(COLORES_ANALISIS.fondoGrafico) }),
+    [lap, lapB, firmaCanales, height, ejeTiempo, ancho],
   );
+  useDibujo(capa, 'cursor de la tira', (ctx, canvas, dpr) => dibujarCursorTira(ctx, { W: ancho, H: height, dpr, lienzo: canvas, lap, cursor, ejeTiempo }), [lap, height, cursor, ejeTiempo, ancho]);
   const mover = (e: EventoPuntero<HTMLCanvasElement>) => {
     const eje = ejeTira(lap, ejeTiempo);
     if (!eje) return;
@@ -40,6 +48,7 @@ export function ChannelStrip({ lap, lapB = null, channels, height = 90, cursor, 
         onPointerMove={mover}
         onPointerLeave={() => onHover(-1)}
       />
+      <LienzoCapa lienzo={capa} alto={height} />
       <div style={{ position: 'absolute', top: 3, left: 6, display: 'flex', gap: 8, fontSize: 10, fontFamily: FUENTE_DATOS, pointerEvents: 'none' }}>
         {channels.map((c) => (
           <span key={c.key} style={{ color: c.color }}>

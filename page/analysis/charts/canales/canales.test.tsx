@@ -50,6 +50,33 @@ describe('ChannelStrip', () => {
     expect(document.querySelector('[data-grafico="canal"]')!.textContent).toBe('SPEEDkm/h');
   });
 
+  it('draws the traces once per lap on their own canvas and, on a cursor move, only the cursor layer above', () => {
+    const porLienzo = new Map<HTMLCanvasElement, ReturnType<typeof crearLienzoGraficoGrabador>>();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+      let g = porLienzo.get(this);
+      if (!g) porLienzo.set(this, (g = crearLienzoGraficoGrabador()));
+      return g as never;
+    });
+    const { rerender } = render(<ChannelStrip lap={lap} channels={VELOCIDAD} cursor={1} onHover={() => {}} />);
+    const trazos = porLienzo.get(document.querySelector('[data-tira-lienzo]') as HTMLCanvasElement)!;
+    const capa = porLienzo.get(document.querySelector('[data-capa-cursor]') as HTMLCanvasElement)!;
+    expect(trazosConPuntos(trazos.llamadas).map((s) => s.color)).toEqual(['#0ff']);
+    expect(trazosConPuntos(capa.llamadas).map((s) => s.color)).toEqual(['rgba(var(--fg-rgb),0.55)']);
+    trazos.llamadas.length = 0;
+    capa.llamadas.length = 0;
+    // A new list with the same channels is no reason to draw the traces again.
+    rerender(<ChannelStrip lap={lap} channels={VELOCIDAD.map((c) => ({ ...c }))} cursor={3} onHover={() => {}} />);
+    expect(trazos.llamadas).toEqual([]);
+    const cursor = trazosConPuntos(capa.llamadas);
+    expect(cursor).toHaveLength(1);
+    // Sample 3 lies at 300 of 400 m across the 520 px fallback width.
+    expect(cursor[0].piezas[0][0][0]).toBe(390.5);
+    expect(capa.llamadas.some((l) => l[0] === 'clearRect')).toBe(true);
+    // Another lap draws the traces again.
+    rerender(<ChannelStrip lap={{ ...lap }} channels={VELOCIDAD} cursor={3} onHover={() => {}} />);
+    expect(trazosConPuntos(trazos.llamadas).map((s) => s.color)).toEqual(['#0ff']);
+  });
+
   it('shows only its background without a lap, and skips a channel the lap does not have', () => {
     render(<ChannelStrip lap={null} channels={VELOCIDAD} cursor={3} onHover={() => {}} />);
     expect(grabador.llamadas.filter((l) => l[0] === 'fillRect')).toHaveLength(1);

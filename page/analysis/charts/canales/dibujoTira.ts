@@ -1,4 +1,7 @@
-/* A channel strip's drawing: background, each channel's fill, the compared lap dashed, the lap's line, the cursor. */
+/*
+ * A channel strip's drawing: background, each channel's fill, the compared lap dashed and the lap's
+ * line (drawn once per lap), and the cursor (drawn on a layer of its own on every move).
+ */
 import type { AlignedLap, Canal, SavedLap } from '../../tipos';
 import { COLOR_COMPARADA, COLORES_ANALISIS } from '../../estilo';
 import { prepararLienzo, type LienzoGrafico, type SuperficieLienzo } from '../comun/lienzo';
@@ -38,8 +41,14 @@ function linea(ctx: LienzoGrafico, fx: Float64Array, fy: Float64Array, n: number
   ctx.stroke();
 }
 
-/** Draws one strip; only the background without a lap of at least 2 samples along `dist`. */
+/** Draws one strip with its cursor on one canvas. */
 export function dibujarTira(ctx: LienzoGrafico, e: EntradaTira): void {
+  dibujarTrazosTira(ctx, e);
+  lineaCursor(ctx, e);
+}
+
+/** Draws one strip's traces; only the background without a lap of at least 2 samples along `dist`. */
+export function dibujarTrazosTira(ctx: LienzoGrafico, e: Omit<EntradaTira, 'cursor'>): void {
   const { W, H, lap, lapB } = e;
   prepararLienzo(ctx, e.lienzo, W, H, e.dpr);
   ctx.fillStyle = e.fondo || COLORES_ANALISIS.fondoGrafico;
@@ -79,8 +88,24 @@ export function dibujarTira(ctx: LienzoGrafico, e: EntradaTira): void {
     ctx.strokeStyle = c.color;
     linea(ctx, fx, fy, m, W, H);
   }
+}
+
+/** The part of a strip's entry its cursor layer reads. */
+export type EntradaCursorTira = Pick<EntradaTira, 'W' | 'H' | 'dpr' | 'lienzo' | 'lap' | 'cursor' | 'ejeTiempo'>;
+
+/** Clears a strip's cursor layer and draws the cursor line on it. */
+export function dibujarCursorTira(ctx: LienzoGrafico, e: EntradaCursorTira): void {
+  prepararLienzo(ctx, e.lienzo, e.W, e.H, e.dpr);
+  lineaCursor(ctx, e);
+}
+
+function lineaCursor(ctx: LienzoGrafico, e: EntradaCursorTira): void {
+  const { W, H } = e;
+  const eje = ejeTira(e.lap, e.ejeTiempo);
+  if (!eje) return;
+  const fx = fraccionesX(eje);
   const k = e.cursor;
-  if (Number.isInteger(k) && k >= 0 && k < n && fx[k] === fx[k]) {
+  if (Number.isInteger(k) && k >= 0 && k < eje.n && fx[k] === fx[k]) {
     const x = Math.round(fx[k] * W) + 0.5;
     ctx.beginPath();
     ctx.moveTo(x, 0);

@@ -38,6 +38,17 @@ describe('ScatterPlot', () => {
     expect(grabador.textos()).toEqual(['lateral →', '↑ accelerates / ↓ brakes']);
   });
 
+  it('draws again only when the points change, not for a new list of the same series', () => {
+    const puntos: [number, number][] = [[0.5, 0.5], [0, 1]];
+    const { rerender } = render(<ScatterPlot series={[{ points: puntos, color: '#aaa' }]} xLabel="x" yLabel="y" />);
+    expect(grabador.llamadas.length).toBeGreaterThan(0);
+    grabador.llamadas.length = 0;
+    rerender(<ScatterPlot series={[{ points: puntos, color: '#aaa' }]} xLabel="x" yLabel="y" />);
+    expect(grabador.llamadas).toEqual([]);
+    rerender(<ScatterPlot series={[{ points: [[0.2, 0.2]], color: '#aaa' }]} xLabel="x" yLabel="y" />);
+    expect(grabador.llamadas.filter((l) => l[0] === 'arc')).toHaveLength(1);
+  });
+
   it('stays blank without points', () => {
     render(<ScatterPlot series={[{ points: [] }]} xLabel="x" yLabel="y" />);
     expect(grabador.trazos()).toEqual([]);

@@ -26,6 +26,34 @@ const lienzo = () => document.querySelector('[data-mapa-lienzo]') as HTMLCanvasE
 const boton = (q: string) => document.querySelector(q) as HTMLButtonElement;
 const lectura = () => document.querySelector('[data-zoom-lectura]')!.textContent;
 
+describe('LapTrackMap layers', () => {
+  it('draws the lap once on its canvas and, on a cursor move, only the cursor dot on the layer above', () => {
+    const porLienzo = new Map<HTMLCanvasElement, ReturnType<typeof crearLienzoGraficoGrabador>>();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+      let g = porLienzo.get(this);
+      if (!g) porLienzo.set(this, (g = crearLienzoGraficoGrabador()));
+      return g as never;
+    });
+    const { rerender } = render(<LapTrackMap lap={lap} cursor={5} />);
+    const base = porLienzo.get(lienzo())!;
+    const capa = porLienzo.get(document.querySelector('[data-grafico="mapa"] [data-capa-cursor]') as HTMLCanvasElement)!;
+    const arcos = (g: typeof base) => g.llamadas.filter((l) => l[0] === 'arc').map((l) => [Math.round(l[1] as number), Math.round(l[2] as number), l[3]]);
+    // The base holds the lap and the start dot (radius 3.5); the layer the cursor dot (radius 5).
+    expect(arcos(base).map((a) => a[2])).toEqual([3.5]);
+    expect(arcos(capa).map((a) => a[2])).toEqual([5]);
+    const antes = arcos(capa)[0];
+    base.llamadas.length = 0;
+    capa.llamadas.length = 0;
+    rerender(<LapTrackMap lap={lap} cursor={20} />);
+    expect(base.llamadas).toEqual([]);
+    expect(arcos(capa)).toHaveLength(1);
+    expect(arcos(capa)[0]).not.toEqual(antes);
+    // Switching the colour mode draws the base again, not the cursor.
+    fireEvent.click(boton('[data-modo-mapa="velocidad"]'));
+    expect(base.trazos().length).toBeGreaterThan(0);
+  });
+});
+
 describe('LapTrackMap colour modes', () => {
   it('switches between pedals, sectors and speed, with the legend of the mode in force', () => {
     render(<LapTrackMap lap={lap} cursor={-1} />);

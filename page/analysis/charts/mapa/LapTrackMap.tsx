@@ -3,13 +3,14 @@ import { useTraduccion } from '../../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
 import { COLORES_ANALISIS, COLORES_TELEMETRIA } from '../../estilo';
 import { colorLienzo, leerColorAcento } from '../comun/colores';
+import { LienzoCapa } from '../comun/LienzoCapa';
 import { useAnchoLienzo, useDibujo } from '../comun/useLienzo';
 import { PASO_BOTON, PASO_RUEDA, VISTA_INICIAL, zoomView, type MapView } from '../mates/mapa';
 import { derivadosVuelta, rangoVelocidad } from '../mates/vueltaDerivada';
 import type { LapTrackMapProps } from '../tipos';
 import { BotonesModo } from './BotonesModo';
 import { ControlesZoom } from './ControlesZoom';
-import { ALTO_MAPA, ANCHO_MAPA_POR_DEFECTO, drawLapTrackMap, type ModoMapa } from './dibujoMapa';
+import { ALTO_MAPA, ANCHO_MAPA_POR_DEFECTO, dibujarBaseMapa, dibujarCursorMapa, type ModoMapa } from './dibujoMapa';
 import { LeyendaPedales, LeyendaVelocidad } from './LeyendasMapa';
 import '../textos';
 
@@ -40,25 +41,20 @@ export function LapTrackMap({ lap, lapB = null, cursor, catalogo = null }: LapTr
   const modoVelocidad = modo === 'velocidad' && conVelocidad;
   const modoDibujo: ModoMapa = modoPedales ? 'pedales' : modoVelocidad ? 'velocidad' : 'sectores';
 
+  // The map is drawn once per lap, mode, view and size; a cursor move redraws only the layer above it.
+  const capa = useRef<HTMLCanvasElement | null>(null);
   useDibujo(
     lienzo,
     'mapa de la vuelta',
     (ctx, canvas, dpr) =>
-      drawLapTrackMap(ctx, {
-        W: ancho,
-        H: ALTO_MAPA,
-        dpr,
-        lienzo: canvas,
-        lap,
-        lapB,
-        cursor,
-        catalogo,
-        modo: modoDibujo,
-        vista,
-        colorInicio: colorLienzo(COLORES_TELEMETRIA.text),
-        colorCursor: leerColorAcento(),
-      }),
-    [lap, lapB, cursor, modoDibujo, vista, catalogo, ancho],
+      dibujarBaseMapa(ctx, { W: ancho, H: ALTO_MAPA, dpr, lienzo: canvas, lap, lapB, catalogo, modo: modoDibujo, vista, colorInicio: colorLienzo(COLORES_TELEMETRIA.text) }),
+    [lap, lapB, modoDibujo, vista, catalogo, ancho],
+  );
+  useDibujo(
+    capa,
+    'cursor del mapa',
+    (ctx, canvas, dpr) => dibujarCursorMapa(ctx, { W: ancho, H: ALTO_MAPA, dpr, lienzo: canvas, lap, lapB, cursor, catalogo, vista, colorCursor: leerColorAcento() }),
+    [lap, lapB, cursor, vista, catalogo, ancho],
   );
 
   // The wheel zooms about the pointer; the page must not scroll, so the listener is not passive.
@@ -141,6 +137,7 @@ export function LapTrackMap({ lap, lapB = null, cursor, catalogo = null }: LapTr
           }}
           onDoubleClick={reset}
         />
+        <LienzoCapa lienzo={capa} alto={ALTO_MAPA} />
         <ControlesZoom
           t={t}
           vista={vista}

@@ -1,7 +1,8 @@
 /*
  * The lap map's drawing: the catalogue geometry beneath, the compared lap dashed, the lap line in
- * pedal, sector or speed colours over a dark under-stroke, the start dot and the cursor dot. What is
- * derived from a lap is taken from the per-lap memory; a drawing only projects and strokes.
+ * pedal, sector or speed colours over a dark under-stroke, the start dot (drawn once per lap, mode,
+ * view and size), and the cursor dot (on a layer of its own). What is derived from a lap is taken
+ * from the per-lap memory; a drawing only projects and strokes.
  */
 import type { AlignedLap, GeometriaCatalogo, SavedLap } from '../../tipos';
 import { COLOR_COMPARADA } from '../../estilo';
@@ -113,21 +114,49 @@ function punto(ctx: LienzoGrafico, x: number, y: number, r: number): void {
   ctx.arc(x, y, r, 0, 2 * Math.PI);
 }
 
-/** Draws the whole lap map; a blank canvas without a lap of at least 2 samples. */
-export function drawLapTrackMap(ctx: LienzoGrafico, e: EntradaMapa): void {
-  const { W, H, lap, lapB, catalogo } = e;
-  prepararLienzo(ctx, e.lienzo, W, H, e.dpr);
-  if (!lap || !Array.isArray(lap.x)) return;
+/** The lap's derived data and the map's projection, or null without a lap of at least 2 samples. */
+function proyeccionDe(e: Pick<EntradaMapa, 'W' | 'H' | 'lap' | 'lapB' | 'catalogo' | 'vista'>): { d: DerivadosVuelta; p: Proyeccion } | null {
+  const { lap, lapB, catalogo } = e;
+  if (!lap || !Array.isArray(lap.x)) return null;
   const d = derivadosVuelta(lap);
-  const n = d.n;
-  if (n < 2) return;
-
+  if (d.n < 2) return null;
   const trazado = Array.isArray(catalogo?.trazado) ? (catalogo!.trazado as readonly Punto[]) : null;
   let limites = d.limites;
   if (lapB && Array.isArray(lapB.x)) limites = unirLimites(limites, puntosVuelta(lapB).limites);
   if (trazado) limites = unirLimites(limites, limitesDeLista(trazado));
-  if (!limites) return;
-  const p = proyeccionMapa(limites, W, H, e.vista);
+  if (!limites) return null;
+  return { d, p: proyeccionMapa(limites, e.W, e.H, e.vista) };
+}
+
+/** Draws the whole lap map with its cursor on one canvas. */
+export function drawLapTrackMap(ctx: LienzoGrafico, e: EntradaMapa): void {
+  dibujarBaseMapa(ctx, e);
+  const hecha = proyeccionDe(e);
+  if (hecha) puntoCursor(ctx, hecha.d, hecha.p, e);
+}
+
+/** The part of the map's entry its cursor layer reads. */
+export type EntradaCursorMapa = Omit<EntradaMapa, 'modo' | 'colorInicio'>;
+
+/** Clears the map's cursor layer and draws the cursor dot on it, where the map beneath puts that sample. */
+export function dibujarCursorMapa(ctx: LienzoGrafico, e: EntradaCursorMapa): void {
+  prepararLienzo(ctx, e.lienzo, e.W, e.H, e.dpr);
+  const hecha = proyeccionDe(e);
+  if (hecha) puntoCursor(ctx, hecha.d, hecha.p, e);
+}
+
+/**
+ * Draws the lap map without its cursor (what changes only with the lap, the mode, the view and the
+ * size); a blank canvas without a lap of at least 2 samples.
+ */
+export function dibujarBaseMapa(ctx: LienzoGrafico, e: Omit<EntradaMapa, 'cursor' | 'colorCursor'>): void {
+  const { W, H, lap, lapB, catalogo } = e;
+  prepararLienzo(ctx, e.lienzo, W, H, e.dpr);
+  const hecha = proyeccionDe(e);
+  if (!hecha || !lap) return;
+  const { d, p } = hecha;
+  const n = d.n;
+  const trazado = Array.isArray(catalogo?.trazado) ? (catalogo!.trazado as readonly Punto[]) : null;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
 
@@ -173,8 +202,11 @@ export function drawLapTrackMap(ctx: LienzoGrafico, e: EntradaMapa): void {
     ctx.fillStyle = e.colorInicio;
     ctx.fill();
   }
+}
+
+function puntoCursor(ctx: LienzoGrafico, d: DerivadosVuelta, p: Proyeccion, e: Pick<EntradaMapa, 'cursor' | 'colorCursor'>): void {
   const c = e.cursor;
-  if (Number.isInteger(c) && c >= 0 && c < n && d.xs[c] === d.xs[c] && d.zs[c] === d.zs[c]) {
+  if (Number.isInteger(c) && c >= 0 && c < d.n && d.xs[c] === d.xs[c] && d.zs[c] === d.zs[c]) {
     punto(ctx, p.ax * d.xs[c] + p.bx, p.az * d.zs[c] + p.bz, 5);
     ctx.fillStyle = e.colorCursor;
     ctx.fill();
