@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VENTANA } from '../../shell/ventana';
 import { crearLienzoGrabador } from './lienzoGrabador';
+import { CUADROS_ASENTAR } from './cuadros';
 import { CLAVES_MAPA } from './preferencias';
 import { TrackMap } from './TrackMap';
 
@@ -226,5 +227,48 @@ describe('TrackMap position feed', () => {
     });
     expect(document.querySelector('[data-mapa-lienzo]')).toHaveAttribute('data-coches', '0');
     expect(grabador.textos()).not.toContain('LEE');
+  });
+});
+
+describe('TrackMap drawing layers', () => {
+  it('draws the still layer once, the moving one only while something moves, and nothing while hidden', async () => {
+    vi.useFakeTimers();
+    const porLienzo = new Map<HTMLCanvasElement, ReturnType<typeof crearLienzoGrabador>>();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+      let g = porLienzo.get(this);
+      if (!g) porLienzo.set(this, (g = crearLienzoGrabador()));
+      return g as never;
+    });
+    const coche = (x: number) => [{ index: 1, placed: true, x, z: 0, name: 'Ann Lee', position: 1 }];
+    const { rerender } = render(<TrackMap outline={OVALO} participants={coche(200)} />);
+    const cuadros = async (n: number) => {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(n * 17);
+      });
+    };
+    // The moving layer is drawn every other frame or so while it changes.
+    await cuadros(3 * CUADROS_ASENTAR + 20);
+    const fija = porLienzo.get(document.querySelector('[data-mapa-fondo]') as HTMLCanvasElement)!;
+    const movil = porLienzo.get(document.querySelector('[data-mapa-lienzo]') as HTMLCanvasElement)!;
+    const dibujos = (g: typeof fija) => g.llamadas.filter((l) => l[0] === 'clearRect').length;
+    // The track is on the still layer, the car and its label on the moving one.
+    expect(dibujos(fija)).toBe(1);
+    expect(fija.trazos().length).toBeGreaterThan(0);
+    expect(fija.textos()).not.toContain('LEE');
+    expect(movil.textos()).toContain('LEE');
+    expect(dibujos(movil)).toBeLessThanOrEqual(CUADROS_ASENTAR + 1);
+    // Nothing moves: nothing more is drawn.
+    const antes = dibujos(movil);
+    await cuadros(60);
+    expect([dibujos(fija), dibujos(movil)]).toEqual([1, antes]);
+    // The car moves while the window is hidden: nothing is drawn until it shows again.
+    const visibilidad = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    rerender(<TrackMap outline={OVALO} participants={coche(-200)} />);
+    await cuadros(20);
+    expect(dibujos(movil)).toBe(antes);
+    visibilidad.mockReturnValue('visible');
+    await cuadros(10);
+    expect(dibujos(movil)).toBeGreaterThan(antes);
+    expect(dibujos(fija)).toBe(1);
   });
 });

@@ -6,7 +6,8 @@ import { ChipMapa } from './ChipMapa';
 import { estaColocado } from './posiciones';
 import type { CocheMapa } from './coches';
 import { DatosPista, type CatalogoPista } from './DatosPista';
-import { drawTrackMap, type PreferenciasDibujo, type RegresoPit } from './dibujo';
+import { crearReposo, firmaMovil, mismosValores } from './cuadros';
+import { dibujarCapaFija, dibujarCapaMovil, marcoMapa, type EntradaDibujo, type PreferenciasDibujo, type RegresoPit } from './dibujo';
 import { esTrazadoVersionado, geometriaMapa } from './geometriaMapa';
 import type { Lienzo2D } from './lienzo';
 import { SEPARADOR, textoFuente, textoPit, type DatosLeyenda } from './leyenda';
@@ -15,6 +16,7 @@ import { rotacionDe, siguienteRotacion, type RotacionMapa } from './rotacion';
 import type { Punto } from './trazado';
 import { useFeedPosiciones } from './useFeedPosiciones';
 import { useImagenPista } from './useImagenPista';
+import { useEnPantalla } from './useEnPantalla';
 import { useTamanoMapa } from './useTamanoMapa';
 import './textos';
 
@@ -46,9 +48,25 @@ export interface TrackMapProps {
 }
 
 const SIN_COCHES: readonly CocheMapa[] = Object.freeze([]);
+/** Pause before the next frame after one that drew (the frame after 20 ms: 30 a second at 60 Hz) and after one that did not. */
+export const PAUSA_EN_MOVIMIENTO_MS = 20;
+export const PAUSA_EN_REPOSO_MS = 100;
+
+function contexto2d(canvas: HTMLCanvasElement | null): Lienzo2D | null {
+  try {
+    return (canvas?.getContext('2d') as unknown as Lienzo2D | null) ?? null;
+  } catch {
+    return null;
+  }
+}
 const MIN_TRAZADA = 20;
 
-/** The live track map card: caption with its chips, the canvas drawn every animation frame, and the track facts. */
+/**
+ * The live track map card: caption with its chips, the map, and the track facts. The map is two
+ * canvases: the still layer beneath (track, pit lane, labels), drawn when what it shows changes,
+ * and the moving layer above (trail, cars, their labels), drawn up to 30 times a second while
+ * something moves, and not at all while nothing moves, the map is out of sight or the window hidden.
+ */
 export function TrackMap(props: TrackMapProps) {
   const t = useTraduccion();
   const enVivo = props.enVivo !== false;
@@ -81,27 +99,28 @@ export function TrackMap(props: TrackMapProps) {
   const cambiarRotacion = (nueva: RotacionMapa) => setRotaciones(guardarRotacion(props.trackKey, nueva));
   const alternar = (clave: keyof Omit<PreferenciasGuardadas, 'nombres'>) => setPrefs((p) => ({ ...p, [clave]: !p[clave] }));
 
-  // Every render restarts the drawing loop with the current values; it draws on every animation frame.
+  // Every render restarts the drawing loop with the current values.
   const despliegues = useRef(new Map<string, [number, number]>());
+  const fondo = useRef<HTMLCanvasElement | null>(null);
+  const fijaDibujada = useRef<readonly unknown[] | null>(null);
+  const enPantalla = useEnPantalla(caja);
   useEffect(() => {
     const canvas = lienzo.current;
-    let ctx: Lienzo2D | null = null;
-    try {
-      ctx = (canvas?.getContext('2d') as unknown as Lienzo2D | null) ?? null;
-    } catch {
-      ctx = null;
-    }
-    if (!canvas || !ctx) return;
-    const contexto = ctx;
+    const canvasFondo = fondo.current;
+    const ctx = contexto2d(canvas);
+    const ctxFondo = contexto2d(canvasFondo);
+    if (!canvas || !ctx || !canvasFondo || !ctxFondo) return;
     const outlineLista = Array.isArray(props.outline) ? (props.outline as Punto[]) : null;
     const anchos = Array.isArray(props.outlineWidths) ? props.outlineWidths : null;
     const dibujo: PreferenciasDibujo = { ...prefs, sectores };
     const textos = { pit: t('PIT'), enBoxes: (n: number) => t('{n} in the pits', { n }) };
-    const pintar = () =>
-      drawTrackMap(contexto, {
+    const reposo = crearReposo();
+    const pintar = (): boolean => {
+      const dpr = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
+      const e: EntradaDibujo = {
         W: ancho,
         H: alto,
-        dpr: typeof window !== 'undefined' ? window.devicePixelRatio : 1,
+        dpr,
         lienzo: canvas,
         rot,
         geo,
@@ -120,24 +139,46 @@ export function TrackMap(props: TrackMapProps) {
         prefs: dibujo,
         despliegues: despliegues.current,
         textos,
-      });
-    let id = 0;
-    const paso = () => {
-      try {
-        pintar();
-      } catch (error) {
-        // A frame that fails must not stop the page; the next render restarts the loop.
-        console.warn('[mapa] frame', error);
-        return;
+      };
+      const marco = marcoMapa(e);
+      // While the track is being learned the fit follows the cars, and the still layer with it.
+      const fija = [ancho, alto, dpr, rot.rot, rot.flip, geo, props.pitOutline, props.pitTrozos, props.garageArea, props.trazadaIdeal, props.curvasNombradas, imagen, dibujo.sectores, dibujo.pit, dibujo.trazada, dibujo.curvas, textos.pit, marco?.escala, marco?.px(0), marco?.pz(0)];
+      if (!mismosValores(fijaDibujada.current, fija)) {
+        fijaDibujada.current = null;
+        dibujarCapaFija(ctxFondo, { ...e, lienzo: canvasFondo }, marco);
+        fijaDibujada.current = fija;
       }
-      id = requestAnimationFrame(paso);
+      if (!reposo.dibujar(firmaMovil(e.coches, e.estela, marco))) return false;
+      dibujarCapaMovil(ctx, e, marco);
+      return true;
     };
+    const oculto = () => !enPantalla.current || (typeof document !== 'undefined' && document.visibilityState === 'hidden');
     if (typeof requestAnimationFrame !== 'function') {
       pintar();
       return;
     }
-    id = requestAnimationFrame(paso);
-    return () => cancelAnimationFrame(id);
+    let cuadro = 0;
+    let espera: ReturnType<typeof setTimeout> | undefined;
+    const paso = () => {
+      let dibujado = false;
+      if (!oculto()) {
+        try {
+          dibujado = pintar();
+        } catch (error) {
+          // A frame that fails must not stop the page; the next render restarts the loop.
+          console.warn('[mapa] frame', error);
+          return;
+        }
+      }
+      // The next look after a pause, on the frame after it: about 30 a second while the cars move,
+      // a few while nothing moves or nothing shows. The game gets the frames the map does not need.
+      espera = setTimeout(() => (cuadro = requestAnimationFrame(paso)), dibujado ? PAUSA_EN_MOVIMIENTO_MS : PAUSA_EN_REPOSO_MS);
+    };
+    cuadro = requestAnimationFrame(paso);
+    return () => {
+      cancelAnimationFrame(cuadro);
+      clearTimeout(espera);
+    };
   });
 
   const leyenda: DatosLeyenda = {
@@ -211,12 +252,18 @@ export function TrackMap(props: TrackMapProps) {
           </ChipMapa>
         </span>
       </div>
-      <div ref={caja} data-mapa-caja style={{ width: '100%', minWidth: 0 }}>
+      <div ref={caja} data-mapa-caja style={{ width: '100%', minWidth: 0, position: 'relative' }}>
+        <canvas
+          ref={fondo}
+          data-mapa-fondo
+          aria-hidden
+          style={{ display: 'block', width: ancho, height: alto, background: 'var(--tm-lienzo, transparent)', borderRadius: 'var(--radius-sm)' }}
+        />
         <canvas
           ref={lienzo}
           data-mapa-lienzo
           data-coches={enVivo ? coches.length : 0}
-          style={{ display: 'block', width: ancho, height: alto, background: 'var(--tm-lienzo, transparent)', borderRadius: 'var(--radius-sm)' }}
+          style={{ position: 'absolute', left: 0, top: 0, display: 'block', width: ancho, height: alto }}
         />
       </div>
       {!enVivo && props.catalogo && typeof props.catalogo === 'object' && <DatosPista catalogo={props.catalogo} />}

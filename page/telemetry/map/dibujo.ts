@@ -122,10 +122,20 @@ function fraccionVuelta(d: number, largo: number): number {
   return (((d % largo) / largo) % 1 + 1) % 1;
 }
 
-/** Paints one frame of the live map, in a fixed order; a later step paints over an earlier one. */
-export function drawTrackMap(ctx: Lienzo2D, e: EntradaDibujo): void {
-  const { W, H, geo, rot, prefs } = e;
-  // 1. Canvas.
+/** The fit and sizes a frame is drawn with. */
+export interface MarcoMapa {
+  px: (v: number) => number;
+  pz: (v: number) => number;
+  /** The track line's width. */
+  s: number;
+  /** Canvas pixels per metre. */
+  escala: number;
+  medida: { stroke: number; scale: number };
+}
+
+/** Step 1: the backing store at W × H × ratio (resized only when it differs), cleared. */
+function prepararCapa(ctx: Lienzo2D, e: Pick<EntradaDibujo, 'W' | 'H' | 'dpr' | 'lienzo'>): void {
+  const { W, H } = e;
   const fondo = canvasSize(W, H, e.dpr);
   if (e.lienzo && (e.lienzo.width !== fondo.w || e.lienzo.height !== fondo.h)) {
     e.lienzo.width = fondo.w;
@@ -137,16 +147,25 @@ export function drawTrackMap(ctx: Lienzo2D, e: EntradaDibujo): void {
   ctx.setLineDash([]);
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
+}
 
-  // 2. Picture, while no outline is known.
+/** Step 2: the picture, while no outline is known. */
+function pintarImagen(ctx: Lienzo2D, e: EntradaDibujo): void {
+  const { W, H, geo } = e;
   if (!geo.conocido && e.imagen && e.imagen.ancho > 0 && e.imagen.alto > 0) {
     const k = Math.min(W / e.imagen.ancho, H / e.imagen.alto);
     const w = e.imagen.ancho * k;
     const h = e.imagen.alto * k;
     ctx.drawImage(e.imagen.fuente, (W - w) / 2, (H - h) / 2, w, h);
   }
+}
 
-  // 3. Fit.
+/**
+ * Step 3: the fit of the map line (and, while the track is being learned, of the cars) into the
+ * canvas; null while there is nothing to place.
+ */
+export function marcoMapa(e: EntradaDibujo): MarcoMapa | null {
+  const { W, H, geo, rot } = e;
   const mapLine = geo.mapLine;
   const coches = e.coches;
   let ajuste: Trayecto = mapLine;
@@ -155,12 +174,45 @@ export function drawTrackMap(ctx: Lienzo2D, e: EntradaDibujo): void {
     for (const c of coches) if (finito(c.x) && finito(c.z)) puntos.push(rotateMapPoint(c.x, c.z, rot.rot, rot.flip));
     ajuste = puntos;
   }
-  if (ajuste.length < 2) return;
+  if (ajuste.length < 2) return null;
   const fit = fitTransform(ajuste, W, H, MARGEN);
   const { px, pz } = fit;
   const escala = Math.abs(px(1) - px(0)) || 1;
   const s = trackLineWidth(W);
-  const medida = { stroke: s, scale: escala };
+  return { px, pz, s, escala, medida: { stroke: s, scale: escala } };
+}
+
+/** Paints one frame of the live map on one canvas, in a fixed order; a later step paints over an earlier one. */
+export function drawTrackMap(ctx: Lienzo2D, e: EntradaDibujo): void {
+  prepararCapa(ctx, e);
+  pintarImagen(ctx, e);
+  const marco = marcoMapa(e);
+  if (!marco) return;
+  pasosFijos(ctx, e, marco);
+  pasosMoviles(ctx, e, marco);
+}
+
+/**
+ * The map's still layer: the picture, the track, the pit lane and garage, the AI line and the
+ * labels of the pit and the corners (steps 1, 2 and 4–10). It changes with the track, the size, the
+ * rotation and the chips, not from frame to frame.
+ */
+export function dibujarCapaFija(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa | null): void {
+  prepararCapa(ctx, e);
+  pintarImagen(ctx, e);
+  if (marco) pasosFijos(ctx, e, marco);
+}
+
+/** The map's moving layer, drawn over the still one: the rejoin marker, the trail, the cars and the pit count (steps 1 and 11–14). */
+export function dibujarCapaMovil(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa | null): void {
+  prepararCapa(ctx, e);
+  if (marco) pasosMoviles(ctx, e, marco);
+}
+
+function pasosFijos(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
+  const { geo, rot, prefs } = e;
+  const mapLine = geo.mapLine;
+  const { px, pz, s, escala } = marco;
 
   // 4. Outline.
   const sec = geo.sectores;
@@ -296,6 +348,14 @@ export function drawTrackMap(ctx: Lienzo2D, e: EntradaDibujo): void {
       }
     }
   }
+
+}
+
+function pasosMoviles(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
+  const { H, geo, rot } = e;
+  const mapLine = geo.mapLine;
+  const coches = e.coches;
+  const { px, pz, s, medida } = marco;
 
   // 11. Rejoin marker.
   const largo = e.trackLength;
