@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { drawTrackMap, type EntradaDibujo } from '../page/telemetry/map/dibujo';
+import { dibujarCapaMovil, drawTrackMap, marcoMapa, type EntradaDibujo } from '../page/telemetry/map/dibujo';
 import { geometriaMapa } from '../page/telemetry/map/geometriaMapa';
 import { lienzoMudo } from './lienzoMudo';
 import { crearFeedPosiciones, type PuntoEstela } from '../page/telemetry/map/posiciones';
@@ -52,6 +52,10 @@ const entrada: EntradaDibujo = {
 describe('drawTrackMap, 5,000-point outline, 64 cars, trail and labels (budget 4 ms)', () => {
   bench('one frame', () => {
     drawTrackMap(lienzoMudo, entrada);
+  });
+  // What the page draws per frame while the cars move: the still layer is drawn once per track.
+  bench('one frame of the moving layer (fit, trail, cars, labels)', () => {
+    dibujarCapaMovil(lienzoMudo, entrada, marcoMapa(entrada));
   });
 });
 
