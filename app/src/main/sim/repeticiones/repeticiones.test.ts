@@ -3,7 +3,7 @@ import { Simulador } from '../nucleo';
 import { crearRepeticiones, REPETICIONES_DE_MUESTRA } from '../repeticiones';
 import { crearVueltas } from '../vueltas';
 import { grabarCarrera, ID_PROPIO } from './grabacion';
-import { resumenCarrera } from './carrera';
+import { pilotosCarrera, resumenCarrera } from './carrera';
 
 describe('recorded races', () => {
   const g = grabarCarrera({ semilla: 7, rivales: 23, vueltas: 20 });
@@ -89,8 +89,8 @@ describe('replays namespace', () => {
     const biblioteca = () => ({ guardar: vueltas.guardarDeFuera });
     const { ops } = crearRepeticiones(REPETICIONES_DE_MUESTRA, false, biblioteca);
     const antes = vueltas.ops.bibListar().total;
-    const abierta = await ops.abrir('rp-gt3-sprint');
-    const rival = abierta.pilotos!.find((p) => p.id !== ID_PROPIO)!;
+    const abierta = (await ops.abrir('rp-gt3-sprint')) as { pilotos: ReturnType<typeof pilotosCarrera> };
+    const rival = abierta.pilotos.find((p) => p.id !== ID_PROPIO)!;
     const r = await ops.guardarEnTelemetria('rp-gt3-sprint', rival.id, 5);
     expect(r).toMatchObject({ ok: true, piloto: rival.nombre });
     const grupos = vueltas.ops.bibListar();
