@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
+import { formatoEntero, formatoNumero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro, VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import type { ReplayDriver } from '../bridge';
 import { formatoDelta, formatoVuelta } from '../formato';
+import { nombrePiloto } from '../nombres';
 import { COLORES_RITMO, UMBRAL_REBUFO_S } from '../tablas';
 import { colorRitmo, geometriaRitmo, modeloGraficoRitmo, pilotosElegibles, pilotosRitmoIniciales, textoFuera, type PuntoRitmo, type SerieRitmo } from './ritmo';
 
@@ -27,9 +29,9 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
 
   const ayuda = (s: SerieRitmo, q: PuntoRitmo) =>
     [
-      `${s.nombre} — ${t('Lap {n}', { n: q.n })} — ${formatoVuelta(q.ms)}`,
+      `${nombrePiloto(s.nombre, t)} — ${t('Lap {num}', { num: q.n })} — ${formatoVuelta(q.ms)}`,
       q.valida ? '' : ` · ${t('Invalid lap')}`,
-      q.rebufoS > 0 ? ` — ${t('{s} s in the slipstream of {p}', { s: q.rebufoS, p: q.rebufoDe ?? '?' })}` : '',
+      q.rebufoS > 0 ? ` — ${t('{s} s in the slipstream of {p}', { s: formatoNumero(q.rebufoS, { max: 1 }), p: q.rebufoDe ?? '?' })}` : '',
     ].join('');
 
   return (
@@ -54,7 +56,7 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
               style={{ fontSize: 11, padding: '2px 10px', borderRadius: 999, cursor: 'pointer', border: `1px solid ${on ? c : 'var(--border)'}`, color: on ? c : 'var(--text-muted)', background: on ? `${c}22` : 'transparent' }}
             >
               {typeof p.puesto === 'number' ? `${p.puesto}. ` : ''}
-              {p.nombre ?? String(p.id)}
+              {nombrePiloto(p.nombre, t)}
             </button>
           );
         })}
@@ -87,11 +89,11 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
               const tend = st?.tendencia ?? null;
               return (
                 <tr key={String(s.id)} style={{ borderTop: '1px solid var(--border)', fontFamily: 'ui-monospace, monospace' }}>
-                  <td style={{ padding: '3px 8px', color: colorRitmo(elegibles, s.id), fontFamily: 'inherit' }}>{s.nombre}</td>
+                  <td style={{ padding: '3px 8px', color: colorRitmo(elegibles, s.id), fontFamily: 'inherit' }}>{nombrePiloto(s.nombre, t)}</td>
                   <td style={{ padding: '3px 8px' }}>{st ? formatoVuelta(st.media) : '—'}</td>
-                  <td style={{ padding: '3px 8px' }}>{st?.sigma !== null && st?.sigma !== undefined ? `± ${(st.sigma / 1000).toFixed(2)} s` : '—'}</td>
+                  <td style={{ padding: '3px 8px' }}>{st?.sigma !== null && st?.sigma !== undefined ? `± ${formatoNumero(st.sigma / 1000, 2)} s` : '—'}</td>
                   <td style={{ padding: '3px 8px', color: tend !== null && tend > 100 ? ROJO : tend !== null && tend < -100 ? MEJORA : 'var(--text)' }}>{tend === null ? '—' : formatoDelta(tend)}</td>
-                  <td style={{ padding: '3px 8px' }}>{st?.rebufoPct !== null && st?.rebufoPct !== undefined ? `${st.rebufoPct} %` : '—'}</td>
+                  <td style={{ padding: '3px 8px' }}>{st?.rebufoPct !== null && st?.rebufoPct !== undefined ? `${formatoEntero(st.rebufoPct)} %` : '—'}</td>
                 </tr>
               );
             })}
