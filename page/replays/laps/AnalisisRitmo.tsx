@@ -6,7 +6,7 @@ import type { ReplayDriver } from '../bridge';
 import { formatoDelta, formatoVuelta } from '../formato';
 import { nombrePiloto } from '../nombres';
 import { COLORES_RITMO, UMBRAL_REBUFO_S } from '../tablas';
-import { colorRitmo, geometriaRitmo, modeloGraficoRitmo, pilotosElegibles, pilotosRitmoIniciales, textoFuera, type PuntoRitmo, type SerieRitmo } from './ritmo';
+import { coloresRitmo, geometriaRitmo, modeloGraficoRitmo, pilotosElegibles, pilotosRitmoIniciales, textoFuera, type PuntoRitmo, type SerieRitmo } from './ritmo';
 
 interface Props {
   pilotos: readonly ReplayDriver[];
@@ -22,6 +22,8 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
   const [elegidos, setElegidos] = useState<(string | number)[]>(() => pilotosRitmoIniciales(pilotos));
   useEffect(() => setElegidos(pilotosRitmoIniciales(pilotos)), [pilotos]);
   const m = useMemo(() => modeloGraficoRitmo(pilotos, elegidos), [pilotos, elegidos]);
+  const colores = useMemo(() => coloresRitmo(elegibles, elegidos), [elegibles, elegidos]);
+  const colorDe = (id: string | number) => colores.get(id) ?? COLORES_RITMO[0];
   if (elegibles.length === 0) return null;
 
   const alternar = (id: string | number) =>
@@ -45,7 +47,7 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         {elegibles.map((p) => {
           const on = elegidos.includes(p.id);
-          const c = colorRitmo(elegibles, p.id);
+          const c = colorDe(p.id);
           return (
             <button
               key={String(p.id)}
@@ -64,7 +66,7 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
       {!m ? (
         <p style={{ margin: 0, fontSize: 12, color: 'var(--text-muted)' }}>{t('Choose drivers to see their pace.')}</p>
       ) : (
-        <Grafico m={m} elegibles={elegibles} ayuda={ayuda} />
+        <Grafico m={m} colorDe={colorDe} ayuda={ayuda} />
       )}
       {m && (
         <table data-ritmo-tabla style={{ borderCollapse: 'collapse', fontSize: 12 }}>
@@ -89,7 +91,7 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
               const tend = st?.tendencia ?? null;
               return (
                 <tr key={String(s.id)} style={{ borderTop: '1px solid var(--border)', fontFamily: 'ui-monospace, monospace' }}>
-                  <td style={{ padding: '3px 8px', color: colorRitmo(elegibles, s.id), fontFamily: 'inherit' }}>{nombrePiloto(s.nombre, t)}</td>
+                  <td style={{ padding: '3px 8px', color: colorDe(s.id), fontFamily: 'inherit' }}>{nombrePiloto(s.nombre, t)}</td>
                   <td style={{ padding: '3px 8px' }}>{st ? formatoVuelta(st.media) : '—'}</td>
                   <td style={{ padding: '3px 8px' }}>{st?.sigma !== null && st?.sigma !== undefined ? `± ${formatoNumero(st.sigma / 1000, 2)} s` : '—'}</td>
                   <td style={{ padding: '3px 8px', color: tend !== null && tend > 100 ? ROJO : tend !== null && tend < -100 ? MEJORA : 'var(--text)' }}>{tend === null ? '—' : formatoDelta(tend)}</td>
@@ -104,7 +106,7 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
   );
 }
 
-function Grafico({ m, elegibles, ayuda }: { m: NonNullable<ReturnType<typeof modeloGraficoRitmo>>; elegibles: readonly ReplayDriver[]; ayuda: (s: SerieRitmo, q: PuntoRitmo) => string }) {
+function Grafico({ m, colorDe, ayuda }: { m: NonNullable<ReturnType<typeof modeloGraficoRitmo>>; colorDe: (id: string | number) => string; ayuda: (s: SerieRitmo, q: PuntoRitmo) => string }) {
   const g = geometriaRitmo(m);
   const muted = 'var(--text-muted)';
   return (
@@ -126,7 +128,7 @@ function Grafico({ m, elegibles, ayuda }: { m: NonNullable<ReturnType<typeof mod
         </text>
       ))}
       {m.series.map((s) => {
-        const c = colorRitmo(elegibles, s.id);
+        const c = colorDe(s.id);
         const sol: string[] = [];
         const dis: string[] = [];
         s.puntos.forEach((q, i) => {

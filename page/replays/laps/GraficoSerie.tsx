@@ -78,7 +78,8 @@ export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, uni
               {formatoUnidad(Math.round(g.desde), 'm')}
             </text>
           )}
-          <text x={enX(840)} y={alto - 4} {...etiqueta}>
+          {/* Right-aligned at the plot's end: a label at its own proportions would run past the chart from x = 840. */}
+          <text x={enX(894)} y={alto - 4} textAnchor="end" {...etiqueta}>
             {formatoUnidad(Math.round(g.hasta), 'm')}
           </text>
         </svg>
