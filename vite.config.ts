@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { textosPorIdioma } from './construccion/textosPorIdioma.ts';
 
 const raiz = fileURLToPath(new URL('.', import.meta.url));
 const puerto = Number(process.env.PORT) || 4173;
@@ -8,7 +9,8 @@ const puerto = Number(process.env.PORT) || 4173;
 export default defineConfig({
   root: `${raiz}page`,
   base: './',
-  plugins: [react()],
+  // The built page loads only the texts of the language on show (see construccion/textosPorIdioma.ts).
+  plugins: [react(), textosPorIdioma(`${raiz}page/shell/i18n/cargaIdiomas.ts`)],
   build: {
     outDir: `${raiz}app/dist/renderer`,
     emptyOutDir: true,
@@ -27,7 +29,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
-          include: ['page/**/*.test.{ts,tsx}', 'app/src/**/*.test.{ts,tsx}', 'bench/**/*.test.ts'],
+          include: ['page/**/*.test.{ts,tsx}', 'app/src/**/*.test.{ts,tsx}', 'bench/**/*.test.ts', 'construccion/**/*.test.ts'],
           setupFiles: ['page/test/setup.ts'],
           // Component tests drive whole screens; a busy machine must not turn slowness into failures.
           testTimeout: 20_000,

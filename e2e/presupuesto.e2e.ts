@@ -11,7 +11,7 @@ afterAll(async () => {
   await navegador?.close();
 });
 
-const PRESUPUESTO_KB = 150;
+const PRESUPUESTO_KB = 120;
 
 it(`loads at most ${PRESUPUESTO_KB} KB of gzipped script to show the start screen, without the 3D viewer`, async () => {
   const contexto = await navegador.newContext();

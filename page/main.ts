@@ -13,7 +13,9 @@ async function iniciar(): Promise<void> {
     instalarSimulador();
   }
   // The start sequence detects the language when it loads, so after the bridge is in place.
-  const { montarPagina } = await import('./shell/arranque');
+  const { montarPagina, textosListos } = await import('./shell/arranque');
+  // The built page loads its texts by language: the first frame already shows them.
+  await textosListos();
   montarPagina();
 }
 

@@ -2,9 +2,7 @@ import { Suspense, useCallback, useState } from 'react';
 import { APP_NAME } from './helpers/constantes';
 import { BarraTitulo } from './titlebar/BarraTitulo';
 import { BarraLateral } from './sidebar/BarraLateral';
-import { AvisoReactivar } from './notices/AvisoReactivar';
-import { AvisoAutoActualizacion } from './notices/AvisoAutoActualizacion';
-import { AvisoSegundoPlano } from './notices/AvisoSegundoPlano';
+import { AvisoAutoActualizacionDiferido, AvisoReactivarDiferido, AvisoSegundoPlanoDiferido } from './notices/diferidos';
 import { AvisoActualizacion, DialogoNovedades, PantallaActualizacionObligatoria } from './updates/diferidos';
 import { useAjustesRaiz } from './root/useAjustesRaiz';
 import { useArranqueRaiz, useReportePantalla } from './root/useArranqueRaiz';
@@ -101,9 +99,9 @@ export function App() {
       <Suspense fallback={null}>
         {hayUpdate && !novedades && !avisoCerrado && updateInfo && <AvisoActualizacion info={updateInfo} onCerrar={() => setAvisoCerrado(true)} />}
       </Suspense>
-      <AvisoReactivar />
-      <AvisoAutoActualizacion />
-      <AvisoSegundoPlano />
+      <AvisoReactivarDiferido />
+      <AvisoAutoActualizacionDiferido />
+      <AvisoSegundoPlanoDiferido />
       <Suspense fallback={null}>
         {novedades && <DialogoNovedades entries={novedades.entries ?? []} currentVersion={novedades.currentVersion ?? ''} onClose={cerrarNovedades} />}
       </Suspense>

@@ -4,6 +4,8 @@ import { createRoot } from 'react-dom/client';
 import './i18n/idioma';
 import '../catalogue/clases/arranqueCatalogo';
 import { useTraduccion } from './i18n/idioma';
+
+export { textosListos } from './i18n/idioma';
 import { registrarAtras } from './titlebar/atras';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { App } from './App';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import incorporadas from '../../../app/src/catalog/classes.json';
 import { ponerPuente } from '../../test/simulador';
-import { EVENTO_CATALOGO_ACTUALIZADO, candidatosLogoClase, claseDeId, classArtMap, clasesCatalogo, refrescarClases, reemplazarClases } from './clases';
+import { EVENTO_CATALOGO_ACTUALIZADO, candidatosLogoClase, cargarMapaLogos, claseDeId, clasesCatalogo, refrescarClases, reemplazarClases } from './clases';
 import type { CarClassRecord } from '../tipos';
 
 const fila = (id: string, nombre: string): CarClassRecord => ({ class_id: id, class_name: nombre, display_name: nombre, translated_name: nombre, preset_hint: nombre });
@@ -10,7 +10,8 @@ beforeEach(() => reemplazarClases(incorporadas as CarClassRecord[]));
 afterEach(() => reemplazarClases(incorporadas as CarClassRecord[]));
 
 describe('built-in tables', () => {
-  it('holds 109 classes ordered by display name and 106 logos', () => {
+  it('holds 109 classes ordered by display name and 106 logos', async () => {
+    const classArtMap = await cargarMapaLogos();
     expect(clasesCatalogo).toHaveLength(109);
     const nombres = clasesCatalogo.map((c) => c.display_name.toLowerCase());
     expect(nombres).toEqual([...nombres].sort());

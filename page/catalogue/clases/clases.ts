@@ -1,5 +1,4 @@
 import clasesIncorporadas from '../../../app/src/catalog/classes.json';
-import mapaLogos from '../../../app/src/catalog/classArtMap.json';
 import { existe, intentar, llamar, llamarSiExiste } from '../../shell/bridge/puente';
 import { URL_SITIO } from '../../shell/helpers/constantes';
 import type { CarClassRecord } from '../tipos';
@@ -18,8 +17,11 @@ const CARPETA_LOGOS_LOCAL = 'class-logos/';
 /** The class table: one list for the page's lifetime, its rows replaced in place by the refresh. */
 export const clasesCatalogo: CarClassRecord[] = (clasesIncorporadas as CarClassRecord[]).map((fila) => ({ ...fila }));
 
-/** Class name → full address of its logo picture on the maker's site. */
-export const classArtMap: Readonly<Record<string, string>> = Object.freeze({ ...(mapaLogos as Record<string, string>) });
+/** Class name → full address of its logo picture on the maker's site; loaded with the first logo, not with the page. */
+export async function cargarMapaLogos(): Promise<Readonly<Record<string, string>>> {
+  const m = await import('../../../app/src/catalog/classArtMap.json');
+  return (m.default ?? m) as Readonly<Record<string, string>>;
+}
 
 /** Replaces every row of the table, keeping the same list object. */
 export function reemplazarClases(filas: readonly CarClassRecord[]): void {
@@ -56,9 +58,9 @@ export function claveLogoClase(clase: CarClassRecord | undefined): string {
   return clase ? String(clase.preset_hint || clase.class_name || '') : '';
 }
 
-/** The site address to try first for a logo key. */
-export function primerLogoClase(clave: string): string {
-  const mapeado = classArtMap[clave];
+/** The site address to try first for a logo key, given the logo map. */
+export function primerLogoClase(clave: string, classArtMap: Readonly<Record<string, string>>): string {
+  const mapeado = Object.hasOwn(classArtMap, clave) ? classArtMap[clave] : undefined;
   if (mapeado) {
     const archivo = mapeado.split('/').pop() ?? '';
     const nombre = archivo.replace(/\.[^.]*$/, '');
@@ -71,7 +73,8 @@ export function primerLogoClase(clave: string): string {
 export async function candidatosLogoClase(id: string | number | null | undefined): Promise<string[]> {
   const clave = claveLogoClase(claseDeId(id));
   if (!clave) return [];
-  const candidatos = [primerLogoClase(clave)];
+  const mapa = await cargarMapaLogos().catch(() => ({}));
+  const candidatos = [primerLogoClase(clave, mapa)];
   const local = await intentar(llamarSiExiste('app', 'catalogImageUrl', `${CARPETA_LOGOS_LOCAL}${clave}.png`), 'catalogo');
   if (typeof local === 'string' && local) candidatos.push(local);
   return candidatos;

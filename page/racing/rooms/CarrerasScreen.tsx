@@ -3,7 +3,7 @@ import { AvisoCache } from '../../catalogue/kit/AvisoCache';
 import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
 import { PromoServidor } from '../../catalogue/kit/TarjetasPromo';
 import { texto } from '../../shell/i18n/diccionario';
-import { useTraduccion } from '../../shell/i18n/idioma';
+import { conTextos, useTraduccion } from '../../shell/i18n/idioma';
 import { abrirExterno } from '../../shell/links/enlaces';
 import type { CarrerasScreenProps } from '../../shell/root/propsPantallas';
 import { ProximosEventos } from '../events/ProximosEventos';
@@ -25,7 +25,7 @@ const TITULOS: Record<(typeof ORDEN_GRUPOS)[number], string> = {
   comunidad: texto('Community rooms'),
 };
 
-const DialogosEntrada = lazy(() => import('./entrada/DialogosEntrada'));
+const DialogosEntrada = lazy(() => conTextos(import('./entrada/DialogosEntrada')));
 
 function buscar(grupos: GruposSalas | null, slot: string | null): SalaRecord | null {
   if (!grupos || slot === null) return null;

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { cargarIdioma, conectarIdiomas, partesCargadas } from './cargaIdiomas';
 import { DICCIONARIO, textoVisible } from './diccionario';
 import { leerValorVentana, VENTANA } from '../ventana';
 
@@ -36,20 +37,75 @@ function escribirLangDocumento(code: string): void {
 
 let actual: CodigoIdioma = codigoDeEtiqueta(leerValorVentana(VENTANA.idiomaSistema));
 escribirLangDocumento(actual);
+/** A language being switched to while its texts load, and which switch is the newest. */
+let pedido: CodigoIdioma | null = null;
+let cambio = 0;
+/** Grows with every language change and every arrival of texts: what the translate hook follows. */
+let version = 0;
+
+function avisar(): void {
+  version += 1;
+  // A copy, so a listener removed during the round is still skipped but additions wait a round.
+  for (const oyente of [...oyentes]) if (oyentes.has(oyente)) oyente();
+}
+
+// Texts loaded by language (the built page) draw when they arrive in the language on show.
+conectarIdiomas(
+  () => (pedido && pedido !== actual ? [actual, pedido] : [actual]),
+  (idioma) => {
+    if (idioma === actual) avisar();
+  },
+);
 
 /** The current code, without subscribing. */
 export function idiomaActual(): CodigoIdioma {
   return actual;
 }
 
-/** Switches the UI language; unknown codes become `en`; the same code again notifies nobody. */
-export function cambiarIdioma(code: unknown): void {
-  const nuevo: CodigoIdioma = SOPORTADOS.has(String(code)) ? (String(code) as CodigoIdioma) : POR_DEFECTO;
-  if (nuevo === actual) return;
+function aplicar(nuevo: CodigoIdioma): void {
+  pedido = null;
   actual = nuevo;
   escribirLangDocumento(nuevo);
-  // A copy, so a listener removed during the round is still skipped but additions wait a round.
-  for (const oyente of [...oyentes]) if (oyentes.has(oyente)) oyente();
+  avisar();
+}
+
+/**
+ * Switches the UI language; unknown codes become `en`; the same code again notifies nobody. Where
+ * the texts load by language (the built page), the switch happens once the new language's texts
+ * are in, so no screen shows half in one language; a newer switch supersedes a pending one.
+ */
+export function cambiarIdioma(code: unknown): void {
+  const nuevo: CodigoIdioma = SOPORTADOS.has(String(code)) ? (String(code) as CodigoIdioma) : POR_DEFECTO;
+  const n = ++cambio;
+  if (nuevo === actual) {
+    pedido = null;
+    return;
+  }
+  const espera = cargarIdioma(nuevo);
+  if (!espera) {
+    aplicar(nuevo);
+    return;
+  }
+  pedido = nuevo;
+  void espera.then(() => {
+    if (n === cambio) aplicar(nuevo);
+  });
+}
+
+/** Settles once the texts being loaded for the language on show are in (at once when none are). */
+export function textosListos(): Promise<void> {
+  return partesCargadas();
+}
+
+/**
+ * A lazily loaded part of the page whose texts are in before it shows: wraps the import a lazy
+ * component loads, so its screen never draws in English first.
+ */
+export function conTextos<M>(carga: Promise<M>): Promise<M> {
+  return carga.then(async (m) => {
+    await partesCargadas();
+    return m;
+  });
 }
 
 /** Adds a listener called after every language change; answers its remover. */
@@ -88,9 +144,11 @@ export function traducir(clave: string, params?: Parametros): string {
 
 export type Traductor = typeof traducir;
 
-/** Re-renders the caller on every language change; answers the one unchanging `traducir`. */
+const versionTextos = () => version;
+
+/** Re-renders the caller on every language change (and arrival of texts); answers the one unchanging `traducir`. */
 export function useTraduccion(): Traductor {
-  useSyncExternalStore(suscribirIdioma, idiomaActual, idiomaActual);
+  useSyncExternalStore(suscribirIdioma, versionTextos, versionTextos);
   return traducir;
 }
 

@@ -6,7 +6,9 @@ export { direccionWeb, esUrlHttps } from './direccion';
 export * from './sitio';
 export * from './item';
 export { REDES_SOCIALES, colorIconoRed, type RedSocial } from './redes';
-export { ICONOS_REDES, type IconoRedDatos, type IdRed } from './iconosRedes';
+// The brand icons are imported from `./iconosRedes` where they are drawn: through here they would
+// travel with every screen that opens a link.
+export type { IconoRedDatos, IdRed } from './iconosRedes';
 export { ORDENES_CATALOGO, TITULOS_PROMO_MODDER, tituloPromoModder, type OrdenCatalogo } from './tablas';
 export { estiloControlOrden, estiloEnlacePromo, estiloEnlaceTenue, estiloMarcoPromo } from './estilos';
 

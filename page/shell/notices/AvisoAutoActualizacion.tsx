@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { llamarSiExiste, suscribir } from '../bridge/puente';
 import { useTraduccion } from '../i18n/idioma';
 import {
   OCULTAR_AUTO_MS,
@@ -15,18 +14,17 @@ import {
 import { barra, botonCerrar, cajaEsquina, relleno } from './estilos';
 import { tonoAviso, tonoProgreso } from './tonos';
 import { textoPlano } from './textoPlano';
+import { FUENTE_AUTO } from './fuentes';
 import { useEstadoEmpujado } from './useEstadoEmpujado';
 import type { AutoUpdateStatus } from './tipos';
 import './bridge';
 import './textos';
 
-const leer = () => llamarSiExiste('mods', 'estadoAuto');
-const seguir = (cb: (e: AutoUpdateStatus | null | undefined) => void) => suscribir('mods', 'onAuto', cb);
 
 /** Follows the automatic update of installed mods: waiting, updating, then a summary. */
-export function AvisoAutoActualizacion() {
+export function AvisoAutoActualizacion({ inicial = null }: { inicial?: AutoUpdateStatus | null }) {
   const t = useTraduccion();
-  const [estado, setEstado] = useEstadoEmpujado(leer, seguir, 'auto');
+  const [estado, setEstado] = useEstadoEmpujado(FUENTE_AUTO.leer, FUENTE_AUTO.seguir, FUENTE_AUTO.etiqueta, undefined, inicial);
   const [descartada, setDescartada] = useState<string | null>(null);
 
   // A closed phase stays hidden only until the main process reports another phase.

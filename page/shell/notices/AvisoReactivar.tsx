@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { OperacionAusente, llamar, llamarSiExiste, suscribir, textoError } from '../bridge/puente';
+import { OperacionAusente, llamar, textoError } from '../bridge/puente';
 import { useTraduccion } from '../i18n/idioma';
 import { barra, botonCerrar, cajaEsquina, relleno } from './estilos';
 import {
@@ -13,18 +13,17 @@ import {
 } from './reactivar';
 import { ATENCION, tonoAtencion, tonoProgreso } from './tonos';
 import { textoPlano } from './textoPlano';
+import { FUENTE_REACTIVAR } from './fuentes';
 import { useEstadoEmpujado } from './useEstadoEmpujado';
 import type { ReactivationStatus } from './tipos';
 import './bridge';
 
-const leer = () => llamarSiExiste('mods', 'estadoReactivar');
-const seguir = (cb: (e: ReactivationStatus | null | undefined) => void) => suscribir('mods', 'onReactivar', cb);
 
 /** Tells the user that the game's files hid their mods, and runs and follows the repair. */
-export function AvisoReactivar() {
+export function AvisoReactivar({ inicial = null }: { inicial?: ReactivationStatus | null }) {
   const t = useTraduccion();
   const [errorPropio, setErrorPropio] = useState('');
-  const [estado, setEstado] = useEstadoEmpujado(leer, seguir, 'reactivar', () => setErrorPropio(''));
+  const [estado, setEstado] = useEstadoEmpujado(FUENTE_REACTIVAR.leer, FUENTE_REACTIVAR.seguir, FUENTE_REACTIVAR.etiqueta, () => setErrorPropio(''), inicial);
   const [descartado, setDescartado] = useState<string | null>(null);
   const [ocupado, setOcupado] = useState(false);
 

@@ -1,24 +1,22 @@
 import { useEffect, useState } from 'react';
-import { llamarSiExiste, suscribir } from '../bridge/puente';
 import { useTraduccion } from '../i18n/idioma';
 import { barra, relleno } from './estilos';
 import { TINTE_PROGRESO } from './reactivar';
 import { TICK_MS, listaTareas, pctTarea, tareaVisible } from './segundoPlano';
 import { tonoProgreso } from './tonos';
 import { textoPlano } from './textoPlano';
+import { FUENTE_SEGUNDO_PLANO } from './fuentes';
 import { useEstadoEmpujado } from './useEstadoEmpujado';
 import type { BackgroundTask } from './tipos';
 import './bridge';
 import './textos';
 
-const leer = () => llamarSiExiste('tareas', 'lista') as Promise<unknown>;
-const seguir = (cb: (lista: unknown) => void) => suscribir('tareas', 'onCambio', cb);
 
 /** Lists the long jobs the main process runs on its own, once each has run for a moment. */
-export function AvisoSegundoPlano() {
+export function AvisoSegundoPlano({ inicial = null }: { inicial?: unknown }) {
   const t = useTraduccion();
   const [ahora, setAhora] = useState(() => Date.now());
-  const [crudo] = useEstadoEmpujado<unknown>(leer, seguir, 'segundo-plano', () => setAhora(Date.now()));
+  const [crudo] = useEstadoEmpujado<unknown>(FUENTE_SEGUNDO_PLANO.leer, FUENTE_SEGUNDO_PLANO.seguir, FUENTE_SEGUNDO_PLANO.etiqueta, () => setAhora(Date.now()), inicial);
   const tareas = listaTareas(crudo);
   const cuantas = tareas.length;
 

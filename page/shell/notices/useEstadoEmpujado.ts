@@ -5,20 +5,22 @@ import type { Remover } from '../bridge/tipos';
 /**
  * A value the main process reports: read once on mount and followed while mounted. Each push
  * replaces it (nothing clears it). The read's answer is dropped once a push has arrived, since
- * the push is newer; a failed read leaves the value empty.
+ * the push is newer; a failed read leaves the value empty. A value known before the mount
+ * (`inicial`, handed over by what mounted it) counts as pushed.
  */
 export function useEstadoEmpujado<T>(
   leer: () => Promise<T | null | undefined>,
   seguir: (callback: (valor: T | null | undefined) => void) => Remover,
   etiqueta: string,
   alEmpujar?: () => void,
+  inicial: T | null = null,
 ): [T | null, Dispatch<SetStateAction<T | null>>] {
-  const [valor, setValor] = useState<T | null>(null);
-  const refs = useRef({ leer, seguir, alEmpujar });
-  refs.current = { leer, seguir, alEmpujar };
+  const [valor, setValor] = useState<T | null>(inicial);
+  const refs = useRef({ leer, seguir, alEmpujar, conInicial: inicial !== null });
+  refs.current = { leer, seguir, alEmpujar, conInicial: refs.current.conInicial };
   useEffect(() => {
     let vivo = true;
-    let empujado = false;
+    let empujado = refs.current.conInicial;
     const quitar = refs.current.seguir((nuevo) => {
       if (!vivo) return;
       empujado = true;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador } from '../../test/simulador';
@@ -125,7 +125,8 @@ describe('ResumenCola', () => {
     const resumen = container.querySelector('[data-resumen-cola]') as HTMLElement;
     expect(resumen).toHaveTextContent('Downloading 5%');
     fireEvent.click(resumen);
-    expect(container.querySelectorAll('[data-cola-reciente]')).toHaveLength(1);
+    // The panel's code loads when it is first opened.
+    await waitFor(() => expect(container.querySelectorAll('[data-cola-reciente]')).toHaveLength(1));
     expect(container.querySelectorAll('[data-cola-espera]')).toHaveLength(0);
   });
 

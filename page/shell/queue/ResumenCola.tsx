@@ -1,9 +1,11 @@
-import { useState, type KeyboardEvent } from 'react';
-import { useTraduccion } from '../i18n/idioma';
+import { lazy, Suspense, useState, type KeyboardEvent } from 'react';
+import { conTextos, useTraduccion } from '../i18n/idioma';
 import { GLIFO_COLA, NOMBRE_COLA } from './encabezado';
 import { listaEspera, tareaActual, textoEstadoCola } from './estadoCola';
-import { PanelCola } from './PanelCola';
 import { useColaDescargas } from './useColaDescargas';
+
+// The panel loads when it is first opened: the start screen does without it.
+const PanelCola = lazy(() => conTextos(import('./PanelCola')).then((m) => ({ default: m.PanelCola })));
 
 const lineaCortada = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -57,7 +59,11 @@ export function ResumenCola() {
           {espera.length > 0 && <div style={{ color: 'var(--text-dim)' }}>{t('{n} waiting', { n: espera.length })}</div>}
         </div>
       )}
-      {abierto && <PanelCola cola={cola} onCerrar={() => setAbierto(false)} />}
+      {abierto && (
+        <Suspense fallback={null}>
+          <PanelCola cola={cola} onCerrar={() => setAbierto(false)} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -3,9 +3,10 @@
  * name the map, so the map's owners change it here alone.
  */
 import { lazy, Suspense } from 'react';
+import { conTextos } from '../../shell/i18n/idioma';
 import type { TrackMapProps } from '../map/TrackMap';
 
-const TrackMap = lazy(() => import('../map/TrackMap').then((m) => ({ default: m.TrackMap })));
+const TrackMap = lazy(() => conTextos(import('../map/TrackMap')).then((m) => ({ default: m.TrackMap })));
 
 export function TarjetaMapa(props: TrackMapProps) {
   return (

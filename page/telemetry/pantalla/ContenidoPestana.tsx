@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback } from 'react';
 import { intentar, llamar } from '../../shell/bridge/puente';
-import { traducir } from '../../shell/i18n/idioma';
+import { conTextos, traducir } from '../../shell/i18n/idioma';
 import { CardGrid } from '../grid/CardGrid';
 import { grupoCarrera, grupoCoche, grupoLive, grupoSesion, TarjetasCarrera, type DatosGrupos } from '../grid/grupos';
 import type { LapAnalysisViewProps, RecordingState } from '../../analysis/tipos';
@@ -12,7 +12,7 @@ import { VistaRivales } from './VistaRivales';
 import '../textos';
 
 // The lap analysis view loads with its tab, not with the telemetry screen.
-const LapAnalysisView = lazy(() => import('../../analysis/LapAnalysisView').then((m) => ({ default: m.LapAnalysisView })));
+const LapAnalysisView = lazy(() => conTextos(import('../../analysis/LapAnalysisView')).then((m) => ({ default: m.LapAnalysisView })));
 
 /** The card groups' data, plus the tab and what the rivals view and the pit handlers need. */
 export interface ContenidoPestanaProps extends Omit<DatosGrupos, 'onFijarVentana' | 'onInforme'> {

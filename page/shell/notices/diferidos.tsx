@@ -1,0 +1,35 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { conTextos } from '../i18n/idioma';
+import { FUENTE_AUTO, FUENTE_REACTIVAR, FUENTE_SEGUNDO_PLANO, type FuenteAviso } from './fuentes';
+import { useEstadoEmpujado } from './useEstadoEmpujado';
+
+/*
+ * The corner notices show only while the main process reports something (a repair, an automatic
+ * update, a background job): their code loads then, not with the start screen. What is watched
+ * from the start is only their state; once it first holds something, the notice mounts with it
+ * and follows it from there on its own.
+ */
+const AvisoReactivar = lazy(() => conTextos(import('./AvisoReactivar')).then((m) => ({ default: m.AvisoReactivar })));
+const AvisoAutoActualizacion = lazy(() => conTextos(import('./AvisoAutoActualizacion')).then((m) => ({ default: m.AvisoAutoActualizacion })));
+const AvisoSegundoPlano = lazy(() => conTextos(import('./AvisoSegundoPlano')).then((m) => ({ default: m.AvisoSegundoPlano })));
+
+/** A reported state worth a notice: a record, or a list with something in it. */
+export function hayAlgo(valor: unknown): boolean {
+  return valor !== null && typeof valor === 'object' && (!Array.isArray(valor) || valor.length > 0);
+}
+
+function Compuerta<T>({ fuente, Aviso }: { fuente: FuenteAviso<T>; Aviso: ComponentType<{ inicial?: T | null }> }) {
+  const [valor] = useEstadoEmpujado(fuente.leer, fuente.seguir, fuente.etiqueta);
+  const [primero, setPrimero] = useState<T | null>(null);
+  if (primero === null && hayAlgo(valor)) setPrimero(valor);
+  if (primero === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <Aviso inicial={primero} />
+    </Suspense>
+  );
+}
+
+export const AvisoReactivarDiferido = () => <Compuerta fuente={FUENTE_REACTIVAR} Aviso={AvisoReactivar} />;
+export const AvisoAutoActualizacionDiferido = () => <Compuerta fuente={FUENTE_AUTO} Aviso={AvisoAutoActualizacion} />;
+export const AvisoSegundoPlanoDiferido = () => <Compuerta fuente={FUENTE_SEGUNDO_PLANO} Aviso={AvisoSegundoPlano} />;
