@@ -1,7 +1,8 @@
 // @vitest-environment node
 /*
  * The page as a racer feels it, built for production and driven in Chromium: screen and tab
- * switches (click to painted, first and second visit), the longest task on opening the long
+ * switches (click to painted: a first visit right after the start, then first and second visits
+ * once the start has settled), the longest task on opening the long
  * lists (car mods with the sample catalogue and with 2,000 items, liveries, My mods, replays),
  * the frames a 10 s pointer sweep over the lap charts drops, and the main thread's busy share on
  * the Live tab with the race running. Medians of BENCH_RUNS runs (3). With BENCH_BASE=<git
@@ -12,7 +13,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { lanzarNavegador } from '../e2e/navegador';
 import { paginasServidas, type PaginaServida } from './aplicacion/construir';
-import { medirApertura, medirBarrido, medirOcupacionLive, medirVisitas, type Apertura, type Barrido, type Ocupacion, type Visitas } from './aplicacion/escenarios';
+import { medirApertura, medirBarrido, medirOcupacionLive, medirVisitaFria, medirVisitas, type Apertura, type Barrido, type Ocupacion, type Visitas } from './aplicacion/escenarios';
 
 const RONDAS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const SOLO = process.env.BENCH_SOLO?.split(',').map((x) => x.trim());
@@ -51,8 +52,12 @@ const APERTURAS: { nombre: string; id: string; listo: string; inicio?: Record<st
   },
 ];
 
+/** Screens visited first right after the start (before any code is loaded ahead), a fresh page each. */
+const FRIAS = ['telemetry', 'carmods', 'mods', 'liveries', 'repeticiones'];
+
 interface Medidas {
   visitas: Visitas[];
+  frias: Record<string, number[]>;
   aperturas: Record<string, Apertura[]>;
   barridos: Barrido[];
   ocupaciones: Ocupacion[];
@@ -66,7 +71,7 @@ const medidas = new Map<string, Medidas>();
 beforeAll(async () => {
   ({ paginas, cerrar } = await paginasServidas());
   navegador = await lanzarNavegador();
-  for (const p of paginas) medidas.set(p.nombre, { visitas: [], aperturas: {}, barridos: [], ocupaciones: [] });
+  for (const p of paginas) medidas.set(p.nombre, { visitas: [], frias: {}, aperturas: {}, barridos: [], ocupaciones: [] });
 }, 300_000);
 
 const mediana = (xs: number[]) => {
@@ -91,8 +96,9 @@ afterAll(async () => {
       return Object.fromEntries(claves.map((k) => [k, mediana(m.visitas.map((v) => v[ronda][k]).filter(Number.isFinite))]));
     };
     const lineas = [`[bench] the page in Chromium, medians of ${RONDAS} runs, window 1400 × 900 (${paginas.map((p) => p.nombre).join(' | ')})`];
+    for (const id of FRIAS) lineas.push(fila(`${id}: first visit right after the start, click to painted`, (m) => mediana(m.frias[id] ?? []), ms));
     for (const ronda of ['primera', 'segunda'] as const) {
-      const etiqueta = ronda === 'primera' ? 'first' : 'second';
+      const etiqueta = ronda === 'primera' ? 'first (start settled)' : 'second';
       lineas.push(fila(`screen/tab ${etiqueta} visit, click to painted, median over screens`, (m) => mediana(Object.values(porVisita(m, ronda))), ms));
       lineas.push(fila(`screen/tab ${etiqueta} visit, click to painted, slowest screen`, (m) => Math.max(...Object.values(porVisita(m, ronda))), ms));
     }
@@ -133,7 +139,10 @@ describe('the page in Chromium', () => {
       // Turn about, so that a busier moment of the machine falls on both pages alike.
       for (const p of paginas) {
         const m = medidas.get(p.nombre)!;
-        if (corre('visitas')) m.visitas.push(await medirVisitas(navegador, p.url));
+        if (corre('visitas')) {
+          for (const id of FRIAS) (m.frias[id] ??= []).push(await medirVisitaFria(navegador, p.url, id));
+          m.visitas.push(await medirVisitas(navegador, p.url));
+        }
         if (corre('aperturas')) for (const a of APERTURAS) (m.aperturas[a.nombre] ??= []).push(await medirApertura(navegador, p.url, a.id, a.listo, a.inicio));
         if (corre('barrido')) m.barridos.push(await medirBarrido(navegador, p.url));
         if (corre('live')) m.ocupaciones.push(await medirOcupacionLive(navegador, p.url));

@@ -13,9 +13,9 @@ async function iniciar(): Promise<void> {
     instalarSimulador();
   }
   // The start sequence detects the language when it loads, so after the bridge is in place.
-  const { montarPagina, textosListos } = await import('./shell/arranque');
-  // The built page loads its texts by language: the first frame already shows them.
-  await textosListos();
+  const { montarPagina, listoParaMontar } = await import('./shell/arranque');
+  // The first frame already shows the start screen, in the language on show.
+  await listoParaMontar();
   montarPagina();
 }
 

@@ -90,10 +90,14 @@ export interface Visitas {
   segunda: Record<string, number>;
 }
 
-/** The sidebar's screens other than the start screen, each visited twice, then the telemetry tabs. */
-export async function medirVisitas(navegador: Browser, url: string): Promise<Visitas> {
+/**
+ * The sidebar's screens other than the start screen, each visited twice, then the telemetry tabs,
+ * once the start has settled (`reposoMs` after it: the page may load screens' code while idle).
+ */
+export async function medirVisitas(navegador: Browser, url: string, reposoMs = 7000): Promise<Visitas> {
   const { pagina, cerrar } = await abrir(navegador, url);
   try {
+    await reposo(pagina, reposoMs);
     const ids: string[] = [];
     const grupos = await pagina.locator('[data-barra-lateral] [data-nav-grupo]').evaluateAll((els) => els.map((e) => e.getAttribute('data-nav-grupo') ?? ''));
     for (const g of [null, ...grupos]) {
@@ -128,6 +132,17 @@ export async function medirVisitas(navegador: Browser, url: string): Promise<Vis
       }
     }
     return visitas;
+  } finally {
+    await cerrar();
+  }
+}
+
+/** Click to painted of a screen's first visit right after the start, before any code is loaded ahead. */
+export async function medirVisitaFria(navegador: Browser, url: string, id: string): Promise<number> {
+  const { pagina, cerrar } = await abrir(navegador, url);
+  try {
+    await abrirGrupoDe(pagina, id);
+    return await clicHastaPintado(pagina, `[data-barra-lateral] [data-nav="${id}"]`, `[data-pantalla="${id}"]`);
   } finally {
     await cerrar();
   }

@@ -3,7 +3,7 @@
  * analyses, the lap library and the corner-loss history. State and loads live in
  * `useAnalisisVueltas`, the actions in `acciones.ts`; this file lays the blocks out.
  */
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTraduccion } from '../shell/i18n/idioma';
 import { avisoFrenadaVuelta } from '../telemetry/vueltas/ayudas';
 import { ComboCornerLossPanel, PaceSummaryPanel } from './panels';
@@ -80,9 +80,6 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
   const porDistancia = useCallback((m: number | null) => setLapCursor(indicePorDistancia(lap, m)), [lap, setLapCursor]);
   const notaFreno = avisoFrenadaVuelta(analisis?.a?.summary);
 
-  // The section tabs mark a pressed tab at once; its content renders behind the one on show.
-  const seccionMostrada = useDeferredValue(e.seccion);
-
   if (sesiones.length === 0) {
     return (
       <div data-analisis-vueltas="vacio" style={{ padding: 12 }}>
@@ -91,7 +88,7 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
     );
   }
 
-  const seccion = seccionMostrada;
+  const seccion = e.seccion;
   return (
     <div data-analisis-vueltas="sesiones" data-sesion={sessionId} data-vuelta={file} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
       <CabeceraFija
@@ -132,7 +129,7 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
         </div>
       )}
       <AnalysisSectionTabs
-        seccion={e.seccion}
+        seccion={seccion}
         onSeccion={e.setSeccion}
         hayVuelta={!!lap || !!analisis?.charts}
         hayComparada={!!analisis?.compare}

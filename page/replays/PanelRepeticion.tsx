@@ -1,4 +1,4 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Traductor } from '../shell/i18n/idioma';
 import { colorClaro } from '../shell/theme';
 import type { OpenedReplay } from './bridge';
@@ -34,8 +34,6 @@ export function PanelRepeticion({ abierta, pestana, carrera, completa, t, lang, 
   const vueltasDe = pilotos.flatMap((p) => (Array.isArray(p?.vueltas) ? p.vueltas : []));
   const conArranque = vueltasDe.some((v) => v?.desde === 'arranque');
   const conLinea = vueltasDe.some((v) => v?.desde === 'linea');
-  // The tabs mark a pressed tab at once; its content renders behind the one on show.
-  const mostrada = useDeferredValue(pestana);
   return (
     <div data-repeticion-abierta style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <strong style={{ fontSize: 16 }}>{abierta.titulo ?? ''}</strong>
@@ -66,7 +64,7 @@ export function PanelRepeticion({ abierta, pestana, carrera, completa, t, lang, 
           {completa ? `✕ ${t('Exit full screen (Esc)')}` : `⛶ ${t('Full screen')}`}
         </button>
       </div>
-      {mostrada === 'carrera' ? (
+      {pestana === 'carrera' ? (
         carrera ? (
           <VistaCarrera datos={carrera} t={t} />
         ) : (

@@ -5,7 +5,14 @@ import './i18n/idioma';
 import '../catalogue/clases/arranqueCatalogo';
 import { useTraduccion } from './i18n/idioma';
 
-export { textosListos } from './i18n/idioma';
+import { textosListos } from './i18n/idioma';
+import { precargarPantalla } from './root/pantallas';
+import { PANTALLA_INICIO } from './root/tipos';
+
+/** Settles once the start screen's code and the texts of the language on show are in (never rejects). */
+export async function listoParaMontar(): Promise<void> {
+  await Promise.all([textosListos(), precargarPantalla(PANTALLA_INICIO)?.catch(() => {})]);
+}
 import { registrarAtras } from './titlebar/atras';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { App } from './App';

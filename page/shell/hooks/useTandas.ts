@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** How many items a list draws at once (about a screenful of cards) and adds in each later slice. */
 export const PRIMERA_TANDA = 12;
@@ -44,8 +44,9 @@ function enElSiguienteCuadro(hacer: () => void): () => void {
 /**
  * Draws a long list a slice at a time: the first `primera` items at once, then `tanda` more in each
  * following frame, once the browser has painted the last, until the page (or the whole list) is in.
- * No single task lays out the whole list, and the first screenful shows at once. Each slice renders
- * as a transition, so typing or a click in between goes first.
+ * No single task lays out the whole list, and the first screenful shows at once. A slice is a plain
+ * update, small enough to draw within a frame: as a transition it could be put off again and again
+ * by the updates a list's pictures and votes bring while it fills.
  */
 export function useTandas(total: number, { primera = PRIMERA_TANDA, tanda = TANDA, pagina, clave }: OpcionesTandas = {}): Tandas {
   const tope0 = pagina ?? Number.POSITIVE_INFINITY;
@@ -61,7 +62,7 @@ export function useTandas(total: number, { primera = PRIMERA_TANDA, tanda = TAND
 
   useEffect(() => {
     if (completo) return;
-    return enElSiguienteCuadro(() => startTransition(() => setEstado((e) => ({ ...e, cuantos: e.cuantos + tanda }))));
+    return enElSiguienteCuadro(() => setEstado((e) => ({ ...e, cuantos: e.cuantos + tanda })));
   }, [completo, actual.cuantos, tanda]);
 
   const paso = pagina ?? total;

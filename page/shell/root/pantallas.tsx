@@ -1,27 +1,70 @@
-import { lazy } from 'react';
-import { conTextos } from '../i18n/idioma';
+import { perezosa } from '../helpers/perezosa';
 import type { PantallaId } from './tipos';
 
 /*
- * The screens the root mounts, each loaded as its own chunk on first use. A line that still points
- * at `./PantallaProvisional` names a screen that is not built yet; its owner points it at the real one.
+ * The screens the root mounts, each loaded as its own chunk on first use, or ahead of it: a switch
+ * loads the next screen's code first and shows it once it can draw. A line that still points at
+ * `./PantallaProvisional` names a screen that is not built yet; its owner points it at the real one.
  */
-export const CarrerasScreen = lazy(() => conTextos(import('../../racing/rooms/CarrerasScreen')).then((m) => ({ default: m.CarrerasScreen })));
-export const EventosScreen = lazy(() => conTextos(import('../../racing/events/EventosScreen')).then((m) => ({ default: m.EventosScreen })));
-export const HistorialScreen = lazy(() => conTextos(import('../../racing/history/HistorialScreen')).then((m) => ({ default: m.HistorialScreen })));
-export const ModsScreen = lazy(() => conTextos(import('../../installed/mymods/ModsScreen')).then((m) => ({ default: m.ModsScreen })));
-export const ClasesScreen = lazy(() => conTextos(import('../../installed/classes/ClasesScreen')).then((m) => ({ default: m.ClasesScreen })));
-export const LiveriesScreen = lazy(() => conTextos(import('../../installed/liveries/LiveriesScreen')).then((m) => ({ default: m.LiveriesScreen })));
-export const CatalogModsScreen = lazy(() => conTextos(import('../../catalogue/pantalla/CatalogModsScreen')).then((m) => ({ default: m.CatalogModsScreen })));
-export const FfbScreen = lazy(() => conTextos(import('../../installed/ffb/FfbScreen')).then((m) => ({ default: m.FfbScreen })));
-export const RivalesScreen = lazy(() => conTextos(import('../../rivals/pantalla/RivalesScreen')).then((m) => ({ default: m.RivalesScreen })));
-export const RepeticionesScreen = lazy(() => conTextos(import('../../replays/RepeticionesScreen')).then((m) => ({ default: m.RepeticionesScreen })));
-export const TelemetryScreen = lazy(() => conTextos(import('../../telemetry/TelemetryScreen')).then((m) => ({ default: m.TelemetryScreen })));
-export const MensajesScreen = lazy(() => conTextos(import('../../community/messages/MensajesScreen')).then((m) => ({ default: m.MensajesScreen })));
-export const ComunidadScreen = lazy(() => conTextos(import('../../community/communities/ComunidadScreen')).then((m) => ({ default: m.ComunidadScreen })));
-export const ProfileScreen = lazy(() => conTextos(import('../../community/profile/ProfileScreen')).then((m) => ({ default: m.ProfileScreen })));
-export const SettingsScreen = lazy(() => conTextos(import('../settings/SettingsScreen')).then((m) => ({ default: m.SettingsScreen })));
-export const AboutScreen = lazy(() => conTextos(import('../../community/about/AboutScreen')).then((m) => ({ default: m.AboutScreen })));
+const CarrerasScreenPerezosa = perezosa(() => import('../../racing/rooms/CarrerasScreen').then((m) => m.CarrerasScreen));
+const EventosScreenPerezosa = perezosa(() => import('../../racing/events/EventosScreen').then((m) => m.EventosScreen));
+const HistorialScreenPerezosa = perezosa(() => import('../../racing/history/HistorialScreen').then((m) => m.HistorialScreen));
+const ModsScreenPerezosa = perezosa(() => import('../../installed/mymods/ModsScreen').then((m) => m.ModsScreen));
+const ClasesScreenPerezosa = perezosa(() => import('../../installed/classes/ClasesScreen').then((m) => m.ClasesScreen));
+const LiveriesScreenPerezosa = perezosa(() => import('../../installed/liveries/LiveriesScreen').then((m) => m.LiveriesScreen));
+const CatalogModsScreenPerezosa = perezosa(() => import('../../catalogue/pantalla/CatalogModsScreen').then((m) => m.CatalogModsScreen));
+const FfbScreenPerezosa = perezosa(() => import('../../installed/ffb/FfbScreen').then((m) => m.FfbScreen));
+const RivalesScreenPerezosa = perezosa(() => import('../../rivals/pantalla/RivalesScreen').then((m) => m.RivalesScreen));
+const RepeticionesScreenPerezosa = perezosa(() => import('../../replays/RepeticionesScreen').then((m) => m.RepeticionesScreen));
+const TelemetryScreenPerezosa = perezosa(() =>
+  import('../../telemetry/TelemetryScreen').then(async (m) => {
+    await m.precargarPartes();
+    return m.TelemetryScreen;
+  }),
+);
+const MensajesScreenPerezosa = perezosa(() => import('../../community/messages/MensajesScreen').then((m) => m.MensajesScreen));
+const ComunidadScreenPerezosa = perezosa(() => import('../../community/communities/ComunidadScreen').then((m) => m.ComunidadScreen));
+const ProfileScreenPerezosa = perezosa(() => import('../../community/profile/ProfileScreen').then((m) => m.ProfileScreen));
+const SettingsScreenPerezosa = perezosa(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
+const AboutScreenPerezosa = perezosa(() => import('../../community/about/AboutScreen').then((m) => m.AboutScreen));
+
+export const CarrerasScreen = CarrerasScreenPerezosa.Componente;
+export const EventosScreen = EventosScreenPerezosa.Componente;
+export const HistorialScreen = HistorialScreenPerezosa.Componente;
+export const ModsScreen = ModsScreenPerezosa.Componente;
+export const ClasesScreen = ClasesScreenPerezosa.Componente;
+export const LiveriesScreen = LiveriesScreenPerezosa.Componente;
+export const CatalogModsScreen = CatalogModsScreenPerezosa.Componente;
+export const FfbScreen = FfbScreenPerezosa.Componente;
+export const RivalesScreen = RivalesScreenPerezosa.Componente;
+export const RepeticionesScreen = RepeticionesScreenPerezosa.Componente;
+export const TelemetryScreen = TelemetryScreenPerezosa.Componente;
+export const MensajesScreen = MensajesScreenPerezosa.Componente;
+export const ComunidadScreen = ComunidadScreenPerezosa.Componente;
+export const ProfileScreen = ProfileScreenPerezosa.Componente;
+export const SettingsScreen = SettingsScreenPerezosa.Componente;
+export const AboutScreen = AboutScreenPerezosa.Componente;
+
+/** The loadable component of each screen id; car and track mods are one catalogue with its `kind`. */
+const PEREZOSAS = Object.freeze({
+  carreras: CarrerasScreenPerezosa,
+  eventos: EventosScreenPerezosa,
+  historial: HistorialScreenPerezosa,
+  mods: ModsScreenPerezosa,
+  clases: ClasesScreenPerezosa,
+  liveries: LiveriesScreenPerezosa,
+  carmods: CatalogModsScreenPerezosa,
+  trackmods: CatalogModsScreenPerezosa,
+  ffb: FfbScreenPerezosa,
+  rivales: RivalesScreenPerezosa,
+  repeticiones: RepeticionesScreenPerezosa,
+  telemetry: TelemetryScreenPerezosa,
+  mensajes: MensajesScreenPerezosa,
+  comunidad: ComunidadScreenPerezosa,
+  profile: ProfileScreenPerezosa,
+  settings: SettingsScreenPerezosa,
+  about: AboutScreenPerezosa,
+} satisfies Record<PantallaId, unknown>);
 
 /** The component each screen id mounts; car and track mods are one catalogue with its `kind`. */
 export const COMPONENTE_PANTALLA = Object.freeze({
@@ -43,3 +86,9 @@ export const COMPONENTE_PANTALLA = Object.freeze({
   settings: SettingsScreen,
   about: AboutScreen,
 } satisfies Record<PantallaId, unknown>);
+
+/** Loads a screen's code and texts; null when they are in already (it draws at once). */
+export function precargarPantalla(id: PantallaId): Promise<void> | null {
+  const p = PEREZOSAS[id];
+  return p.lista() ? null : p.precargar();
+}

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { llamarSiExiste, registrarFallo } from '../bridge/puente';
 import { traducir } from '../i18n/idioma';
+import { precargarPantalla } from './pantallas';
+import { precargarEnReposo } from './precargaReposo';
+import { PANTALLAS } from './tipos';
 import './bridge';
 import './textos';
 
@@ -9,7 +12,10 @@ export function etiquetasBandeja(): Record<string, string> {
   return { 'Open window': traducir('Open window'), Quit: traducir('Quit') };
 }
 
-/** First start-up effects: the mounted line, then the tray labels (sent once). */
+/**
+ * First start-up effects: the mounted line, then the tray labels (sent once); in the built page,
+ * the screens' code loading while the page is idle, a few seconds after the start.
+ */
 export function useArranqueRaiz(): void {
   useEffect(() => {
     console.info('[pantalla] montada');
@@ -21,6 +27,7 @@ export function useArranqueRaiz(): void {
       registrarFallo('bandeja', error);
     }
   }, []);
+  useEffect(() => (import.meta.env.PROD ? precargarEnReposo(PANTALLAS, precargarPantalla) : undefined), []);
 }
 
 /** Tells the main process the shown screen, now and after every change. */

@@ -1,4 +1,5 @@
-import { startTransition, useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { precargarPantalla } from './pantallas';
 import { pantallaConocida } from './reglas';
 import { PANTALLA_INICIO, type FocoEvento, type FocoSala, type PantallaId } from './tipos';
 
@@ -9,15 +10,25 @@ import { PANTALLA_INICIO, type FocoEvento, type FocoSala, type PantallaId } from
 export function useNavegacionRaiz() {
   const [pantalla, setPantallaMostrada] = useState<PantallaId>(PANTALLA_INICIO);
   const [pedida, setPedida] = useState<PantallaId>(PANTALLA_INICIO);
-  // A switch is a transition: the screen on show stays until the next one's code is in and it has
-  // rendered, then the next one shows at once. A plain update would first show nothing, and React
-  // reveals a screen that was waiting for its code only after its fallback throttle.
+  // A switch loads the next screen's code (and texts) first and shows it once it can draw: the
+  // screen on show stays meanwhile. Shown before its code is in, a screen would first draw nothing
+  // and then wait out React's fallback throttle. A newer switch supersedes one still loading.
+  const ultima = useRef(0);
   const setPantallaCruda = useCallback((id: PantallaId, antes?: () => void) => {
     setPedida(id);
-    startTransition(() => {
+    const n = ++ultima.current;
+    const mostrar = () => {
+      if (n !== ultima.current) return;
       antes?.();
       setPantallaMostrada(id);
-    });
+    };
+    // Shown outside the click, the next screen's effects (its first loads) run after it is painted.
+    // A load that fails still switches: the screen's own failure shows there.
+    const carga = precargarPantalla(id) ?? Promise.resolve();
+    void carga.then(
+      () => setTimeout(mostrar, 0),
+      () => setTimeout(mostrar, 0),
+    );
   }, []);
   const [liveryInstallSlug, setLiveryInstallSlug] = useState<string | null>(null);
   const [ffbBaseSlug, setFfbBaseSlug] = useState<string | null>(null);

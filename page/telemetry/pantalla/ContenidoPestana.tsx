@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { intentar, llamar } from '../../shell/bridge/puente';
-import { conTextos, traducir } from '../../shell/i18n/idioma';
+import { perezosa } from '../../shell/helpers/perezosa';
+import { traducir } from '../../shell/i18n/idioma';
 import { CardGrid } from '../grid/CardGrid';
 import { grupoCarrera, grupoCoche, grupoLive, grupoSesion, TarjetasCarrera, type DatosGrupos } from '../grid/grupos';
 import type { LapAnalysisViewProps, RecordingState } from '../../analysis/tipos';
@@ -11,8 +12,14 @@ import type { PestanaId } from './pestanas';
 import { VistaRivales } from './VistaRivales';
 import '../textos';
 
-// The lap analysis view loads with its tab, not with the telemetry screen.
-const LapAnalysisView = lazy(() => conTextos(import('../../analysis/LapAnalysisView')).then((m) => ({ default: m.LapAnalysisView })));
+// The lap analysis view loads with its tab, not with the telemetry screen; the tab switch loads it first.
+const analisis = perezosa(() => import('../../analysis/LapAnalysisView').then((m) => m.LapAnalysisView));
+const LapAnalysisView = analisis.Componente;
+
+/** Loads a tab's code before it shows; null when there is none to load. */
+export function precargarPestana(id: PestanaId): Promise<void> | null {
+  return id === 'vueltas' && !analisis.lista() ? analisis.precargar() : null;
+}
 
 /** The card groups' data, plus the tab and what the rivals view and the pit handlers need. */
 export interface ContenidoPestanaProps extends Omit<DatosGrupos, 'onFijarVentana' | 'onInforme'> {
@@ -75,8 +82,6 @@ export function ContenidoPestana(p: ContenidoPestanaProps) {
         return <LapAnalysisView {...propsAnalisis(p.estado, p.participantes)} />;
     }
   })();
-  // One boundary for every tab, so that a switch to a tab whose code is still loading keeps the
-  // tab on show rather than an empty panel.
   return (
     <div role="tabpanel" data-contenido-pestana={p.pestana}>
       <Suspense fallback={null}>{cuerpo}</Suspense>

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, type RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { filaPropia, filasOrdenadas, participantesDe, tiempoRestante, type LiveStatus } from '../estado';
 import { TELEMETRY_COLOURS as T } from '../kit';
@@ -21,6 +21,8 @@ export interface VistaTelemetriaProps {
   modoDev: boolean;
   acciones: AccionesTelemetria;
   pestana: PestanaId;
+  /** The tab pressed last, marked in the bar while its code loads (the one on show when absent). */
+  pestanaPedida?: PestanaId;
   onPestana: (id: PestanaId) => void;
   rival: number | null;
   onRival: (index: number | null) => void;
@@ -29,7 +31,7 @@ export interface VistaTelemetriaProps {
 }
 
 /** What the telemetry screen draws from one status: header, banners, progress, tabs. */
-export function VistaTelemetria({ estado, modoDev, acciones, pestana, onPestana, rival, onRival, historial, leer }: VistaTelemetriaProps) {
+export function VistaTelemetria({ estado, modoDev, acciones, pestana, pestanaPedida = pestana, onPestana, rival, onRival, historial, leer }: VistaTelemetriaProps) {
   const t = useTraduccion();
   const participantes = useMemo(() => participantesDe(estado), [estado]);
   const filas = useMemo(() => filasOrdenadas(participantes), [participantes]);
@@ -38,9 +40,6 @@ export function VistaTelemetria({ estado, modoDev, acciones, pestana, onPestana,
   const vivo = estado?.live && typeof estado.live === 'object' ? estado.live : null;
   const restante = tiempoRestante(estado);
   const lider = participantes.find((p) => p.position === 1);
-  // The tab bar marks a pressed tab at once; its content renders behind the one on show, which
-  // stays until the new one is ready (the lap analysis waits for its code).
-  const pestanaMostrada = useDeferredValue(pestana);
 
   return (
     <section data-telemetria data-en-marcha={enMarcha ? 'si' : 'no'} style={{ padding: '20px 24px', display: 'flex', flexDirection: 'column', gap: 12, color: T.text, minWidth: 0 }}>
@@ -64,9 +63,9 @@ export function VistaTelemetria({ estado, modoDev, acciones, pestana, onPestana,
           <BannerBandera codigo={vivo?.flags} />
           <BannerSala estado={estado} onAlternar={acciones.alternarSubida} />
           <ContactWarning contacto={estado.contacto} T={T} />
-          <BarraPestanas actual={pestana} onElegir={onPestana} />
+          <BarraPestanas actual={pestanaPedida} onElegir={onPestana} />
           <ContenidoPestana
-            pestana={pestanaMostrada}
+            pestana={pestana}
             estado={estado}
             filas={filas}
             me={me}
