@@ -178,27 +178,32 @@ describe('TrackMap position feed', () => {
     expect(activar.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('polls every 100 ms without push, never while a poll is still out', async () => {
+  it('polls every 100 ms without push, a poll still out holding the next ones two ticks at most', async () => {
     vi.useFakeTimers();
-    let soltar: (v: unknown) => void = () => {};
-    const leer = vi.fn(() => new Promise((r) => (soltar = r)));
+    const soltar: ((v: unknown) => void)[] = [];
+    const leer = vi.fn(() => new Promise((r) => soltar.push(r)));
     ponerPuente({ leerPosiciones: leer });
     const { unmount } = render(<TrackMap outline={OVALO} />);
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(350);
+      await vi.advanceTimersByTimeAsync(150);
     });
     expect(leer).toHaveBeenCalledTimes(1);
+    // The first read never answers: at 200 ms it no longer holds the poll.
     await act(async () => {
-      soltar({ ok: true, coches: [[1, 1, 1]] });
       await vi.advanceTimersByTimeAsync(100);
     });
     expect(leer).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      soltar[1]({ ok: true, coches: [[1, 1, 1]] });
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(leer).toHaveBeenCalledTimes(3);
     unmount();
     await act(async () => {
-      soltar({ ok: true, coches: [] });
+      soltar[2]({ ok: true, coches: [] });
       await vi.advanceTimersByTimeAsync(500);
     });
-    expect(leer).toHaveBeenCalledTimes(2);
+    expect(leer).toHaveBeenCalledTimes(3);
   });
 
   it('fetches no positions without the read operation, and survives failing calls', async () => {

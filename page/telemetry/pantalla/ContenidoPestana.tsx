@@ -59,16 +59,18 @@ export function ContenidoPestana(p: ContenidoPestanaProps) {
     );
   }, []);
   const d: DatosGrupos = { ...p, onFijarVentana: fijarVentana, onInforme: informe };
+  // Each grid has its own key: a tab mounts its own grid, with its layout read afresh and the
+  // editor closed, never the previous tab's.
   const cuerpo = (() => {
     switch (p.pestana) {
       case 'live':
-        return <CardGrid tabId="live" panels={grupoLive(d, TarjetasCarrera)} />;
+        return <CardGrid key="live" tabId="live" panels={grupoLive(d, TarjetasCarrera)} />;
       case 'strategy':
-        return <CardGrid tabId="strategy" panels={grupoCarrera(d, TarjetasCarrera)} />;
+        return <CardGrid key="strategy" tabId="strategy" panels={grupoCarrera(d, TarjetasCarrera)} />;
       case 'coche':
-        return <CardGrid tabId="coche" panels={grupoCoche(d, TarjetasCarrera)} />;
+        return <CardGrid key="coche" tabId="coche" panels={grupoCoche(d, TarjetasCarrera)} />;
       case 'analysis':
-        return <CardGrid tabId="analysis" panels={grupoSesion(d, TarjetasCarrera)} />;
+        return <CardGrid key="analysis" tabId="analysis" panels={grupoSesion(d, TarjetasCarrera)} />;
       case 'rival':
         return <VistaRivales {...p} />;
       case 'vueltas':

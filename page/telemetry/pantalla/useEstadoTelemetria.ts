@@ -6,6 +6,8 @@ import { anotarVelocidad, type MuestraVelocidad } from './historial';
 import '../bridge';
 
 export const PERIODO_SONDEO_MS = 500;
+/** A read unanswered for this long no longer holds the poll: the next tick reads again. */
+export const ESPERA_MAXIMA_LECTURA_MS = 2 * PERIODO_SONDEO_MS;
 
 export interface EstadoTelemetria {
   estado: LiveStatus | null;
@@ -16,9 +18,10 @@ export interface EstadoTelemetria {
 }
 
 /**
- * The live status: read at mount and every 500 ms (a tick is skipped while its read is in flight),
- * and on demand. Only replies whose `ok` is true are kept, and the reply of an older read never
- * replaces that of a newer one.
+ * The live status: read at mount and every 500 ms, and on demand. A tick is skipped while the
+ * previous read is out, for at most two ticks: a read that never answers cannot freeze the screen.
+ * Only replies whose `ok` is true are kept, and the reply of an older read never replaces that of
+ * a newer one.
  */
 export function useEstadoTelemetria(): EstadoTelemetria {
   const [estado, setEstado] = useState<LiveStatus | null>(null);
@@ -44,6 +47,6 @@ export function useEstadoTelemetria(): EstadoTelemetria {
     setEstado(r);
   }, [secuencia]);
 
-  useSondeo(() => leer(), PERIODO_SONDEO_MS);
+  useSondeo(() => leer(), PERIODO_SONDEO_MS, { esperaMaxima: ESPERA_MAXIMA_LECTURA_MS });
   return { estado, leer, historial };
 }
