@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LapCompare, SavedLap } from '../../tipos';
 import { COLOR_COMPARADA } from '../../estilo';
+import { colorClaroLienzo, colorLienzo } from '../comun/colores';
 import { crearLienzoGraficoGrabador, trazosConPuntos } from '../comun/lienzoPrueba';
 import type { ChannelSpec } from '../tipos';
 import { ChannelStrip } from './ChannelStrip';
@@ -40,14 +41,26 @@ describe('ChannelStrip', () => {
     render(<ChannelStrip lap={lap} lapB={{ speed: [12, 80, 70, 30, 45] }} channels={VELOCIDAD} cursor={2} onHover={() => {}} scaleLabel="km/h" />);
     const trazos = trazosConPuntos(grabador.llamadas);
     expect(trazos.map((s) => [s.color, s.ancho, s.dash, s.piezas.length])).toEqual([
-      [COLOR_COMPARADA, 1.4, [4, 3], 1],
+      [colorLienzo(COLOR_COMPARADA), 1.4, [4, 3], 1],
       ['#0ff', 1.6, [], 2],
-      ['rgba(var(--fg-rgb),0.55)', 1, [], 1],
+      [colorLienzo('rgba(var(--fg-rgb),0.55)'), 1, [], 1],
     ]);
     // 90 m/s is above the strip's top: drawn at its edge, 4 px in.
     expect(trazos[1].piezas[0][1]).toEqual([130, 4]);
     expect(trazos[2].piezas[0][0][0]).toBe(260.5);
     expect(document.querySelector('[data-grafico="canal"]')!.textContent).toBe('SPEEDkm/h');
+  });
+
+  it('draws in the light shades in light mode: a light background, the compared lap in its light colour', () => {
+    document.documentElement.setAttribute('data-modo', 'claro');
+    try {
+      render(<ChannelStrip lap={lap} lapB={{ speed: [12, 80, 70, 30, 45] }} channels={VELOCIDAD} cursor={-1} onHover={() => {}} />);
+      const fondo = grabador.llamadas.find((l) => l[0] === 'fillRect');
+      expect(fondo?.[5]).toBe('#f4f6f9');
+      expect(trazosConPuntos(grabador.llamadas)[0].color).toBe('#7e22ce');
+    } finally {
+      document.documentElement.removeAttribute('data-modo');
+    }
   });
 
   it('shows only its background without a lap, and skips a channel the lap does not have', () => {
@@ -103,5 +116,19 @@ describe('SectorDeltaTiles', () => {
     expect((tiles[2].querySelector('[data-barra-sector]') as HTMLElement).style.width).toBe('0%');
     const { container } = render(<SectorDeltaTiles porSector={[]} />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('colorClaroLienzo', () => {
+  const variables: Record<string, string> = { '--fg-rgb': '22,22,31', '--tm-text': '#111' };
+  it.each([
+    ['light-dark(#0e7490, #5bd1e6)', '#0e7490'],
+    ['var(--tm-chart, light-dark(#f4f6f9, #0a0d12))', '#f4f6f9'],
+    ['rgba(var(--fg-rgb),0.55)', 'rgba(22,22,31,0.55)'],
+    ['var(--tm-text, #e8edf2)', '#111'],
+    ['var(--sin-valor)', '#808080'],
+    ['#abc', '#abc'],
+  ])('%s → %s', (color, esperado) => {
+    expect(colorClaroLienzo(color, (n) => variables[n] ?? '')).toBe(esperado);
   });
 });
