@@ -15,7 +15,7 @@ import { LapLibraryFilter } from './library/LapLibraryFilter';
 import { LapLibraryList } from './library/LapLibraryList';
 import { RecordingBanner } from './library/RecordingBanner';
 import { TU } from './opciones';
-import { compareLapOptions, duenoComparada, fastestOwnLap, nombresFiltro, sessionShown } from './seleccion';
+import { compareLapOptions, duenoComparada, fastestOwnLap, nombresFiltro, sesionesParaComparar, sessionShown } from './seleccion';
 import { SeccionComparar } from './secciones/SeccionComparar';
 import { SeccionVuelta } from './secciones/SeccionVuelta';
 import type { LapAnalysisViewProps } from './tipos';
@@ -72,7 +72,7 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
   const mostradas = useMemo(() => sesiones.filter((s) => sessionShown(s, filtro, sessionId, trackActual)), [sesiones, filtro, sessionId, trackActual]);
   const { rivales, coches } = useMemo(() => nombresFiltro(sesiones), [sesiones]);
   const rapida = useMemo(() => fastestOwnLap(sesiones, sessionId, file), [sesiones, sessionId, file]);
-  const grupos = useMemo(() => compareLapOptions(mostradas, sessionId, file), [mostradas, sessionId, file]);
+  const grupos = useMemo(() => compareLapOptions(sesionesParaComparar(sesiones, mostradas, compareKey), sessionId, file), [sesiones, mostradas, compareKey, sessionId, file]);
   const dueno = duenoComparada(sesiones, compareKey);
   const nombreB = dueno === null ? t(NOMBRE_B_POR_DEFECTO) : dueno === 'tu' ? t(TU) : dueno.rival || t(PILOTO_SIN_NOMBRE);
   const valores = valoresCursor(lap, lapCursor);
@@ -104,6 +104,8 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
         rapida={rapida}
         lap={lap}
         analisis={analisis}
+        deBiblioteca={e.deBiblioteca !== null}
+        onVolver={e.volverASesion}
         trackActual={trackActual}
         grabandoRival={grabandoRival}
         espectando={espectando}

@@ -32,7 +32,8 @@ export interface ContextoAcciones {
   recargarBiblioteca: () => void;
   cargarHistorial: (pedir: () => Promise<unknown>) => void;
   setCargandoVuelta: (v: boolean) => void;
-  mostrarVueltaBiblioteca: (lap: SavedLap) => void;
+  /** Shows a library lap (its channels and its entry) in place of the selected lap. */
+  mostrarVueltaBiblioteca: (lap: SavedLap, entrada: LibraryLap) => void;
   /** The system's yes/no question. */
   confirmar: (pregunta: string) => boolean;
 }
@@ -222,7 +223,7 @@ export function crearAcciones(leer: Leer) {
         return;
       }
       const d = leer();
-      d.mostrarVueltaBiblioteca(vuelta);
+      d.mostrarVueltaBiblioteca(vuelta, v);
       const otro = v.propia === true ? '' : SEPARADOR + t('driven by {p}', { p: v.piloto || t(PILOTO_SIN_NOMBRE) });
       d.setConfirmacion(`📚 ${lapTimeText(v.lapMs)} · ${v.track ?? ''} · ${v.car ?? ''}${otro}`);
     } catch (e) {

@@ -308,3 +308,24 @@ registrarTextos({
   'Above this lap, below {p}.': { es: 'Arriba esta vuelta, abajo {p}.', pt: 'Acima esta volta, abaixo {p}.', fr: 'En haut ce tour, en bas {p}.', de: 'Oben diese Runde, unten {p}.', it: 'Sopra questo giro, sotto {p}.', el: 'Πάνω αυτός ο γύρος, κάτω {p}.' },
   'Bars further right mean **faster corners**, not always a faster lap.': { es: 'Barras más a la derecha significan **curvas más rápidas**, no siempre una vuelta más rápida.', pt: 'Barras mais à direita significam **curvas mais rápidas**, nem sempre uma volta mais rápida.', fr: 'Des barres plus à droite signifient des **virages plus rapides**, pas toujours un tour plus rapide.', de: 'Balken weiter rechts bedeuten **schnellere Kurven**, nicht immer eine schnellere Runde.', it: 'Barre più a destra indicano **curve più veloci**, non sempre un giro più veloce.', el: 'Μπάρες πιο δεξιά σημαίνουν **ταχύτερες στροφές**, όχι πάντα ταχύτερο γύρο.' },
 });
+
+/* A library lap shown in place of the selected one, and a refused session list. */
+registrarTextos({
+  'The recorded sessions could not be read.': {
+    es: 'No se pudieron leer las sesiones grabadas.',
+    pt: 'Não foi possível ler as sessões gravadas.',
+    fr: 'Impossible de lire les sessions enregistrées.',
+    de: 'Die aufgezeichneten Sessions konnten nicht gelesen werden.',
+    it: 'Non è stato possibile leggere le sessioni registrate.',
+    el: 'Δεν ήταν δυνατή η ανάγνωση των καταγεγραμμένων συνεδριών.',
+  },
+  'A lap from your library is shown: it is compared with nothing. Go back to the session lap to compare again.': {
+    es: 'Se muestra una vuelta de tu biblioteca: no se compara con ninguna. Vuelve a la vuelta de la sesión para comparar de nuevo.',
+    pt: 'Está a ser mostrada uma volta da sua biblioteca: não é comparada com nenhuma. Volte à volta da sessão para comparar de novo.',
+    fr: 'Un tour de votre bibliothèque est affiché : il n’est comparé à aucun autre. Revenez au tour de la session pour comparer à nouveau.',
+    de: 'Eine Runde aus deiner Bibliothek wird angezeigt und mit keiner anderen verglichen. Geh zurück zur Runde der Session, um wieder zu vergleichen.',
+    it: 'È mostrato un giro della tua libreria: non viene confrontato con nessuno. Torna al giro della sessione per confrontare di nuovo.',
+    el: 'Εμφανίζεται ένας γύρος από τη βιβλιοθήκη σας: δεν συγκρίνεται με κανέναν. Επιστρέψτε στον γύρο της συνεδρίας για να συγκρίνετε ξανά.',
+  },
+  'Back to the session lap': { es: 'Volver a la vuelta de la sesión', pt: 'Voltar à volta da sessão', fr: 'Revenir au tour de la session', de: 'Zurück zur Runde der Session', it: 'Torna al giro della sessione', el: 'Επιστροφή στον γύρο της συνεδρίας' },
+});

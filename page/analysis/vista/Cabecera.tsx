@@ -21,6 +21,9 @@ export interface CabeceraProps extends BotonesAccionesProps {
   rapida: VueltaRapida | null;
   lap: SavedLap | null;
   analisis: LapAnalysis | null;
+  /** A library lap is shown in place of the selected one: no comparison until it is put away. */
+  deBiblioteca?: boolean;
+  onVolver?: () => void;
   trackActual: string;
   grabandoRival: string | null;
   espectando: boolean;
@@ -41,7 +44,8 @@ function Campo({ titulo, children }: { titulo: string; children: ReactNode }) {
 export function Cabecera(p: CabeceraProps) {
   const t = useTraduccion();
   const { sesion, file, lap, analisis, trackActual } = p;
-  const conPareja = p.compareKey !== '';
+  const deBiblioteca = p.deBiblioteca === true;
+  const conPareja = p.compareKey !== '' && !deBiblioteca;
   const otraPista = sesion !== null && trackActual !== '' && !mismoCircuito(sesion.track, trackActual);
   const final = analisis?.compare?.finalDelta;
   const invalida = lap?.valida === false;
@@ -76,7 +80,8 @@ export function Cabecera(p: CabeceraProps) {
       <Campo titulo={t('Compare with')}>
         <select
           style={{ ...selector, color: conPareja ? COLOR_COMPARADA : 'inherit', borderColor: conPareja ? COLOR_COMPARADA : COLORES_TELEMETRIA.border }}
-          value={p.compareKey}
+          value={deBiblioteca ? '' : p.compareKey}
+          disabled={deBiblioteca}
           onChange={(e) => p.onComparar(e.target.value)}
           data-selector="comparar"
         >
@@ -96,10 +101,10 @@ export function Cabecera(p: CabeceraProps) {
         <button
           type="button"
           data-accion="mas-rapida"
-          disabled={!p.rapida}
+          disabled={!p.rapida || deBiblioteca}
           title={p.rapida ? `${t('Lap {n}', { n: p.rapida.num ?? '?' })}${SEPARADOR}${lapTimeText(p.rapida.lapTimeMs)}` : t('No other valid lap of yours on this track')}
-          style={{ ...estiloBotonPequeno, color: p.rapida ? COLOR_COMPARADA : COLORES_TELEMETRIA.muted, cursor: p.rapida ? 'pointer' : 'default' }}
-          onClick={() => p.rapida && p.onComparar(claveVuelta(p.rapida.sessionId, p.rapida.file))}
+          style={{ ...estiloBotonPequeno, color: p.rapida && !deBiblioteca ? COLOR_COMPARADA : COLORES_TELEMETRIA.muted, cursor: p.rapida && !deBiblioteca ? 'pointer' : 'default' }}
+          onClick={() => p.rapida && !deBiblioteca && p.onComparar(claveVuelta(p.rapida.sessionId, p.rapida.file))}
         >
           ⚡ {t('My fastest')}
           {p.rapida && ` (${lapTimeText(p.rapida.lapTimeMs)})`}
@@ -110,6 +115,14 @@ export function Cabecera(p: CabeceraProps) {
           </button>
         )}
       </div>
+      {deBiblioteca && (
+        <div data-nota-biblioteca style={{ flexBasis: '100%', display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, fontSize: 12, color: COLORES_TELEMETRIA.muted }}>
+          <span>{t('A lap from your library is shown: it is compared with nothing. Go back to the session lap to compare again.')}</span>
+          <button type="button" data-accion="volver-sesion" style={{ ...estiloBotonPequeno, cursor: 'pointer' }} onClick={p.onVolver}>
+            {t('Back to the session lap')}
+          </button>
+        </div>
+      )}
       {lap && (
         <div style={{ marginLeft: 'auto', textAlign: 'right' }} data-tiempo-vuelta>
           <div style={estiloTituloAnalisis}>{t('Lap time')}</div>
