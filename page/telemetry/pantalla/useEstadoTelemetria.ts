@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { intentar, llamar } from '../../shell/bridge/puente';
+import { llamar } from '../../shell/bridge/puente';
 import { crearSecuencia, useSondeo } from '../../shell/hooks';
 import { esEstadoValido, type LiveStatus } from '../estado';
+import { crearFalloUnico } from './falloUnico';
 import { anotarVelocidad, type MuestraVelocidad } from './historial';
 import '../bridge';
 
@@ -29,6 +30,8 @@ export function useEstadoTelemetria(): EstadoTelemetria {
   const aplicada = useRef(0);
   const vivo = useRef(true);
   const historial = useRef<MuestraVelocidad[]>([]);
+  // A reader that keeps failing is logged once, not on every tick.
+  const fallos = useRef(crearFalloUnico('telemetria')).current;
 
   useEffect(() => {
     vivo.current = true;
@@ -40,12 +43,19 @@ export function useEstadoTelemetria(): EstadoTelemetria {
 
   const leer = useCallback(async () => {
     const n = secuencia.siguiente();
-    const r = await intentar(llamar('telemetry', 'leerEstado'), 'telemetria');
+    let r: LiveStatus | null | undefined;
+    try {
+      r = await llamar('telemetry', 'leerEstado');
+      fallos.bien();
+    } catch (error) {
+      fallos.fallo(error);
+      return;
+    }
     if (!vivo.current || n <= aplicada.current || !esEstadoValido(r)) return;
     aplicada.current = n;
     anotarVelocidad(historial.current, r.live?.carState?.speed, Date.now());
     setEstado(r);
-  }, [secuencia]);
+  }, [secuencia, fallos]);
 
   useSondeo(() => leer(), PERIODO_SONDEO_MS, { esperaMaxima: ESPERA_MAXIMA_LECTURA_MS });
   return { estado, leer, historial };

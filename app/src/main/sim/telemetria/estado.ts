@@ -7,6 +7,8 @@ import { PASO_MS, type CocheSesion, type Sesion } from './sesion';
 const CAPACIDAD = 110;
 const r1 = (v: number) => Math.round(v * 10) / 10;
 const r2 = (v: number) => Math.round(v * 100) / 100;
+/** A signed figure with one decimal: "+" only above zero, a zero without a sign. */
+export const conSigno = (v: number) => (v > 0 ? `+${v.toFixed(1)}` : v < 0 ? v.toFixed(1) : '0.0');
 const media = (l: number[]) => (l.length ? l.reduce((a, b) => a + b, 0) / l.length : 0);
 
 function lectorDe(l: EstadoLector, tMs: number): Partial<LiveStatus> {
@@ -129,7 +131,8 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number): Live
     id: 'posicion',
     tono: jugador.litros < 8 ? 'danger' : 'info',
     titulo: `P${posActual}`,
-    big: delante ? `+${r1(delante.g - perdida / 1000)}` : undefined,
+    // The gap to the car ahead, signed as a board writes it: "+3.2", "-9.3", "0.0".
+    big: delante ? conSigno(r1(delante.g - perdida / 1000)) : undefined,
     lineas: [`Lap ${Math.max(1, hechas.length + 1)} / ${ses.vueltasCarrera}`, `Fuel ${r1(jugador.litros)} L`],
   };
   const todas: Pizarra[] = [actual, { id: 'combustible', tono: ahorro ? 'warn' : 'ok', titulo: ahorro ? `Save ${ahorro} L/lap` : 'Fuel OK', lineas: [] }];
@@ -332,7 +335,18 @@ function outlineDe(ses: Sesion, l: EstadoLector): Partial<LiveStatus> {
   if (l.trazado === 'aprendiendo') {
     const jugador = ses.coches[0];
     const hasta = Math.max(0, Math.min(pista.puntos.length, Math.floor((((jugador.d % L) + L) % L) / pista.paso)));
-    return { trackOutline: null, mapSource: 'aprendida', mapProgress: pista.puntos.slice(0, hasta), coverage: { fraccion: hasta / pista.puntos.length }, mapGap: { km: r1(L - hasta * pista.paso), cerrada: false } };
+    // The learned line so far: the metres driven and how far its end still is from its start.
+    const fin = pista.puntos[Math.max(0, hasta - 1)];
+    const inicio = pista.puntos[0];
+    const hueco = hasta > 0 ? Math.round(Math.hypot(fin[0] - inicio[0], fin[1] - inicio[1])) : 0;
+    return {
+      trackOutline: null,
+      mapSource: 'aprendida',
+      mapProgress: pista.puntos.slice(0, hasta),
+      coverage: { fraccion: hasta / pista.puntos.length },
+      trackLength: L,
+      mapGap: { km: Math.round(hasta * pista.paso), m: hueco, cerrada: false },
+    };
   }
   if (l.trazado === 'versionado') {
     const [a, b] = pista.sectores.map((d) => Math.round(d / pista.paso));
