@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback } from 'react';
 import { intentar, llamar } from '../../shell/bridge/puente';
 import { traducir } from '../../shell/i18n/idioma';
+import { tc } from '../../shell/i18n/cuentas';
 import { CardGrid } from '../grid/CardGrid';
 import { grupoCarrera, grupoCoche, grupoLive, grupoSesion, TarjetasCarrera, type DatosGrupos } from '../grid/grupos';
 import type { LapAnalysisViewProps, RecordingState } from '../../analysis/tipos';
@@ -52,7 +53,7 @@ export function ContenidoPestana(p: ContenidoPestanaProps) {
   const informe = useCallback(() => {
     llamar('telemetry', 'informeSesion').then(
       (r) => {
-        if (r?.ok) avisar(`${traducir('Session report with {n} laps saved.', { n: r.vueltas ?? 0 })} ${traducir('Saved in:')} ${r.ruta ?? ''}`);
+        if (r?.ok) avisar(`${tc('Session report with {n} laps saved.', typeof r.vueltas === 'number' ? r.vueltas : 0)} ${traducir('Saved in:')} ${r.ruta ?? ''}`);
         else avisar(r?.error || traducir('The session report could not be made.'));
       },
       () => {},

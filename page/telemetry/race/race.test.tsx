@@ -93,7 +93,7 @@ describe('session timing list', () => {
     expect(document.querySelector('[data-tiempo-fila="2"]')!.textContent).toContain('in the pits');
     expect(document.querySelector('[data-tiempo-fila="1"]')!.textContent).not.toContain('normal');
     rerender(<SessionTimingList rows={filas.map((f) => ({ ...f, fastestLapTime: 0 }))} tuMejorMs={null} mejorDeLaSesionMs={null} />);
-    expect(dif(1)).toBe('+4.20 gap');
+    expect(dif(1)).toBe('+4.20 on track');
   });
 });
 
