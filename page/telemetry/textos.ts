@@ -465,11 +465,8 @@ registrarTextos({
     el: 'μέσος όρος που έχει κρατηθεί για αυτό το αυτοκίνητο και την πίστα',
   },
   'Per lap': { es: 'Por vuelta', pt: 'Por volta', fr: 'Par tour', de: 'Pro Runde', it: 'Per giro', el: 'Ανά γύρο' },
-  'average of {n} laps': { es: 'media de {n} vueltas', pt: 'média de {n} voltas', fr: 'moyenne sur {n} tours', de: 'Schnitt aus {n} Runden', it: 'media di {n} giri', el: 'μέσος όρος {n} γύρων' },
   'In the tank': { es: 'En el depósito', pt: 'No tanque', fr: 'Dans le réservoir', de: 'Im Tank', it: 'Nel serbatoio', el: 'Στο ρεζερβουάρ' },
   'Laps left': { es: 'Vueltas restantes', pt: 'Voltas restantes', fr: 'Tours restants', de: 'Verbleibende Runden', it: 'Giri rimanenti', el: 'Υπόλοιποι γύροι' },
-  Margin: { es: 'Margen', pt: 'Margem', fr: 'Marge', de: 'Reserve', it: 'Margine', el: 'Περιθώριο' },
-  laps: { es: 'vueltas', pt: 'voltas', fr: 'tours', de: 'Runden', it: 'giri', el: 'γύροι' },
   'You reach the end with {spare} L to spare (you need {need} L).': {
     es: 'Llegas al final con {spare} L de sobra (necesitas {need} L).',
     pt: 'Você chega ao fim com {spare} L de sobra (precisa de {need} L).',
@@ -511,8 +508,8 @@ registrarTextos({
     it: 'Da {from} a {to} km/h l’anteriore scende di **{front} mm** e il posteriore di **{rear} mm**.',
     el: 'Από {from} έως {to} km/h το εμπρός χαμηλώνει **{front} mm** και το πίσω **{rear} mm**.',
   },
-  'the rake grows by {n} mm': { es: 'el rake crece {n} mm', pt: 'o rake aumenta {n} mm', fr: 'le rake augmente de {n} mm', de: 'der Rake wächst um {n} mm', it: 'il rake cresce di {n} mm', el: 'η κλίση αυξάνεται κατά {n} mm' },
-  'the rake shrinks by {n} mm': { es: 'el rake baja {n} mm', pt: 'o rake diminui {n} mm', fr: 'le rake diminue de {n} mm', de: 'der Rake schrumpft um {n} mm', it: 'il rake cala di {n} mm', el: 'η κλίση μειώνεται κατά {n} mm' },
+  'the rake grows by {mm} mm': { es: 'el rake crece {mm} mm', pt: 'o rake aumenta {mm} mm', fr: 'le rake augmente de {mm} mm', de: 'der Rake wächst um {mm} mm', it: 'il rake cresce di {mm} mm', el: 'η κλίση αυξάνεται κατά {mm} mm' },
+  'the rake shrinks by {mm} mm': { es: 'el rake baja {mm} mm', pt: 'o rake diminui {mm} mm', fr: 'le rake diminue de {mm} mm', de: 'der Rake schrumpft um {mm} mm', it: 'il rake cala di {mm} mm', el: 'η κλίση μειώνεται κατά {mm} mm' },
   mm: { es: 'mm', pt: 'mm', fr: 'mm', de: 'mm', it: 'mm', el: 'mm' },
   '**Rake** = rear height − front height. Its curve against speed is the car’s aerodynamic signature.': {
     es: '**Rake** = altura trasera − altura delantera. Su curva frente a la velocidad es la firma aerodinámica del coche.',
@@ -522,14 +519,6 @@ registrarTextos({
     it: '**Rake** = altezza posteriore − altezza anteriore. La sua curva rispetto alla velocità è la firma aerodinamica dell’auto.',
     el: '**Κλίση (rake)** = πίσω ύψος − εμπρός ύψος. Η καμπύλη της ως προς την ταχύτητα είναι η αεροδυναμική υπογραφή του αυτοκινήτου.',
   },
-  '{n} bands still have few samples': {
-    es: '{n} franjas aún tienen pocas muestras',
-    pt: '{n} faixas ainda têm poucas amostras',
-    fr: '{n} plages ont encore peu d’échantillons',
-    de: '{n} Bereiche haben noch wenige Messwerte',
-    it: '{n} fasce hanno ancora pochi campioni',
-    el: '{n} ζώνες έχουν ακόμη λίγα δείγματα',
-  },
   'Ride height from telemetry is **an estimate**: compare runs, not absolute numbers.': {
     es: 'La altura leída de la telemetría es **una estimación**: compara tandas, no cifras absolutas.',
     pt: 'A altura lida da telemetria é **uma estimativa**: compare saídas, não números absolutos.',
@@ -538,14 +527,13 @@ registrarTextos({
     it: 'L’altezza letta dalla telemetria è **una stima**: confronta le uscite, non i numeri assoluti.',
     el: 'Το ύψος από την τηλεμετρία είναι **εκτίμηση**: συγκρίνετε εξόδους, όχι απόλυτους αριθμούς.',
   },
-  'Sector {n}': { es: 'Sector {n}', pt: 'Setor {n}', fr: 'Secteur {n}', de: 'Sektor {n}', it: 'Settore {n}', el: 'Τομέας {n}' },
+  'Sector {num}': { es: 'Sector {num}', pt: 'Setor {num}', fr: 'Secteur {num}', de: 'Sektor {num}', it: 'Settore {num}', el: 'Τομέας {num}' },
   'Your best': { es: 'Tu mejor', pt: 'Sua melhor', fr: 'Votre meilleur', de: 'Deine beste', it: 'Il tuo migliore', el: 'Ο καλύτερός σας' },
   Optimal: { es: 'Óptima', pt: 'Ideal', fr: 'Optimal', de: 'Optimal', it: 'Ottimale', el: 'Βέλτιστος' },
   Predicted: { es: 'Prevista', pt: 'Prevista', fr: 'Prévu', de: 'Prognose', it: 'Previsto', el: 'Προβλεπόμενος' },
   '★ Record!': { es: '★ ¡Récord!', pt: '★ Recorde!', fr: '★ Record !', de: '★ Rekord!', it: '★ Record!', el: '★ Ρεκόρ!' },
   'Record (combo)': { es: 'Récord (combinación)', pt: 'Recorde (combinação)', fr: 'Record (combo)', de: 'Rekord (Kombi)', it: 'Record (combinazione)', el: 'Ρεκόρ (συνδυασμός)' },
   'Latest:': { es: 'Últimas:', pt: 'Últimas:', fr: 'Derniers :', de: 'Zuletzt:', it: 'Ultimi:', el: 'Τελευταίοι:' },
-  '{n} laps in all': { es: '{n} vueltas en total', pt: '{n} voltas no total', fr: '{n} tours en tout', de: '{n} Runden insgesamt', it: '{n} giri in tutto', el: '{n} γύροι συνολικά' },
   'ΔT is the spread between the hottest and coolest zone of the tyre.': {
     es: 'ΔT es la diferencia entre la zona más caliente y la más fría del neumático.',
     pt: 'ΔT é a diferença entre a zona mais quente e a mais fria do pneu.',
@@ -558,12 +546,12 @@ registrarTextos({
   'Too little: the tyre is not loaded evenly.': { es: 'Muy poca: el neumático no trabaja parejo.', pt: 'Pouca: o pneu não trabalha por igual.', fr: 'Trop peu : le pneu n’est pas chargé uniformément.', de: 'Zu wenig: der Reifen wird nicht gleichmäßig belastet.', it: 'Troppo poca: la gomma non lavora in modo uniforme.', el: 'Λίγη: το ελαστικό δεν φορτίζεται ομοιόμορφα.' },
   'It settles after a few corners.': { es: 'Se estabiliza tras unas curvas.', pt: 'Estabiliza depois de algumas curvas.', fr: 'Elle se stabilise après quelques virages.', de: 'Nach ein paar Kurven pendelt es sich ein.', it: 'Si stabilizza dopo qualche curva.', el: 'Σταθεροποιείται μετά από μερικές στροφές.' },
   'The spread is inside its window.': { es: 'La diferencia está dentro de su ventana.', pt: 'A diferença está dentro da janela.', fr: 'L’écart est dans sa fenêtre.', de: 'Der Unterschied liegt in seinem Fenster.', it: 'La differenza è dentro la sua finestra.', el: 'Η διαφορά είναι μέσα στο παράθυρό της.' },
-  '{n}° above its window.': { es: '{n}° por encima de su ventana.', pt: '{n}° acima da janela.', fr: '{n}° au-dessus de sa fenêtre.', de: '{n}° über seinem Fenster.', it: '{n}° sopra la sua finestra.', el: '{n}° πάνω από το παράθυρό της.' },
-  '{n}° away from its window.': { es: '{n}° fuera de su ventana.', pt: '{n}° fora da janela.', fr: '{n}° hors de sa fenêtre.', de: '{n}° außerhalb seines Fensters.', it: '{n}° fuori dalla sua finestra.', el: '{n}° έξω από το παράθυρό της.' },
+  '{grados}° above its window.': { es: '{grados}° por encima de su ventana.', pt: '{grados}° acima da janela.', fr: '{grados}° au-dessus de sa fenêtre.', de: '{grados}° über seinem Fenster.', it: '{grados}° sopra la sua finestra.', el: '{grados}° πάνω από το παράθυρό της.' },
+  '{grados}° away from its window.': { es: '{grados}° fuera de su ventana.', pt: '{grados}° fora da janela.', fr: '{grados}° hors de sa fenêtre.', de: '{grados}° außerhalb seines Fensters.', it: '{grados}° fuori dalla sua finestra.', el: '{grados}° έξω από το παράθυρό της.' },
   'Not confirmed yet: it needs more laps.': { es: 'Aún sin confirmar: necesita más vueltas.', pt: 'Ainda não confirmado: precisa de mais voltas.', fr: 'Pas encore confirmé : il faut plus de tours.', de: 'Noch nicht bestätigt: es braucht mehr Runden.', it: 'Non ancora confermato: servono altri giri.', el: 'Δεν επιβεβαιώθηκε ακόμη: χρειάζονται περισσότεροι γύροι.' },
-  '−{n}° cold': { es: '−{n}° frío', pt: '−{n}° frio', fr: '−{n}° froid', de: '−{n}° kalt', it: '−{n}° freddo', el: '−{n}° κρύο' },
-  '+{n}° hot': { es: '+{n}° caliente', pt: '+{n}° quente', fr: '+{n}° chaud', de: '+{n}° heiß', it: '+{n}° caldo', el: '+{n}° ζεστό' },
-  '{n}% wear': { es: '{n}% de desgaste', pt: '{n}% de desgaste', fr: 'usure {n}\u00a0%', de: '{n}% Verschleiß', it: '{n}% di usura', el: '{n}% φθορά' },
+  '−{grados}° cold': { es: '−{grados}° frío', pt: '−{grados}° frio', fr: '−{grados}° froid', de: '−{grados}° kalt', it: '−{grados}° freddo', el: '−{grados}° κρύο' },
+  '+{grados}° hot': { es: '+{grados}° caliente', pt: '+{grados}° quente', fr: '+{grados}° chaud', de: '+{grados}° heiß', it: '+{grados}° caldo', el: '+{grados}° ζεστό' },
+  '{pct}% wear': { es: '{pct}% de desgaste', pt: '{pct}% de desgaste', fr: 'usure {pct}\u00a0%', de: '{pct}% Verschleiß', it: '{pct}% di usura', el: '{pct}% φθορά' },
   'Grip lost compared to a fresh tyre (mTyreGrip). Does not depend on the wear doubt.': {
     es: 'Agarre perdido frente a un neumático nuevo (mTyreGrip). No depende de la duda del desgaste.',
     pt: 'Aderência perdida em relação a um pneu novo (mTyreGrip). Não depende da dúvida do desgaste.',
@@ -572,9 +560,8 @@ registrarTextos({
     it: 'Grip perso rispetto a una gomma nuova (mTyreGrip). Non dipende dal dubbio sull’usura.',
     el: 'Πρόσφυση που χάθηκε σε σχέση με καινούργιο ελαστικό (mTyreGrip). Δεν εξαρτάται από την αβεβαιότητα της φθοράς.',
   },
-  '−{n}% grip': { es: '−{n}% de agarre', pt: '−{n}% de aderência', fr: '−{n}\u00a0% d’adhérence', de: '−{n}% Grip', it: '−{n}% di grip', el: '−{n}% πρόσφυση' },
+  '−{pct}% grip': { es: '−{pct}% de agarre', pt: '−{pct}% de aderência', fr: '−{pct}\u00a0% d’adhérence', de: '−{pct}% Grip', it: '−{pct}% di grip', el: '−{pct}% πρόσφυση' },
   kPa: { es: 'kPa', pt: 'kPa', fr: 'kPa', de: 'kPa', it: 'kPa', el: 'kPa' },
-  '~{n} laps life': { es: '~{n} vueltas de vida', pt: '~{n} voltas de vida', fr: '~{n} tours de vie', de: '~{n} Runden Laufzeit', it: '~{n} giri di vita', el: '~{n} γύροι ζωής' },
   'Generic window': { es: 'Ventana genérica', pt: 'Janela genérica', fr: 'Fenêtre générique', de: 'Allgemeines Fenster', it: 'Finestra generica', el: 'Γενικό παράθυρο' },
   'Window:': { es: 'Ventana:', pt: 'Janela:', fr: 'Fenêtre :', de: 'Fenster:', it: 'Finestra:', el: 'Παράθυρο:' },
   front: { es: 'delante', pt: 'dianteira', fr: 'avant', de: 'vorn', it: 'anteriore', el: 'εμπρός' },
@@ -892,5 +879,50 @@ registrarCuentas({
     de: { one: 'Radgröße wird gemessen (bisher {n} Messwert).', other: 'Radgröße wird gemessen (bisher {n} Messwerte).' },
     it: { one: 'Misuro la dimensione della ruota ({n} campione finora).', other: 'Misuro la dimensione della ruota ({n} campioni finora).' },
     el: { one: 'Μέτρηση μεγέθους τροχού ({n} δείγμα μέχρι τώρα).', other: 'Μέτρηση μεγέθους τροχού ({n} δείγματα μέχρι τώρα).' },
+  },
+});
+
+/* The fuel card's margin, with its unit in the label. */
+registrarTextos({
+  'Margin (laps)': { es: 'Margen (vueltas)', pt: 'Margem (voltas)', fr: 'Marge (tours)', de: 'Reserve (Runden)', it: 'Margine (giri)', el: 'Περιθώριο (γύροι)' },
+});
+
+/* Count texts of the car and session cards. */
+registrarCuentas({
+  '{n} bands still have few samples': {
+    en: { one: '{n} band still has few samples', other: '{n} bands still have few samples' },
+    es: { one: '{n} franja aún tiene pocas muestras', other: '{n} franjas aún tienen pocas muestras' },
+    pt: { one: '{n} faixa ainda tem poucas amostras', other: '{n} faixas ainda têm poucas amostras' },
+    fr: { one: '{n} plage a encore peu d’échantillons', other: '{n} plages ont encore peu d’échantillons' },
+    de: { one: '{n} Bereich hat noch wenige Messwerte', other: '{n} Bereiche haben noch wenige Messwerte' },
+    it: { one: '{n} fascia ha ancora pochi campioni', other: '{n} fasce hanno ancora pochi campioni' },
+    el: { one: '{n} ζώνη έχει ακόμη λίγα δείγματα', other: '{n} ζώνες έχουν ακόμη λίγα δείγματα' },
+  },
+  'average of {n} laps': {
+    en: { one: 'average of {n} lap', other: 'average of {n} laps' },
+    es: { one: 'media de {n} vuelta', other: 'media de {n} vueltas' },
+    pt: { one: 'média de {n} volta', other: 'média de {n} voltas' },
+    fr: { one: 'moyenne sur {n} tour', other: 'moyenne sur {n} tours' },
+    de: { one: 'Schnitt aus {n} Runde', other: 'Schnitt aus {n} Runden' },
+    it: { one: 'media di {n} giro', other: 'media di {n} giri' },
+    el: { one: 'μέσος όρος {n} γύρου', other: 'μέσος όρος {n} γύρων' },
+  },
+  '{n} laps in all': {
+    en: { one: '{n} lap in all', other: '{n} laps in all' },
+    es: { one: '{n} vuelta en total', other: '{n} vueltas en total' },
+    pt: { one: '{n} volta no total', other: '{n} voltas no total' },
+    fr: { one: '{n} tour en tout', other: '{n} tours en tout' },
+    de: { one: '{n} Runde insgesamt', other: '{n} Runden insgesamt' },
+    it: { one: '{n} giro in tutto', other: '{n} giri in tutto' },
+    el: { one: '{n} γύρος συνολικά', other: '{n} γύροι συνολικά' },
+  },
+  '~{n} laps life': {
+    en: { one: '~{n} lap life', other: '~{n} laps life' },
+    es: { one: '~{n} vuelta de vida', other: '~{n} vueltas de vida' },
+    pt: { one: '~{n} volta de vida', other: '~{n} voltas de vida' },
+    fr: { one: '~{n} tour de vie', other: '~{n} tours de vie' },
+    de: { one: '~{n} Runde Laufzeit', other: '~{n} Runden Laufzeit' },
+    it: { one: '~{n} giro di vita', other: '~{n} giri di vita' },
+    el: { one: '~{n} γύρος ζωής', other: '~{n} γύροι ζωής' },
   },
 });
