@@ -72,7 +72,7 @@ describe('lap analysis view', () => {
     await act(async () => soltar('s3', canales(9)));
     // The strips read the lap of s1 (4 samples): End puts the cursor on its last one, 15 m.
     fireEvent.keyDown(window, { key: 'End' });
-    await waitFor(() => expect(screen.getByText(/Track layout · 15 m/)).toBeInTheDocument());
+    await waitFor(() => expect(document.querySelector('[data-titulo-mapa]')?.textContent).toBe('Track layout· 15 m'));
   });
 
   it('applies only the newest session list and the newest analysis when answers overlap', async () => {

@@ -15,6 +15,8 @@ import { LapLibraryFilter } from './library/LapLibraryFilter';
 import { LapLibraryList } from './library/LapLibraryList';
 import { RecordingBanner } from './library/RecordingBanner';
 import { TU } from './opciones';
+import { ContextoPistas } from './pistas';
+import { nombrePista } from '../telemetry/vueltas/nombresPista';
 import { compareLapOptions, duenoComparada, fastestOwnLap, nombresFiltro, sesionesParaComparar, sessionShown } from './seleccion';
 import { SeccionComparar } from './secciones/SeccionComparar';
 import { SeccionVuelta } from './secciones/SeccionVuelta';
@@ -31,7 +33,17 @@ const FiltroFijo = memo(LapLibraryFilter);
 
 const LIBRES: Readonly<Record<AccionId, boolean>> = { comunidad: false, guardar: false, subir: false, motec: false, borrar: false };
 
-export function LapAnalysisView({ trackActual = '', carActual = '', espectando = false, enPista = false, grabandoRival = null, grabacion = null, enPits = false, catalogo = null }: LapAnalysisViewProps) {
+const SIN_NOMBRES: Readonly<Record<string, string>> = Object.freeze({});
+
+export function LapAnalysisView({ nombresPista = SIN_NOMBRES, ...resto }: LapAnalysisViewProps) {
+  return (
+    <ContextoPistas.Provider value={nombresPista}>
+      <VistaAnalisis {...resto} nombresPista={nombresPista} />
+    </ContextoPistas.Provider>
+  );
+}
+
+function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, enPista = false, grabandoRival = null, grabacion = null, enPits = false, catalogo = null, nombresPista = SIN_NOMBRES }: LapAnalysisViewProps) {
   const t = useTraduccion();
   const e = useAnalisisVueltas(trackActual, carActual);
   const [ocupado, setOcupadoEstado] = useState(LIBRES);
@@ -44,6 +56,7 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
   const contexto = useRef<ContextoAcciones | null>(null);
   contexto.current = {
     t,
+    pista: (id) => nombrePista(id, nombresPista),
     sesion: e.sesion,
     file,
     ocupado: (a) => ocupadoRef.current[a],

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback, useRef } from 'react';
 import { intentar, llamar } from '../../shell/bridge/puente';
 import { traducir } from '../../shell/i18n/idioma';
 import { tc } from '../../shell/i18n/cuentas';
@@ -6,6 +6,7 @@ import { CardGrid } from '../grid/CardGrid';
 import { grupoCarrera, grupoCoche, grupoLive, grupoSesion, TarjetasCarrera, type DatosGrupos } from '../grid/grupos';
 import type { LapAnalysisViewProps, RecordingState } from '../../analysis/tipos';
 import type { LiveStatus, Participante, VentanasNeumaticos } from '../estado';
+import { juntarNombres, nombresDeEstado, type NombresPista } from '../vueltas/nombresPista';
 import { ventanaAFijar } from '../widgets/calculos';
 import { avisar } from './avisar';
 import type { PestanaId } from './pestanas';
@@ -36,12 +37,15 @@ export function propsAnalisis(s: LiveStatus, participantes: Participante[]): Lap
     grabacion: s.grabacion && typeof s.grabacion === 'object' ? (s.grabacion as RecordingState) : null,
     catalogo,
     enPits: participantes.some((p) => p.isPlayer && p.state === 'inPits'),
+    nombresPista: nombresDeEstado({ track: v?.track, catalogo: s.catalogo as { nombre?: unknown } | null | undefined }),
   };
 }
 
 /** The selected tab: a card grid of one widget group, the rivals view, or the lap analysis. */
 export function ContenidoPestana(p: ContenidoPestanaProps) {
   const { leer } = p;
+  // The track names seen while the screen is open, so sessions of a track visited earlier are named too.
+  const nombres = useRef<NombresPista>({});
   const fijarVentana = useCallback(
     (v: VentanasNeumaticos) => {
       const envio = ventanaAFijar(v);
@@ -74,12 +78,15 @@ export function ContenidoPestana(p: ContenidoPestanaProps) {
         return <CardGrid key="analysis" tabId="analysis" panels={grupoSesion(d, TarjetasCarrera)} />;
       case 'rival':
         return <VistaRivales {...p} />;
-      case 'vueltas':
+      case 'vueltas': {
+        const props = propsAnalisis(p.estado, p.participantes);
+        nombres.current = juntarNombres(nombres.current, props.nombresPista ?? {});
         return (
           <Suspense fallback={null}>
-            <LapAnalysisView {...propsAnalisis(p.estado, p.participantes)} />
+            <LapAnalysisView {...props} nombresPista={nombres.current} />
           </Suspense>
         );
+      }
     }
   })();
   return (

@@ -111,7 +111,7 @@ describe('SectorDeltaTiles', () => {
       ['ganancia', '0.00 s'],
       ['sinDato', '—'],
     ]);
-    expect(tiles[0].textContent).toContain('Sector 1 · 0–1200 m');
+    expect(tiles[0].textContent).toContain('Sector 1 · 0–1,200 m');
     expect((tiles[0].querySelector('[data-barra-sector]') as HTMLElement).style.width).toBe('100%');
     expect((tiles[2].querySelector('[data-barra-sector]') as HTMLElement).style.width).toBe('0%');
     const { container } = render(<SectorDeltaTiles porSector={[]} />);
