@@ -74,7 +74,9 @@ export function LapLibraryList({ datos, onAbrir, onReferencia, onBorrar, trackAc
                   {t('you are here')}
                 </span>
               )}
-              <span style={{ marginLeft: 'auto', fontSize: 11.5, color: COLORES_TELEMETRIA.muted }}>{tc('{n} laps', laps.length)}</span>
+              <span data-cuenta-grupo style={{ marginLeft: 'auto', fontSize: 11.5, color: COLORES_TELEMETRIA.muted }}>
+                {tc('{n} laps', laps.length)}
+              </span>
             </div>
             {laps.map((v) => {
               const ref = g.referencia !== undefined && v.id === g.referencia;

@@ -1,4 +1,5 @@
 import type { LiveStatus, Participante, Estrategia, Pizarra } from '../../../../../page/telemetry/estado';
+import { formatoEntero, formatoNumero } from '../../../../../page/shell/formato';
 import { marchaYRpm, RPM_MAX } from './coches';
 import type { EstadoLector } from './lector';
 import { puntoEn, type P } from './pista';
@@ -7,8 +8,14 @@ import { PASO_MS, type CocheSesion, type Sesion } from './sesion';
 const CAPACIDAD = 110;
 const r1 = (v: number) => Math.round(v * 10) / 10;
 const r2 = (v: number) => Math.round(v * 100) / 100;
-/** A signed figure with one decimal: "+" only above zero, a zero without a sign. */
-export const conSigno = (v: number) => (v > 0 ? `+${v.toFixed(1)}` : v < 0 ? v.toFixed(1) : '0.0');
+/**
+ * A signed figure with one decimal, as a board writes it in the user's language: "+" only above
+ * zero, a zero without a sign. Like the main process, the simulator writes the board's figures in
+ * the language the app is set to.
+ */
+export const conSigno = (v: number) => formatoNumero(v, { decimales: 1, signo: true });
+/** A figure of a board's text, in the app's language. */
+const cifra = (v: number, max = 1) => formatoNumero(v, { max });
 const media = (l: number[]) => (l.length ? l.reduce((a, b) => a + b, 0) / l.length : 0);
 
 function lectorDe(l: EstadoLector, tMs: number): Partial<LiveStatus> {
@@ -133,9 +140,9 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number): Live
     titulo: `P${posActual}`,
     // The gap to the car ahead, signed as a board writes it: "+3.2", "-9.3", "0.0".
     big: delante ? conSigno(r1(delante.g - perdida / 1000)) : undefined,
-    lineas: [`Lap ${Math.max(1, hechas.length + 1)} / ${ses.vueltasCarrera}`, `Fuel ${r1(jugador.litros)} L`],
+    lineas: [`Lap ${formatoEntero(Math.max(1, hechas.length + 1))} / ${formatoEntero(ses.vueltasCarrera)}`, `Fuel ${cifra(r1(jugador.litros))} L`],
   };
-  const todas: Pizarra[] = [actual, { id: 'combustible', tono: ahorro ? 'warn' : 'ok', titulo: ahorro ? `Save ${ahorro} L/lap` : 'Fuel OK', lineas: [] }];
+  const todas: Pizarra[] = [actual, { id: 'combustible', tono: ahorro ? 'warn' : 'ok', titulo: ahorro ? `Save ${cifra(ahorro, 2)} L/lap` : 'Fuel OK', lineas: [] }];
 
   const totalBase = Math.round(ses.vueltasCarrera * refS * 1000);
   const alcanza = perLapAvg === undefined || jugador.litros >= (necesario ?? 0);
