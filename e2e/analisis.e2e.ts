@@ -136,7 +136,8 @@ describe('lap analysis in Chromium', () => {
     await grupo.locator('[data-vuelta-biblioteca="b-4"] [data-referencia-biblioteca]').click();
     await pagina.waitForSelector('[data-vuelta-biblioteca="b-4"][data-referencia="si"]');
     expect(await grupo.locator('[data-vuelta-biblioteca="b-1"] [data-referencia-biblioteca]').count()).toBe(1);
-    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toMatch(/^⭐ \d:\d\d\.\d{3} is now the reference lap at drevo_ring_7\.$/);
+    // The track is named as the live status names it, not by its id.
+    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toMatch(/^⭐ \d:\d\d\.\d{3} is now the reference lap at Drevo Ring Grand Prix\.$/);
 
     pagina.once('dialog', (d) => void d.accept());
     await pagina.locator('[data-vuelta-biblioteca="b-3"] [data-borrar-biblioteca]').click();
@@ -144,7 +145,7 @@ describe('lap analysis in Chromium', () => {
 
     await pagina.locator('[data-vuelta-biblioteca="b-2"] [data-abrir-biblioteca]').click();
     await pagina.waitForSelector('[data-seccion="vuelta"] [data-tira="velocidad"]');
-    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toMatch(/^📚 .* · drevo_ring_7 · .* · driven by /);
+    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toMatch(/^📚 .* · Drevo Ring Grand Prix · .* · driven by /);
 
     // Rivals only: the selected session stays, one other is shown, three are hidden.
     await pagina.locator('[data-filtro-dueno="rivales"]').click();

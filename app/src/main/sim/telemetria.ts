@@ -1,5 +1,6 @@
 import type { Registrar } from './modulo';
 import type { Simulador } from './nucleo';
+import { VENTANA } from '../../../../page/shell/ventana';
 import { construirEstado, crearSesion, lectorInicial, type EstadoLector, type Sesion } from './telemetria/index';
 
 export interface InicioTelemetria {
@@ -27,10 +28,23 @@ export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, r
   let silencio = false;
   let empuje: ReturnType<typeof setInterval> | null = null;
 
+  // The language the app is set to: the stored choice, else the system's.
+  const idioma = () => {
+    const elegido = sim.tiene('ajustes') ? sim.usar<{ leer(): Record<string, unknown> }>('ajustes').leer().language : undefined;
+    const sistema = typeof window !== 'undefined' ? (window as unknown as Record<string, unknown>)[VENTANA.idiomaSistema] : undefined;
+    const texto = typeof elegido === 'string' && elegido !== '' ? elegido : typeof sistema === 'string' ? sistema : 'en';
+    try {
+      return Intl.getCanonicalLocales(texto.replace('_', '-'))[0] ?? 'en';
+    } catch {
+      // A language tag that is no tag: the figures in English rather than no status.
+      return 'en';
+    }
+  };
+
   const estado = () => {
     const ses = sesion();
     ses.avanzar();
-    const e = construirEstado(ses, l, tiempo());
+    const e = construirEstado(ses, l, tiempo(), idioma());
     // The lap store (when served) names the session the recording goes into.
     const g = e.grabacion as Record<string, unknown> | undefined;
     if (g && sim.tiene('vueltasGrabadas')) {

@@ -1,5 +1,6 @@
 import type { LiveStatus, Participante, Estrategia, Pizarra } from '../../../../../page/telemetry/estado';
-import { formatoEntero, formatoNumero } from '../../../../../page/shell/formato';
+// The shared Intl formatters only: this module never reads the page's UI language.
+import { formatoNumeroIntl } from '../../../../../page/shell/formato/intl';
 import { marchaYRpm, RPM_MAX } from './coches';
 import type { EstadoLector } from './lector';
 import { puntoEn, type P } from './pista';
@@ -9,13 +10,13 @@ const CAPACIDAD = 110;
 const r1 = (v: number) => Math.round(v * 10) / 10;
 const r2 = (v: number) => Math.round(v * 100) / 100;
 /**
- * A signed figure with one decimal, as a board writes it in the user's language: "+" only above
- * zero, a zero without a sign. Like the main process, the simulator writes the board's figures in
- * the language the app is set to.
+ * A signed figure with one decimal in `idioma`, as a board writes it: "+" only above zero, a zero
+ * (also one that rounds to zero) without a sign. Like the main process, the simulator writes the
+ * board's figures in the language the app is set to.
  */
-export const conSigno = (v: number) => formatoNumero(v, { decimales: 1, signo: true });
-/** A figure of a board's text, in the app's language. */
-const cifra = (v: number, max = 1) => formatoNumero(v, { max });
+export const conSigno = (v: number, idioma = 'en') => formatoNumeroIntl(idioma, { minimumFractionDigits: 1, maximumFractionDigits: 1, signDisplay: 'exceptZero' }).format(v);
+/** A figure of a board's text in `idioma`: at most `max` decimals, thousands grouped. */
+const cifra = (v: number, idioma: string, max = 1) => formatoNumeroIntl(idioma, { maximumFractionDigits: max }).format(v);
 const media = (l: number[]) => (l.length ? l.reduce((a, b) => a + b, 0) / l.length : 0);
 
 function lectorDe(l: EstadoLector, tMs: number): Partial<LiveStatus> {
@@ -48,7 +49,8 @@ function estadoPiloto(c: CocheSesion, jugador: CocheSesion, L: number): string {
 }
 
 /** The status record of the model at its current time. */
-export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number): LiveStatus {
+/** The status of the session at `tMs`; the texts it carries are written in `idioma` (the app's language). */
+export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number, idioma = 'en'): LiveStatus {
   const base: LiveStatus = { ok: true, ...lectorDe(l, tMs) };
   if (!l.enMarcha || !l.conDatos) return { ...base, participants: [], live: null };
   const { pista } = ses;
@@ -139,10 +141,10 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number): Live
     tono: jugador.litros < 8 ? 'danger' : 'info',
     titulo: `P${posActual}`,
     // The gap to the car ahead, signed as a board writes it: "+3.2", "-9.3", "0.0".
-    big: delante ? conSigno(r1(delante.g - perdida / 1000)) : undefined,
-    lineas: [`Lap ${formatoEntero(Math.max(1, hechas.length + 1))} / ${formatoEntero(ses.vueltasCarrera)}`, `Fuel ${cifra(r1(jugador.litros))} L`],
+    big: delante ? conSigno(r1(delante.g - perdida / 1000), idioma) : undefined,
+    lineas: [`Lap ${cifra(Math.max(1, hechas.length + 1), idioma, 0)} / ${cifra(ses.vueltasCarrera, idioma, 0)}`, `Fuel ${cifra(r1(jugador.litros), idioma)} L`],
   };
-  const todas: Pizarra[] = [actual, { id: 'combustible', tono: ahorro ? 'warn' : 'ok', titulo: ahorro ? `Save ${cifra(ahorro, 2)} L/lap` : 'Fuel OK', lineas: [] }];
+  const todas: Pizarra[] = [actual, { id: 'combustible', tono: ahorro ? 'warn' : 'ok', titulo: ahorro ? `Save ${cifra(ahorro, idioma, 2)} L/lap` : 'Fuel OK', lineas: [] }];
 
   const totalBase = Math.round(ses.vueltasCarrera * refS * 1000);
   const alcanza = perLapAvg === undefined || jugador.litros >= (necesario ?? 0);

@@ -153,3 +153,14 @@ describe('status texts and the learned lap', () => {
     expect(gap.m).toBeGreaterThanOrEqual(0);
   });
 });
+
+describe('board figures in the app language', () => {
+  it.each([
+    ['en', 3.2, '+3.2'],
+    ['de', 3.25, '+3,3'],
+    ['de', -9.3, '-9,3'],
+    ['fr', -0.04, '0,0'],
+  ])('in %s, %s reads %s', (idioma, v, texto) => {
+    expect(conSigno(v, idioma).replace(/\u2212/g, '-')).toBe(texto);
+  });
+});
