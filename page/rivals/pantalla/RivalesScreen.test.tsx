@@ -153,7 +153,7 @@ describe('rivals screen', () => {
   });
 
   it('shows the failure notice when the class list fails', async () => {
-    iniciarSimulador({ limpiar: true, reglas: { 'parrillas.listarClases': { tipo: 'rechazar' } } });
+    iniciarSimulador({ limpiar: true, reglas: { 'parrillas.listarClases': { tipo: 'rechazar', mensaje: 'The classes file is locked.' } } });
     render(<RivalesScreen />);
     await screen.findByText(/The car classes could not be read/);
   });
