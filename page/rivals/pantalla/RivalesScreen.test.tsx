@@ -100,6 +100,7 @@ describe('rivals screen', () => {
     expect(screen.getByText('inherits')).toBeInTheDocument();
     expect(s.llamadas('parrillas').filter((l) => l.op === 'parrillas.ponerProp' || l.op === 'parrillas.conjunto')).toEqual([]);
   });
+
   it('drops the check report of one grid when another grid is loaded', async () => {
     const s = iniciarSimulador({ limpiar: true });
     await guardada({ clase: 'GT3', nombre: 'Checked', pilotos: [base('Ann', 'Azure Line #27')] });
@@ -110,8 +111,8 @@ describe('rivals screen', () => {
     expect(container.querySelector('[data-informe-parrilla] [data-resumen]')?.textContent).toContain('Checked');
 
     fireEvent.click(screen.getByRole('button', { name: /In the game/ }));
-    const fila = await waitFor(() => container.querySelector<HTMLElement>('[data-parrilla-juego="GT3"]')!);
-    fireEvent.click(within(fila).getByRole('button', { name: 'View' }));
+    await waitFor(() => expect(container.querySelector('[data-parrilla-juego="GT3"]')).not.toBeNull());
+    fireEvent.click(within(container.querySelector<HTMLElement>('[data-parrilla-juego="GT3"]')!).getByRole('button', { name: 'View' }));
     await waitFor(() => expect(container.querySelector('[data-editar]')).not.toBeNull());
     // Only the installed file's own report, under no other grid's name.
     expect(container.querySelectorAll('[data-informe-parrilla]')).toHaveLength(1);
