@@ -138,6 +138,20 @@ describe('telemetry screen frame', () => {
     await waitFor(() => expect(telemetry.remoteSupport).toHaveBeenCalledWith(false));
   });
 
+  it('mounts each tab its own card grid: the layout editor opened in one tab is closed in the next', async () => {
+    puenteTelemetria([() => base]);
+    render(<TelemetryScreen />);
+    await hallar('[data-card-grid="live"]');
+    fireEvent.click(screen.getByText('Cards'));
+    expect(document.querySelector('[data-editor-tarjetas]')).not.toBeNull();
+    fireEvent.click(document.querySelector('[data-pestana="strategy"]')!);
+    await hallar('[data-card-grid="strategy"]');
+    expect(document.querySelector('[data-editor-tarjetas]')).toBeNull();
+    fireEvent.click(document.querySelector('[data-pestana="coche"]')!);
+    await hallar('[data-card-grid="coche"]');
+    expect(document.querySelector('[data-editor-tarjetas]')).toBeNull();
+  });
+
   it('sends the room upload toggle without reading the status again', async () => {
     const telemetry = puenteTelemetria([() => ({ ...base, sala: { enSala: true, nombre: 'GT3 Sprint', humanos: 1, subiendo: true } })]);
     render(<TelemetryScreen />);
