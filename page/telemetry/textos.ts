@@ -657,7 +657,6 @@ registrarTextos({
   'One stop made.': { es: 'Una parada hecha.', pt: 'Uma parada feita.', fr: 'Un arrêt effectué.', de: 'Ein Stopp gemacht.', it: 'Una sosta fatta.', el: 'Έγινε μία στάση.' },
   'No stop made yet.': { es: 'Aún no has parado.', pt: 'Nenhuma parada feita ainda.', fr: 'Aucun arrêt pour l’instant.', de: 'Noch kein Stopp.', it: 'Ancora nessuna sosta.', el: 'Καμία στάση ακόμη.' },
   'If you pit now, you rejoin': { es: 'Si entras en boxes ahora, vuelves a salir', pt: 'Se você parar nos boxes agora, volta em', fr: 'Si vous rentrez aux stands maintenant, vous ressortez', de: 'Wenn du jetzt an die Box fährst, kommst du raus auf', it: 'Se ti fermi ai box ora, rientri', el: 'Αν μπείτε στα πιτ τώρα, επιστρέφετε' },
-  'you lose 1 place': { es: 'pierdes 1 puesto', pt: 'você perde 1 posição', fr: 'vous perdez 1 place', de: 'du verlierst 1 Platz', it: 'perdi 1 posizione', el: 'χάνετε 1 θέση' },
   'you keep your place': { es: 'mantienes el puesto', pt: 'você mantém a posição', fr: 'vous gardez votre place', de: 'du behältst deinen Platz', it: 'mantieni la posizione', el: 'κρατάτε τη θέση σας' },
   Ahead: { es: 'Delante', pt: 'À frente', fr: 'Devant', de: 'Vorn', it: 'Davanti', el: 'Μπροστά' },
   nobody: { es: 'nadie', pt: 'ninguém', fr: 'personne', de: 'niemand', it: 'nessuno', el: 'κανείς' },

@@ -151,7 +151,7 @@ export function PitEngineerPanel({ pit }: { pit?: Pit | null }) {
           <div>
             <span style={numberStyle({ fontSize: 34, fontWeight: 800, color: lost > 0 ? T.warn : T.pb })}>{num(p.posicion) ? formatoEntero(p.posicion) : '—'}º</span>{' '}
             <span style={{ fontSize: 13, color: T.muted }}>
-              {lost === 1 ? t('you lose 1 place') : lost > 1 ? tc('you lose {n} places', lost) : lost < 0 ? tc('you gain {n}', -lost) : t('you keep your place')}
+              {lost >= 1 ? tc('you lose {n} places', lost) : lost < 0 ? tc('you gain {n}', -lost) : t('you keep your place')}
             </span>
           </div>
           <div style={{ display: 'flex', gap: 16 }}>
