@@ -152,7 +152,8 @@ describe('replays in Chromium', () => {
     await fila.waitFor();
     expect(await fila.innerText()).toContain('GT3 Sprint Europa · Round 3');
     const grupo = pagina.locator(`[data-grupo-biblioteca]:has([data-vuelta-biblioteca="${idBiblioteca}"])`);
-    expect(await grupo.innerText()).toContain('drevo_ring_7');
+    // The library head names the track as the live status names it (its id only where no name is known).
+    expect(await grupo.innerText()).toContain('Drevo Ring Grand Prix');
 
     expect(errores).toEqual([]);
     await contexto.close();
