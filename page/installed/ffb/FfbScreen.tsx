@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
+import { EnlaceExterno } from '../../shell/links/EnlaceExterno';
 import type { FfbScreenProps } from '../../shell/root/propsPantallas';
 import { textoEnriquecido } from '../textoEnriquecido';
 import { AgradecimientosFfb } from './AgradecimientosFfb';
@@ -112,17 +113,9 @@ export function FfbScreen({ baseSlug = null, onBaseHandled }: Partial<FfbScreenP
         </div>
       )}
       {datos.guia && (
-        <a
-          href={urlGuiaFfb(base?.slug)}
-          data-guia-ffb
-          style={{ color: 'var(--accent)', textDecoration: 'none', fontSize: 12 }}
-          onClick={(e) => {
-            e.preventDefault();
-            abrirEnlaceFfb(urlGuiaFfb(base?.slug), CONTEXTO_GUIA_FFB);
-          }}
-        >
+        <EnlaceExterno url={urlGuiaFfb(base?.slug)} contexto={CONTEXTO_GUIA_FFB} data-guia-ffb style={{ color: 'var(--accent)', textDecoration: 'none', fontSize: 12 }}>
           {base ? `${t('FFB guide for')} ${base.nombre ?? base.name}` : t('Tavro FFB guide')} →
-        </a>
+        </EnlaceExterno>
       )}
       <AgradecimientosFfb fuente={datos.fuente} apoyo={datos.apoyo} abrir={abrir} />
     </div>

@@ -49,7 +49,7 @@ export function FilaCodificacionFfb({ enc, base, perfil, comunes }: { enc: Codif
           {enc.calificador ? ` (${enc.calificador})` : ''}
         </>
       }
-      extra={perfil.origen === ORIGEN_OVERTAKE ? <span style={{ fontSize: 10, color: '#60a5fa', alignSelf: 'center' }}>{t('From the OverTake collection')}</span> : null}
+      extra={perfil.origen === ORIGEN_OVERTAKE ? <span style={{ fontSize: 10, color: '#60a5fa' }}>{t('From the OverTake collection')}</span> : null}
     >
       {enc.tipo === TIPO_POR_PAR && <CajaAviso tono={TONO_A}>{t('These values depend on the torque: they are the ones for {nm} Nm, the torque of your base.', { nm: base.nm ?? '—' })}</CajaAviso>}
       <TablaFfbJuego inGame={enc.inGame} />
