@@ -15,6 +15,17 @@ const tarjeta = (id: number) => document.querySelector(`[data-livery="${id}"]`) 
 const cuentas = (id: number) => [...tarjeta(id).querySelectorAll('[data-cuenta-votos]')].map((e) => e.textContent);
 
 describe('LiveriesScreen', () => {
+  it('shows no game folder notice while the folder is pending, and shows it once it answers not valid', async () => {
+    s = iniciarSimulador({ auth: { conectado: true }, cola: { manual: true }, carpetaJuego: { path: 'C:\\Games', valid: false }, reglas: { 'mods.gamePath': { tipo: 'retener' } } });
+    render(<LiveriesScreen installSlug={null} onInstallHandled={() => {}} />);
+    await waitFor(() => expect(tarjeta(202)).not.toBeNull());
+    expect(document.querySelector('[data-aviso-carpeta]')).toBeNull();
+    await act(async () => {
+      s.liberar('mods.gamePath');
+    });
+    await waitFor(() => expect(document.querySelector('[data-aviso-carpeta]')).not.toBeNull());
+  });
+
   it('applies only the newest vote answer of a livery, whatever order the answers come in', async () => {
     render(<LiveriesScreen installSlug={null} onInstallHandled={() => {}} />);
     await waitFor(() => expect(tarjeta(202)).not.toBeNull());

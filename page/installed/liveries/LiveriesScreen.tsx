@@ -135,7 +135,7 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
             </GrupoChips>
           </div>
         )}
-        {!datos.carpetaValida && (
+        {datos.carpetaLeida && !datos.carpetaValida && (
           <div data-aviso-carpeta style={{ ...caja('var(--red)'), color: 'var(--red)' }}>
             {t('The game folder is not set or not valid: choose it in Settings to install liveries.')}
           </div>

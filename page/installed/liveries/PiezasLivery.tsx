@@ -3,6 +3,7 @@ import { URL_SITIO } from '../../shell/helpers/constantes';
 import { abrirExterno } from '../../shell/links/enlaces';
 import type { VotosItem } from '../../catalogue/tipos';
 import type { Livery } from './tipos';
+export { Girando } from '../Girando';
 import './textos';
 
 export const CONTEXTO_LIVERIES = 'liveries';
@@ -59,16 +60,5 @@ export function VotosLivery({ v, onVote }: { v: VotosItem; onVote: (direccion: 1
       {boton(1, '👍', v.up, 'I like this livery')}
       {boton(-1, '👎', v.down, 'I dislike this livery')}
     </div>
-  );
-}
-
-/** A turning ring while something loads. */
-export function Girando({ size, opacity = 1 }: { size: number; opacity?: number }) {
-  return (
-    <span
-      aria-hidden
-      className="spin"
-      style={{ display: 'inline-block', width: size, height: size, opacity, border: '2px solid var(--border2)', borderTopColor: 'var(--accent)', borderRadius: '50%' }}
-    />
   );
 }

@@ -28,7 +28,10 @@ export interface EstadoLiveries {
   errorCarga: string;
   errorAccion: string;
   aviso: string;
+  /** The game folder holds the game; false too while its answer is pending. */
   carpetaValida: boolean;
+  /** The game folder has been answered (well or not). */
+  carpetaLeida: boolean;
   portadas: Readonly<Record<number, string>>;
   votos: Readonly<Record<number, VotosItem>>;
   escenarios: Readonly<Record<number, string>>;
@@ -61,6 +64,7 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
   const [errorAccion, setErrorAccion] = useState('');
   const [aviso, setAviso] = useState('');
   const [carpetaValida, setCarpetaValida] = useState(false);
+  const [carpetaLeida, setCarpetaLeida] = useState(false);
   const [portadas, setPortadas] = useState<Record<number, string>>({});
   const [votos, setVotos] = useState<Record<number, VotosItem>>({});
   const [escenarios, setEscenarios] = useState<Record<number, string>>({});
@@ -130,9 +134,14 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     void cargarLiveries();
     llamar('mods', 'gamePath').then(
       (r) => {
-        if (vivo.current && r && typeof r === 'object') setCarpetaValida(r.valid === true);
+        if (!vivo.current) return;
+        if (r && typeof r === 'object') setCarpetaValida(r.valid === true);
+        setCarpetaLeida(true);
       },
-      (error) => registrarFallo('liveries', error),
+      (error) => {
+        registrarFallo('liveries', error);
+        if (vivo.current) setCarpetaLeida(true);
+      },
     );
     llamar('auth', 'status').then(
       (r) => {
@@ -264,6 +273,7 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     errorAccion,
     aviso,
     carpetaValida,
+    carpetaLeida,
     portadas,
     votos,
     escenarios,

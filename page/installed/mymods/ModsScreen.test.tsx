@@ -30,6 +30,48 @@ function soltar(...nombres: string[]) {
 
 afterEach(() => vi.restoreAllMocks());
 
+describe('before the first answers', () => {
+  it('shows its loading state while the game folder and the package list are pending, never a failure or an empty list', async () => {
+    const s = arrancar({ reglas: { 'mods.gamePath': { tipo: 'retener' }, 'mods.listarPaquetes': { tipo: 'retener' } } });
+    await waitFor(() => expect(s.retenidas('mods.listarPaquetes')).toBe(1));
+    const pantalla = q('[data-pantalla-mods]')!;
+    expect(q('[data-cargando-mods]')).not.toBeNull();
+    expect(q('[data-cargando-carpeta]')).not.toBeNull();
+    for (const texto of ['Not found', 'not valid', 'No mods added by hand yet']) expect(pantalla.textContent).not.toContain(texto);
+    expect(q('[data-vacio-mods]')).toBeNull();
+    expect(q('[data-soltar-fino]')).toBeNull();
+    for (const boton of ['[data-reinstalar-todo]', '[data-desinstalar-todo]', '[data-reactivar-mods]']) expect((q(boton) as HTMLButtonElement).disabled).toBe(true);
+
+    await act(async () => {
+      s.liberar('mods.gamePath');
+    });
+    expect(q('[data-cargando-carpeta]')).toBeNull();
+    expect(q('[data-cargando-mods]')).not.toBeNull();
+    expect((q('[data-reinstalar-todo]') as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => {
+      s.liberar('mods.listarPaquetes');
+    });
+    await listo();
+    expect(q('[data-cargando-mods]')).toBeNull();
+    await waitFor(() => expect((q('[data-reinstalar-todo]') as HTMLButtonElement).disabled).toBe(false));
+  });
+
+  it.each([
+    ['refused', { tipo: 'negar', error: 'no settings' }],
+    ['failed', { tipo: 'rechazar', mensaje: 'gone' }],
+  ])('shows the folder as not found once its answer is %s', async (_caso, regla) => {
+    arrancar({ reglas: { 'mods.gamePath': regla } });
+    await waitFor(() => expect(q('[data-ruta-juego]')?.textContent).toBe('Not found — is the game installed on this PC?'));
+    expect(q('[data-carpeta-juego]')?.textContent).toContain('not valid');
+  });
+
+  it('shows the empty state once an empty list is answered', async () => {
+    arrancar({ reglas: { 'mods.listarPaquetes': { tipo: 'responder', valor: { ok: true, paquetesInstalados: [] } }, 'mods.estadoCatalogo': { tipo: 'responder', valor: { ok: true, porId: {}, desactivados: [] } } } });
+    await esperar('[data-vacio-mods]');
+    expect(q('[data-cargando-mods]')).toBeNull();
+  });
+});
+
 describe('installing dropped files', () => {
   it('asks about each installed one in turn and installs what was not cancelled', async () => {
     const s = arrancar();

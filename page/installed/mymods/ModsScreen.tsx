@@ -110,7 +110,7 @@ export function ModsScreen() {
         conCatalogo={conCatalogo}
         nCatalogo={catalogo.length}
         puedeDesinstalar={!ocupado && puedeDesinstalarTodo(manuales, catalogo, conCatalogo)}
-        puedeReinstalar={!ocupado && puedeReinstalarTodo(manuales, carpeta.valid)}
+        puedeReinstalar={!ocupado && datos.leidos && puedeReinstalarTodo(manuales, carpeta?.valid === true)}
         onAnadir={() => void acciones.elegirEInstalar()}
         onDesinstalarTodo={() => void acciones.pedirDesinstalarTodo()}
         onConCatalogo={setConCatalogo}
@@ -120,7 +120,7 @@ export function ModsScreen() {
         <FilaCarpetaJuego
           t={t}
           carpeta={carpeta}
-          puedeReactivar={!ocupado && carpeta.valid && !reactivar?.trabajando}
+          puedeReactivar={!ocupado && carpeta?.valid === true && !reactivar?.trabajando}
           onCambiar={() => void cambiarCarpeta()}
           onReactivar={() => void acciones.reactivarMods()}
         />

@@ -433,4 +433,14 @@ registrarTextos({
     it: 'Riattivare il pacchetto di AMS2CM {name}? I suoi file tornano nel gioco.',
     el: 'Νέα ενεργοποίηση του πακέτου AMS2CM {name}; Τα αρχεία του επιστρέφουν στο παιχνίδι.',
   },
+  // Before the first answers
+  'Looking for the game…': { es: 'Buscando el juego…', pt: 'Procurando o jogo…', fr: 'Recherche du jeu…', de: 'Spiel wird gesucht…', it: 'Ricerca del gioco…', el: 'Αναζήτηση του παιχνιδιού…' },
+  'Reading what is installed…': {
+    es: 'Leyendo lo que está instalado…',
+    pt: 'Lendo o que está instalado…',
+    fr: 'Lecture de ce qui est installé…',
+    de: 'Installierte Inhalte werden gelesen…',
+    it: 'Lettura di ciò che è installato…',
+    el: 'Ανάγνωση του εγκατεστημένου περιεχομένου…',
+  },
 });
