@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../shell/formato';
 import { Girando } from '../Girando';
 import { FilaModCatalogo } from './FilaModCatalogo';
 import { FilaModDesactivado } from './FilaModDesactivado';
@@ -88,7 +89,7 @@ export function ListaMods({ t, datos, ocupado, arrastrando, acciones }: ListaMod
           <h2 style={estiloTituloSeccion}>
             💤 {t('Disabled')}
             {SEPARADOR}
-            {desactivados.length}
+            {formatoEntero(desactivados.length)}
           </h2>
           {desactivados.map((d) => (
             <FilaModDesactivado key={d.id} t={t} d={d} vista={vistaDesactivado(d, estadoCatalogo.porId)} ocupado={ocupado} onActivar={acciones.reactivarModCatalogo} onDesinstalar={acciones.desinstalarModCatalogo} />

@@ -268,7 +268,7 @@ describe('library row', () => {
     (s.ns('instalado') as { guion(op: string, v: string): void }).guion('liberarBiblioteca', 'parcial');
     fireEvent.click((await esperar('[data-liberar-espacio]')) as HTMLElement);
     await waitFor(() => expect(error()).toBe('Some files are in use'));
-    expect(confirmar.mock.calls[0][0]).toContain('Careful: 1 of them were added by hand');
+    expect(confirmar.mock.calls[0][0]).toContain('Careful: 1 of them was added by hand');
     await waitFor(() => expect(q('[data-mensaje-biblioteca]')?.textContent).toMatch(/1 files deleted, \d+ MB freed/));
   });
 });
