@@ -269,6 +269,6 @@ describe('library row', () => {
     fireEvent.click((await esperar('[data-liberar-espacio]')) as HTMLElement);
     await waitFor(() => expect(error()).toBe('Some files are in use'));
     expect(confirmar.mock.calls[0][0]).toContain('Careful: 1 of them was added by hand');
-    await waitFor(() => expect(q('[data-mensaje-biblioteca]')?.textContent).toMatch(/1 files deleted, \d+ MB freed/));
+    await waitFor(() => expect(q('[data-mensaje-biblioteca]')?.textContent).toMatch(/ 1 file deleted, \d+ MB freed/));
   });
 });
