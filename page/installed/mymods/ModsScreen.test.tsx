@@ -116,6 +116,33 @@ describe('installing dropped files', () => {
     expect(s.llamadas('mods.instalarArchivos')).toHaveLength(1);
   });
 
+  it('installs a dropped file the simulator did not hold, taken onto its disk', async () => {
+    const s = arrancar();
+    await listo();
+    soltar('Imola_1994_v2.zip');
+    await esperar('[data-paquete="Imola_1994_v2.zip"]');
+    expect(s.llamadas('mods.instalarArchivos').map((l) => l.args[0])).toEqual([[`${DESCARGAS}\\Imola_1994_v2.zip`]]);
+    expect(error()).toBe('');
+  });
+
+  it('says which dropped files cannot be installed from here, and installs the others', async () => {
+    const s = arrancar();
+    await listo();
+    s.responder('mods.rutaDeFichero', '');
+    soltar('from_a_web_page.zip');
+    await waitFor(() => expect(error()).toBe('This file cannot be installed from here: from_a_web_page.zip. Save it on this computer first, then drop it again or use “Add packages”.'));
+    expect(s.llamadas('mods.instalarArchivos')).toEqual([]);
+
+    // One file the main process places, two it cannot (as files dragged from a web page): the first is installed, the others named.
+    s.restaurar('mods.rutaDeFichero');
+    const mods = (window as unknown as { drevo: { mods: { rutaDeFichero: (f: File) => Promise<string> } } }).drevo.mods;
+    const propia = mods.rutaDeFichero;
+    vi.spyOn(mods, 'rutaDeFichero').mockImplementation((f: File) => (f.name === 'Lotus_Classic_49.rar' ? propia(f) : Promise.resolve('')));
+    soltar('Lotus_Classic_49.rar', 'a.zip', 'b.zip');
+    await esperar('[data-paquete="Lotus_Classic_49.rar"]');
+    await waitFor(() => expect(error()).toBe('2 files cannot be installed from here: a.zip, b.zip. Save them on this computer first, then drop them again or use “Add packages”.'));
+  });
+
   it('shows a thrown check as an error and installs nothing', async () => {
     const s = arrancar({ reglas: { 'mods.comprobarInstalados': { tipo: 'rechazar', mensaje: 'disk gone' } } });
     await listo();
