@@ -1,3 +1,4 @@
+import { tc } from '../../shell/i18n/cuentas';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, textoError } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
@@ -71,7 +72,7 @@ export function useClases(t: Traductor) {
       try {
         const r = await llamar('clases', 'restaurarOriginal', crds);
         if (!vivo.current) return;
-        if (r?.ok === true) setEstado(tRef.current('Original class restored on {n} car(s). Restart AMS2 to see it.', { n: typeof r.cochesRestaurados === 'number' ? r.cochesRestaurados : 0 }));
+        if (r?.ok === true) setEstado(tc('Original class restored on {n} cars. Restart AMS2 to see it.', typeof r.cochesRestaurados === 'number' ? r.cochesRestaurados : 0));
         else setError(aTexto(r?.error) === ERROR_OCUPADO ? tRef.current(MENSAJE_OCUPADO) : aTexto(r?.error) || tRef.current('Error'));
       } catch (e) {
         if (vivo.current) setError(textoError(e) || tRef.current('Error'));
@@ -101,8 +102,8 @@ export function useClases(t: Traductor) {
         setError('');
         const movidos = typeof r.cochesMovidos === 'number' ? r.cochesMovidos : 0;
         const omitidos = Array.isArray(r.detalle) ? r.detalle.filter((d) => !!d && typeof d === 'object' && (d as { resultado?: unknown }).resultado === RESULTADO_OMITIDO).length : 0;
-        const hecho = tRef.current('{n} car(s) moved to «{clase}». Restart AMS2 to see it.', { n: movidos, clase });
-        setEstado(omitidos > 0 ? `${hecho} ${tRef.current('{n} car(s) were left as they were: their file cannot be rewritten.', { n: omitidos })}` : hecho);
+        const hecho = tc('{n} cars moved to «{clase}». Restart AMS2 to see it.', movidos, { clase });
+        setEstado(omitidos > 0 ? `${hecho} ${tc('{n} cars were left as they were: their file cannot be rewritten.', omitidos)}` : hecho);
         return true;
       } catch (e) {
         if (vivo.current) setError(textoError(e) || 'Class change failed');
