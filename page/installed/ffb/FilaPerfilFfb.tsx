@@ -1,3 +1,4 @@
+import { formatoPorcentaje } from '../../shell/formato';
 import { useState, type ReactNode } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import type { PerfilFfb } from './tipos';
@@ -66,7 +67,7 @@ export function FilaPerfilFfb({ p, instalable, trabajando, pct, onInstalar, meta
             ...(p.instalado ? { background: 'transparent', color: 'var(--text-dim)', border: '1px solid var(--border2)' } : { background: '#2563eb', color: '#fff', border: '1px solid #2563eb' }),
           }}
         >
-          {ocupada ? `${pct}%` : p.instalado ? t('Installed — install again') : t('Install')}
+          {ocupada ? formatoPorcentaje(pct) : p.instalado ? t('Installed — install again') : t('Install')}
         </button>
       </div>
       {abierta && <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingLeft: 18 }}>{children}</div>}

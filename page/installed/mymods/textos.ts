@@ -2,6 +2,7 @@ import { registrarCuentas } from '../../shell/i18n/cuentas';
 import { registrarTextos } from '../../shell/i18n/diccionario';
 import '../../shell/history/textos';
 import '../../shell/notices/textos';
+import '../textos';
 
 registrarTextos({
   // Header and game folder
@@ -528,15 +529,6 @@ registrarCuentas({
     de: { one: 'Vorsicht: {n} davon wurde von Hand hinzugefügt und ist nicht installiert. Die App kann ihn nicht zurückholen:', other: 'Vorsicht: {n} davon wurden von Hand hinzugefügt und sind nicht installiert. Die App kann sie nicht zurückholen:' },
     it: { one: 'Attenzione: {n} di questi è stato aggiunto a mano e non è installato. L’app non può recuperarlo:', other: 'Attenzione: {n} di questi sono stati aggiunti a mano e non sono installati. L’app non può recuperarli:' },
     el: { one: 'Προσοχή: {n} από αυτά προστέθηκε με το χέρι και δεν είναι εγκατεστημένο. Η εφαρμογή δεν μπορεί να το ανακτήσει:', other: 'Προσοχή: {n} από αυτά προστέθηκαν με το χέρι και δεν είναι εγκατεστημένα. Η εφαρμογή δεν μπορεί να τα ανακτήσει:' },
-  },
-  '{n} files': {
-    en: { one: '{n} file', other: '{n} files' },
-    es: { one: '{n} archivo', other: '{n} archivos' },
-    pt: { one: '{n} arquivo', other: '{n} arquivos' },
-    fr: { one: '{n} fichier', other: '{n} fichiers' },
-    de: { one: '{n} Datei', other: '{n} Dateien' },
-    it: { one: '{n} file', other: '{n} file' },
-    el: { one: '{n} αρχείο', other: '{n} αρχεία' },
   },
   '{n} packages in the game': {
     en: { one: '{n} package in the game', other: '{n} packages in the game' },
