@@ -3,6 +3,8 @@ import { registrarTextos } from '../../shell/i18n/diccionario';
 
 // The classes screen's texts load with it.
 registrarTextos({
+  Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
+  'Loading…': { es: 'Cargando…', pt: 'Carregando…', fr: 'Chargement…', de: 'Wird geladen…', it: 'Caricamento…', el: 'Φόρτωση…' },
   'Back to Car mods': { es: 'Volver a Mods de coches', pt: 'Voltar aos Mods de carros', fr: 'Retour aux mods de voitures', de: 'Zurück zu den Auto-Mods', it: 'Torna alle mod di auto', el: 'Πίσω στα mod αυτοκινήτων' },
   'Move your mod cars to another class — one from the game, from a mod or a new one of yours. Only on your PC.': {
     es: 'Mueve tus coches de mods a otra clase: una del juego, de un mod o una nueva tuya. Solo en tu PC.',

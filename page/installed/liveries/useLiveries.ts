@@ -32,6 +32,7 @@ export interface EstadoLiveries {
   carpetaValida: boolean;
   /** The game folder has been answered (well or not). */
   carpetaLeida: boolean;
+  /** Cover pictures by livery id: an address, '' for a livery that has none (or whose cover cannot be had), absent while it is asked. */
   portadas: Readonly<Record<number, string>>;
   votos: Readonly<Record<number, VotosItem>>;
   escenarios: Readonly<Record<number, string>>;
@@ -81,14 +82,24 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     setLista(liveries);
     setErrorCarga('');
     setVotos({ ...votosDeLista(liveries) });
+    const poner = (id: number, src: string) => {
+      if (vivo.current) setPortadas((p) => (p[id] === src ? p : { ...p, [id]: src }));
+    };
     for (const l of liveries) {
       const clave = textoDe(l.cover_url);
-      if (!clave) continue;
+      if (!clave) {
+        poner(l.id, '');
+        continue;
+      }
       llamarSiExiste('liveries', 'portadaLivery', encodeURIComponent(clave)).then(
         (src) => {
-          if (vivo.current && typeof src === 'string' && src) setPortadas((p) => (p[l.id] === src ? p : { ...p, [l.id]: src }));
+          // An answer without a picture keeps a picture shown before; only a first one marks the cover as missing.
+          if (typeof src === 'string' && src) poner(l.id, src);
+          else if (vivo.current) setPortadas((p) => (l.id in p ? p : { ...p, [l.id]: '' }));
         },
-        () => {},
+        () => {
+          if (vivo.current) setPortadas((p) => (l.id in p ? p : { ...p, [l.id]: '' }));
+        },
       );
     }
   }, []);

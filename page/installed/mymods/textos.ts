@@ -382,6 +382,12 @@ registrarTextos({
     it: '(i file di avvio del gioco sono stati modificati)',
     el: '(τα αρχεία εκκίνησης του παιχνιδιού άλλαξαν)',
   },
+  // Shown here too, so they load with this screen
+  More: { es: 'Más', pt: 'Mais', fr: 'Plus', de: 'Mehr', it: 'Altro', el: 'Περισσότερα' },
+  Uninstall: { es: 'Desinstalar', pt: 'Desinstalar', fr: 'Désinstaller', de: 'Deinstallieren', it: 'Disinstalla', el: 'Απεγκατάσταση' },
+  Update: { es: 'Actualizar', pt: 'Atualizar', fr: 'Mettre à jour', de: 'Aktualisieren', it: 'Aggiorna', el: 'Ενημέρωση' },
+  Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
+  Error: { es: 'Error', pt: 'Erro', fr: 'Erreur', de: 'Fehler', it: 'Errore', el: 'Σφάλμα' },
   // Before the first answers
   'Looking for the game…': { es: 'Buscando el juego…', pt: 'Procurando o jogo…', fr: 'Recherche du jeu…', de: 'Spiel wird gesucht…', it: 'Ricerca del gioco…', el: 'Αναζήτηση του παιχνιδιού…' },
   'Reading what is installed…': {
