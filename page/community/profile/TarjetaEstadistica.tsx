@@ -1,3 +1,5 @@
+import { unidadDeCuenta } from './unidadCuenta';
+import { tc } from '../../shell/i18n/cuentas';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { IconoEstadistica } from './IconoEstadistica';
 import type { ElementoEstadistica } from './modeloPerfil';
@@ -6,7 +8,8 @@ const SIN_VALOR = '—';
 
 /** One stat card: label with its icon, the value, its unit and the count a rate is measured over. */
 export function TarjetaEstadistica({ item, t }: { item: ElementoEstadistica; t: Traductor }) {
-  const unidad = item.sub && item.valor !== SIN_VALOR ? (item.sub === 'km' ? 'km' : t(item.sub)) : null;
+  const unidad =
+    item.valor === SIN_VALOR ? null : item.subCuenta && item.cantidad !== undefined ? unidadDeCuenta(item.subCuenta, item.cantidad) : item.sub ? (item.sub === 'km' ? 'km' : t(item.sub)) : null;
   return (
     <div
       data-estadistica={item.clave}
@@ -27,11 +30,18 @@ export function TarjetaEstadistica({ item, t }: { item: ElementoEstadistica; t: 
         </span>
         {t(item.etiqueta)}
       </div>
-      <div style={{ fontFamily: 'var(--mono, monospace)', fontSize: 24, fontWeight: 700 }}>
-        <span data-valor="">{item.valor}</span>
-        {unidad && <span style={{ fontSize: 12, fontWeight: 500, color: 'var(--text-muted)', marginLeft: 6 }}>{unidad}</span>}
+      {/* Value and unit stay on one line: a long unit is cut with an ellipsis, never broken under the value. */}
+      <div data-linea-valor="" style={{ display: 'flex', alignItems: 'baseline', gap: 6, whiteSpace: 'nowrap', minWidth: 0, fontFamily: 'var(--mono, monospace)', fontSize: 24, fontWeight: 700 }}>
+        <span data-valor="" style={{ flexShrink: 0 }}>
+          {item.valor}
+        </span>
+        {unidad && (
+          <span data-unidad="" title={unidad} style={{ fontSize: 12, fontWeight: 500, color: 'var(--text-muted)', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+            {unidad}
+          </span>
+        )}
       </div>
-      {item.sobre !== undefined && <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('over {n} rated races', { n: item.sobre })}</div>}
+      {item.sobre !== undefined && <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{tc('over {n} rated races', item.sobre)}</div>}
     </div>
   );
 }

@@ -40,7 +40,7 @@ describe('LiveriesScreen', () => {
   it.each([
     ['fails', { tipo: 'rechazar', mensaje: 'gone' }],
     ['answers no picture', { tipo: 'responder', valor: null }],
-  ])('shows the placeholder, not a spinner, when the cover call %s', async (_caso, regla) => {
+  ] as const)('shows the placeholder, not a spinner, when the cover call %s', async (_caso, regla) => {
     s = iniciarSimulador({ auth: { conectado: true }, cola: { manual: true }, reglas: { 'liveries.portadaLivery': regla } });
     render(<LiveriesScreen installSlug={null} onInstallHandled={() => {}} />);
     await waitFor(() => expect(tarjeta(201)?.querySelector('[data-sin-portada]')).toBeTruthy());
