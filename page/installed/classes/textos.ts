@@ -3,6 +3,7 @@ import { registrarTextos } from '../../shell/i18n/diccionario';
 
 // The classes screen's texts load with it.
 registrarTextos({
+  'Class change failed': { es: 'No se pudo cambiar la clase', pt: 'Não foi possível mudar a classe', fr: 'Le changement de classe a échoué', de: 'Die Klasse konnte nicht geändert werden', it: 'Impossibile cambiare la classe', el: 'Η αλλαγή κατηγορίας απέτυχε' },
   Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
   'Loading…': { es: 'Cargando…', pt: 'Carregando…', fr: 'Chargement…', de: 'Wird geladen…', it: 'Caricamento…', el: 'Φόρτωση…' },
   'Back to Car mods': { es: 'Volver a Mods de coches', pt: 'Voltar aos Mods de carros', fr: 'Retour aux mods de voitures', de: 'Zurück zu den Auto-Mods', it: 'Torna alle mod di auto', el: 'Πίσω στα mod αυτοκινήτων' },

@@ -12,6 +12,7 @@ import './textos';
 export const MENSAJE_SIN_CARPETA = texto('Choose the game folder in Settings first: the classes are read from the game.');
 export const MENSAJE_OCUPADO = texto('Another class change is still running. Wait a moment and try again.');
 export const MENSAJE_NOMBRE = texto('That class name is not allowed.');
+export const FALLO_CAMBIO = texto('Class change failed');
 
 export interface DatosClases {
   coches: CocheClase[];
@@ -96,7 +97,7 @@ export function useClases(t: Traductor) {
         if (!vivo.current) return false;
         if (r?.ok !== true) {
           const codigo = aTexto(r?.error);
-          setError(codigo === ERROR_OCUPADO ? tRef.current(MENSAJE_OCUPADO) : codigo === ERROR_NOMBRE ? tRef.current(MENSAJE_NOMBRE) : codigo || 'Class change failed');
+          setError(codigo === ERROR_OCUPADO ? tRef.current(MENSAJE_OCUPADO) : codigo === ERROR_NOMBRE ? tRef.current(MENSAJE_NOMBRE) : codigo || tRef.current(FALLO_CAMBIO));
           return false;
         }
         setError('');
@@ -106,7 +107,7 @@ export function useClases(t: Traductor) {
         setEstado(omitidos > 0 ? `${hecho} ${tc('{n} cars were left as they were: their file cannot be rewritten.', omitidos)}` : hecho);
         return true;
       } catch (e) {
-        if (vivo.current) setError(textoError(e) || 'Class change failed');
+        if (vivo.current) setError(textoError(e) || tRef.current(FALLO_CAMBIO));
         return false;
       } finally {
         if (vivo.current) {
