@@ -6,6 +6,15 @@ import type { ElementoEstadistica } from './modeloPerfil';
 
 const SIN_VALOR = '—';
 
+/**
+ * The value's font size beside a unit: 24 px when both fit the card's width, smaller (down to
+ * 14 px) when they would not, judged from the two texts' lengths (monospaced value, small unit).
+ */
+function tamanoValor(valor: string, unidad: string): string {
+  const anchoUnidad = Math.ceil(unidad.length * 6.4) + 8;
+  return `clamp(14px, calc((100cqi - ${anchoUnidad}px) / ${(Math.max(1, valor.length) * 0.62).toFixed(2)}), 24px)`;
+}
+
 /** One stat card: label with its icon, the value, its unit and the count a rate is measured over. */
 export function TarjetaEstadistica({ item, t }: { item: ElementoEstadistica; t: Traductor }) {
   const unidad =
@@ -13,7 +22,7 @@ export function TarjetaEstadistica({ item, t }: { item: ElementoEstadistica; t: 
   return (
     <div
       data-estadistica={item.clave}
-      style={{ background: 'var(--surface)', border: '1px solid var(--border)', borderRadius: 'var(--radius)', padding: '12px 14px', display: 'flex', flexDirection: 'column', gap: 8 }}
+      style={{ background: 'var(--surface)', border: '1px solid var(--border)', borderRadius: 'var(--radius)', padding: '12px 14px', display: 'flex', flexDirection: 'column', gap: 8, containerType: 'inline-size' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12, color: 'var(--text-muted)' }}>
         <span
@@ -30,13 +39,13 @@ export function TarjetaEstadistica({ item, t }: { item: ElementoEstadistica; t: 
         </span>
         {t(item.etiqueta)}
       </div>
-      {/* Value and unit stay on one line: a long unit is cut with an ellipsis, never broken under the value. */}
-      <div data-linea-valor="" style={{ display: 'flex', alignItems: 'baseline', gap: 6, whiteSpace: 'nowrap', minWidth: 0, fontFamily: 'var(--mono, monospace)', fontSize: 24, fontWeight: 700 }}>
-        <span data-valor="" style={{ flexShrink: 0 }}>
+      {/* Value and unit stay on one line: with a unit the value shrinks with a narrow card (down to 16 px) so the unit shows whole. */}
+      <div data-linea-valor="" style={{ display: 'flex', alignItems: 'baseline', gap: 5, whiteSpace: 'nowrap', minWidth: 0 }}>
+        <span data-valor="" style={{ flexShrink: 0, fontFamily: 'var(--mono, monospace)', fontWeight: 700, fontSize: unidad ? tamanoValor(item.valor, unidad) : 24 }}>
           {item.valor}
         </span>
         {unidad && (
-          <span data-unidad="" title={unidad} style={{ fontSize: 12, fontWeight: 500, color: 'var(--text-muted)', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+          <span data-unidad="" title={unidad} style={{ fontSize: 11.5, fontWeight: 500, color: 'var(--text-muted)', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
             {unidad}
           </span>
         )}

@@ -62,3 +62,14 @@ export function VotosLivery({ v, onVote }: { v: VotosItem; onVote: (direccion: 1
     </div>
   );
 }
+
+/** What a livery without a cover shows in its picture area: a picture outline, drawn (no symbol font needed). */
+export function SinPortada() {
+  return (
+    <svg data-sin-portada aria-hidden width={56} height={44} viewBox="0 0 56 44" fill="none" stroke="currentColor" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" style={{ color: 'var(--text-dim)', opacity: 0.45 }}>
+      <rect x={3} y={3} width={50} height={38} rx={5} />
+      <circle cx={18} cy={15} r={4} />
+      <path d="M5 36 L21 23 L31 31 L39 25 L51 35" />
+    </svg>
+  );
+}

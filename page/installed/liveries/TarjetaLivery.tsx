@@ -24,7 +24,7 @@ import { AccionesLivery } from './AccionesLivery';
 import { useContextoLiveries } from './contexto';
 import { textoDe } from './datosLiveries';
 import { EscenariosLivery } from './EscenariosLivery';
-import { CONTEXTO_LIVERIES, EtiquetaContenido, Girando, ProyectoLacquo, VotosLivery, estiloBotonChico } from './PiezasLivery';
+import { CONTEXTO_LIVERIES, EtiquetaContenido, Girando, ProyectoLacquo, SinPortada, VotosLivery, estiloBotonChico } from './PiezasLivery';
 import type { Livery } from './tipos';
 import './textos';
 
@@ -53,9 +53,7 @@ export function TarjetaLivery({ l }: { l: Livery }) {
         {portada ? (
           <ImagenTarjeta src={portada} className={CLASE_IMAGEN_LLENA} />
         ) : portada === '' ? (
-          <span data-sin-portada aria-hidden style={{ fontSize: 40, opacity: 0.25 }}>
-            🎨
-          </span>
+          <SinPortada />
         ) : (
           <Girando size={22} opacity={0.5} />
         )}
