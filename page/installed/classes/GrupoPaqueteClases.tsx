@@ -55,7 +55,7 @@ export function GrupoPaqueteClases({ grupo, elegidos, ocupado, t, onAlternarCoch
           />
           <span style={{ flex: 1, minWidth: 0 }}>{c.nombre}</span>
           {c.bloqueado ? (
-            <span data-en-pak title="This mod keeps the car file inside its package in a format the Drevo can’t rewrite (Oodle): the change would not reach the game, so it is not touched." style={{ fontSize: 11 }}>
+            <span data-en-pak title={t('This mod keeps the car file inside its package in a format the Drevo can’t rewrite (Oodle): the change would not reach the game, so it is not touched.')} style={{ fontSize: 11 }}>
               🔒 {t('Packed file')}
             </span>
           ) : c.cambiada ? (

@@ -3,6 +3,14 @@ import { registrarTextos } from '../../shell/i18n/diccionario';
 
 // The classes screen's texts load with it.
 registrarTextos({
+  'This mod keeps the car file inside its package in a format the Drevo can’t rewrite (Oodle): the change would not reach the game, so it is not touched.': {
+    es: 'Este mod guarda el archivo del coche dentro de su paquete en un formato que el Drevo no puede reescribir (Oodle): el cambio no llegaría al juego, así que no se toca.',
+    pt: 'Este mod guarda o arquivo do carro dentro do pacote num formato que o Drevo não consegue reescrever (Oodle): a mudança não chegaria ao jogo, então ele não é alterado.',
+    fr: 'Ce mod garde le fichier de la voiture dans son paquet, dans un format que le Drevo ne peut pas réécrire (Oodle) : le changement n’atteindrait pas le jeu, il n’est donc pas modifié.',
+    de: 'Dieser Mod hält die Autodatei in seinem Paket in einem Format, das der Drevo nicht neu schreiben kann (Oodle): Die Änderung käme nicht im Spiel an, daher bleibt sie unberührt.',
+    it: 'Questa mod tiene il file dell’auto dentro il suo pacchetto in un formato che il Drevo non può riscrivere (Oodle): la modifica non arriverebbe al gioco, quindi non viene toccato.',
+    el: 'Αυτό το mod κρατά το αρχείο του αυτοκινήτου μέσα στο πακέτο του σε μορφή που το Drevo δεν μπορεί να ξαναγράψει (Oodle): η αλλαγή δεν θα έφτανε στο παιχνίδι, οπότε δεν αγγίζεται.',
+  },
   'Class change failed': { es: 'No se pudo cambiar la clase', pt: 'Não foi possível mudar a classe', fr: 'Le changement de classe a échoué', de: 'Die Klasse konnte nicht geändert werden', it: 'Impossibile cambiare la classe', el: 'Η αλλαγή κατηγορίας απέτυχε' },
   Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
   'Loading…': { es: 'Cargando…', pt: 'Carregando…', fr: 'Chargement…', de: 'Wird geladen…', it: 'Caricamento…', el: 'Φόρτωση…' },
