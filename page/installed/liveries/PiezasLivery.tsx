@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { URL_SITIO } from '../../shell/helpers/constantes';
 import { abrirExterno } from '../../shell/links/enlaces';
@@ -52,7 +53,7 @@ export function VotosLivery({ v, onVote }: { v: VotosItem; onVote: (direccion: 1
       className="btn btn-ghost"
       style={v.my === direccion ? { ...estiloBotonChico, borderColor: 'var(--accent)', color: 'var(--accent)' } : estiloBotonChico}
     >
-      {icono} <span data-cuenta-votos>{cuenta}</span>
+      {icono} <span data-cuenta-votos>{formatoEntero(cuenta)}</span>
     </button>
   );
   return (
