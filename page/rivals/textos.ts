@@ -332,13 +332,13 @@ registrarTextos({
     it: 'L’ultima volta che hai corso ({fecha})',
     el: 'Την τελευταία φορά που αγωνιστήκατε ({fecha})',
   },
-  'On track right now': { es: 'En el circuito ahora mismo', pt: 'Na pista agora', fr: 'Sur le circuit en ce moment', de: 'Gerade auf der Strecke', it: 'In circuito adesso', el: 'Στην πίστα αυτή τη στιγμή' },
+  'On track right now': { es: 'En pista ahora mismo', pt: 'Na pista agora', fr: 'Sur le circuit en ce moment', de: 'Gerade auf der Strecke', it: 'In pista adesso', el: 'Στην πίστα αυτή τη στιγμή' },
   '{cuando}, **none of your drivers** was loaded, out of {n} cars on track.': {
-    es: '{cuando}, **no se cargó ninguno de tus pilotos**, de {n} coches en el circuito.',
+    es: '{cuando}, **no se cargó ninguno de tus pilotos**, de {n} coches en pista.',
     pt: '{cuando}, **nenhum dos seus pilotos** foi carregado, de {n} carros na pista.',
     fr: '{cuando}, **aucun de vos pilotes** n’a été chargé, sur {n} voitures en circuit.',
     de: '{cuando}: **keiner deiner Fahrer** wurde geladen, bei {n} Autos auf der Strecke.',
-    it: '{cuando}, **nessuno dei tuoi piloti** è stato caricato, su {n} auto in circuito.',
+    it: '{cuando}, **nessuno dei tuoi piloti** è stato caricato, su {n} auto in pista.',
     el: '{cuando}, **κανένας από τους οδηγούς σας** δεν φορτώθηκε, από {n} αυτοκίνητα στην πίστα.',
   },
   'Check the grid with **{ver}**: most often the liveries do not match the cars of the race.': {

@@ -195,4 +195,7 @@ registrarTextos({
     it: '{n} auto sono rimaste com’erano: il loro file non si può riscrivere.',
     el: '{n} αυτοκίνητο(-α) έμειναν ως είχαν: το αρχείο τους δεν μπορεί να ξαναγραφτεί.',
   },
+  // Words other screens share, here too so that they load with this screen
+  'Loading…': { es: 'Cargando…', pt: 'Carregando…', fr: 'Chargement…', de: 'Wird geladen…', it: 'Caricamento…', el: 'Φόρτωση…' },
+  Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
 });

@@ -433,4 +433,19 @@ registrarTextos({
     it: 'Riattivare il pacchetto di AMS2CM {name}? I suoi file tornano nel gioco.',
     el: 'Νέα ενεργοποίηση του πακέτου AMS2CM {name}; Τα αρχεία του επιστρέφουν στο παιχνίδι.',
   },
+  // Words other screens share, here too so that they load with this screen
+  'Got it': { es: 'Entendido', pt: 'Entendi', fr: 'J’ai compris', de: 'Verstanden', it: 'Ho capito', el: 'Εντάξει' },
+  More: { es: 'Más', pt: 'Mais', fr: 'Plus', de: 'Mehr', it: 'Altro', el: 'Περισσότερα' },
+  Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
+  Update: { es: 'Actualizar', pt: 'Atualizar', fr: 'Mettre à jour', de: 'Aktualisieren', it: 'Aggiorna', el: 'Ενημέρωση' },
+  Version: { es: 'Versión', pt: 'Versão', fr: 'Version', de: 'Version', it: 'Versione', el: 'Έκδοση' },
+  Uninstall: { es: 'Desinstalar', pt: 'Desinstalar', fr: 'Désinstaller', de: 'Deinstallieren', it: 'Disinstalla', el: 'Απεγκατάσταση' },
+  'Not found — is the game installed on this PC?': {
+    es: 'No encontrado — ¿está el juego instalado en este PC?',
+    pt: 'Não encontrado — o jogo está instalado neste PC?',
+    fr: 'Introuvable — le jeu est-il installé sur ce PC ?',
+    de: 'Nicht gefunden — ist das Spiel auf diesem PC installiert?',
+    it: 'Non trovato — il gioco è installato su questo PC?',
+    el: 'Δεν βρέθηκε — είναι εγκατεστημένο το παιχνίδι σε αυτόν τον υπολογιστή;',
+  },
 });

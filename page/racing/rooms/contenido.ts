@@ -1,4 +1,5 @@
 import { texto } from '../../shell/i18n/diccionario';
+import './textosContenido';
 
 
 /** An installable item; `objeto` is its catalogue record, handed to the install unchanged. */

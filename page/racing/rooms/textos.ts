@@ -119,11 +119,11 @@ registrarTextos({
     el: 'Δεν υπάρχει ακόμη κανείς σε αυτή την αίθουσα',
   },
   'Be the first to join and take control: the session starts with you, and whoever comes next will find you on track.': {
-    es: 'Entra el primero y toma el control: la sesión empieza contigo y quien llegue después te encontrará en el circuito.',
+    es: 'Entra el primero y toma el control: la sesión empieza contigo y quien llegue después te encontrará en pista.',
     pt: 'Entre primeiro e assuma o controle: a sessão começa com você, e quem chegar depois vai te encontrar na pista.',
     fr: 'Entrez le premier et prenez les commandes : la session démarre avec vous, et ceux qui arrivent ensuite vous trouveront sur le circuit.',
     de: 'Tritt als Erster bei und übernimm: Die Session startet mit dir, und wer danach kommt, trifft dich auf der Strecke.',
-    it: 'Entra per primo e prendi il controllo: la sessione parte con te e chi arriva dopo ti troverà in circuito.',
+    it: 'Entra per primo e prendi il controllo: la sessione parte con te e chi arriva dopo ti troverà in pista.',
     el: 'Μπείτε πρώτοι και αναλάβετε τον έλεγχο: η συνεδρία ξεκινά μαζί σας και όποιος έρθει μετά θα σας βρει στην πίστα.',
   },
   "The room's live data is not available right now.": {

@@ -1,15 +1,16 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DICCIONARIO, IDIOMAS_TRADUCIDOS, TRADUCCIONES_EN_CONFLICTO } from './diccionario';
 import { cuentasDeFuente, faltaDeCuenta, marcadores, textosDeFuente } from './escaneo';
 import { CUENTAS } from './cuentas';
 import { IDIOMAS } from './idioma';
 import { GLOSARIO, revisarEntrada, revisarTabla } from './revisionGlosario';
+import { leerGrafo, partesDeCarga } from '../../test/grafoModulos';
 import { TEXTOS_NOTIFICACIONES } from '../../../app/src/main/sim/fixtures/textosNotificaciones';
 
 // Every subsystem's table, as the screens load them.
-import.meta.glob('../../**/textos.ts', { eager: true });
+import.meta.glob('../../**/textos*.ts', { eager: true });
 
 const RAIZ = join(__dirname, '..', '..');
 
@@ -196,4 +197,67 @@ describe('glosario', () => {
     );
     expect(revisarTabla(tabla)).toEqual([]);
   });
+});
+
+// Each table loads with the modules that import it, so a text must be registered by a table that
+// loads with the screen that shows it (or by one the start always loads), not only by a table
+// another screen happens to have loaded before.
+const TABLAS = import.meta.glob('../../**/textos*.ts');
+/** Texts the simulated replies carry; the simulator reads this module, the panels translate them. */
+const SIN_CARGA = ['analysis/panels/respuestas.ts'];
+
+/** The keys a table registers when it loads alone (with what it imports itself). */
+async function clavesDeTabla(cargar: () => Promise<unknown>): Promise<Set<string>> {
+  vi.resetModules();
+  const diccionario = await import('./diccionario');
+  const cuentas = await import('./cuentas');
+  await cargar();
+  return new Set([...Object.keys(diccionario.DICCIONARIO), ...Object.keys(cuentas.CUENTAS)]);
+}
+
+describe('cada pantalla registra lo que muestra', () => {
+  it('registers every text a screen shows in a table that loads with that screen or at the start', async () => {
+    const archivos = fuentes(RAIZ);
+    const tablasHalladas = archivos.filter((a) => /\bregistrar(?:Textos|Cuentas)\(/.test(readFileSync(a, 'utf8')) && !/[\\/]i18n[\\/](diccionario|cuentas)\.ts$/.test(a));
+    const rutaDe = (clave: string) => join(__dirname, clave);
+    const claves = new Map<string, Set<string>>();
+    for (const [clave, cargar] of Object.entries(TABLAS)) claves.set(rutaDe(clave), await clavesDeTabla(cargar));
+    // A table that the glob above misses would go unchecked.
+    expect(tablasHalladas.filter((t) => !claves.has(t)).map((t) => relative(RAIZ, t))).toEqual([]);
+
+    const entrada = join(RAIZ, 'main.ts');
+    const grafo = await leerGrafo([entrada]);
+    // The start: the entry and the start sequence it loads next (the simulator, which it loads only
+    // without the desktop shell, is no part of the page).
+    const { inicio, partes } = partesDeCarga(grafo, [entrada, join(RAIZ, 'shell', 'arranque.tsx')]);
+    const alcanzados = new Set([...inicio.modulos, ...partes.flatMap((p) => [...p.modulos])]);
+    // A module that shows texts yet that no import reaches is dead, or loaded by a computed address
+    // this check cannot follow. The one exception holds the texts the simulated replies carry.
+    const sueltos = archivos
+      .filter((a) => !alcanzados.has(a) && !claves.has(a) && !SIN_CARGA.includes(relative(RAIZ, a)))
+      .filter((a) => textosDeFuente(readFileSync(a, 'utf8')).length + cuentasDeFuente(readFileSync(a, 'utf8')).length > 0)
+      .map((a) => relative(RAIZ, a));
+    expect(sueltos, 'modules that show texts but that no import of the page reaches').toEqual([]);
+    const registradas = (modulos: Iterable<string>) => {
+      const s = new Set<string>();
+      for (const m of modulos) for (const k of claves.get(m) ?? []) s.add(k);
+      return s;
+    };
+    const deInicio = registradas(inicio.modulos);
+    const fallos = new Set<string>();
+    for (const parte of [inicio, ...partes]) {
+      const disponibles = parte === inicio ? deInicio : new Set([...deInicio, ...registradas(parte.modulos)]);
+      for (const archivo of parte.modulos) {
+        if (!archivo.startsWith(RAIZ) || claves.has(archivo)) continue;
+        const fuente = readFileSync(archivo, 'utf8');
+        for (const clave of [...textosDeFuente(fuente), ...cuentasDeFuente(fuente)]) {
+          if (disponibles.has(clave)) continue;
+          const donde = [...claves].filter(([, k]) => k.has(clave)).map(([t]) => relative(RAIZ, t));
+          if (donde.length === 0) continue; // an unregistered text: the checks above name it
+          fallos.add(`${relative(RAIZ, archivo)} (loaded with ${relative(RAIZ, parte.raiz)}): ${JSON.stringify(clave)} is registered only by ${donde.join(', ')}`);
+        }
+      }
+    }
+    expect([...fallos].sort()).toEqual([]);
+  }, 120_000);
 });

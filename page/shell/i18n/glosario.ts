@@ -147,8 +147,14 @@ export const TERMINOS: readonly TerminoGlosario[] = [
   },
   {
     termino: 'track',
-    en: /(?<!off-)\btracks?\b/i,
+    en: /(?<!off-|\bon |\bon the )\btracks?\b/i,
     palabras: { es: p('circuito', 'circuit'), pt: p('pista', 'pist'), fr: p('circuit'), de: p('Strecke'), it: p('circuito', 'circuit'), el: p('πίστα', 'πιστ') },
+  },
+  {
+    termino: 'on track',
+    en: /\bon (the )?track\b/i,
+    palabras: { es: p('en pista'), pt: p('na pista'), fr: p('sur le circuit / en circuit', 'circuit'), de: p('auf der Strecke'), it: p('in pista'), el: p('στην πίστα') },
+    nota: 'Where a car is while it drives, not the circuit it drives on: es en pista, it in pista.',
   },
   {
     termino: 'car',
