@@ -50,7 +50,7 @@ export const ICONOS_EVENTO: Readonly<Record<string, string>> = Object.freeze({
   adelantamiento: '⇄',
   doblada: '⇉',
   pierde: '⬇',
-  salida: '⤳',
+  salida: '↝',
   golpe: '💥',
   toque: '💥',
 });
