@@ -16,6 +16,8 @@ export const MARCA_INVALIDA = ' ✗';
 
 export const PISTA_DESCONOCIDA = texto('unknown track');
 export const TU = texto('you');
+// The owner column of the session list: the own sessions (German says "eigene", not "du").
+const TU_SESION = texto('session|you');
 
 /** A time value as the local date and time; "—" when it does not convert. */
 export function dateText(v: unknown): string {
@@ -29,7 +31,7 @@ export function dateText(v: unknown): string {
   }
 }
 
-const duenoTexto = (s: RecordedSession, t: Traductor) => (s.propia === false ? MARCA_RIVAL + (s.driver || t(PILOTO_SIN_NOMBRE)) : t(TU));
+const duenoTexto = (s: RecordedSession, t: Traductor) => (s.propia === false ? MARCA_RIVAL + (s.driver || t(PILOTO_SIN_NOMBRE)) : t(TU_SESION));
 
 /** One session picker option: other-track mark, track, car, owner, date and lap count. */
 export function textoOpcionSesion(s: RecordedSession, trackActual: string, t: Traductor): string {

@@ -176,7 +176,7 @@ registrarTextos({
     pt: 'Classe original restaurada em {n} carro(s). Reinicie o AMS2 para ver.',
     fr: 'Classe d’origine rétablie sur {n} voiture(s). Redémarrez AMS2 pour la voir.',
     de: 'Ursprüngliche Klasse bei {n} Auto(s) wiederhergestellt. Starte AMS2 neu, um es zu sehen.',
-    it: 'Classe originale ripristinata su {n} auto. Riavvia AMS2 per vederlo.',
+    it: 'Classe originale ripristinata su {n} auto. Riavvia AMS2 per vederla.',
     el: 'Η αρχική κατηγορία επανήλθε σε {n} αυτοκίνητο(-α). Επανεκκινήστε το AMS2 για να το δείτε.',
   },
   '{n} car(s) moved to «{clase}». Restart AMS2 to see it.': {
@@ -184,7 +184,7 @@ registrarTextos({
     pt: '{n} carro(s) movido(s) para “{clase}”. Reinicie o AMS2 para ver.',
     fr: '{n} voiture(s) déplacée(s) vers « {clase} ». Redémarrez AMS2 pour le voir.',
     de: '{n} Auto(s) nach „{clase}“ verschoben. Starte AMS2 neu, um es zu sehen.',
-    it: '{n} auto spostata/e in «{clase}». Riavvia AMS2 per vederlo.',
+    it: '{n} auto spostata/e in «{clase}». Riavvia AMS2 per vederla.',
     el: '{n} αυτοκίνητο(-α) μετακινήθηκαν στην «{clase}». Επανεκκινήστε το AMS2 για να το δείτε.',
   },
   '{n} car(s) were left as they were: their file cannot be rewritten.': {

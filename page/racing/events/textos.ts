@@ -19,7 +19,7 @@ registrarTextos({
   'Live now': { es: 'En directo', pt: 'Ao vivo', fr: 'En direct', de: 'Jetzt live', it: 'In diretta', el: 'Ζωντανά τώρα' },
   'Starts in {t}': { es: 'Empieza en {t}', pt: 'Começa em {t}', fr: 'Commence dans {t}', de: 'Beginnt in {t}', it: 'Inizia tra {t}', el: 'Ξεκινά σε {t}' },
   '+1 more race': { es: '+1 carrera más', pt: '+1 corrida', fr: '+1 autre course', de: '+1 weiteres Rennen', it: '+1 altra gara', el: '+1 ακόμη αγώνας' },
-  '+{n} more races': { es: '+{n} carreras más', pt: '+{n} corridas', fr: '+{n} autres courses', de: '+{n} weitere Rennen', it: '+{n} altre gare', el: '+{n} ακόμη αγώνες' },
+  '+{n} more races': { es: '+{n} carreras más', pt: '+{n} corridas a mais', fr: '+{n} autres courses', de: '+{n} weitere Rennen', it: '+{n} altre gare', el: '+{n} ακόμη αγώνες' },
   'Sign up': { es: 'Inscribirme', pt: 'Inscrever-me', fr: 'M’inscrire', de: 'Anmelden', it: 'Iscrivimi', el: 'Εγγραφή' },
   'Your account has no SteamID linked: link it on the site to sign up.': {
     es: 'Tu cuenta no tiene un SteamID vinculado: vincúlalo en la web para inscribirte.',

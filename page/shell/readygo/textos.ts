@@ -44,9 +44,9 @@ registrarTextos({
     es: 'Arranca tus programas con una sola pulsación y después el juego.',
     pt: 'Inicia seus programas com um só clique e depois o jogo.',
     fr: 'Lance vos programmes en un seul clic, puis le jeu.',
-    de: 'Startet deine Programme mit einem Druck und danach das Spiel.',
+    de: 'Startet deine Programme mit einem Klick und danach das Spiel.',
     it: 'Avvia i tuoi programmi con un solo clic, poi il gioco.',
-    el: 'Ξεκινά τα προγράμματά σας με ένα πάτημα και μετά το παιχνίδι.',
+    el: 'Ξεκινά τα προγράμματά σας με ένα κλικ και μετά το παιχνίδι.',
   },
   'Normal mode': { es: 'Modo normal', pt: 'Modo normal', fr: 'Mode normal', de: 'Normaler Modus', it: 'Modalità normale', el: 'Κανονική λειτουργία' },
   'Show in the sidebar': {
