@@ -139,7 +139,7 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
                 setVista(GLOBAL);
               }}
             >
-              🗑
+              <Simbolos.quitar size={14} style={EN_LINEA} />
             </button>
           </div>
         </div>

@@ -1,30 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { necesitaFuenteDeSimbolos as raro } from './fuentesComunes';
 
 const RAIZ = join(__dirname, '..', '..');
-
-/**
- * Text symbols that the common fonts of Windows (Segoe UI Symbol), macOS (Apple Symbols) and Linux
- * (DejaVu Sans) all have. Emoji are drawn by the emoji font every one of them ships.
- */
-const SIMBOLOS_COMUNES = new Set([
-  ...'←↑→↓↔↕↖↗↘↙↝↩↪↺↻⇄⇆⇉⇋⇔⇢',
-  ...'■□▲△▴▶▸▼▽▾◀◂●○◆◇◍◔◦▦▪▫',
-  ...'✓✔✕✖✗✘✦✧★☆☰☾⚑♥',
-  ...'−±×÷≈≠≤≥∞⋯∙√',
-  ...'┄─│',
-  ...'⣿',
-]);
-
-/** A character that needs a symbol font: a symbol of the blocks past Latin-1, not an emoji. */
-function raro(c: string): boolean {
-  const punto = c.codePointAt(0) ?? 0;
-  if (punto < 0x2100 || (punto >= 0x2000 && punto < 0x2100)) return false;
-  if (!/[\p{So}\p{Sm}]/u.test(c)) return false;
-  if (/\p{Emoji}/u.test(c)) return false;
-  return !SIMBOLOS_COMUNES.has(c);
-}
 
 function fuentes(carpeta: string): string[] {
   const lista: string[] = [];

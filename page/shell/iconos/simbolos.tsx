@@ -7,7 +7,8 @@ export const EN_LINEA = { verticalAlign: '-0.125em', flexShrink: 0 } as const;
 
 /**
  * The page's small symbols that common fonts may lack, drawn as stroke icons. Use them in place of
- * the characters: ⛶ (full screen), ⧉ (duplicate), ⓘ (more information).
+ * the characters: ⛶ (full screen), ⧉ (duplicate), ⓘ (more information); and on buttons whose
+ * only label is their symbol, where an empty box would leave the button blank.
  */
 export const Simbolos = Object.freeze({
   /** Four corners: full screen. */
@@ -19,6 +20,8 @@ export const Simbolos = Object.freeze({
       <path d="M15 9V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v7a2 2 0 0 0 2 2h3" />
     </>,
   ),
+  /** A waste bin: remove. */
+  quitar: trazo(<path d="M4 7h16M10 11v6M14 11v6M6 7l1 12a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2l1-12M9 7V4h6v3" />),
   /** A circled i: more information. */
   info: trazo(
     <>
