@@ -588,7 +588,6 @@ registrarTextos({
   Headlights: { es: 'Faros', pt: 'Faróis', fr: 'Phares', de: 'Scheinwerfer', it: 'Fari', el: 'Προβολείς' },
   Yes: { es: 'Sí', pt: 'Sim', fr: 'Oui', de: 'Ja', it: 'Sì', el: 'Ναι' },
   No: { es: 'No', pt: 'Não', fr: 'Non', de: 'Nein', it: 'No', el: 'Όχι' },
-  MB: { es: 'MB', pt: 'MB', fr: 'Mo', de: 'MB', it: 'MB', el: 'MB' },
 
   // Card layout, badges, sections and the 3D button
   UPDATE: { es: 'ACTUALIZAR', pt: 'ATUALIZAR', fr: 'MISE À JOUR', de: 'UPDATE', it: 'AGGIORNA', el: 'ΕΝΗΜΕΡΩΣΗ' },

@@ -439,6 +439,7 @@ registrarTextos({
   Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
   Update: { es: 'Actualizar', pt: 'Atualizar', fr: 'Mettre à jour', de: 'Aktualisieren', it: 'Aggiorna', el: 'Ενημέρωση' },
   Version: { es: 'Versión', pt: 'Versão', fr: 'Version', de: 'Version', it: 'Versione', el: 'Έκδοση' },
+  Change: { es: 'Cambiar', pt: 'Alterar', fr: 'Modifier', de: 'Ändern', it: 'Cambia', el: 'Αλλαγή' },
   Uninstall: { es: 'Desinstalar', pt: 'Desinstalar', fr: 'Désinstaller', de: 'Deinstallieren', it: 'Disinstalla', el: 'Απεγκατάσταση' },
   'Not found — is the game installed on this PC?': {
     es: 'No encontrado — ¿está el juego instalado en este PC?',

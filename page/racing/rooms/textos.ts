@@ -4,6 +4,8 @@ import '../../shell/notices/textos';
 
 // Rooms screen, room cards and room detail.
 registrarTextos({
+  // The join flow's step that closes the game.
+  'AMS2 (closing the game)': { es: 'AMS2 (cerrar el juego)', pt: 'AMS2 (fechar o jogo)', fr: 'AMS2 (fermeture du jeu)', de: 'AMS2 (Spiel beenden)', it: 'AMS2 (chiusura del gioco)', el: 'AMS2 (κλείσιμο του παιχνιδιού)' },
   Race: { es: 'Carrera', pt: 'Corrida', fr: 'Course', de: 'Rennen', it: 'Gara', el: 'Αγώνας' },
   Qualifying: { es: 'Clasificación', pt: 'Classificação', fr: 'Qualifications', de: 'Qualifying', it: 'Qualifiche', el: 'Κατατακτήριες' },
   Practice: { es: 'Práctica', pt: 'Treino', fr: 'Essais', de: 'Training', it: 'Prove libere', el: 'Δοκιμές' },

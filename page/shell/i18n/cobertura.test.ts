@@ -156,6 +156,7 @@ describe('glosario', () => {
     ['a term missing', 'Install the car', { ...bien, de: 'Wagen einbauen' }, ['"install" is installieren', '"car" is Auto']],
     ['a stem, not the whole word', 'Cars in the pack', { ...bien, es: 'Coches del pack', el: 'Αυτοκίνητα του πακέτου' }, []],
     ['accents ignored', 'Replays', { ...bien, el: 'ΕΠΑΝΑΛΗΨΕΙΣ', es: 'Repeticiones', de: 'Wiederholungen', pt: 'Replays', fr: 'Replays', it: 'Replay' }, []],
+    ['a soft hyphen is no letter', 'Replays', { ...bien, el: 'Επαναλήψεις', es: 'Repeticiones', de: 'Wieder\u00ADholungen', pt: 'Replays', fr: 'Replays', it: 'Replay' }, []],
     ['a placeholder is no term', 'Result at {track}', { ...bien, es: 'Resultado en {track}', pt: 'Resultado em {track}', fr: 'Résultat à {track}', de: 'Ergebnis in {track}', it: 'Risultato a {track}', el: 'Αποτέλεσμα στο {track}' }, []],
     ['an off-track is no track', 'Off-tracks', { es: 'Salidas de pista', pt: 'Saídas de pista', fr: 'Sorties de piste', de: 'Ausritte', it: 'Uscite di pista', el: 'Έξοδοι' }, []],
     ['a listed exception', 'Track (front / rear)', { ...bien, es: 'Vía', pt: 'Bitola', fr: 'Voie', de: 'Spurweite', it: 'Carreggiata', el: 'Μετατρόχιο' }, []],

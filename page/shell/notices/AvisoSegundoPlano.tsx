@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { llamarSiExiste, suscribir } from '../bridge/puente';
-import { formatoPorcentaje } from '../formato';
+import { formatoPorcentaje } from '../formato/numeros';
 import { traducirClave } from '../i18n/cuentas';
 import { useTraduccion } from '../i18n/idioma';
 import { barra, relleno } from './estilos';

@@ -11,7 +11,7 @@ import {
   type TareaCola,
 } from './tipos';
 import './textos';
-import { formatoEntero, formatoNumero } from '../formato';
+import { formatoEntero, formatoNumero } from '../formato/numeros';
 
 /** True for a value that can stand as a whole queue snapshot. */
 export function esSnapshotCola(valor: unknown): valor is InstallQueueSnapshot {

@@ -11,6 +11,7 @@ import type { CambioApp, ReadyGoProgram, RegistroReadyGo } from './tipos';
 import './bridge';
 import '../settings/bridge';
 import './textos';
+import './textosAjustes';
 import { tc } from '../i18n/cuentas';
 
 interface Props {

@@ -2,7 +2,7 @@ import { texto } from '../i18n/diccionario';
 import type { ReadyGoStatus } from './tipos';
 import './textos';
 import { cuenta } from '../i18n/cuentas';
-import { formatoEntero } from '../formato';
+import { formatoEntero } from '../formato/numeros';
 import { type Parametros } from '../i18n/idioma';
 
 /** The starting window of both buttons. */

@@ -1,4 +1,4 @@
-import { formatoEntero } from '../formato';
+import { formatoEntero } from '../formato/numeros';
 import { ESCALAS_UI, normalizarEscala } from './ajustes';
 
 /** A scale's button label: the value times 100, rounded, a space and a per-cent sign. */

@@ -1,4 +1,4 @@
-import { formatoPorcentaje } from '../formato';
+import { formatoPorcentaje } from '../formato/numeros';
 import { useTraduccion } from '../i18n/idioma';
 import { BarraProgreso } from './BarraProgreso';
 import { porcentajeProgreso, tamanoProgreso } from './progreso';

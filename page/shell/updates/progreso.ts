@@ -1,4 +1,4 @@
-import { formatoNumero, formatoPorcentaje, unidadTamano } from '../formato';
+import { formatoNumero, formatoPorcentaje, unidadTamano } from '../formato/numeros';
 import type { UpdateProgress } from './tipos';
 
 const BYTES_MB = 1024 * 1024;
