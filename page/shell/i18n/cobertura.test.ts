@@ -6,7 +6,7 @@ import { cuentasDeFuente, faltaDeCuenta, marcadores, textosDeFuente } from './es
 import { CUENTAS } from './cuentas';
 import { IDIOMAS } from './idioma';
 import { GLOSARIO, revisarEntrada, revisarTabla } from './revisionGlosario';
-import { leerGrafo, partesDeCarga } from '../../test/grafoModulos';
+import { cierreEstatico, leerGrafo, partesDeCarga } from '../../test/grafoModulos';
 import { TEXTOS_NOTIFICACIONES } from '../../../app/src/main/sim/fixtures/textosNotificaciones';
 
 // Every subsystem's table, as the screens load them.
@@ -206,6 +206,8 @@ describe('glosario', () => {
 const TABLAS = import.meta.glob('../../**/textos*.ts');
 /** Texts the simulated replies carry; the simulator reads this module, the panels translate them. */
 const SIN_CARGA = ['analysis/panels/respuestas.ts'];
+/** Parts the page loads by a computed address, which the import graph cannot follow: name their entry module here. */
+const PARTES_POR_DIRECCION: readonly string[] = [];
 
 /** The keys a table registers when it loads alone (with what it imports itself). */
 async function clavesDeTabla(cargar: () => Promise<unknown>): Promise<Set<string>> {
@@ -230,7 +232,12 @@ describe('cada pantalla registra lo que muestra', () => {
     const grafo = await leerGrafo([entrada]);
     // The start: the entry and the start sequence it loads next (the simulator, which it loads only
     // without the desktop shell, is no part of the page).
-    const { inicio, partes } = partesDeCarga(grafo, [entrada, join(RAIZ, 'shell', 'arranque.tsx')]);
+    for (const [ruta, modulo] of await leerGrafo(PARTES_POR_DIRECCION.map((r) => join(RAIZ, r)))) if (!grafo.has(ruta)) grafo.set(ruta, modulo);
+    const { inicio, partes: porImportacion } = partesDeCarga(grafo, [entrada, join(RAIZ, 'shell', 'arranque.tsx')]);
+    const partes = [
+      ...porImportacion,
+      ...PARTES_POR_DIRECCION.map((r) => ({ raiz: join(RAIZ, r), modulos: new Set([...cierreEstatico(grafo, [join(RAIZ, r)])].filter((m) => !inicio.modulos.has(m))) })),
+    ];
     const alcanzados = new Set([...inicio.modulos, ...partes.flatMap((p) => [...p.modulos])]);
     // A module that shows texts yet that no import reaches is dead, or loaded by a computed address
     // this check cannot follow. The one exception holds the texts the simulated replies carry.
