@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 import { abrirAnalisisVueltas } from './pantallas';
 
 let navegador: Browser;
@@ -76,9 +76,10 @@ describe('lap analysis in Chromium', () => {
     await pagina.waitForFunction(() => document.querySelector('[data-analisis-vueltas]')?.getAttribute('data-sesion') === 's-20261227-1805');
 
     // Declined: nothing is asked of the main process.
-    pagina.once('dialog', (d) => void d.dismiss());
+    const rechazada = new Promise<void>((listo) => pagina.once('dialog', (d) => void d.dismiss().then(listo)));
     await pagina.locator('[data-accion="borrar-sesion"]').click();
-    await pagina.waitForTimeout(200);
+    await rechazada;
+    await esperarCalma(pagina);
     expect(await sim(pagina, "s.llamadas('telemetry.deleteSession').length")).toBe(0);
 
     await sim(pagina, "s.ns('vueltas').negarBorrado(true)");

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -51,7 +51,9 @@ describe('profile and about in Chromium', () => {
     await sim(pagina, `s.ns('auth').entrar(${JSON.stringify(OTRO)})`);
     await pagina.waitForSelector('[data-perfil-estado="datos"]');
     expect(await pagina.locator('[data-perfil-nombre]').textContent()).toBe('Jonas Weber');
-    await pagina.waitForTimeout(1800);
+    // The first account's slow figures come in after the second's: they must not show.
+    await esperarCalma(pagina, 600);
+    expect(await sim<number>(pagina, 's.enCurso()')).toBe(0);
     expect(await pagina.locator('[data-perfil-nombre]').textContent()).toBe('Jonas Weber');
     expect(await valor(pagina, 'races')).toBe('31');
     expect(errores).toEqual([]);

@@ -3,7 +3,7 @@
 // Operations and screens are read from the page, so screens added later are covered as they land.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 import { abrirAnalisisVueltas, abrirEntrada, entradasLaterales, recorrerAnalisisVueltas, type EntradaLateral } from './pantallas';
 
 let navegador: Browser;
@@ -57,7 +57,7 @@ async function cuentaLlamadas(pagina: Page): Promise<number> {
 async function probar(reglas: Record<string, Regla>, entrada: EntradaLateral | null): Promise<string | null> {
   const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, reglas } });
   try {
-    await pagina.evaluate(() => new Promise((r) => setTimeout(r, 150)));
+    await esperarCalma(pagina);
     if (entrada) await abrirEntrada(pagina, entrada).catch((e) => errores.push(`could not open it: ${String(e).split('\n')[0]}`));
     const c = await caida(pagina);
     if (c) return `crash screen: ${c}`;
@@ -91,7 +91,7 @@ describe.concurrent('every screen stands when every operation answers bad data',
       return !c;
     };
     try {
-      await pagina.evaluate(() => new Promise((r) => setTimeout(r, 150)));
+      await esperarCalma(pagina);
       expect(await sim<number>(pagina, 's.operaciones().length'), 'the simulated bridge lists its operations').toBeGreaterThan(20);
       if (!(await revisar('page start', 0, null))) throw new Error(`answering ${nombre}: page start showed ${fallos[0]!.que}`);
 

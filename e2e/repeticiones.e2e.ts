@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarMarcos, lanzarNavegador, sim } from './navegador';
 import { abrirAnalisisVueltas } from './pantallas';
 
 let navegador: Browser;
@@ -40,7 +40,8 @@ describe('replays in Chromium', () => {
     await pagina.waitForFunction(() => Number((document.querySelector('[data-barra-carrera]') as HTMLInputElement).value) >= 160);
     await pagina.locator('[data-jugar]').click();
     const pausado = await valorBarra(pagina);
-    await pagina.waitForTimeout(300);
+    // Three turns of the 100 ms playback timer, had it kept running.
+    await esperarMarcos(pagina, 18);
     expect(await valorBarra(pagina)).toBe(pausado);
     expect(pausado).toBeGreaterThanOrEqual(160);
 
@@ -59,7 +60,7 @@ describe('replays in Chromium', () => {
     await evento.click();
     expect(await valorBarra(pagina)).toBe(Math.max(0, frame - 30));
     expect(await pagina.locator('[data-jugar]').getAttribute('data-jugar')).toBe('juega');
-    await pagina.waitForTimeout(250);
+    await esperarMarcos(pagina, 15);
     expect(await valorBarra(pagina)).toBe(Math.max(0, frame - 30));
     expect(await pagina.locator('[data-marca-evento]').count()).toBe(1);
 

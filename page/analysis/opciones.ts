@@ -17,6 +17,8 @@ export const MARCA_INVALIDA = ' ✗';
 
 export const PISTA_DESCONOCIDA = texto('unknown track');
 export const TU = texto('you');
+// The owner column of the session list: the own sessions (German says "eigene", not "du").
+const TU_SESION = texto('session|you');
 
 /** A time value as its date and time in the UI language and its clock; "—" when it does not convert. */
 export function dateText(v: unknown): string {
@@ -31,7 +33,7 @@ const comoId: NombrarPista = (id) => (typeof id === 'string' ? id : '');
 /** A lap number as the lap texts write it ("?" when missing). */
 const numeroVuelta = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? formatoEntero(n) : '?');
 
-const duenoTexto = (s: RecordedSession, t: Traductor) => (s.propia === false ? MARCA_RIVAL + (s.driver || t(PILOTO_SIN_NOMBRE)) : t(TU));
+const duenoTexto = (s: RecordedSession, t: Traductor) => (s.propia === false ? MARCA_RIVAL + (s.driver || t(PILOTO_SIN_NOMBRE)) : t(TU_SESION));
 
 /** One session picker option: other-track mark, track, car, owner, date and lap count. */
 export function textoOpcionSesion(s: RecordedSession, trackActual: string, t: Traductor, pista: NombrarPista = comoId): string {

@@ -15,6 +15,7 @@ registrarTextos({
   Time: { es: 'Tiempo', pt: 'Tempo', fr: 'Temps', de: 'Zeit', it: 'Tempo', el: 'Χρόνος' },
   you: { es: 'tú', pt: 'você', fr: 'vous', de: 'du', it: 'tu', el: 'εσείς' },
   'Lap {num}': { es: 'Vuelta {num}', pt: 'Volta {num}', fr: 'Tour {num}', de: 'Runde {num}', it: 'Giro {num}', el: 'Γύρος {num}' },
+  'session|you': { es: 'tú', pt: 'você', fr: 'vous', de: 'eigene', it: 'tu', el: 'εσείς' },
   'Saving…': { es: 'Guardando…', pt: 'Salvando…', fr: 'Enregistrement…', de: 'Wird gespeichert…', it: 'Salvataggio…', el: 'Αποθήκευση…' },
   Session: { es: 'Sesión', pt: 'Sessão', fr: 'Session', de: 'Session', it: 'Sessione', el: 'Συνεδρία' },
 
@@ -268,7 +269,7 @@ registrarTextos({
   'Cumulative delta': { es: 'Delta acumulado', pt: 'Delta acumulado', fr: 'Écart cumulé', de: 'Kumuliertes Delta', it: 'Delta cumulativo', el: 'Αθροιστική διαφορά' },
   'above the line you lose time, below it you gain': { es: 'sobre la línea pierdes tiempo, debajo ganas', pt: 'acima da linha você perde tempo, abaixo ganha', fr: 'au-dessus de la ligne vous perdez du temps, en dessous vous en gagnez', de: 'über der Linie verlierst du Zeit, darunter gewinnst du', it: 'sopra la linea perdi tempo, sotto guadagni', el: 'πάνω από τη γραμμή χάνετε χρόνο, κάτω κερδίζετε' },
   'most lost by': { es: 'más perdido a', pt: 'maior perda aos', fr: 'perte maximale à', de: 'größter Verlust bei', it: 'massima perdita a', el: 'μέγιστη απώλεια στα' },
-  'most gained by': { es: 'más ganado a', pt: 'maior ganho aos', fr: 'gain maximal à', de: 'größter Gewinn bei', it: 'massimo guadagno a', el: 'μέγιστο κέρδος στα' },
+  'most gained by': { es: 'mayor ganancia a los', pt: 'maior ganho aos', fr: 'gain maximal à', de: 'größter Gewinn bei', it: 'massimo guadagno a', el: 'μέγιστο κέρδος στα' },
   'This compares only **{pct} %** of the distance ({a} m of {b}): one of the two laps goes no further. The delta above is for that stretch, **not for the lap**.': {
     es: 'Esto compara solo el **{pct} %** de la distancia ({a} m de {b}): una de las dos vueltas no llega más lejos. El delta de arriba es de ese tramo, **no de la vuelta**.',
     pt: 'Isto compara só **{pct} %** da distância ({a} m de {b}): uma das duas voltas não vai além. O delta acima é desse trecho, **não da volta**.',

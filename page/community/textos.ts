@@ -119,7 +119,7 @@ registrarTextos({
   'Longest clean streak': {
     es: 'Mejor racha limpia',
     pt: 'Maior sequência limpa',
-    fr: 'Plus longue série propre',
+    fr: 'Plus longue série sans incident',
     de: 'Längste saubere Serie',
     it: 'Serie pulita più lunga',
     el: 'Μεγαλύτερο καθαρό σερί',
@@ -134,7 +134,7 @@ registrarTextos({
     it: 'Contatti col muro / gara',
     el: 'Επαφές με τοίχο / αγώνα',
   },
-  'Contacts / start': { es: 'Contactos / salida', pt: 'Contatos / largada', fr: 'Contacts / départ', de: 'Kontakte / Start', it: 'Contatti / partenza', el: 'Επαφές / εκκίνηση' },
+  'Contacts / start': { es: 'Contactos / salida', pt: 'Contatos / largada', fr: 'Contacts par départ', de: 'Kontakte / Start', it: 'Contatti / partenza', el: 'Επαφές / εκκίνηση' },
   'Off-tracks / race': { es: 'Salidas de pista / carrera', pt: 'Saídas de pista / corrida', fr: 'Sorties de piste / course', de: 'Ausritte / Rennen', it: 'Uscite di pista / gara', el: 'Έξοδοι / αγώνα' },
   'Rating trend': { es: 'Tendencia del rating', pt: 'Tendência do rating', fr: 'Tendance du classement', de: 'Wertungstrend', it: 'Andamento del rating', el: 'Τάση βαθμολογίας' },
   'per race': { es: 'por carrera', pt: 'por corrida', fr: 'par course', de: 'pro Rennen', it: 'per gara', el: 'ανά αγώνα' },

@@ -31,12 +31,12 @@ registrarTextos({
   'Downforce variety': { es: 'Variación de la carga', pt: 'Variação do downforce', fr: 'Variation de l’appui', de: 'Streuung des Abtriebs', it: 'Variazione del carico', el: 'Διακύμανση κάθετης δύναμης' },
   Reliability: { es: 'Fiabilidad', pt: 'Confiabilidade', fr: 'Fiabilité', de: 'Zuverlässigkeit', it: 'Affidabilità', el: 'Αξιοπιστία' },
   Skill: { es: 'Habilidad', pt: 'Habilidade', fr: 'Talent', de: 'Können', it: 'Abilità', el: 'Δεξιότητα' },
-  Racecraft: { es: 'Oficio en pista', pt: 'Pilotagem em disputa', fr: 'Sens de la course', de: 'Zweikampf', it: 'Mestiere in gara', el: 'Αγωνιστική τεχνική' },
+  Racecraft: { es: 'Oficio en pista', pt: 'Disputa', fr: 'Sens de la course', de: 'Zweikampf', it: 'Mestiere in gara', el: 'Αγωνιστική τεχνική' },
   Management: { es: 'Gestión', pt: 'Gestão', fr: 'Gestion', de: 'Management', it: 'Gestione', el: 'Διαχείριση' },
   Mistakes: { es: 'Errores', pt: 'Erros', fr: 'Erreurs', de: 'Fehler', it: 'Errori', el: 'Λάθη' },
   'Flags and weather': { es: 'Banderas y tiempo', pt: 'Bandeiras e tempo', fr: 'Drapeaux et météo', de: 'Flaggen und Wetter', it: 'Bandiere e meteo', el: 'Σημαίες και καιρός' },
   Car: { es: 'Coche', pt: 'Carro', fr: 'Voiture', de: 'Auto', it: 'Auto', el: 'Αυτοκίνητο' },
-  Setup: { es: 'Reglaje', pt: 'Acerto', fr: 'Réglages', de: 'Setup', it: 'Assetto', el: 'Ρύθμιση' },
+  Setup: { es: 'Reglaje', pt: 'Acerto', fr: 'Réglages', de: 'Setup', it: 'Assetto', el: 'Setup' },
   aggressive: { es: 'agresivo', pt: 'agressivo', fr: 'agressif', de: 'aggressiv', it: 'aggressivo', el: 'επιθετικός' },
   gentle: { es: 'suave', pt: 'tranquilo', fr: 'doux', de: 'sanft', it: 'tranquillo', el: 'ήπιος' },
   'hard to pass': { es: 'difícil de pasar', pt: 'difícil de passar', fr: 'dur à doubler', de: 'schwer zu überholen', it: 'difficile da passare', el: 'δύσκολο προσπέρασμα' },
@@ -69,7 +69,7 @@ registrarTextos({
     el: 'Τριψήφιος κωδικός χώρας, για τη σημαία',
   },
   Livery: { es: 'Decoración', pt: 'Pintura', fr: 'Livrée', de: 'Lackierung', it: 'Livrea', el: 'Χρωματισμός' },
-  'Pick or type a livery': { es: 'Elige o escribe una decoración', pt: 'Escolha ou digite uma pintura', fr: 'Choisissez ou tapez une livrée', de: 'Lackierung wählen oder eintippen', it: 'Scegli o scrivi una livrea', el: 'Επιλέξτε ή πληκτρολογήστε έναν χρωματισμό' },
+  'Pick or type a livery': { es: 'Elige o escribe una decoración', pt: 'Escolha ou digite uma pintura', fr: 'Choisissez ou tapez une livrée', de: 'Lackierung wählen oder eintippen', it: 'Scegli o scrivi una livrea', el: 'Επιλέξτε ή γράψτε χρωματισμό' },
   'Type the livery name exactly': { es: 'Escribe el nombre exacto de la decoración', pt: 'Digite o nome exato da pintura', fr: 'Tapez le nom exact de la livrée', de: 'Den Namen der Lackierung genau eintippen', it: 'Scrivi il nome esatto della livrea', el: 'Πληκτρολογήστε ακριβώς το όνομα του χρωματισμού' },
   '⚠️ Without a livery, **AMS2 skips this whole entry** and this rival does not show up.': {
     es: '⚠️ Sin decoración, **AMS2 se salta esta entrada entera** y este rival no aparece.',
@@ -87,7 +87,7 @@ registrarTextos({
     fr: 'Cette grille n’a **aucun pilote** pour l’instant. Ajoutez-les un par un, ou depuis un fichier ou un pack.',
     de: 'Diese Startaufstellung hat noch **keine Fahrer**. Füge sie einzeln hinzu oder hole sie aus einer Datei oder einem Pack.',
     it: 'Questa griglia **non ha ancora piloti**. Aggiungili uno per uno o prendili da un file o da un pack.',
-    el: 'Αυτές οι θέσεις εκκίνησης **δεν έχουν ακόμη οδηγούς**. Προσθέστε τους έναν έναν ή φέρτε τους από αρχείο ή πακέτο.',
+    el: 'Αυτό το grid **δεν έχει ακόμη οδηγούς**. Προσθέστε τους έναν έναν ή φέρτε τους από αρχείο ή πακέτο.',
   },
   'Add the first driver': { es: 'Añadir el primer piloto', pt: 'Adicionar o primeiro piloto', fr: 'Ajouter le premier pilote', de: 'Ersten Fahrer hinzufügen', it: 'Aggiungi il primo pilota', el: 'Προσθήκη του πρώτου οδηγού' },
   'View:': { es: 'Vista:', pt: 'Visão:', fr: 'Vue :', de: 'Ansicht:', it: 'Vista:', el: 'Προβολή:' },
@@ -131,7 +131,7 @@ registrarTextos({
   },
   Save: { es: 'Guardar', pt: 'Salvar', fr: 'Enregistrer', de: 'Speichern', it: 'Salva', el: 'Αποθήκευση' },
   'Install in the game': { es: 'Instalar en el juego', pt: 'Instalar no jogo', fr: 'Installer dans le jeu', de: 'Im Spiel installieren', it: 'Installa nel gioco', el: 'Εγκατάσταση στο παιχνίδι' },
-  'Whole grid': { es: 'Toda la parrilla', pt: 'Grid inteiro', fr: 'Toute la grille', de: 'Ganze Startaufstellung', it: 'Tutta la griglia', el: 'Όλες οι θέσεις εκκίνησης' },
+  'Whole grid': { es: 'Toda la parrilla', pt: 'Grid inteiro', fr: 'Toute la grille', de: 'Ganze Startaufstellung', it: 'Tutta la griglia', el: 'Όλο το grid' },
   '− slower': { es: '− más lentos', pt: '− mais lentos', fr: '− plus lents', de: '− langsamer', it: '− più lenti', el: '− πιο αργοί' },
   '+ faster': { es: '+ más rápidos', pt: '+ mais rápidos', fr: '+ plus rapides', de: '+ schneller', it: '+ più veloci', el: '+ πιο γρήγοροι' },
   'spread out': { es: 'separar', pt: 'espalhar', fr: 'écarter', de: 'auseinanderziehen', it: 'allargare', el: 'άπλωμα' },
@@ -144,13 +144,13 @@ registrarTextos({
     fr: 'Mettre toute la grille au niveau {k}',
     de: 'Ganze Startaufstellung auf Stufe {k} setzen',
     it: 'Porta tutta la griglia al livello {k}',
-    el: 'Όλες οι θέσεις εκκίνησης στο επίπεδο {k}',
+    el: 'Όλο το grid στο επίπεδο {k}',
   },
   'Steps of 5 on every driver’s skills.': {
     es: 'Pasos de 5 en la habilidad de cada piloto.',
     pt: 'Passos de 5 na habilidade de cada piloto.',
     fr: 'Par pas de 5 sur le talent de chaque pilote.',
-    de: 'Schritte von 5 auf das Können jedes Fahrers.',
+    de: 'In 5er-Schritten auf das Können aller Fahrer.',
     it: 'Passi di 5 sull’abilità di ogni pilota.',
     el: 'Βήματα του 5 στη δεξιότητα κάθε οδηγού.',
   },
@@ -177,7 +177,7 @@ registrarTextos({
     el: 'Δεν ήταν δυνατή η ανάγνωση των κατηγοριών αυτοκινήτων. Ελέγξτε ότι ο **φάκελος του παιχνιδιού** έχει οριστεί στις Ρυθμίσεις.',
   },
   'Car class': { es: 'Clase de coche', pt: 'Classe de carro', fr: 'Classe de voiture', de: 'Fahrzeugklasse', it: 'Classe dell’auto', el: 'Κατηγορία αυτοκινήτου' },
-  'The grid will be {fichero}': { es: 'La parrilla será {fichero}', pt: 'O grid será {fichero}', fr: 'La grille sera {fichero}', de: 'Die Startaufstellung wird {fichero}', it: 'La griglia sarà {fichero}', el: 'Οι θέσεις εκκίνησης θα είναι το {fichero}' },
+  'The grid will be {fichero}': { es: 'La parrilla será {fichero}', pt: 'O grid será {fichero}', fr: 'La grille sera {fichero}', de: 'Die Startaufstellung wird {fichero}', it: 'La griglia sarà {fichero}', el: 'Το grid θα είναι το {fichero}' },
   'Reading the car classes…': {
     es: 'Leyendo las clases de coche…',
     pt: 'Lendo as classes de carro…',
@@ -202,7 +202,7 @@ registrarTextos({
     fr: '`{clase}` n’est pas une classe de voiture connue d’AMS2 : le jeu ne lirait jamais cette grille.',
     de: '`{clase}` ist keine Fahrzeugklasse, die AMS2 kennt: Das Spiel würde diese Startaufstellung nie lesen.',
     it: '`{clase}` non è una classe di auto che AMS2 conosce, quindi il gioco non leggerebbe mai questa griglia.',
-    el: 'Το `{clase}` δεν είναι κατηγορία αυτοκινήτου που γνωρίζει το AMS2, οπότε το παιχνίδι δεν θα διάβαζε ποτέ αυτές τις θέσεις εκκίνησης.',
+    el: 'Το `{clase}` δεν είναι κατηγορία αυτοκινήτου που γνωρίζει το AMS2, οπότε το παιχνίδι δεν θα διάβαζε ποτέ αυτό το grid.',
   },
   'Class list of {fecha}.': { es: 'Lista de clases del {fecha}.', pt: 'Lista de classes de {fecha}.', fr: 'Liste des classes du {fecha}.', de: 'Klassenliste vom {fecha}.', it: 'Elenco delle classi del {fecha}.', el: 'Λίστα κατηγοριών της {fecha}.' },
   'Pick the right class in **Create a new one** and add these drivers from the file.': {
@@ -219,7 +219,7 @@ registrarTextos({
     fr: 'Aucun pilote n’a de livrée, donc **aucun n’a de voiture** : AMS2 ignorerait toute la grille.',
     de: 'Kein Fahrer hat eine Lackierung, also **hat keiner ein Auto**: AMS2 würde die ganze Startaufstellung überspringen.',
     it: 'Nessun pilota ha una livrea, quindi **nessuno ha un’auto**: AMS2 salterebbe tutta la griglia.',
-    el: 'Κανένας οδηγός δεν έχει χρωματισμό, άρα **κανένας δεν έχει αυτοκίνητο**: το AMS2 θα παρέλειπε όλες τις θέσεις εκκίνησης.',
+    el: 'Κανένας οδηγός δεν έχει χρωματισμό, άρα **κανένας δεν έχει αυτοκίνητο**: το AMS2 θα παρέλειπε όλο το grid.',
   },
   'No errors: AMS2 can read this grid.': {
     es: 'Sin errores: AMS2 puede leer esta parrilla.',
@@ -227,14 +227,14 @@ registrarTextos({
     fr: 'Aucune erreur : AMS2 peut lire cette grille.',
     de: 'Keine Fehler: AMS2 kann diese Startaufstellung lesen.',
     it: 'Nessun errore: AMS2 può leggere questa griglia.',
-    el: 'Κανένα σφάλμα: το AMS2 μπορεί να διαβάσει αυτές τις θέσεις εκκίνησης.',
+    el: 'Κανένα σφάλμα: το AMS2 μπορεί να διαβάσει αυτό το grid.',
   },
   'suggested: `{valor}`': { es: 'sugerido: `{valor}`', pt: 'sugerido: `{valor}`', fr: 'suggéré : `{valor}`', de: 'Vorschlag: `{valor}`', it: 'suggerito: `{valor}`', el: 'προτεινόμενο: `{valor}`' },
 });
 
 // Grid lists and the last-race check.
 registrarTextos({
-  'Grid folder:': { es: 'Carpeta de parrillas:', pt: 'Pasta de grids:', fr: 'Dossier des grilles :', de: 'Ordner der Startaufstellungen:', it: 'Cartella delle griglie:', el: 'Φάκελος θέσεων εκκίνησης:' },
+  'Grid folder:': { es: 'Carpeta de parrillas:', pt: 'Pasta de grids:', fr: 'Dossier des grilles :', de: 'Ordner der Startaufstellungen:', it: 'Cartella delle griglie:', el: 'Φάκελος grid:' },
   'Open folder': { es: 'Abrir carpeta', pt: 'Abrir pasta', fr: 'Ouvrir le dossier', de: 'Ordner öffnen', it: 'Apri cartella', el: 'Άνοιγμα φακέλου' },
   'There are no custom AI grids in the game yet.': {
     es: 'Aún no hay parrillas de IA propias en el juego.',
@@ -242,7 +242,7 @@ registrarTextos({
     fr: 'Il n’y a pas encore de grille d’IA personnalisée dans le jeu.',
     de: 'Im Spiel gibt es noch keine eigenen KI-Startaufstellungen.',
     it: 'Nel gioco non ci sono ancora griglie IA personalizzate.',
-    el: 'Δεν υπάρχουν ακόμη δικές σας θέσεις εκκίνησης AI στο παιχνίδι.',
+    el: 'Δεν υπάρχουν ακόμη δικά σας grid AI στο παιχνίδι.',
   },
   'The game’s grid folder does not exist yet; the first install creates it.': {
     es: 'La carpeta de parrillas del juego aún no existe; la primera instalación la crea.',
@@ -250,7 +250,7 @@ registrarTextos({
     fr: 'Le dossier des grilles du jeu n’existe pas encore ; la première installation le crée.',
     de: 'Der Ordner der Startaufstellungen im Spiel existiert noch nicht; die erste Installation legt ihn an.',
     it: 'La cartella delle griglie del gioco non esiste ancora; la prima installazione la crea.',
-    el: 'Ο φάκελος θέσεων εκκίνησης του παιχνιδιού δεν υπάρχει ακόμη· η πρώτη εγκατάσταση τον δημιουργεί.',
+    el: 'Ο φάκελος grid του παιχνιδιού δεν υπάρχει ακόμη· η πρώτη εγκατάσταση τον δημιουργεί.',
   },
   'installed by the app': { es: 'instalada por la aplicación', pt: 'instalado pelo app', fr: 'installée par l’application', de: 'von der App installiert', it: 'installata dall’app', el: 'εγκαταστάθηκε από την εφαρμογή' },
   'per-track': { es: 'por circuito', pt: 'por pista', fr: 'par circuit', de: 'pro Strecke', it: 'per circuito', el: 'ανά πίστα' },
@@ -280,14 +280,14 @@ registrarTextos({
     it: 'L’ultima volta che hai corso ({fecha})',
     el: 'Την τελευταία φορά που αγωνιστήκατε ({fecha})',
   },
-  'On track right now': { es: 'En el circuito ahora mismo', pt: 'Na pista agora', fr: 'Sur le circuit en ce moment', de: 'Gerade auf der Strecke', it: 'In circuito adesso', el: 'Στην πίστα αυτή τη στιγμή' },
+  'On track right now': { es: 'En pista ahora mismo', pt: 'Na pista agora', fr: 'Sur le circuit en ce moment', de: 'Gerade auf der Strecke', it: 'In pista adesso', el: 'Στην πίστα αυτή τη στιγμή' },
   'Check the grid with **{ver}**: most often the liveries do not match the cars of the race.': {
     es: 'Revisa la parrilla con **{ver}**: casi siempre las decoraciones no coinciden con los coches de la carrera.',
     pt: 'Confira o grid com **{ver}**: quase sempre as pinturas não batem com os carros da corrida.',
     fr: 'Vérifiez la grille avec **{ver}** : le plus souvent, les livrées ne correspondent pas aux voitures de la course.',
     de: 'Prüfe die Startaufstellung mit **{ver}**: Meist passen die Lackierungen nicht zu den Autos des Rennens.',
     it: 'Controlla la griglia con **{ver}**: quasi sempre le livree non corrispondono alle auto della gara.',
-    el: 'Ελέγξτε τις θέσεις εκκίνησης με **{ver}**: συνήθως οι χρωματισμοί δεν ταιριάζουν με τα αυτοκίνητα του αγώνα.',
+    el: 'Ελέγξτε το grid με **{ver}**: συνήθως οι χρωματισμοί δεν ταιριάζουν με τα αυτοκίνητα του αγώνα.',
   },
   'That is normal if the race had fewer cars than your grid': {
     es: 'Es normal si la carrera tenía menos coches que tu parrilla',
@@ -295,7 +295,7 @@ registrarTextos({
     fr: 'C’est normal si la course avait moins de voitures que votre grille',
     de: 'Das ist normal, wenn das Rennen weniger Autos hatte als deine Startaufstellung',
     it: 'È normale se la gara aveva meno auto della tua griglia',
-    el: 'Είναι φυσιολογικό αν ο αγώνας είχε λιγότερα αυτοκίνητα από τις θέσεις εκκίνησής σας',
+    el: 'Είναι φυσιολογικό αν ο αγώνας είχε λιγότερα αυτοκίνητα από το grid σας',
   },
   View: { es: 'Ver', pt: 'Ver', fr: 'Voir', de: 'Ansehen', it: 'Vedi', el: 'Προβολή' },
   Delete: { es: 'Borrar', pt: 'Excluir', fr: 'Supprimer', de: 'Löschen', it: 'Elimina', el: 'Διαγραφή' },
@@ -305,7 +305,7 @@ registrarTextos({
     fr: 'Vous n’en avez encore enregistré aucune. Modifiez une grille et cliquez sur **Enregistrer**.',
     de: 'Du hast noch keine gespeichert. Bearbeite eine Startaufstellung und klicke auf **Speichern**.',
     it: 'Non ne hai ancora salvata nessuna. Modifica una griglia e premi **Salva**.',
-    el: 'Δεν έχετε αποθηκεύσει ακόμη καμία. Επεξεργαστείτε θέσεις εκκίνησης και πατήστε **Αποθήκευση**.',
+    el: 'Δεν έχετε αποθηκεύσει ακόμη κανένα. Επεξεργαστείτε ένα grid και πατήστε **Αποθήκευση**.',
   },
   'no class': { es: 'sin clase', pt: 'sem classe', fr: 'sans classe', de: 'ohne Klasse', it: 'senza classe', el: 'χωρίς κατηγορία' },
   'made here from scratch': { es: 'creada aquí desde cero', pt: 'criado aqui do zero', fr: 'créée ici de zéro', de: 'hier neu erstellt', it: 'creata qui da zero', el: 'δημιουργήθηκε εδώ από την αρχή' },
@@ -315,7 +315,7 @@ registrarTextos({
     fr: 'créée à partir d’un fichier de grille',
     de: 'aus einer Startaufstellungs-Datei erstellt',
     it: 'creata da un file di griglia',
-    el: 'δημιουργήθηκε από αρχείο θέσεων εκκίνησης',
+    el: 'δημιουργήθηκε από αρχείο grid',
   },
   'grid|Open': { es: 'Abrir', pt: 'Abrir', fr: 'Ouvrir', de: 'Öffnen', it: 'Apri', el: 'Άνοιγμα' },
 });
@@ -337,7 +337,7 @@ registrarTextos({
     fr: 'Elle apprend seule : **ouvrez un pack de cette classe** ou installez une grille, et je vous les proposerai ensuite. Je les apprends aussi de ce qui est déjà dans le dossier d’AMS2 et des skins que vous avez installés vous-même.',
     de: 'Das lernt sie von selbst: **Öffne ein Pack dieser Klasse** oder installiere eine beliebige Startaufstellung, dann biete ich sie dir an. Ich lerne sie auch aus dem, was schon im AMS2-Ordner liegt, und aus den Skins, die du selbst installiert hast.',
     it: 'Impara da sola: **apri un pack di questa classe** o installa una griglia qualsiasi, e da lì in poi te le propongo. Le imparo anche da ciò che hai già nella cartella di AMS2 e dalle skin che hai installato tu.',
-    el: 'Μαθαίνει μόνη της: **ανοίξτε ένα πακέτο αυτής της κατηγορίας** ή εγκαταστήστε οποιεσδήποτε θέσεις εκκίνησης, και από εκεί και πέρα σας τους προτείνω. Τους μαθαίνω επίσης από όσα έχετε ήδη στον φάκελο του AMS2 και από τα skins που εγκαταστήσατε εσείς.',
+    el: 'Μαθαίνει μόνη της: **ανοίξτε ένα πακέτο αυτής της κατηγορίας** ή εγκαταστήστε οποιοδήποτε grid, και από εκεί και πέρα σας τους προτείνω. Τους μαθαίνω επίσης από όσα έχετε ήδη στον φάκελο του AMS2 και από τα skins που εγκαταστήσατε εσείς.',
   },
   'Open a pack': { es: 'Abrir un pack', pt: 'Abrir um pack', fr: 'Ouvrir un pack', de: 'Pack öffnen', it: 'Apri un pack', el: 'Άνοιγμα πακέτου' },
   'A **season**: one file per round. Use the round you are about to race, or merge them all into one file with per-track settings.': {
@@ -401,7 +401,7 @@ registrarTextos({
 registrarTextos({
   'Create a new one': { es: 'Crear una nueva', pt: 'Criar um novo', fr: 'Créer une grille', de: 'Neu erstellen', it: 'Crea una nuova', el: 'Δημιουργία νέων' },
   'From a file or pack': { es: 'Desde archivo o pack', pt: 'De arquivo ou pack', fr: 'Depuis un fichier ou un pack', de: 'Aus Datei oder Pack', it: 'Da file o pack', el: 'Από αρχείο ή πακέτο' },
-  'My grids': { es: 'Mis parrillas', pt: 'Meus grids', fr: 'Mes grilles', de: 'Meine Startaufstellungen', it: 'Le mie griglie', el: 'Οι θέσεις εκκίνησής μου' },
+  'My grids': { es: 'Mis parrillas', pt: 'Meus grids', fr: 'Mes grilles', de: 'Meine Startaufstellungen', it: 'Le mie griglie', el: 'Τα grid μου' },
   'In the game': { es: 'En el juego', pt: 'No jogo', fr: 'Dans le jeu', de: 'Im Spiel', it: 'Nel gioco', el: 'Στο παιχνίδι' },
   'Build the AI drivers you race against, one grid per car class.': {
     es: 'Crea los pilotos de la IA contra los que corres, una parrilla por clase de coche.',
@@ -409,7 +409,7 @@ registrarTextos({
     fr: 'Composez les pilotes de l’IA que vous affrontez, une grille par classe de voiture.',
     de: 'Stelle die KI-Fahrer zusammen, gegen die du fährst, eine Startaufstellung pro Fahrzeugklasse.',
     it: 'Crea i piloti dell’IA contro cui corri, una griglia per classe di auto.',
-    el: 'Φτιάξτε τους οδηγούς AI που αντιμετωπίζετε, μία ομάδα θέσεων εκκίνησης ανά κατηγορία αυτοκινήτου.',
+    el: 'Φτιάξτε τους οδηγούς AI που αντιμετωπίζετε, ένα grid ανά κατηγορία αυτοκινήτου.',
   },
   'Advanced view': { es: 'Vista avanzada', pt: 'Visão avançada', fr: 'Vue avancée', de: 'Erweiterte Ansicht', it: 'Vista avanzata', el: 'Προηγμένη προβολή' },
   'Pick the **car class**: AMS2 reads one grid file per class. Then add drivers one by one, or bring them from a file or a pack.': {
@@ -418,9 +418,9 @@ registrarTextos({
     fr: 'Choisissez la **classe de voiture** : AMS2 lit un fichier de grille par classe. Ajoutez ensuite les pilotes un par un, ou depuis un fichier ou un pack.',
     de: 'Wähle die **Fahrzeugklasse**: AMS2 liest eine Startaufstellungs-Datei pro Klasse. Füge dann Fahrer einzeln hinzu oder hole sie aus einer Datei oder einem Pack.',
     it: 'Scegli la **classe dell’auto**: AMS2 legge un file di griglia per classe. Poi aggiungi i piloti uno per uno o prendili da un file o da un pack.',
-    el: 'Επιλέξτε την **κατηγορία αυτοκινήτου**: το AMS2 διαβάζει ένα αρχείο θέσεων εκκίνησης ανά κατηγορία. Μετά προσθέστε οδηγούς έναν έναν ή φέρτε τους από αρχείο ή πακέτο.',
+    el: 'Επιλέξτε την **κατηγορία αυτοκινήτου**: το AMS2 διαβάζει ένα αρχείο grid ανά κατηγορία. Μετά προσθέστε οδηγούς έναν έναν ή φέρτε τους από αρχείο ή πακέτο.',
   },
-  'Create the grid': { es: 'Crear la parrilla', pt: 'Criar o grid', fr: 'Créer la grille', de: 'Startaufstellung erstellen', it: 'Crea la griglia', el: 'Δημιουργία θέσεων εκκίνησης' },
+  'Create the grid': { es: 'Crear la parrilla', pt: 'Criar o grid', fr: 'Créer la grille', de: 'Startaufstellung erstellen', it: 'Crea la griglia', el: 'Δημιουργία του grid' },
   'and then you can **save it**, **export it** to an `.xml` or install it in the game.': {
     es: 'y luego puedes **guardarla**, **exportarla** a un `.xml` o instalarla en el juego.',
     pt: 'e depois você pode **salvar**, **exportar** para um `.xml` ou instalar no jogo.',
@@ -436,7 +436,7 @@ registrarTextos({
     fr: 'Vous avez déjà les pilotes dans un **fichier de grille** ?',
     de: 'Hast du die Fahrer schon in einer **Startaufstellungs-Datei**?',
     it: 'Hai già i piloti in un **file di griglia**?',
-    el: 'Έχετε ήδη τους οδηγούς σε **αρχείο θέσεων εκκίνησης**;',
+    el: 'Έχετε ήδη τους οδηγούς σε **αρχείο grid**;',
   },
   'Add them from an .xml': { es: 'Añadirlos desde un .xml', pt: 'Adicionar de um .xml', fr: 'Les ajouter depuis un .xml', de: 'Aus einer .xml hinzufügen', it: 'Aggiungili da un .xml', el: 'Προσθήκη από .xml' },
   'Drop a grid `.xml` here, or': {
@@ -445,7 +445,7 @@ registrarTextos({
     fr: 'Déposez ici un `.xml` de grille, ou',
     de: 'Lege hier eine Startaufstellungs-`.xml` ab, oder',
     it: 'Trascina qui un `.xml` di griglia, oppure',
-    el: 'Αφήστε εδώ ένα `.xml` θέσεων εκκίνησης, ή',
+    el: 'Αφήστε εδώ ένα `.xml` grid, ή',
   },
   'choose a file': { es: 'elige un archivo', pt: 'escolha um arquivo', fr: 'choisissez un fichier', de: 'Datei wählen', it: 'scegli un file', el: 'επιλέξτε αρχείο' },
   'Several grids in one .zip?': {
@@ -454,7 +454,7 @@ registrarTextos({
     fr: 'Plusieurs grilles dans un .zip ?',
     de: 'Mehrere Startaufstellungen in einer .zip?',
     it: 'Più griglie in uno .zip?',
-    el: 'Πολλές θέσεις εκκίνησης σε ένα .zip;',
+    el: 'Πολλά grid σε ένα .zip;',
   },
   'Install {clase}.xml again': { es: 'Instalar {clase}.xml otra vez', pt: 'Instalar {clase}.xml de novo', fr: 'Réinstaller {clase}.xml', de: '{clase}.xml erneut installieren', it: 'Reinstalla {clase}.xml', el: 'Νέα εγκατάσταση του {clase}.xml' },
   'Add at least one driver first': { es: 'Añade antes al menos un piloto', pt: 'Adicione pelo menos um piloto antes', fr: 'Ajoutez d’abord au moins un pilote', de: 'Füge zuerst mindestens einen Fahrer hinzu', it: 'Aggiungi prima almeno un pilota', el: 'Προσθέστε πρώτα τουλάχιστον έναν οδηγό' },
@@ -464,7 +464,7 @@ registrarTextos({
     fr: 'Aucun pilote n’a de voiture : AMS2 ignorerait toute la grille',
     de: 'Kein Fahrer hat ein Auto: AMS2 würde die ganze Startaufstellung überspringen',
     it: 'Nessun pilota ha un’auto: AMS2 salterebbe tutta la griglia',
-    el: 'Κανένας οδηγός δεν έχει αυτοκίνητο: το AMS2 θα παρέλειπε όλες τις θέσεις εκκίνησης',
+    el: 'Κανένας οδηγός δεν έχει αυτοκίνητο: το AMS2 θα παρέλειπε όλο το grid',
   },
   'Check the grid as AMS2 will read it': {
     es: 'Revisa la parrilla tal como la leerá AMS2',
@@ -472,7 +472,7 @@ registrarTextos({
     fr: 'Vérifier la grille comme AMS2 la lira',
     de: 'Startaufstellung so prüfen, wie AMS2 sie liest',
     it: 'Controlla la griglia come la leggerà AMS2',
-    el: 'Έλεγχος των θέσεων εκκίνησης όπως θα τις διαβάσει το AMS2',
+    el: 'Έλεγχος του grid όπως θα το διαβάσει το AMS2',
   },
   Check: { es: 'Comprobar', pt: 'Verificar', fr: 'Vérifier', de: 'Prüfen', it: 'Controlla', el: 'Έλεγχος' },
   Edit: { es: 'Editar', pt: 'Editar', fr: 'Modifier', de: 'Bearbeiten', it: 'Modifica', el: 'Επεξεργασία' },
@@ -490,7 +490,7 @@ registrarTextos({
     fr: 'Impossible de lire la grille.',
     de: 'Die Startaufstellung konnte nicht gelesen werden.',
     it: 'Impossibile leggere la griglia.',
-    el: 'Δεν ήταν δυνατή η ανάγνωση των θέσεων εκκίνησης.',
+    el: 'Δεν ήταν δυνατή η ανάγνωση του grid.',
   },
   'The saved grid could not be opened.': {
     es: 'No se pudo abrir la parrilla guardada.',
@@ -498,7 +498,7 @@ registrarTextos({
     fr: 'Impossible d’ouvrir la grille enregistrée.',
     de: 'Die gespeicherte Startaufstellung konnte nicht geöffnet werden.',
     it: 'Impossibile aprire la griglia salvata.',
-    el: 'Δεν ήταν δυνατό το άνοιγμα των αποθηκευμένων θέσεων εκκίνησης.',
+    el: 'Δεν ήταν δυνατό το άνοιγμα του αποθηκευμένου grid.',
   },
   'The grid could not be created.': {
     es: 'No se pudo crear la parrilla.',
@@ -506,7 +506,7 @@ registrarTextos({
     fr: 'Impossible de créer la grille.',
     de: 'Die Startaufstellung konnte nicht erstellt werden.',
     it: 'Impossibile creare la griglia.',
-    el: 'Δεν ήταν δυνατή η δημιουργία των θέσεων εκκίνησης.',
+    el: 'Δεν ήταν δυνατή η δημιουργία του grid.',
   },
   'The file could not be read.': { es: 'No se pudo leer el archivo.', pt: 'Não foi possível ler o arquivo.', fr: 'Impossible de lire le fichier.', de: 'Die Datei konnte nicht gelesen werden.', it: 'Impossibile leggere il file.', el: 'Δεν ήταν δυνατή η ανάγνωση του αρχείου.' },
   'The file could not be converted.': { es: 'No se pudo convertir el archivo.', pt: 'Não foi possível converter o arquivo.', fr: 'Impossible de convertir le fichier.', de: 'Die Datei konnte nicht umgewandelt werden.', it: 'Impossibile convertire il file.', el: 'Δεν ήταν δυνατή η μετατροπή του αρχείου.' },
@@ -518,7 +518,7 @@ registrarTextos({
     fr: 'Ce pack ne contient aucun fichier de grille.',
     de: 'Dieses Pack enthält keine Startaufstellungs-Datei.',
     it: 'Quel pack non contiene nessun file di griglia.',
-    el: 'Αυτό το πακέτο δεν περιέχει αρχείο θέσεων εκκίνησης.',
+    el: 'Αυτό το πακέτο δεν περιέχει αρχείο grid.',
   },
   'The grid could not be installed.': {
     es: 'No se pudo instalar la parrilla.',
@@ -526,7 +526,7 @@ registrarTextos({
     fr: 'Impossible d’installer la grille.',
     de: 'Die Startaufstellung konnte nicht installiert werden.',
     it: 'Impossibile installare la griglia.',
-    el: 'Δεν ήταν δυνατή η εγκατάσταση των θέσεων εκκίνησης.',
+    el: 'Δεν ήταν δυνατή η εγκατάσταση του grid.',
   },
   'Installed. Your own file was backed up first; “Back to mine” puts it back.': {
     es: 'Instalada. Antes se guardó una copia de tu archivo; «Volver al mío» lo devuelve.',
@@ -551,7 +551,7 @@ registrarTextos({
     fr: 'Impossible d’enregistrer la grille.',
     de: 'Die Startaufstellung konnte nicht gespeichert werden.',
     it: 'Impossibile salvare la griglia.',
-    el: 'Δεν ήταν δυνατή η αποθήκευση των θέσεων εκκίνησης.',
+    el: 'Δεν ήταν δυνατή η αποθήκευση του grid.',
   },
   'Saved. You will find it in {mias}.': { es: 'Guardada. La encontrarás en {mias}.', pt: 'Salvo. Você vai encontrar em {mias}.', fr: 'Enregistrée. Vous la trouverez dans {mias}.', de: 'Gespeichert. Du findest sie unter {mias}.', it: 'Salvata. La trovi in {mias}.', el: 'Αποθηκεύτηκε. Θα τη βρείτε στο {mias}.' },
   'The grid could not be exported.': {
@@ -560,7 +560,7 @@ registrarTextos({
     fr: 'Impossible d’exporter la grille.',
     de: 'Die Startaufstellung konnte nicht exportiert werden.',
     it: 'Impossibile esportare la griglia.',
-    el: 'Δεν ήταν δυνατή η εξαγωγή των θέσεων εκκίνησης.',
+    el: 'Δεν ήταν δυνατή η εξαγωγή του grid.',
   },
   'Exported to {ruta}.': { es: 'Exportada a {ruta}.', pt: 'Exportado para {ruta}.', fr: 'Exportée vers {ruta}.', de: 'Exportiert nach {ruta}.', it: 'Esportata in {ruta}.', el: 'Εξήχθη στο {ruta}.' },
   'The grid could not be checked.': {
@@ -569,7 +569,7 @@ registrarTextos({
     fr: 'Impossible de vérifier la grille.',
     de: 'Die Startaufstellung konnte nicht geprüft werden.',
     it: 'Impossibile controllare la griglia.',
-    el: 'Δεν ήταν δυνατός ο έλεγχος των θέσεων εκκίνησης.',
+    el: 'Δεν ήταν δυνατός ο έλεγχος του grid.',
   },
   'That file could not be opened as a pack.': {
     es: 'Ese archivo no se pudo abrir como pack.',
@@ -585,7 +585,7 @@ registrarTextos({
   'names + skills': { es: 'nombres + habilidad', pt: 'nomes + habilidade', fr: 'noms + talent', de: 'Namen + Können', it: 'nomi + abilità', el: 'ονόματα + δεξιότητες' },
   'The file could not be put back.': { es: 'No se pudo devolver el archivo.', pt: 'Não foi possível restaurar o arquivo.', fr: 'Impossible de remettre le fichier.', de: 'Die Datei konnte nicht zurückgelegt werden.', it: 'Impossibile rimettere il file.', el: 'Δεν ήταν δυνατή η επαναφορά του αρχείου.' },
   'your original file restored.': { es: 'tu archivo original restaurado.', pt: 'seu arquivo original restaurado.', fr: 'votre fichier d’origine restauré.', de: 'deine Originaldatei wiederhergestellt.', it: 'il tuo file originale ripristinato.', el: 'το αρχικό σας αρχείο επανήλθε.' },
-  'the app’s grid taken out.': { es: 'parrilla de la aplicación retirada.', pt: 'grid do app removido.', fr: 'grille de l’application retirée.', de: 'Startaufstellung der App entfernt.', it: 'griglia dell’app rimossa.', el: 'οι θέσεις εκκίνησης της εφαρμογής αφαιρέθηκαν.' },
+  'the app’s grid taken out.': { es: 'parrilla de la aplicación retirada.', pt: 'grid do app removido.', fr: 'grille de l’application retirée.', de: 'Startaufstellung der App entfernt.', it: 'griglia dell’app rimossa.', el: 'το grid της εφαρμογής αφαιρέθηκε.' },
   'Replace it? The one there now is kept as a backup when it is yours.': {
     es: '¿Sustituirlo? El que hay ahora se guarda como copia si es tuyo.',
     pt: 'Substituir? O que está lá agora fica como cópia se for seu.',
@@ -621,7 +621,7 @@ registrarTextos({
     fr: 'Impossible de supprimer la grille enregistrée.',
     de: 'Die gespeicherte Startaufstellung konnte nicht gelöscht werden.',
     it: 'Impossibile eliminare la griglia salvata.',
-    el: 'Δεν ήταν δυνατή η διαγραφή των αποθηκευμένων θέσεων εκκίνησης.',
+    el: 'Δεν ήταν δυνατή η διαγραφή του αποθηκευμένου grid.',
   },
 });
 
@@ -653,8 +653,8 @@ registrarCuentas({
       other: 'Le etichette sono **relative a questa griglia**: «il più veloce» è il più veloce di questi {n}. Attiva la **Vista avanzata** per vedere i numeri e da dove viene ognuno.',
     },
     el: {
-      one: 'Οι ετικέτες είναι **σχετικές με αυτές τις θέσεις εκκίνησης**: με {n} οδηγό, αυτός είναι «ο ταχύτερος». Ενεργοποιήστε την **Προηγμένη προβολή** για να δείτε τους αριθμούς και την προέλευσή τους.',
-      other: 'Οι ετικέτες είναι **σχετικές με αυτές τις θέσεις εκκίνησης**: «ο ταχύτερος» είναι ο ταχύτερος από αυτούς τους {n}. Ενεργοποιήστε την **Προηγμένη προβολή** για να δείτε τους αριθμούς και την προέλευσή τους.',
+      one: 'Οι ετικέτες είναι **σχετικές με αυτό το grid**: με {n} οδηγό, αυτός είναι «ο ταχύτερος». Ενεργοποιήστε την **Προηγμένη προβολή** για να δείτε τους αριθμούς και την προέλευσή τους.',
+      other: 'Οι ετικέτες είναι **σχετικές με αυτό το grid**: «ο ταχύτερος» είναι ο ταχύτερος από αυτούς τους {n}. Ενεργοποιήστε την **Προηγμένη προβολή** για να δείτε τους αριθμούς και την προέλευσή τους.',
     },
   },
   '{n} classes': {
@@ -709,7 +709,7 @@ registrarCuentas({
     fr: { one: '**{n} erreur** : AMS2 pourrait ignorer une partie de cette grille.', other: '**{n} erreurs** : AMS2 pourrait ignorer une partie de cette grille.' },
     de: { one: '**{n} Fehler**: AMS2 überspringt womöglich einen Teil dieser Startaufstellung.', other: '**{n} Fehler**: AMS2 überspringt womöglich einen Teil dieser Startaufstellung.' },
     it: { one: '**{n} errore**: AMS2 potrebbe saltare parte di questa griglia.', other: '**{n} errori**: AMS2 potrebbe saltare parte di questa griglia.' },
-    el: { one: '**{n} σφάλμα**: το AMS2 ίσως παραλείψει μέρος από αυτές τις θέσεις εκκίνησης.', other: '**{n} σφάλματα**: το AMS2 ίσως παραλείψει μέρος από αυτές τις θέσεις εκκίνησης.' },
+    el: { one: '**{n} σφάλμα**: το AMS2 ίσως παραλείψει μέρος αυτού του grid.', other: '**{n} σφάλματα**: το AMS2 ίσως παραλείψει μέρος αυτού του grid.' },
   },
   'And {n} minor warnings that do not stop it from working. Turn on **Advanced view** to see them.': {
     en: {
@@ -749,11 +749,11 @@ registrarCuentas({
   },
   '{cuando}, **none of your drivers** was loaded, out of {n} cars on track.': {
     en: { one: '{cuando}, **none of your drivers** was loaded, out of {n} car on track.', other: '{cuando}, **none of your drivers** was loaded, out of {n} cars on track.' },
-    es: { one: '{cuando}, **no se cargó ninguno de tus pilotos**, de {n} coche en el circuito.', other: '{cuando}, **no se cargó ninguno de tus pilotos**, de {n} coches en el circuito.' },
+    es: { one: '{cuando}, **no se cargó ninguno de tus pilotos**, de {n} coche en pista.', other: '{cuando}, **no se cargó ninguno de tus pilotos**, de {n} coches en pista.' },
     pt: { one: '{cuando}, **nenhum dos seus pilotos** foi carregado, de {n} carro na pista.', other: '{cuando}, **nenhum dos seus pilotos** foi carregado, de {n} carros na pista.' },
     fr: { one: '{cuando}, **aucun de vos pilotes** n’a été chargé, sur {n} voiture en circuit.', other: '{cuando}, **aucun de vos pilotes** n’a été chargé, sur {n} voitures en circuit.' },
     de: { one: '{cuando}: **keiner deiner Fahrer** wurde geladen, bei {n} Auto auf der Strecke.', other: '{cuando}: **keiner deiner Fahrer** wurde geladen, bei {n} Autos auf der Strecke.' },
-    it: { one: '{cuando}, **nessuno dei tuoi piloti** è stato caricato, su {n} auto in circuito.', other: '{cuando}, **nessuno dei tuoi piloti** è stato caricato, su {n} auto in circuito.' },
+    it: { one: '{cuando}, **nessuno dei tuoi piloti** è stato caricato, su {n} auto in pista.', other: '{cuando}, **nessuno dei tuoi piloti** è stato caricato, su {n} auto in pista.' },
     el: { one: '{cuando}, **κανένας από τους οδηγούς σας** δεν φορτώθηκε, από {n} αυτοκίνητο στην πίστα.', other: '{cuando}, **κανένας από τους οδηγούς σας** δεν φορτώθηκε, από {n} αυτοκίνητα στην πίστα.' },
   },
   '{cuando}: **{n} of {total}** of your drivers raced': {
@@ -871,7 +871,7 @@ registrarCuentas({
     fr: { one: 'Le pack contient {n} fichier de grille. Choisissez-le pour apporter ses pilotes.', other: 'Le pack contient {n} fichiers de grille. Lequel apporte les pilotes ?' },
     de: { one: 'Das Pack enthält {n} Startaufstellungs-Datei. Wähle sie, um ihre Fahrer zu holen.', other: 'Das Pack enthält {n} Startaufstellungs-Dateien. Welche bringt die Fahrer?' },
     it: { one: 'Il pack contiene {n} file di griglia. Sceglilo per portare i suoi piloti.', other: 'Il pack contiene {n} file di griglia. Quale porta i piloti?' },
-    el: { one: 'Το πακέτο έχει {n} αρχείο θέσεων εκκίνησης. Επιλέξτε το για να φέρετε τους οδηγούς του.', other: 'Το πακέτο έχει {n} αρχεία θέσεων εκκίνησης. Ποιο φέρνει τους οδηγούς;' },
+    el: { one: 'Το πακέτο έχει {n} αρχείο grid. Επιλέξτε το για να φέρετε τους οδηγούς του.', other: 'Το πακέτο έχει {n} αρχεία grid. Ποιο φέρνει τους οδηγούς;' },
   },
   '{n} drivers added': {
     en: { one: '{n} driver added', other: '{n} drivers added' },
@@ -889,7 +889,7 @@ registrarCuentas({
     fr: { one: '{n} déjà dans la grille', other: '{n} déjà dans la grille' },
     de: { one: '{n} schon in der Startaufstellung', other: '{n} schon in der Startaufstellung' },
     it: { one: '{n} già nella griglia', other: '{n} già nella griglia' },
-    el: { one: '{n} υπήρχε ήδη στις θέσεις εκκίνησης', other: '{n} υπήρχαν ήδη στις θέσεις εκκίνησης' },
+    el: { one: '{n} υπήρχε ήδη στο grid', other: '{n} υπήρχαν ήδη στο grid' },
   },
   'Exported to {ruta}, with {n} errors to look at.': {
     en: { one: 'Exported to {ruta}, with {n} error to look at.', other: 'Exported to {ruta}, with {n} errors to look at.' },

@@ -55,7 +55,7 @@ registrarTextos({
     el: 'Μικρές αντιστροφές του τιμονιού για να κρατηθεί το αυτοκίνητο στη γραμμή: η καθεμία κοστίζει λίγη ταχύτητα.',
   },
   'The first second turn-in within one corner comes at **{m} m**.': {
-    es: 'El primer segundo giro de volante dentro de una misma curva llega en **{m} m**.',
+    es: 'La primera corrección de volante en una misma curva llega a los **{m} m**.',
     pt: 'A primeira segunda esterçada dentro de uma mesma curva vem em **{m} m**.',
     fr: 'Le premier second braquage dans un même virage arrive à **{m} m**.',
     de: 'Das erste zweite Einlenken innerhalb einer Kurve kommt bei **{m} m**.',
@@ -181,7 +181,7 @@ registrarTextos({
     pt: 'você freia {m} m depois do que na sua melhor volta',
     fr: 'vous freinez {m} m plus tard que dans votre meilleur tour',
     de: 'du bremst {m} m später als in deiner besten Runde',
-    it: 'freni {m} m dopo che nel tuo giro migliore',
+    it: 'freni {m} m più tardi che nel tuo giro migliore',
     el: 'φρενάρετε {m} m αργότερα από τον καλύτερο γύρο σας',
   },
   'the throttle comes in {m} m later than in your best lap': {

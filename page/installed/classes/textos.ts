@@ -211,7 +211,7 @@ registrarCuentas({
     pt: { one: 'Classe original restaurada em {n} carro. Reinicie o AMS2 para ver.', other: 'Classe original restaurada em {n} carros. Reinicie o AMS2 para ver.' },
     fr: { one: 'Classe d’origine rétablie sur {n} voiture. Redémarrez AMS2 pour la voir.', other: 'Classe d’origine rétablie sur {n} voitures. Redémarrez AMS2 pour la voir.' },
     de: { one: 'Ursprüngliche Klasse bei {n} Auto wiederhergestellt. Starte AMS2 neu, um es zu sehen.', other: 'Ursprüngliche Klasse bei {n} Autos wiederhergestellt. Starte AMS2 neu, um es zu sehen.' },
-    it: { one: 'Classe originale ripristinata su {n} auto. Riavvia AMS2 per vederlo.', other: 'Classe originale ripristinata su {n} auto. Riavvia AMS2 per vederlo.' },
+    it: { one: 'Classe originale ripristinata su {n} auto. Riavvia AMS2 per vederla.', other: 'Classe originale ripristinata su {n} auto. Riavvia AMS2 per vederla.' },
     el: { one: 'Η αρχική κατηγορία επανήλθε σε {n} αυτοκίνητο. Επανεκκινήστε το AMS2 για να το δείτε.', other: 'Η αρχική κατηγορία επανήλθε σε {n} αυτοκίνητα. Επανεκκινήστε το AMS2 για να το δείτε.' },
   },
   '{n} cars moved to «{clase}». Restart AMS2 to see it.': {
@@ -220,7 +220,7 @@ registrarCuentas({
     pt: { one: '{n} carro movido para “{clase}”. Reinicie o AMS2 para ver.', other: '{n} carros movidos para “{clase}”. Reinicie o AMS2 para ver.' },
     fr: { one: '{n} voiture déplacée vers « {clase} ». Redémarrez AMS2 pour le voir.', other: '{n} voitures déplacées vers « {clase} ». Redémarrez AMS2 pour le voir.' },
     de: { one: '{n} Auto nach „{clase}“ verschoben. Starte AMS2 neu, um es zu sehen.', other: '{n} Autos nach „{clase}“ verschoben. Starte AMS2 neu, um es zu sehen.' },
-    it: { one: '{n} auto spostata in «{clase}». Riavvia AMS2 per vederlo.', other: '{n} auto spostate in «{clase}». Riavvia AMS2 per vederlo.' },
+    it: { one: '{n} auto spostata in «{clase}». Riavvia AMS2 per vederla.', other: '{n} auto spostate in «{clase}». Riavvia AMS2 per vederla.' },
     el: { one: '{n} αυτοκίνητο μετακινήθηκε στην «{clase}». Επανεκκινήστε το AMS2 για να το δείτε.', other: '{n} αυτοκίνητα μετακινήθηκαν στην «{clase}». Επανεκκινήστε το AMS2 για να το δείτε.' },
   },
   '{n} cars were left as they were: their file cannot be rewritten.': {

@@ -143,7 +143,7 @@ registrarTextos({
     el: 'Κάθε άδεια της συλλογής ζητά το ίδιο: να διατηρείται το όνομα και οι αναφορές του δημιουργού.',
   },
   'Support the authors': { es: 'Apoya a los autores', pt: 'Apoie os autores', fr: 'Soutenez les auteurs', de: 'Unterstütze die Autoren', it: 'Sostieni gli autori', el: 'Στηρίξτε τους δημιουργούς' },
-  'Support them': { es: 'Apóyalos', pt: 'Apoie', fr: 'Les soutenir', de: 'Unterstützen', it: 'Sostienili', el: 'Στηρίξτε τους' },
+  'Support them': { es: 'Apóyalos', pt: 'Apoie os autores', fr: 'Les soutenir', de: 'Unterstützen', it: 'Sostienili', el: 'Στηρίξτε τους' },
   'Everything you give goes to them, not to us.': { es: 'Todo lo que des es para ellos, no para nosotros.', pt: 'Tudo o que você der vai para eles, não para nós.', fr: 'Tout ce que vous donnez va à eux, pas à nous.', de: 'Alles, was du gibst, geht an sie, nicht an uns.', it: 'Tutto quello che dai va a loro, non a noi.', el: 'Ό,τι δώσετε πηγαίνει σε αυτούς, όχι σε εμάς.' },
   'Tavro Zeviri has only catalogued this collection and brought it into the app. The files are not ours.': {
     es: 'Tavro Zeviri solo ha catalogado esta colección y la ha traído a la aplicación. Los archivos no son nuestros.',

@@ -4,6 +4,7 @@ import { ANCHO_ETIQUETA } from './FilaCarpetaJuego';
 import { COLORES_MODS } from './estilos';
 import type { Traductor } from './traductor';
 import type { InfoBiblioteca } from './tipos';
+import { Simbolos } from '../../shell/iconos/simbolos';
 
 export interface FilaBibliotecaProps {
   t: Traductor;
@@ -59,7 +60,9 @@ export function FilaBiblioteca({ t, info, mensaje, ocupado, noGuardar, tamano, o
       <label data-no-guardar title={t('Each catalogue download is deleted once it is installed. Disabling a mod then needs a new download to enable it again.')} style={{ display: 'flex', alignItems: 'center', gap: 5, fontSize: 11, color: 'var(--text-muted)' }}>
         <input type="checkbox" checked={noGuardar} onChange={(e) => onNoGuardar(e.target.checked)} />
         {t('Don’t keep downloads')}
-        <span style={{ color: 'var(--text-dim)' }}>ⓘ</span>
+        <span style={{ color: 'var(--text-dim)', display: 'inline-flex' }}>
+          <Simbolos.info size={12} />
+        </span>
       </label>
     </div>
   );

@@ -383,6 +383,17 @@ registrarTextos({
     el: '(τα αρχεία εκκίνησης του παιχνιδιού άλλαξαν)',
   },
   // Shown here too, so they load with this screen
+  'Got it': { es: 'Entendido', pt: 'Entendi', fr: 'J’ai compris', de: 'Verstanden', it: 'Ho capito', el: 'Εντάξει' },
+  Version: { es: 'Versión', pt: 'Versão', fr: 'Version', de: 'Version', it: 'Versione', el: 'Έκδοση' },
+  Change: { es: 'Cambiar', pt: 'Alterar', fr: 'Modifier', de: 'Ändern', it: 'Cambia', el: 'Αλλαγή' },
+  'Not found — is the game installed on this PC?': {
+    es: 'No encontrado — ¿está el juego instalado en este PC?',
+    pt: 'Não encontrado — o jogo está instalado neste PC?',
+    fr: 'Introuvable — le jeu est-il installé sur ce PC ?',
+    de: 'Nicht gefunden — ist das Spiel auf diesem PC installiert?',
+    it: 'Non trovato — il gioco è installato su questo PC?',
+    el: 'Δεν βρέθηκε — είναι εγκατεστημένο το παιχνίδι σε αυτόν τον υπολογιστή;',
+  },
   More: { es: 'Más', pt: 'Mais', fr: 'Plus', de: 'Mehr', it: 'Altro', el: 'Περισσότερα' },
   Uninstall: { es: 'Desinstalar', pt: 'Desinstalar', fr: 'Désinstaller', de: 'Deinstallieren', it: 'Disinstalla', el: 'Απεγκατάσταση' },
   Update: { es: 'Actualizar', pt: 'Atualizar', fr: 'Mettre à jour', de: 'Aktualisieren', it: 'Aggiorna', el: 'Ενημέρωση' },

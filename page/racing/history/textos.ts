@@ -19,12 +19,12 @@ registrarTextos({
   Status: { es: 'Estado', pt: 'Estado', fr: 'Statut', de: 'Status', it: 'Stato', el: 'Κατάσταση' },
   Pace: { es: 'Ritmo', pt: 'Ritmo', fr: 'Rythme', de: 'Tempo', it: 'Passo', el: 'Ρυθμός' },
   'Average lap time compared with the winner’s (1.000 = the same pace)': {
-    es: 'Tiempo medio por vuelta comparado con el del ganador (1.000 = el mismo ritmo)',
-    pt: 'Tempo médio por volta comparado com o do vencedor (1.000 = o mesmo ritmo)',
-    fr: 'Temps moyen au tour comparé à celui du vainqueur (1.000 = le même rythme)',
-    de: 'Durchschnittliche Rundenzeit im Vergleich zum Sieger (1.000 = dasselbe Tempo)',
-    it: 'Tempo medio sul giro rispetto a quello del vincitore (1.000 = lo stesso passo)',
-    el: 'Μέσος χρόνος γύρου σε σύγκριση με του νικητή (1.000 = ίδιος ρυθμός)',
+    es: 'Tiempo medio por vuelta comparado con el del ganador (1,000 = el mismo ritmo)',
+    pt: 'Tempo médio por volta comparado com o do vencedor (1,000 = o mesmo ritmo)',
+    fr: 'Temps moyen au tour comparé à celui du vainqueur (1,000 = le même rythme)',
+    de: 'Durchschnittliche Rundenzeit im Vergleich zum Sieger (1,000 = dasselbe Tempo)',
+    it: 'Tempo medio sul giro rispetto a quello del vincitore (1,000 = lo stesso passo)',
+    el: 'Μέσος χρόνος γύρου σε σύγκριση με του νικητή (1,000 = ίδιος ρυθμός)',
   },
   Incidents: { es: 'Incidentes', pt: 'Incidentes', fr: 'Incidents', de: 'Zwischenfälle', it: 'Incidenti', el: 'Περιστατικά' },
   'No results for this race.': {

@@ -1,4 +1,3 @@
-import { texto } from '../../shell/i18n/diccionario';
 import { formatoUnidad } from '../../shell/formato';
 
 
@@ -65,7 +64,7 @@ export interface ItemInstalar {
   opciones?: { hueco: ItemContenido['huecoInstalar']; rival: true };
 }
 
-type ListaGrupos = 'obligatorio' | 'recomendado' | 'rotacion';
+export type ListaGrupos = 'obligatorio' | 'recomendado' | 'rotacion';
 
 /** The three group lists, in order: key prefix, ticked at first, cannot be unticked. */
 export const GRUPOS_CONTENIDO: readonly { lista: ListaGrupos; prefijo: string; marcado: boolean; fijo: boolean }[] = Object.freeze([
@@ -73,20 +72,6 @@ export const GRUPOS_CONTENIDO: readonly { lista: ListaGrupos; prefijo: string; m
   { lista: 'recomendado', prefijo: 'r', marcado: true, fijo: false },
   { lista: 'rotacion', prefijo: 't', marcado: false, fijo: false },
 ]);
-
-export const ETIQUETAS_TIPO_CONTENIDO: Readonly<Record<string, string>> = Object.freeze({
-  circuito: texto('Track'),
-  clase: texto('Class'),
-  coche: texto("This room's car"),
-  en_pista: texto('On track now'),
-  rotacion: texto('Coming up in the rotation'),
-});
-
-export const TITULOS_GRUPO_CONTENIDO: Readonly<Record<ListaGrupos, string>> = Object.freeze({
-  obligatorio: texto('Required to join'),
-  recomendado: texto('Recommended'),
-  rotacion: texto('Later in the rotation'),
-});
 
 const lista = <T,>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined) : []);
 const usable = (a: AnalisisContenido | null | undefined): a is AnalisisContenido => !!a && typeof a === 'object' && a.ok === true;

@@ -5,6 +5,8 @@ import '../../shell/notices/textos';
 
 // Rooms screen, room cards and room detail.
 registrarTextos({
+  // The join flow's step that closes the game.
+  'AMS2 (closing the game)': { es: 'AMS2 (cerrar el juego)', pt: 'AMS2 (fechar o jogo)', fr: 'AMS2 (fermeture du jeu)', de: 'AMS2 (Spiel beenden)', it: 'AMS2 (chiusura del gioco)', el: 'AMS2 (κλείσιμο του παιχνιδιού)' },
   Race: { es: 'Carrera', pt: 'Corrida', fr: 'Course', de: 'Rennen', it: 'Gara', el: 'Αγώνας' },
   Qualifying: { es: 'Clasificación', pt: 'Classificação', fr: 'Qualifications', de: 'Qualifying', it: 'Qualifiche', el: 'Κατατακτήριες' },
   Practice: { es: 'Práctica', pt: 'Treino', fr: 'Essais', de: 'Training', it: 'Prove libere', el: 'Δοκιμές' },
@@ -117,11 +119,11 @@ registrarTextos({
     el: 'Δεν υπάρχει ακόμη κανείς σε αυτή την αίθουσα',
   },
   'Be the first to join and take control: the session starts with you, and whoever comes next will find you on track.': {
-    es: 'Entra el primero y toma el control: la sesión empieza contigo y quien llegue después te encontrará en el circuito.',
+    es: 'Entra el primero y toma el control: la sesión empieza contigo y quien llegue después te encontrará en pista.',
     pt: 'Entre primeiro e assuma o controle: a sessão começa com você, e quem chegar depois vai te encontrar na pista.',
     fr: 'Entrez le premier et prenez les commandes : la session démarre avec vous, et ceux qui arrivent ensuite vous trouveront sur le circuit.',
     de: 'Tritt als Erster bei und übernimm: Die Session startet mit dir, und wer danach kommt, trifft dich auf der Strecke.',
-    it: 'Entra per primo e prendi il controllo: la sessione parte con te e chi arriva dopo ti troverà in circuito.',
+    it: 'Entra per primo e prendi il controllo: la sessione parte con te e chi arriva dopo ti troverà in pista.',
     el: 'Μπείτε πρώτοι και αναλάβετε τον έλεγχο: η συνεδρία ξεκινά μαζί σας και όποιος έρθει μετά θα σας βρει στην πίστα.',
   },
   "The room's live data is not available right now.": {

@@ -16,6 +16,7 @@ import { GrupoPropiedades } from './GrupoPropiedades';
 import { alternarProp, cambiarProp, GLOBAL } from './operacionesEditor';
 import { cambioConjunto, useCambiosProyecto, type CambiosProyecto } from './useCambiosProyecto';
 import '../textos';
+import { Simbolos, EN_LINEA } from '../../shell/iconos/simbolos';
 
 export const TEXTO_EXPORTAR = texto('Export .xml');
 
@@ -125,7 +126,7 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
               +
             </button>
             <button type="button" data-duplicar-piloto title={t('Duplicate the selected one')} aria-label={t('Duplicate the selected one')} style={{ ...estiloBoton(false), flex: 1 }} onClick={() => encolar(cambioConjunto(OP.duplicar, indice))}>
-              ⧉
+              <Simbolos.duplicar size={14} style={EN_LINEA} />
             </button>
             <button
               type="button"
@@ -139,7 +140,7 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
                 setVista(GLOBAL);
               }}
             >
-              🗑
+              <Simbolos.quitar size={14} style={EN_LINEA} />
             </button>
           </div>
         </div>

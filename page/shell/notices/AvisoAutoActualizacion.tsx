@@ -19,6 +19,7 @@ import { useEstadoEmpujado } from './useEstadoEmpujado';
 import type { AutoUpdateStatus } from './tipos';
 import './bridge';
 import './textos';
+import { tc } from '../i18n/cuentas';
 
 const leer = () => llamarSiExiste('mods', 'estadoAuto');
 const seguir = (cb: (e: AutoUpdateStatus | null | undefined) => void) => suscribir('mods', 'onAuto', cb);
@@ -71,7 +72,7 @@ export function AvisoAutoActualizacion() {
 
       {fase === 'hecho' && actualizados.length > 0 && (
         <div data-actualizados>
-          <div>{t('Updated ({n}):', { n: actualizados.length })}</div>
+          <div>{tc('Updated ({n}):', actualizados.length)}</div>
           <div style={{ maxHeight: 180, overflowY: 'auto', margin: '4px 0' }}>
             {actualizados.map((mod, i) => {
               const cambio = typeof mod === 'string' ? '' : textoCambioVersion(mod);

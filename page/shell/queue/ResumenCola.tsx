@@ -4,6 +4,7 @@ import { GLIFO_COLA, NOMBRE_COLA } from './encabezado';
 import { listaEspera, tareaActual, textoEstadoCola } from './estadoCola';
 import { PanelCola } from './PanelCola';
 import { useColaDescargas } from './useColaDescargas';
+import { tc } from '../i18n/cuentas';
 
 const lineaCortada = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -54,7 +55,7 @@ export function ResumenCola() {
               <span style={{ color: 'var(--accent)' }}>{textoEstadoCola(actual, t)}</span> · {actual.titulo}
             </div>
           )}
-          {espera.length > 0 && <div style={{ color: 'var(--text-dim)' }}>{t('{n} waiting', { n: espera.length })}</div>}
+          {espera.length > 0 && <div style={{ color: 'var(--text-dim)' }}>{tc('{n} waiting', espera.length)}</div>}
         </div>
       )}
       {abierto && <PanelCola cola={cola} onCerrar={() => setAbierto(false)} />}

@@ -1,10 +1,7 @@
 import { lazy } from 'react';
 import type { PantallaId } from './tipos';
 
-/*
- * The screens the root mounts, each loaded as its own chunk on first use. A line that still points
- * at `./PantallaProvisional` names a screen that is not built yet; its owner points it at the real one.
- */
+/* The screens the root mounts, each loaded as its own chunk on first use. */
 export const CarrerasScreen = lazy(() => import('../../racing/rooms/CarrerasScreen').then((m) => ({ default: m.CarrerasScreen })));
 export const EventosScreen = lazy(() => import('../../racing/events/EventosScreen').then((m) => ({ default: m.EventosScreen })));
 export const HistorialScreen = lazy(() => import('../../racing/history/HistorialScreen').then((m) => ({ default: m.HistorialScreen })));

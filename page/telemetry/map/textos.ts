@@ -189,7 +189,7 @@ registrarTextos({
     fr: 'moins de 32 places : les grilles complètes de l’IA ne tiennent pas',
     de: 'weniger als 32 Plätze: volle KI-Startplätze passen nicht',
     it: 'meno di 32 posti: una griglia completa dell’IA non ci sta',
-    el: 'λιγότερες από 32: οι πλήρεις θέσεις εκκίνησης της AI δεν χωρούν',
+    el: 'λιγότερες από 32: τα πλήρη grid της AI δεν χωρούν',
   },
 });
 

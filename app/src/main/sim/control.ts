@@ -44,6 +44,10 @@ export function crearControl(sim: Simulador, controles: Record<string, unknown>)
       if (valores.tienda !== undefined) w[VENTANA.tienda] = valores.tienda;
       if (valores.version !== undefined) w[VENTANA.version] = valores.version;
     },
+    /** How many answers are on their way (held answers not counted until released). */
+    enCurso: () => sim.enCurso(),
+    /** How many calls the log holds, without copying it. */
+    cuantasLlamadas: () => sim.registro.length,
     /** The call log, optionally only the calls of one operation or namespace prefix. */
     llamadas: (prefijo?: string) => (prefijo ? sim.registro.filter((l) => l.op === prefijo || l.op.startsWith(prefijo + '.')) : [...sim.registro]),
     limpiarLlamadas: () => {

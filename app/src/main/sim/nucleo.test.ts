@@ -20,6 +20,32 @@ describe('Simulador', () => {
     expect(sim.registro.map((l) => l.op)).toEqual(['demo.leer']);
   });
 
+  it('counts the answers on their way: late and failing ones until they settle, held ones once released', async () => {
+    vi.useFakeTimers();
+    try {
+      const sim = new Simulador();
+      const ns = sim.espacio('demo', { leer: () => 1, fallar: () => Promise.reject(new Error('x')) });
+      sim.fijarRegla('demo.leer', { tipo: 'retrasar', ms: 100 });
+      const tarde = ns.leer();
+      const fallo = ns.fallar().catch(() => 'fallo');
+      expect(sim.enCurso()).toBe(2);
+      await fallo;
+      expect(sim.enCurso()).toBe(1);
+      await vi.advanceTimersByTimeAsync(100);
+      await tarde;
+      expect(sim.enCurso()).toBe(0);
+      sim.fijarRegla('demo.leer', { tipo: 'retener' });
+      const retenida = ns.leer();
+      expect(sim.enCurso()).toBe(0);
+      sim.liberar('demo.leer');
+      expect(sim.enCurso()).toBe(1);
+      await retenida;
+      expect(sim.enCurso()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('makes an operation really missing', () => {
     const sim = new Simulador();
     const ns = espacioDePrueba(sim);

@@ -228,6 +228,22 @@ export class Simulador {
     }) as unknown as T;
   }
 
+  /** Answers on their way (held ones not counted: they wait for `liberar`). */
+  private enVuelo = 0;
+
+  enCurso(): number {
+    return this.enVuelo;
+  }
+
+  private contar(respuesta: Promise<unknown>): Promise<unknown> {
+    this.enVuelo++;
+    const fin = () => {
+      this.enVuelo--;
+    };
+    respuesta.then(fin, fin);
+    return respuesta;
+  }
+
   private responder(op: string, ejecutar: () => unknown): Promise<unknown> {
     const regla = this.reglaDe(op);
     const base = this.latencia;
@@ -247,11 +263,11 @@ export class Simulador {
     if (regla?.tipo === 'retener') {
       return new Promise((resolve, reject) => {
         const lista = this.retenidas.get(op) ?? [];
-        lista.push({ ejecutar: () => correr().then(resolve, reject) });
+        lista.push({ ejecutar: () => this.contar(correr()).then(resolve, reject) });
         this.retenidas.set(op, lista);
       });
     }
     const ms = (regla?.tipo === 'retrasar' ? regla.ms : 0) + base;
-    return ms > 0 ? esperar(ms).then(correr) : correr();
+    return this.contar(ms > 0 ? esperar(ms).then(correr) : correr());
   }
 }

@@ -1,6 +1,7 @@
 import { formatoEntero } from '../../../shell/formato';
 import type { Traductor } from '../../../shell/i18n/idioma';
-import { faltaObligatorio, GRUPOS_CONTENIDO, listaInstalar, tamanoTotal, textoTamano, TITULOS_GRUPO_CONTENIDO, type EntradaSeleccion, type ItemContenido } from '../contenido';
+import { faltaObligatorio, GRUPOS_CONTENIDO, listaInstalar, tamanoTotal, textoTamano, type EntradaSeleccion, type ItemContenido } from '../contenido';
+import { TITULOS_GRUPO_CONTENIDO } from './etiquetasContenido';
 import { CapaDialogo } from './CapaDialogo';
 import { SIMBOLO_FALTA, SIMBOLO_MOD } from '../estilosSesion';
 import { FilaCasilla } from './FilaCasilla';

@@ -5,7 +5,7 @@ import '../textos';
 // The join flow's dialogs: the room's content and the game left open.
 registrarTextos({
   "This room's car": { es: 'El coche de esta sala', pt: 'O carro desta sala', fr: 'La voiture de cette salle', de: 'Das Auto dieses Raums', it: 'L’auto di questa stanza', el: 'Το αυτοκίνητο αυτής της αίθουσας' },
-  'On track now': { es: 'En el circuito ahora', pt: 'Na pista agora', fr: 'Sur le circuit maintenant', de: 'Jetzt auf der Strecke', it: 'Ora in circuito', el: 'Τώρα στην πίστα' },
+  'On track now': { es: 'En pista ahora', pt: 'Na pista agora', fr: 'Sur le circuit maintenant', de: 'Jetzt auf der Strecke', it: 'Ora in pista', el: 'Τώρα στην πίστα' },
   'Coming up in the rotation': { es: 'Próximamente en la rotación', pt: 'A seguir no rodízio', fr: 'À venir dans la rotation', de: 'Als Nächstes in der Rotation', it: 'In arrivo nella rotazione', el: 'Έρχεται στην εναλλαγή' },
   'Required to join': { es: 'Necesario para entrar', pt: 'Necessário para entrar', fr: 'Requis pour rejoindre', de: 'Zum Beitreten nötig', it: 'Necessario per entrare', el: 'Απαιτείται για την είσοδο' },
   Recommended: { es: 'Recomendado', pt: 'Recomendado', fr: 'Recommandé', de: 'Empfohlen', it: 'Consigliato', el: 'Προτεινόμενο' },
@@ -136,7 +136,6 @@ registrarTextos({
     it: 'Alcuni elementi non sono stati installati',
     el: 'Ορισμένα στοιχεία δεν ήταν δυνατό να εγκατασταθούν',
   },
-  'AMS2 (closing the game)': { es: 'AMS2 (cerrar el juego)', pt: 'AMS2 (fechar o jogo)', fr: 'AMS2 (fermeture du jeu)', de: 'AMS2 (Spiel beenden)', it: 'AMS2 (chiusura del gioco)', el: 'AMS2 (κλείσιμο του παιχνιδιού)' },
   Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
   'Join anyway': { es: 'Entrar igualmente', pt: 'Entrar mesmo assim', fr: 'Rejoindre quand même', de: 'Trotzdem beitreten', it: 'Entra comunque', el: 'Είσοδος ούτως ή άλλως' },
   'Developer mode: installs while the game stays open': {
