@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador } from './navegador';
 import { abrirAnalisisVueltas, abrirEntrada, entradasLaterales, recorrerAnalisisVueltas } from './pantallas';
 
 // Evaluated through the driver: the page's content policy rightly refuses inline script tags.
@@ -59,7 +59,7 @@ describe.concurrent('accessibility of every screen (axe-core)', () => {
           hallados.set(clave, h);
         }
       };
-      await pagina.evaluate(() => new Promise((r) => setTimeout(r, 250)));
+      await esperarCalma(pagina);
       await anotar('start screen');
       const entradas = await entradasLaterales(pagina);
       expect(entradas.length, 'sidebar entries found').toBeGreaterThan(10);

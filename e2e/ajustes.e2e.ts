@@ -114,7 +114,7 @@ describe('Ready/GO in Chromium', () => {
     await pagina.waitForFunction(() => document.querySelector('[data-ready]')?.getAttribute('data-ready') === 'incompleto');
     await ready.click();
     await pagina.locator('[data-readygo-aviso]').waitFor();
-    expect(await pagina.locator('[data-readygo-aviso]').textContent()).toBe('⚠ Programs that could not start: 1');
+    expect(await pagina.locator('[data-readygo-aviso]').textContent()).toBe('⚠ 1 program could not start');
     expect(await ready.getAttribute('data-ready')).toBe('arrancando');
     await pagina.waitForFunction(() => document.querySelector('[data-readygo-linea]')?.textContent === '1/2 running');
 

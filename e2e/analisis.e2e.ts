@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 import { abrirAnalisisVueltas } from './pantallas';
 
 let navegador: Browser;
@@ -76,9 +76,10 @@ describe('lap analysis in Chromium', () => {
     await pagina.waitForFunction(() => document.querySelector('[data-analisis-vueltas]')?.getAttribute('data-sesion') === 's-20261227-1805');
 
     // Declined: nothing is asked of the main process.
-    pagina.once('dialog', (d) => void d.dismiss());
+    const rechazada = new Promise<void>((listo) => pagina.once('dialog', (d) => void d.dismiss().then(listo)));
     await pagina.locator('[data-accion="borrar-sesion"]').click();
-    await pagina.waitForTimeout(200);
+    await rechazada;
+    await esperarCalma(pagina);
     expect(await sim(pagina, "s.llamadas('telemetry.deleteSession').length")).toBe(0);
 
     await sim(pagina, "s.ns('vueltas').negarBorrado(true)");
@@ -136,7 +137,8 @@ describe('lap analysis in Chromium', () => {
     await grupo.locator('[data-vuelta-biblioteca="b-4"] [data-referencia-biblioteca]').click();
     await pagina.waitForSelector('[data-vuelta-biblioteca="b-4"][data-referencia="si"]');
     expect(await grupo.locator('[data-vuelta-biblioteca="b-1"] [data-referencia-biblioteca]').count()).toBe(1);
-    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toMatch(/^⭐ \d:\d\d\.\d{3} is now the reference lap at drevo_ring_7\.$/);
+    // The track is named as the live status names it, not by its id.
+    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toMatch(/^⭐ \d:\d\d\.\d{3} is now the reference lap at Drevo Ring Grand Prix\.$/);
 
     pagina.once('dialog', (d) => void d.accept());
     await pagina.locator('[data-vuelta-biblioteca="b-3"] [data-borrar-biblioteca]').click();
@@ -144,7 +146,7 @@ describe('lap analysis in Chromium', () => {
 
     await pagina.locator('[data-vuelta-biblioteca="b-2"] [data-abrir-biblioteca]').click();
     await pagina.waitForSelector('[data-seccion="vuelta"] [data-tira="velocidad"]');
-    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toMatch(/^📚 .* · drevo_ring_7 · .* · driven by /);
+    expect(await pagina.locator('[data-confirmacion-analisis]').textContent()).toMatch(/^📚 .* · Drevo Ring Grand Prix · .* · driven by /);
 
     // Rivals only: the selected session stays, one other is shown, three are hidden.
     await pagina.locator('[data-filtro-dueno="rivales"]').click();

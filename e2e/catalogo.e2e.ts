@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -145,7 +145,7 @@ describe('car and track catalogue in Chromium', () => {
     await acciones.locator('[data-en-cola]').waitFor();
     await sim(pagina, "s.ns('cola').terminar('mod:102')");
     await acciones.locator('[data-desinstalar="102"]').waitFor();
-    await pagina.waitForTimeout(300);
+    await esperarCalma(pagina);
     expect(await pagina.locator('[data-visor3d]').count()).toBe(0);
 
     // Install and view that succeeds opens the viewer once the car is installed.
@@ -154,6 +154,8 @@ describe('car and track catalogue in Chromium', () => {
     await pagina.locator('[data-acciones-mod="107"]').first().locator('[data-en-cola]').waitFor();
     await sim(pagina, "s.ns('cola').terminar('mod:107')");
     await pagina.locator('[data-visor3d]').waitFor();
+    // The viewer only ever asked for the cars of the mod whose install-and-view succeeded.
+    await expect.poll(() => sim<unknown[][]>(pagina, "s.llamadas('visor3d.listaCoches').map((l) => l.args)")).toEqual([[107]]);
     expect(errores).toEqual([]);
     await contexto.close();
   });

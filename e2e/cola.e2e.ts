@@ -81,7 +81,7 @@ describe('reactivation notice', () => {
     await sim(pagina, "s.ns('avisos').reactivacion.pendiente({ pistas: 2, pisados: ['Formula Vee Brasil'] })");
     const aviso = pagina.locator('[data-aviso-reactivar]');
     await pagina.waitForSelector('[data-aviso-reactivar="pendiente"] [data-cierra-el-juego]');
-    expect(await aviso.innerText()).toContain('2 mod track(s) · 1 overwritten item(s)');
+    expect(await aviso.innerText()).toContain('2 mod tracks · 1 overwritten item');
 
     // From here the page's and the simulator's timers run on a clock the test moves.
     await pagina.clock.install();

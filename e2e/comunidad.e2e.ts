@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -17,6 +17,23 @@ async function valor(pagina: Page, clave: string): Promise<string | null> {
 }
 
 describe('profile and about in Chromium', () => {
+  it.each(['en', 'de', 'es', 'el'])('keeps the rating trend and its unit on one line, whole, at 1280 px in %s', async (idioma) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { ventana: { width: 1280, height: 900 }, inicio: { limpiar: true, idioma, auth: { conectado: true } } });
+    await pagina.locator('[data-boton-perfil]').click();
+    const linea = pagina.locator('[data-estadistica="tendencia"] [data-linea-valor]');
+    await linea.waitFor();
+    await linea.scrollIntoViewIfNeeded();
+    const medida = await linea.evaluate((el) => {
+      const valor = el.querySelector('[data-valor]')!.getBoundingClientRect();
+      const unidad = el.querySelector('[data-unidad]') as HTMLElement;
+      const u = unidad.getBoundingClientRect();
+      return { unaLinea: u.top >= valor.top - 1 && u.bottom <= valor.bottom + 1, entera: unidad.scrollWidth <= unidad.clientWidth, filas: unidad.getClientRects().length, texto: unidad.textContent };
+    });
+    expect(medida, `the rating trend in ${idioma}`).toMatchObject({ unaLinea: true, entera: true, filas: 1 });
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('signs in, shows the figures, and after a quick switch of account shows only the second account', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { demoraLogin: 50 } } });
     await pagina.locator('[data-iniciar-sesion]').click();
@@ -34,7 +51,9 @@ describe('profile and about in Chromium', () => {
     await sim(pagina, `s.ns('auth').entrar(${JSON.stringify(OTRO)})`);
     await pagina.waitForSelector('[data-perfil-estado="datos"]');
     expect(await pagina.locator('[data-perfil-nombre]').textContent()).toBe('Jonas Weber');
-    await pagina.waitForTimeout(1800);
+    // The first account's slow figures come in after the second's: they must not show.
+    await esperarCalma(pagina, 600);
+    expect(await sim<number>(pagina, 's.enCurso()')).toBe(0);
     expect(await pagina.locator('[data-perfil-nombre]').textContent()).toBe('Jonas Weber');
     expect(await valor(pagina, 'races')).toBe('31');
     expect(errores).toEqual([]);

@@ -3,7 +3,7 @@
 // Operations and screens are read from the page, so screens added later are covered as they land.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 import { abrirAnalisisVueltas, abrirEntrada, entradasLaterales, recorrerAnalisisVueltas, type EntradaLateral } from './pantallas';
 
 let navegador: Browser;
@@ -57,7 +57,7 @@ async function cuentaLlamadas(pagina: Page): Promise<number> {
 async function probar(reglas: Record<string, Regla>, entrada: EntradaLateral | null): Promise<string | null> {
   const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, reglas } });
   try {
-    await pagina.evaluate(() => new Promise((r) => setTimeout(r, 150)));
+    await esperarCalma(pagina);
     if (entrada) await abrirEntrada(pagina, entrada).catch((e) => errores.push(`could not open it: ${String(e).split('\n')[0]}`));
     const c = await caida(pagina);
     if (c) return `crash screen: ${c}`;
@@ -91,7 +91,7 @@ describe.concurrent('every screen stands when every operation answers bad data',
       return !c;
     };
     try {
-      await pagina.evaluate(() => new Promise((r) => setTimeout(r, 150)));
+      await esperarCalma(pagina);
       expect(await sim<number>(pagina, 's.operaciones().length'), 'the simulated bridge lists its operations').toBeGreaterThan(20);
       if (!(await revisar('page start', 0, null))) throw new Error(`answering ${nombre}: page start showed ${fallos[0]!.que}`);
 
@@ -158,4 +158,36 @@ describe.concurrent('the lap analysis tab stands when its operations answer bad 
     },
     60_000,
   );
+});
+
+// Every web address the main process sends turns into a script address: no screen may carry one in
+// a link, where a middle click or a drag would take it past the click's own check.
+describe.concurrent('no screen links to a script address from the main process', () => {
+  it.each([
+    ['signed out', { limpiar: true, reglas: { '*': { tipo: 'direccionesScript' } } }],
+    ['signed in', { limpiar: true, auth: { conectado: true }, reglas: { '*': { tipo: 'direccionesScript' } } }],
+  ])('%s', async (_nombre, inicio) => {
+    const { contexto, pagina } = await abrirPagina(navegador, { inicio });
+    const hallados: string[] = [];
+    const revisar = async (donde: string) => {
+      const malos = await pagina.evaluate(() =>
+        [...document.querySelectorAll('[href], [*|href]')]
+          .map((el) => ({ el, href: el.getAttribute('href') ?? el.getAttributeNS('http://www.w3.org/1999/xlink', 'href') ?? '' }))
+          // The browser ignores blanks and control characters inside the scheme.
+          .filter(({ href }) => /^javascript:/i.test(href.replace(/[\u0000-\u0020]/g, '')))
+          .map(({ el }) => el.outerHTML.slice(0, 160)),
+      );
+      for (const m of malos) hallados.push(`${donde}: ${m}`);
+    };
+    try {
+      await revisar('page start');
+      for (const entrada of await entradasLaterales(pagina)) {
+        await abrirEntrada(pagina, entrada).catch(() => {});
+        await revisar(`screen "${entrada.nombre}"`);
+      }
+    } finally {
+      await contexto.close();
+    }
+    expect(hallados).toEqual([]);
+  }, 120_000);
 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador } from './navegador';
+import { abrirPagina, lanzarNavegador, puntoDe } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -58,19 +58,21 @@ describe('lap charts in Chromium', () => {
 
     // Hovering a strip moves the shared cursor: the map and every strip show the same sample.
     const tira = pagina.locator('[data-seccion="vuelta"] [data-grafico="canal"] [data-tira-lienzo]').first();
-    const caja = (await tira.boundingBox())!;
     const sinCursor = await lienzoMapa.screenshot();
-    await pagina.mouse.move(caja.x + caja.width * 0.3, caja.y + caja.height / 2);
+    const p30 = await puntoDe(tira, 0.3);
+    await pagina.mouse.move(p30.x, p30.y);
     await pagina.waitForFunction(() => Number(document.querySelector('[data-seccion="vuelta"] [data-grafico="mapa"]')?.getAttribute('data-cursor')) > 0);
     const primero = Number(await dato(pagina, 'cursor'));
     const tiras = await pagina.locator('[data-seccion="vuelta"] [data-grafico="canal"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-cursor')));
     expect(tiras.length).toBeGreaterThanOrEqual(4);
     expect(new Set(tiras)).toEqual(new Set([String(primero)]));
     expect((await lienzoMapa.screenshot()).equals(sinCursor)).toBe(false);
-    await pagina.mouse.move(caja.x + caja.width * 0.7, caja.y + caja.height / 2);
+    const p70 = await puntoDe(tira, 0.7);
+    await pagina.mouse.move(p70.x, p70.y);
     await pagina.waitForFunction((p) => Number(document.querySelector('[data-seccion="vuelta"] [data-grafico="mapa"]')?.getAttribute('data-cursor')) > p, primero);
     // Leaving the strips clears it.
-    await pagina.mouse.move(caja.x + caja.width / 2, caja.y - 200);
+    const arriba = await puntoDe(tira, 0.5, 0);
+    await pagina.mouse.move(arriba.x, Math.max(0, arriba.y - 200));
     await esperarDato(pagina, 'cursor', '-1');
 
     // Zoom with the button and the wheel; the readout follows and the reset comes alive.
@@ -79,8 +81,7 @@ describe('lap charts in Chromium', () => {
     await mapa(pagina).locator('[data-zoom-mapa="mas"]').click();
     await esperarDato(pagina, 'zoom', '1.4');
     expect(await mapa(pagina).locator('[data-zoom-lectura]').textContent()).toBe('1.4×');
-    const cajaMapa = (await lienzoMapa.boundingBox())!;
-    const centro = { x: cajaMapa.x + cajaMapa.width / 2, y: cajaMapa.y + cajaMapa.height / 2 };
+    let centro = await puntoDe(lienzoMapa);
     await pagina.mouse.move(centro.x, centro.y);
     const scrollAntes = await pagina.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
     await pagina.mouse.wheel(0, -100);
@@ -90,6 +91,7 @@ describe('lap charts in Chromium', () => {
 
     // Drag to pan while zoomed.
     const antesDeArrastrar = await lienzoMapa.screenshot();
+    centro = await puntoDe(lienzoMapa);
     await pagina.mouse.move(centro.x, centro.y);
     await pagina.mouse.down();
     await pagina.mouse.move(centro.x + 60, centro.y + 25, { steps: 5 });
@@ -137,10 +139,12 @@ describe('lap charts in Chromium', () => {
     await pagina.waitForSelector('[data-seccion="comparar"] [data-grafico="tramos"] [data-tramo]');
 
     // Hovering the delta curve moves the cursor too: the segment under it lights up.
-    const curva = (await pagina.locator('[data-grafico="delta"] canvas').boundingBox())!;
-    await pagina.mouse.move(curva.x + curva.width * 0.5, curva.y + curva.height / 2);
+    const curva = pagina.locator('[data-grafico="delta"] canvas');
+    const enCurva = await puntoDe(curva);
+    await pagina.mouse.move(enCurva.x, enCurva.y);
     await pagina.waitForSelector('[data-grafico="tramos"] [data-en-cursor]');
-    await pagina.mouse.move(curva.x + curva.width * 0.5, curva.y - 300);
+    const sobreCurva = await puntoDe(curva, 0.5, 0);
+    await pagina.mouse.move(sobreCurva.x, Math.max(0, sobreCurva.y - 300));
 
     // A click on a segment puts the cursor in its middle: that row lights up.
     const fila = pagina.locator('[data-grafico="tramos"] [data-tramo]').nth(3);

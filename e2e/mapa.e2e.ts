@@ -30,12 +30,10 @@ describe('live track map in Chromium', () => {
     expect(await pagina.locator('[data-mapa-leyenda]').innerText()).toMatch(/^Track map · /);
 
     // Something is drawn, and it changes as the cars move.
-    await pagina.waitForTimeout(1500);
+    await expect.poll(async () => (await lienzo.screenshot()).length, { timeout: 20_000 }).toBeGreaterThan(2000);
     const primera = await lienzo.screenshot();
-    await pagina.waitForTimeout(700);
-    const segunda = await lienzo.screenshot();
     expect(primera.length).toBeGreaterThan(2000);
-    expect(primera.equals(segunda)).toBe(false);
+    await expect.poll(async () => (await lienzo.screenshot()).equals(primera), { timeout: 20_000 }).toBe(false);
 
     // Rotate a quarter turn; the rotation is kept for this track after a reload.
     expect(await rotacion(pagina)).toBe('0');

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 /** The system's Chromium: `CHROMIUM_PATH`, else `chromium` on PATH. Never a downloaded one. */
@@ -77,4 +77,47 @@ export async function abrirPagina(
 /** Calls the simulator's control surface inside the page. */
 export function sim<T = unknown>(pagina: Page, codigo: string): Promise<T> {
   return pagina.evaluate(`(async () => { const s = window.__drevoSim; return (${codigo}); })()`) as Promise<T>;
+}
+
+/**
+ * Waits until the page is calm: no answer of the simulated main process on its way and no new call
+ * over two drawn frames, so answers that lead to further calls are waited for too. Answers how many
+ * frames that took; a page that keeps calling moves on after `marcos` frames.
+ */
+export async function esperarCalma(pagina: Page, marcos = 300): Promise<number> {
+  return pagina.evaluate(async (limite) => {
+    const s = (window as unknown as { __drevoSim?: { enCurso(): number; cuantasLlamadas(): number } }).__drevoSim;
+    const marco = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    for (let i = 1; i <= limite; i++) {
+      const antes = s ? s.cuantasLlamadas() : 0;
+      const enCursoAntes = s ? s.enCurso() : 0;
+      await marco();
+      await marco();
+      // Calm through the whole window: whatever answered before it has been drawn by now.
+      if (!s || (enCursoAntes === 0 && s.enCurso() === 0 && s.cuantasLlamadas() === antes)) return i;
+    }
+    return limite;
+  }, marcos);
+}
+
+/**
+ * Waits until the page has drawn `n` more frames. For checks that something does NOT happen: the
+ * page's own timers get their turns between frames, so a timer that should have stopped would have
+ * fired by then, however busy the machine is.
+ */
+export async function esperarMarcos(pagina: Page, n: number): Promise<void> {
+  await pagina.evaluate(async (total) => {
+    for (let i = 0; i < total; i++) await new Promise((r) => requestAnimationFrame(() => r(null)));
+  }, n);
+}
+
+/**
+ * A point of an element as a share of its box (0.5, 0.5 is its centre), after scrolling it into
+ * view: read it right before pointing there, as anything scrolled since moves the element.
+ */
+export async function puntoDe(elemento: Locator, fx = 0.5, fy = 0.5): Promise<{ x: number; y: number }> {
+  await elemento.scrollIntoViewIfNeeded();
+  const caja = await elemento.boundingBox();
+  if (!caja) throw new Error('the element has no box to point at');
+  return { x: caja.x + caja.width * fx, y: caja.y + caja.height * fy };
 }

@@ -74,7 +74,8 @@ describe('analysis result panels in Chromium', () => {
     expect(await texto(pagina, '[data-panel="curvas"] [data-causa]')).toMatch(/frenas|aceleras|pasas por el vértice|usas la marcha/);
     await pagina.locator('[data-seccion-tab="vuelta"]').click();
     await pagina.waitForSelector('[data-panel="reparto"] [data-reparto="gasPct"]');
-    const partes = await pagina.locator('[data-reparto]').evaluateAll((filas) => filas.map((f) => parseFloat(f.textContent!.replace(/^\D+/, ''))));
+    // Spanish writes its decimals with a comma.
+    const partes = await pagina.locator('[data-reparto]').evaluateAll((filas) => filas.map((f) => parseFloat(f.textContent!.replace(/^\D+/, '').replace(',', '.'))));
     expect(Math.round(partes.reduce((a, b) => a + b, 0) * 10)).toBe(1000);
     expect(await pagina.locator('[data-frenadas] [data-zona]').count()).toBeGreaterThan(3);
     expect(await violaciones(pagina, '[data-seccion="vuelta"] [data-panel="reparto"]')).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { esperarCalma } from './navegador';
 
 /** One way into a screen from the sidebar: a navigation item (inside its group, if any) or another sidebar button. */
 export interface EntradaLateral {
@@ -76,8 +77,7 @@ export async function abrirEntrada(pagina: Page, entrada: EntradaLateral): Promi
       { timeout: 8_000 },
     )
     .catch(() => {});
-  await pagina.evaluate(() => new Promise((r) => setTimeout(r, 250)));
-  await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  await esperarCalma(pagina);
   return (await pagina.locator('[data-pantalla]').first().getAttribute('data-pantalla')) ?? '';
 }
 
@@ -91,7 +91,7 @@ export async function abrirAnalisisVueltas(pagina: Page): Promise<void> {
   await pagina.locator('[data-barra-lateral] [data-nav="telemetry"]').click();
   await pagina.locator('[data-pestana="vueltas"]').click({ timeout: 8_000 });
   await pagina.waitForSelector('[data-analisis-vueltas]', { timeout: 8_000 });
-  await pagina.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  await esperarCalma(pagina);
 }
 
 /**
@@ -103,14 +103,14 @@ export async function recorrerAnalisisVueltas(pagina: Page, cada: (paso: string)
   const rapida = pagina.locator('[data-accion="mas-rapida"]:not([disabled])');
   if ((await rapida.count()) > 0) {
     await rapida.click();
-    await pagina.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await esperarCalma(pagina);
   }
   const ids = await pagina.locator('[data-seccion-tab]').evaluateAll((els) => els.map((e) => e.getAttribute('data-seccion-tab') ?? ''));
   for (const id of ids) {
     const tab = pagina.locator(`[data-seccion-tab="${id}"]:not([disabled])`);
     if ((await tab.count()) === 0) continue;
     await tab.click();
-    await pagina.evaluate(() => new Promise((r) => setTimeout(r, 200)));
+    await esperarCalma(pagina);
     await cada(`lap analysis section "${id}"`);
   }
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarMarcos, lanzarNavegador, sim } from './navegador';
 import { abrirAnalisisVueltas } from './pantallas';
 
 let navegador: Browser;
@@ -40,7 +40,8 @@ describe('replays in Chromium', () => {
     await pagina.waitForFunction(() => Number((document.querySelector('[data-barra-carrera]') as HTMLInputElement).value) >= 160);
     await pagina.locator('[data-jugar]').click();
     const pausado = await valorBarra(pagina);
-    await pagina.waitForTimeout(300);
+    // Three turns of the 100 ms playback timer, had it kept running.
+    await esperarMarcos(pagina, 18);
     expect(await valorBarra(pagina)).toBe(pausado);
     expect(pausado).toBeGreaterThanOrEqual(160);
 
@@ -59,7 +60,7 @@ describe('replays in Chromium', () => {
     await evento.click();
     expect(await valorBarra(pagina)).toBe(Math.max(0, frame - 30));
     expect(await pagina.locator('[data-jugar]').getAttribute('data-jugar')).toBe('juega');
-    await pagina.waitForTimeout(250);
+    await esperarMarcos(pagina, 15);
     expect(await valorBarra(pagina)).toBe(Math.max(0, frame - 30));
     expect(await pagina.locator('[data-marca-evento]').count()).toBe(1);
 
@@ -152,7 +153,8 @@ describe('replays in Chromium', () => {
     await fila.waitFor();
     expect(await fila.innerText()).toContain('GT3 Sprint Europa · Round 3');
     const grupo = pagina.locator(`[data-grupo-biblioteca]:has([data-vuelta-biblioteca="${idBiblioteca}"])`);
-    expect(await grupo.innerText()).toContain('drevo_ring_7');
+    // The library head names the track as the live status names it (its id only where no name is known).
+    expect(await grupo.innerText()).toContain('Drevo Ring Grand Prix');
 
     expect(errores).toEqual([]);
     await contexto.close();

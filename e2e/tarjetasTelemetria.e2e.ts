@@ -27,7 +27,9 @@ describe('telemetry cards in Chromium', () => {
     expect(await orden(pagina)).toEqual(['car', 'tyres', 'fuel', 'gmeter', 'slip']);
 
     // Drag the fuel card by its header onto the left half of the car card.
-    const desde = (await pagina.locator('[data-tarjeta="fuel"] [data-cabecera-tarjeta]').boundingBox())!;
+    const cabecera = pagina.locator('[data-tarjeta="fuel"] [data-cabecera-tarjeta]');
+    await cabecera.scrollIntoViewIfNeeded();
+    const desde = (await cabecera.boundingBox())!;
     const hasta = (await pagina.locator('[data-tarjeta="car"]').boundingBox())!;
     await pagina.mouse.move(desde.x + 30, desde.y + desde.height / 2);
     await pagina.mouse.down();

@@ -71,7 +71,8 @@ describe('3D car viewer in Chromium', () => {
     const colores: Record<string, [number, number, number]> = {};
     for (const nombre of ['estudio', 'exposicion', 'dia', 'noche']) {
       await pagina.locator(`[data-ambiente="${nombre}"]`).click();
-      await pagina.waitForTimeout(150);
+      // The scene takes the ambience in the click itself; the snapshot draws it afresh.
+      await expect.poll(() => pagina.locator(`[data-ambiente="${nombre}"]`).getAttribute('aria-pressed'), ESPERA).toBe('true');
       colores[nombre] = await colorMedio(pagina);
     }
     const distintos = new Set(Object.values(colores).map((c) => c.map((v) => Math.round(v / 4)).join(',')));

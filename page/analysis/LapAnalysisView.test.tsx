@@ -72,7 +72,7 @@ describe('lap analysis view', () => {
     await act(async () => soltar('s3', canales(9)));
     // The strips read the lap of s1 (4 samples): End puts the cursor on its last one, 15 m.
     fireEvent.keyDown(window, { key: 'End' });
-    await waitFor(() => expect(screen.getByText(/Track layout · 15 m/)).toBeInTheDocument());
+    await waitFor(() => expect(document.querySelector('[data-titulo-mapa]')?.textContent).toBe('Track layout· 15 m'));
   });
 
   it('applies only the newest session list and the newest analysis when answers overlap', async () => {
@@ -153,6 +153,82 @@ describe('lap analysis view', () => {
     expect(aviso.textContent).toBe('⛔ These two laps cannot be compared: one is at Spa and the other at Monza.');
     expect(document.querySelector('[data-aviso-comparacion]')).toBeNull();
     expect((document.querySelector('[data-seccion-tab="comparar"]') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('keeps the last good session list and the selection when a later list is refused, and shows the failure', async () => {
+    const sesiones = vi.fn().mockResolvedValueOnce({ ok: true, sesiones: SESIONES }).mockResolvedValue({ ok: false, error: 'store locked' });
+    puente({ sesiones });
+    const { rerender } = render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.sesion).toBe('spa'));
+    rerender(<LapAnalysisView trackActual="Monza" carActual="GT3" />);
+    await waitFor(() => expect(document.querySelector('[data-error-analisis]')?.textContent).toBe('store locked'));
+    expect(vista().dataset.analisisVueltas).toBe('sesiones');
+    expect(vista().dataset.sesion).toBe('spa');
+    expect(document.querySelectorAll('[data-selector="sesion"] option')).toHaveLength(2);
+  });
+
+  it('names the compared lap in the picker even when the filter hides its session', async () => {
+    const lista: RecordedSession[] = [...SESIONES, { id: 'lmp', track: 'Spa', car: 'LMP2', laps: lapsDe('p1') }];
+    puente({ sesiones: vi.fn(() => Promise.resolve(lista)) });
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.sesion).toBe('spa'));
+    const picker = () => document.querySelector('[data-selector="comparar"]') as HTMLSelectElement;
+    fireEvent.change(picker(), { target: { value: 'lmp|p1' } });
+    // The filter now hides the LMP2 session; its lap stays named as the compared one.
+    fireEvent.change(document.querySelector('[data-filtro-coche]')!, { target: { value: 'GT3' } });
+    await waitFor(() => expect(document.querySelector('[data-filtro-escondidas]')).not.toBeNull());
+    expect(picker().value).toBe('lmp|p1');
+    expect(picker().selectedOptions[0]?.textContent).toContain('Lap 1');
+    // Once it is no longer compared, the hidden session leaves the picker.
+    fireEvent.change(picker(), { target: { value: '' } });
+    expect([...picker().options].map((o) => o.value)).not.toContain('lmp|p1');
+  });
+
+  it('drops the comparison when the compared lap becomes the selected lap', async () => {
+    puente();
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.vuelta).toBe('s3'));
+    fireEvent.change(document.querySelector('[data-selector="comparar"]')!, { target: { value: 'spa|s1' } });
+    fireEvent.change(document.querySelector('[data-selector="vuelta"]')!, { target: { value: 's1' } });
+    await waitFor(() => expect((document.querySelector('[data-selector="comparar"]') as HTMLSelectElement).value).toBe(''));
+    expect(document.querySelector('[data-accion="quitar-comparada"]')).toBeNull();
+  });
+
+  it('lets a new outcome replace the previous one: an error clears the confirmation and the other way round', async () => {
+    const bibReferencia = vi.fn().mockResolvedValueOnce({ ok: true }).mockResolvedValueOnce({ ok: false, error: 'library busy' }).mockResolvedValueOnce({ ok: true });
+    puente({ bibReferencia });
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.sesion).toBe('spa'));
+    fireEvent.click(document.querySelector('[data-seccion-tab="biblioteca"]')!);
+    const boton = await waitFor(() => document.querySelector('[data-referencia-biblioteca]') as HTMLElement);
+    fireEvent.click(boton);
+    await hallar('[data-confirmacion-analisis]');
+    fireEvent.click(boton);
+    await waitFor(() => expect(document.querySelector('[data-error-analisis]')?.textContent).toBe('library busy'));
+    expect(document.querySelector('[data-confirmacion-analisis]')).toBeNull();
+    fireEvent.click(boton);
+    await hallar('[data-confirmacion-analisis]');
+    expect(document.querySelector('[data-error-analisis]')).toBeNull();
+  });
+
+  it('never mixes a library lap with the analysis of the session lap: no comparison until it is put away', async () => {
+    const bibLeer = vi.fn(() => Promise.resolve({ ok: true, lap: canales(6) }));
+    const { telemetry, soltar } = puente({ bibLeer });
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(telemetry.analizarVuelta).toHaveBeenCalledTimes(1));
+    await act(async () => soltar('s3', canales(9)));
+    fireEvent.click(document.querySelector('[data-seccion-tab="biblioteca"]')!);
+    fireEvent.click(await waitFor(() => document.querySelector('[data-abrir-biblioteca]') as HTMLElement));
+    await hallar('[data-nota-biblioteca]');
+    const picker = document.querySelector('[data-selector="comparar"]') as HTMLSelectElement;
+    expect(picker.disabled).toBe(true);
+    expect((document.querySelector('[data-accion="mas-rapida"]') as HTMLButtonElement).disabled).toBe(true);
+    expect(telemetry.analizarVuelta).toHaveBeenCalledTimes(1);
+    // Back to the session lap: it loads again with its analysis.
+    fireEvent.click(document.querySelector('[data-accion="volver-sesion"]')!);
+    await waitFor(() => expect(telemetry.analizarVuelta).toHaveBeenCalledTimes(2));
+    expect(document.querySelector('[data-nota-biblioteca]')).toBeNull();
+    expect((document.querySelector('[data-selector="comparar"]') as HTMLSelectElement).disabled).toBe(false);
   });
 
   it('shows the empty state when the bridge has no lap operations', async () => {

@@ -15,7 +15,9 @@ import { LapLibraryFilter } from './library/LapLibraryFilter';
 import { LapLibraryList } from './library/LapLibraryList';
 import { RecordingBanner } from './library/RecordingBanner';
 import { TU } from './opciones';
-import { compareLapOptions, duenoComparada, fastestOwnLap, nombresFiltro, sessionShown } from './seleccion';
+import { ContextoPistas } from './pistas';
+import { nombrePista } from '../telemetry/vueltas/nombresPista';
+import { compareLapOptions, duenoComparada, fastestOwnLap, nombresFiltro, sesionesParaComparar, sessionShown } from './seleccion';
 import { SeccionComparar } from './secciones/SeccionComparar';
 import { SeccionVuelta } from './secciones/SeccionVuelta';
 import type { LapAnalysisViewProps } from './tipos';
@@ -31,7 +33,17 @@ const FiltroFijo = memo(LapLibraryFilter);
 
 const LIBRES: Readonly<Record<AccionId, boolean>> = { comunidad: false, guardar: false, subir: false, motec: false, borrar: false };
 
-export function LapAnalysisView({ trackActual = '', carActual = '', espectando = false, enPista = false, grabandoRival = null, grabacion = null, enPits = false, catalogo = null }: LapAnalysisViewProps) {
+const SIN_NOMBRES: Readonly<Record<string, string>> = Object.freeze({});
+
+export function LapAnalysisView({ nombresPista = SIN_NOMBRES, ...resto }: LapAnalysisViewProps) {
+  return (
+    <ContextoPistas.Provider value={nombresPista}>
+      <VistaAnalisis {...resto} nombresPista={nombresPista} />
+    </ContextoPistas.Provider>
+  );
+}
+
+function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, enPista = false, grabandoRival = null, grabacion = null, enPits = false, catalogo = null, nombresPista = SIN_NOMBRES }: LapAnalysisViewProps) {
   const t = useTraduccion();
   const e = useAnalisisVueltas(trackActual, carActual);
   const [ocupado, setOcupadoEstado] = useState(LIBRES);
@@ -44,6 +56,7 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
   const contexto = useRef<ContextoAcciones | null>(null);
   contexto.current = {
     t,
+    pista: (id) => nombrePista(id, nombresPista),
     sesion: e.sesion,
     file,
     ocupado: (a) => ocupadoRef.current[a],
@@ -72,7 +85,7 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
   const mostradas = useMemo(() => sesiones.filter((s) => sessionShown(s, filtro, sessionId, trackActual)), [sesiones, filtro, sessionId, trackActual]);
   const { rivales, coches } = useMemo(() => nombresFiltro(sesiones), [sesiones]);
   const rapida = useMemo(() => fastestOwnLap(sesiones, sessionId, file), [sesiones, sessionId, file]);
-  const grupos = useMemo(() => compareLapOptions(mostradas, sessionId, file), [mostradas, sessionId, file]);
+  const grupos = useMemo(() => compareLapOptions(sesionesParaComparar(sesiones, mostradas, compareKey), sessionId, file), [sesiones, mostradas, compareKey, sessionId, file]);
   const dueno = duenoComparada(sesiones, compareKey);
   const nombreB = dueno === null ? t(NOMBRE_B_POR_DEFECTO) : dueno === 'tu' ? t(TU) : dueno.rival || t(PILOTO_SIN_NOMBRE);
   const valores = valoresCursor(lap, lapCursor);
@@ -104,6 +117,8 @@ export function LapAnalysisView({ trackActual = '', carActual = '', espectando =
         rapida={rapida}
         lap={lap}
         analisis={analisis}
+        deBiblioteca={e.deBiblioteca !== null}
+        onVolver={e.volverASesion}
         trackActual={trackActual}
         grabandoRival={grabandoRival}
         espectando={espectando}

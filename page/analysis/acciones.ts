@@ -5,6 +5,7 @@
  */
 import { llamarSiExiste, textoError } from '../shell/bridge/puente';
 import type { Traductor } from '../shell/i18n/idioma';
+import { formatoNumero, tc } from '../shell/formato';
 import { lapTimeText } from '../telemetry/vueltas/ayudas';
 import { PILOTO_SIN_NOMBRE, SEPARADOR } from './estilo';
 import { leerVuelta } from './lectura';
@@ -18,6 +19,8 @@ export type AccionId = 'comunidad' | 'guardar' | 'subir' | 'motec' | 'borrar';
 /** What the actions read and change of the view. */
 export interface ContextoAcciones {
   t: Traductor;
+  /** A recorded track id as the view names it (its name where one is known). */
+  pista?: (id: unknown) => string;
   sesion: RecordedSession | null;
   file: string;
   ocupado: (a: AccionId) => boolean;
@@ -32,7 +35,8 @@ export interface ContextoAcciones {
   recargarBiblioteca: () => void;
   cargarHistorial: (pedir: () => Promise<unknown>) => void;
   setCargandoVuelta: (v: boolean) => void;
-  mostrarVueltaBiblioteca: (lap: SavedLap) => void;
+  /** Shows a library lap (its channels and its entry) in place of the selected lap. */
+  mostrarVueltaBiblioteca: (lap: SavedLap, entrada: LibraryLap) => void;
   /** The system's yes/no question. */
   confirmar: (pregunta: string) => boolean;
 }
@@ -42,7 +46,8 @@ type Leer = () => ContextoAcciones;
 const registro = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
 const textoDe = (v: unknown) => (typeof v === 'string' ? v : '');
 const mensaje = (e: unknown) => textoError(e) || String(e);
-const segundos = (ms: unknown) => (typeof ms === 'number' && Number.isFinite(ms) ? (ms / 1000).toFixed(3) : '—');
+const segundos = (ms: unknown) => (typeof ms === 'number' && Number.isFinite(ms) ? formatoNumero(ms / 1000, 3) : '—');
+const pistaDe = (c: ContextoAcciones, id: unknown) => (c.pista ? c.pista(id) : typeof id === 'string' ? id : '');
 const esRival = (s: RecordedSession | null) => s?.propia === false;
 
 export function crearAcciones(leer: Leer) {
@@ -154,8 +159,8 @@ export function crearAcciones(leer: Leer) {
       d.setError('');
       const cuenta = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
       const avisos = cuenta(r.avisos);
-      const partes = [t('Exported {n} laps with {m} channels', { n: cuenta(r.vueltas), m: cuenta(r.canales) })];
-      const conAvisos = avisos !== 0 ? ` · ⚠️ ${t('{n} warnings', { n: avisos })}` : '';
+      const partes = [tc('Exported {n} laps with {m} channels', cuenta(r.vueltas), { m: formatoNumero(cuenta(r.canales)) })];
+      const conAvisos = avisos !== 0 ? ` · ⚠️ ${tc('{n} warnings', avisos)}` : '';
       d.setConfirmacion(partes[0] + conAvisos + SEPARADOR + t('folder opened'));
     });
   }
@@ -166,7 +171,7 @@ export function crearAcciones(leer: Leer) {
     const { sesion, t } = c;
     if (!sesion || c.ocupado('borrar')) return Promise.resolve();
     const n = sesion.laps?.length ?? 0;
-    if (!c.confirmar(t('Delete this session and its {n} laps? This cannot be undone.', { n }))) return Promise.resolve();
+    if (!c.confirmar(tc('Delete this session and its {n} laps? This cannot be undone.', n))) return Promise.resolve();
     return ocupar('borrar', async () => {
       try {
         const r = registro(await llamarSiExiste('telemetry', 'deleteSession', sesion.id));
@@ -222,9 +227,9 @@ export function crearAcciones(leer: Leer) {
         return;
       }
       const d = leer();
-      d.mostrarVueltaBiblioteca(vuelta);
+      d.mostrarVueltaBiblioteca(vuelta, v);
       const otro = v.propia === true ? '' : SEPARADOR + t('driven by {p}', { p: v.piloto || t(PILOTO_SIN_NOMBRE) });
-      d.setConfirmacion(`📚 ${lapTimeText(v.lapMs)} · ${v.track ?? ''} · ${v.car ?? ''}${otro}`);
+      d.setConfirmacion(`📚 ${lapTimeText(v.lapMs)} · ${pistaDe(d, v.track)} · ${v.car ?? ''}${otro}`);
     } catch (e) {
       leer().setError(mensaje(e));
     } finally {
@@ -242,7 +247,7 @@ export function crearAcciones(leer: Leer) {
         return;
       }
       leer().setError('');
-      leer().setConfirmacion(`⭐ ${t('{lap} is now the reference lap at {track}.', { lap: lapTimeText(v.lapMs), track: v.track ?? '' })}`);
+      leer().setConfirmacion(`⭐ ${t('{lap} is now the reference lap at {track}.', { lap: lapTimeText(v.lapMs), track: pistaDe(leer(), v.track) })}`);
       leer().recargarBiblioteca();
     } catch {
       // Nothing changed; the list stays as it was.
@@ -252,7 +257,7 @@ export function crearAcciones(leer: Leer) {
   async function onBorrar(v: LibraryLap) {
     const c = leer();
     const { t } = c;
-    if (!c.confirmar(t('Remove the {lap} lap at {track} from your library?', { lap: lapTimeText(v.lapMs), track: v.track ?? '' }))) return;
+    if (!c.confirmar(t('Remove the {lap} lap at {track} from your library?', { lap: lapTimeText(v.lapMs), track: pistaDe(c, v.track) }))) return;
     try {
       const r = registro(await llamarSiExiste('telemetry', 'bibBorrar', v.id));
       if (r.ok !== true) leer().setError(textoDe(r.error) || t('This lap could not be removed from your library.'));

@@ -98,5 +98,11 @@ export function leerListado(r: unknown): LapLibraryListing | null {
   return { grupos, total: numeroO(r.total), bytes: numeroO(r.bytes) };
 }
 
+/** The refusal an answer carries (a record whose `ok` is exactly false) with its error text, or null. */
+export function rechazo(r: unknown): { error: string } | null {
+  if (!esRegistro(r) || r.ok !== false) return null;
+  return { error: typeof r.error === 'string' ? r.error : '' };
+}
+
 /** A record answer (history, session analysis, corner losses), or null. */
 export const leerRegistro = <T>(r: unknown): T | null => (esRegistro(r) ? (r as T) : null);

@@ -4,6 +4,7 @@
  */
 import type { Traductor } from '../shell/i18n/idioma';
 import { texto } from '../shell/i18n/diccionario';
+import { formatoDiferencia, formatoEntero, formatoFecha, formatoPorcentaje, SIN_VALOR, tc } from '../shell/formato';
 import { lapTimeText, mismoCircuito } from '../telemetry/vueltas/ayudas';
 import { PILOTO_SIN_NOMBRE, SEPARADOR } from './estilo';
 import type { RecordedSession, SessionLap } from './tipos';
@@ -16,51 +17,80 @@ export const MARCA_INVALIDA = ' ✗';
 
 export const PISTA_DESCONOCIDA = texto('unknown track');
 export const TU = texto('you');
+// The owner column of the session list: the own sessions (German says "eigene", not "du").
+const TU_SESION = texto('session|you');
 
-/** A time value as the local date and time; "—" when it does not convert. */
+/** A time value as its date and time in the UI language and its clock; "—" when it does not convert. */
 export function dateText(v: unknown): string {
-  if (typeof v !== 'number' && typeof v !== 'string') return '—';
-  const d = new Date(v);
-  if (Number.isNaN(d.getTime())) return '—';
-  try {
-    return d.toLocaleString(undefined, { dateStyle: 'short', timeStyle: 'short' });
-  } catch {
-    return '—';
-  }
+  if (typeof v !== 'number' && typeof v !== 'string') return SIN_VALOR;
+  return formatoFecha(v, 'fechaHora');
 }
 
-const duenoTexto = (s: RecordedSession, t: Traductor) => (s.propia === false ? MARCA_RIVAL + (s.driver || t(PILOTO_SIN_NOMBRE)) : t(TU));
+/** A recorded track id as the view shows it: its name where one is known. */
+export type NombrarPista = (id: unknown) => string;
+const comoId: NombrarPista = (id) => (typeof id === 'string' ? id : '');
+
+/** A lap number as the lap texts write it ("?" when missing). */
+const numeroVuelta = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? formatoEntero(n) : '?');
+
+const duenoTexto = (s: RecordedSession, t: Traductor) => (s.propia === false ? MARCA_RIVAL + (s.driver || t(PILOTO_SIN_NOMBRE)) : t(TU_SESION));
 
 /** One session picker option: other-track mark, track, car, owner, date and lap count. */
-export function textoOpcionSesion(s: RecordedSession, trackActual: string, t: Traductor): string {
+export function textoOpcionSesion(s: RecordedSession, trackActual: string, t: Traductor, pista: NombrarPista = comoId): string {
   const otra = trackActual !== '' && !mismoCircuito(s.track, trackActual) ? `· ${t('other track')}${SEPARADOR}` : '';
-  const partes = [s.track || t(PISTA_DESCONOCIDA), s.car || t('unidentified car'), duenoTexto(s, t), dateText(s.createdAt)];
-  return `${otra}${partes.join(SEPARADOR)} (${s.laps?.length ?? 0}v)`;
+  const partes = [pista(s.track) || t(PISTA_DESCONOCIDA), s.car || t('unidentified car'), duenoTexto(s, t), dateText(s.createdAt)];
+  return `${otra}${partes.join(SEPARADOR)} (${tc('{n} laps', s.laps?.length ?? 0)})`;
 }
 
 /** One lap picker option: number, time, invalid mark, partial note. */
 export function textoOpcionVuelta(l: SessionLap, t: Traductor): string {
   const inv = l.valida === false ? MARCA_INVALIDA : '';
   const parcial = l.parcial ? ` (${t('partial')})` : '';
-  return `${t('Lap {n}', { n: l.num ?? '?' })}${SEPARADOR}${lapTimeText(l.lapTimeMs)}${inv}${parcial}`;
+  return `${t('Lap {num}', { num: numeroVuelta(l.num) })}${SEPARADOR}${lapTimeText(l.lapTimeMs)}${inv}${parcial}`;
 }
 
 /** A compare group's label: track, car, owner, date. */
-export function textoGrupoComparar(s: RecordedSession, t: Traductor): string {
-  return `${s.track || t(PISTA_DESCONOCIDA)} · ${s.car || ''}${SEPARADOR}${duenoTexto(s, t)}${SEPARADOR}${dateText(s.createdAt)}`;
+export function textoGrupoComparar(s: RecordedSession, t: Traductor, pista: NombrarPista = comoId): string {
+  return `${pista(s.track) || t(PISTA_DESCONOCIDA)} · ${s.car || ''}${SEPARADOR}${duenoTexto(s, t)}${SEPARADOR}${dateText(s.createdAt)}`;
 }
 
-/** One compare option: number, time, "(inv)", the partial word with its coverage. */
+/** One compare option: number, time, the invalid note, the partial word with its coverage. */
 export function textoOpcionComparar(l: SessionLap, t: Traductor): string {
-  const inv = l.valida === false ? ' (inv)' : '';
-  const cob = typeof l.cobertura === 'number' && Number.isFinite(l.cobertura) ? ` ${Math.round(l.cobertura * 100)} %` : '';
+  const inv = l.valida === false ? ` (${t('invalid lap')})` : '';
+  const cob = typeof l.cobertura === 'number' && Number.isFinite(l.cobertura) ? ` ${formatoPorcentaje(Math.round(l.cobertura * 100))}` : '';
   const parcial = l.parcial ? ` (${t('partial')}${cob})` : '';
-  return `${t('Lap {n}', { n: l.num ?? '?' })} — ${lapTimeText(l.lapTimeMs)}${inv}${parcial}`;
+  return `${t('Lap {num}', { num: numeroVuelta(l.num) })} — ${lapTimeText(l.lapTimeMs)}${inv}${parcial}`;
 }
 
-/** A delta in seconds with two decimals and its sign: "+" above 0. */
+/** A delta in seconds with its sign: "+" above 0, nothing on a value that rounds to zero ("0.00 s"). */
 export function textoDelta(d: number, decimales = 2): string {
-  return `${d > 0 ? '+' : ''}${d.toFixed(decimales)} s`;
+  return formatoDiferencia(d, decimales, 's');
 }
 
 export const esNumero = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** A point of the delta curve that the compare section names: where, and how much (s). */
+export interface PuntoDelta {
+  dist: number;
+  delta: number;
+}
+
+const puntoDe = (p: { dist?: unknown; delta?: unknown } | null | undefined): PuntoDelta | null =>
+  p && esNumero(p.dist) && esNumero(p.delta) ? { dist: p.dist, delta: p.delta } : null;
+/** The value in units of its last shown decimal, halves away from zero as the number formats round them. */
+const redondeado = (v: number, decimales: number) => Math.sign(v) * Math.round(Math.abs(v) * 10 ** decimales);
+
+/**
+ * The point of largest loss, when there is a loss to name: a delta that reads above "0.00" at
+ * `decimales` decimals. Null for no point, or one whose loss rounds to nothing.
+ */
+export function puntoPerdida(p: { dist?: unknown; delta?: unknown } | null | undefined, decimales = 2): PuntoDelta | null {
+  const q = puntoDe(p);
+  return q && redondeado(q.delta, decimales) > 0 ? q : null;
+}
+
+/** The point of largest gain, when there is a gain to name: a delta that reads below "0.00". */
+export function puntoGanancia(p: { dist?: unknown; delta?: unknown } | null | undefined, decimales = 2): PuntoDelta | null {
+  const q = puntoDe(p);
+  return q && redondeado(q.delta, decimales) < 0 ? q : null;
+}

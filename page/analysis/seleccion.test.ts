@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareLapOptions, duenoComparada, elegirSesion, elegirVuelta, fastestOwnLap, nombresFiltro, partirClave, sessionShown } from './seleccion';
+import { comparacionVigente, compareLapOptions, duenoComparada, elegirSesion, elegirVuelta, fastestOwnLap, nombresFiltro, partirClave, sesionesParaComparar, sessionShown } from './seleccion';
 import type { LapFilter, RecordedSession, SessionLap } from './tipos';
 
 const v = (file: string, lapTimeMs: number, extra: Partial<SessionLap> = {}): SessionLap => ({ file, num: Number(file.slice(1)), lapTimeMs, ...extra });
@@ -100,5 +100,29 @@ describe('compare options and keys', () => {
     expect(duenoComparada(lista, 'q|l1')).toEqual({ rival: null });
     expect(duenoComparada(lista, 'gone|l1')).toBeNull();
     expect(duenoComparada(lista, '')).toBeNull();
+  });
+});
+
+describe('compared lap in force', () => {
+  const lista: RecordedSession[] = [
+    { id: 'a', track: 'Spa', laps: [{ file: 'a1' }, { file: 'a2' }] },
+    { id: 'b', track: 'Spa', car: 'LMP2', laps: [{ file: 'b1' }] },
+  ];
+  it.each([
+    ['', true],
+    ['b|b1', true],
+    ['a|a1', false],
+    ['a|a9', false],
+    ['z|z1', false],
+  ])('key %j beside the selected lap a|a1 is in force: %s', (clave, esperado) => {
+    expect(comparacionVigente(lista, 'a', 'a1', clave)).toBe(esperado);
+  });
+
+  it.each([
+    ['', ['a']],
+    ['b|b1', ['a', 'b']],
+    ['z|z1', ['a']],
+  ])('the picker offers the shown sessions and the compared one (%j)', (clave, ids) => {
+    expect(sesionesParaComparar(lista, [lista[0]], clave).map((s) => s.id)).toEqual(ids);
   });
 });

@@ -125,6 +125,27 @@ export function compareLapOptions(mostradas: readonly RecordedSession[], session
 }
 
 /**
+ * The sessions the compare picker offers: the shown ones, and the compared lap's session even when
+ * the filter hides it, so the picker always names the lap compared. List order is kept.
+ */
+export function sesionesParaComparar(sesiones: readonly RecordedSession[], mostradas: readonly RecordedSession[], compareKey: string): RecordedSession[] {
+  const pareja = compareKey ? partirClave(compareKey).sessionId : '';
+  const vistas = new Set(mostradas.map((s) => s.id));
+  return sesiones.filter((s) => vistas.has(s.id) || (pareja !== '' && s.id === pareja));
+}
+
+/**
+ * Whether a compare key still names a lap the picker can offer: one in the list that is not the
+ * selected lap itself. An empty key is always in force.
+ */
+export function comparacionVigente(sesiones: readonly RecordedSession[], sessionId: string, file: string, compareKey: string): boolean {
+  if (!compareKey) return true;
+  const p = partirClave(compareKey);
+  if (p.sessionId === sessionId && p.file === file) return false;
+  return vueltasDe(sesiones.find((s) => s.id === p.sessionId)).some((l) => l.file === p.file);
+}
+
+/**
  * The owner of the compared lap: the rival's name (the unnamed word when none), `tu` for an own
  * session, null when the partner's session is not in the list.
  */

@@ -1,4 +1,5 @@
 import { registrarTextos } from '../shell/i18n/diccionario';
+import { registrarCuentas } from '../shell/i18n/cuentas';
 import './comun/textos';
 
 /* The texts of the lap analysis view, its header, sections, library and actions. */
@@ -13,8 +14,8 @@ registrarTextos({
   Remove: { es: 'Quitar', pt: 'Remover', fr: 'Retirer', de: 'Entfernen', it: 'Rimuovi', el: 'Αφαίρεση' },
   Time: { es: 'Tiempo', pt: 'Tempo', fr: 'Temps', de: 'Zeit', it: 'Tempo', el: 'Χρόνος' },
   you: { es: 'tú', pt: 'você', fr: 'vous', de: 'du', it: 'tu', el: 'εσείς' },
-  'Lap {n}': { es: 'Vuelta {n}', pt: 'Volta {n}', fr: 'Tour {n}', de: 'Runde {n}', it: 'Giro {n}', el: 'Γύρος {n}' },
-  '{n} samples': { es: '{n} muestras', pt: '{n} amostras', fr: '{n} échantillons', de: '{n} Messwerte', it: '{n} campioni', el: '{n} δείγματα' },
+  'Lap {num}': { es: 'Vuelta {num}', pt: 'Volta {num}', fr: 'Tour {num}', de: 'Runde {num}', it: 'Giro {num}', el: 'Γύρος {num}' },
+  'session|you': { es: 'tú', pt: 'você', fr: 'vous', de: 'eigene', it: 'tu', el: 'εσείς' },
   'Saving…': { es: 'Guardando…', pt: 'Salvando…', fr: 'Enregistrement…', de: 'Wird gespeichert…', it: 'Salvataggio…', el: 'Αποθήκευση…' },
   Session: { es: 'Sesión', pt: 'Sessão', fr: 'Session', de: 'Session', it: 'Sessione', el: 'Συνεδρία' },
 
@@ -39,17 +40,7 @@ registrarTextos({
   'No community lap could be fetched.': { es: 'No se pudo obtener la vuelta de la comunidad.', pt: 'Não foi possível obter a volta da comunidade.', fr: 'Impossible de récupérer le tour de la communauté.', de: 'Die Community-Runde konnte nicht abgerufen werden.', it: 'Non è stato possibile ottenere il giro della community.', el: 'Δεν ήταν δυνατή η λήψη του γύρου της κοινότητας.' },
   'Community lap: {p} in {s} s': { es: 'Vuelta de la comunidad: {p} en {s} s', pt: 'Volta da comunidade: {p} em {s} s', fr: 'Tour de la communauté : {p} en {s} s', de: 'Community-Runde: {p} in {s} s', it: 'Giro della community: {p} in {s} s', el: 'Γύρος της κοινότητας: {p} σε {s} s' },
   'The MoTeC export failed.': { es: 'La exportación a MoTeC falló.', pt: 'A exportação para o MoTeC falhou.', fr: 'L’export MoTeC a échoué.', de: 'Der MoTeC-Export ist fehlgeschlagen.', it: 'L’esportazione MoTeC non è riuscita.', el: 'Η εξαγωγή σε MoTeC απέτυχε.' },
-  'Exported {n} laps with {m} channels': { es: 'Exportadas {n} vueltas con {m} canales', pt: '{n} voltas exportadas com {m} canais', fr: '{n} tours exportés avec {m} canaux', de: '{n} Runden mit {m} Kanälen exportiert', it: 'Esportati {n} giri con {m} canali', el: 'Εξήχθησαν {n} γύροι με {m} κανάλια' },
-  '{n} warnings': { es: '{n} avisos', pt: '{n} avisos', fr: '{n} avertissements', de: '{n} Warnungen', it: '{n} avvisi', el: '{n} προειδοποιήσεις' },
   'folder opened': { es: 'carpeta abierta', pt: 'pasta aberta', fr: 'dossier ouvert', de: 'Ordner geöffnet', it: 'cartella aperta', el: 'ο φάκελος άνοιξε' },
-  'Delete this session and its {n} laps? This cannot be undone.': {
-    es: '¿Borrar esta sesión y sus {n} vueltas? No se puede deshacer.',
-    pt: 'Excluir esta sessão e as suas {n} voltas? Não é possível desfazer.',
-    fr: 'Supprimer cette session et ses {n} tours ? C’est définitif.',
-    de: 'Diese Session und ihre {n} Runden löschen? Das lässt sich nicht rückgängig machen.',
-    it: 'Eliminare questa sessione e i suoi {n} giri? Non si può annullare.',
-    el: 'Διαγραφή αυτής της συνεδρίας και των {n} γύρων της; Δεν αναιρείται.',
-  },
   'The session could not be deleted.': { es: 'No se pudo borrar la sesión.', pt: 'Não foi possível excluir a sessão.', fr: 'La session n’a pas pu être supprimée.', de: 'Die Session konnte nicht gelöscht werden.', it: 'Non è stato possibile eliminare la sessione.', el: 'Η συνεδρία δεν διαγράφηκε.' },
   'Session deleted.': { es: 'Sesión borrada.', pt: 'Sessão excluída.', fr: 'Session supprimée.', de: 'Session gelöscht.', it: 'Sessione eliminata.', el: 'Η συνεδρία διαγράφηκε.' },
   'Delete your saved best times for this track and car? This cannot be undone.': {
@@ -166,8 +157,6 @@ registrarTextos({
   'this track only': { es: 'solo este circuito', pt: 'só esta pista', fr: 'ce circuit seulement', de: 'nur diese Strecke', it: 'solo questo circuito', el: 'μόνο αυτή η πίστα' },
   'all rivals': { es: 'todos los rivales', pt: 'todos os rivais', fr: 'tous les rivaux', de: 'alle Gegner', it: 'tutti i rivali', el: 'όλοι οι αντίπαλοι' },
   'all cars': { es: 'todos los coches', pt: 'todos os carros', fr: 'toutes les voitures', de: 'alle Autos', it: 'tutte le auto', el: 'όλα τα αυτοκίνητα' },
-  '1 of {total} hidden by the filter': { es: '1 de {total} oculta por el filtro', pt: '1 de {total} oculta pelo filtro', fr: '1 sur {total} masquée par le filtre', de: '1 von {total} durch den Filter ausgeblendet', it: '1 di {total} nascosta dal filtro', el: '1 από {total} κρυμμένη από το φίλτρο' },
-  '{n} of {total} hidden by the filter': { es: '{n} de {total} ocultas por el filtro', pt: '{n} de {total} ocultas pelo filtro', fr: '{n} sur {total} masquées par le filtre', de: '{n} von {total} durch den Filter ausgeblendet', it: '{n} di {total} nascoste dal filtro', el: '{n} από {total} κρυμμένες από το φίλτρο' },
 
   // Library.
   'library|Open': { es: 'Abrir', pt: 'Abrir', fr: 'Ouvrir', de: 'Öffnen', it: 'Apri', el: 'Άνοιγμα' },
@@ -180,10 +169,8 @@ registrarTextos({
     it: 'Salva un giro con «Salva giro» in alto: resta qui finché non lo rimuovi.',
     el: 'Αποθηκεύστε έναν γύρο με το «Αποθήκευση γύρου» στην κεφαλίδα: μένει εδώ μέχρι να τον αφαιρέσετε.',
   },
-  '{n} saved laps': { es: '{n} vueltas guardadas', pt: '{n} voltas salvas', fr: '{n} tours enregistrés', de: '{n} gespeicherte Runden', it: '{n} giri salvati', el: '{n} αποθηκευμένοι γύροι' },
   'the automatic cleanup does not delete them': { es: 'la limpieza automática no las borra', pt: 'a limpeza automática não as exclui', fr: 'le nettoyage automatique ne les supprime pas', de: 'die automatische Bereinigung löscht sie nicht', it: 'la pulizia automatica non li elimina', el: 'ο αυτόματος καθαρισμός δεν τους διαγράφει' },
   'you are here': { es: 'estás aquí', pt: 'você está aqui', fr: 'vous êtes ici', de: 'du bist hier', it: 'sei qui', el: 'είστε εδώ' },
-  '{n} lap(s)': { es: '{n} vuelta(s)', pt: '{n} volta(s)', fr: '{n} tour(s)', de: '{n} Runde(n)', it: '{n} giro/i', el: '{n} γύρος/οι' },
   'your lap': { es: 'tu vuelta', pt: 'sua volta', fr: 'votre tour', de: 'deine Runde', it: 'il tuo giro', el: 'ο γύρος σας' },
   reference: { es: 'referencia', pt: 'referência', fr: 'référence', de: 'Referenz', it: 'riferimento', el: 'αναφορά' },
   'The one compared automatically when you drive here': { es: 'La que se compara automáticamente cuando conduces aquí', pt: 'A que é comparada automaticamente quando você pilota aqui', fr: 'Celui qui est comparé automatiquement quand vous roulez ici', de: 'Die, mit der automatisch verglichen wird, wenn du hier fährst', it: 'Quello confrontato automaticamente quando guidi qui', el: 'Αυτός που συγκρίνεται αυτόματα όταν οδηγείτε εδώ' },
@@ -221,8 +208,6 @@ registrarTextos({
   // Recording banner.
   'Recording the laps of **{p}**': { es: 'Grabando las vueltas de **{p}**', pt: 'Gravando as voltas de **{p}**', fr: 'Enregistrement des tours de **{p}**', de: 'Runden von **{p}** werden aufgezeichnet', it: 'Registrazione dei giri di **{p}**', el: 'Καταγραφή των γύρων του/της **{p}**' },
   'Recording your laps': { es: 'Grabando tus vueltas', pt: 'Gravando as suas voltas', fr: 'Enregistrement de vos tours', de: 'Deine Runden werden aufgezeichnet', it: 'Registrazione dei tuoi giri', el: 'Καταγραφή των γύρων σας' },
-  '1 lap saved': { es: '1 vuelta guardada', pt: '1 volta salva', fr: '1 tour enregistré', de: '1 Runde gespeichert', it: '1 giro salvato', el: '1 γύρος αποθηκεύτηκε' },
-  '{n} laps saved': { es: '{n} vueltas guardadas', pt: '{n} voltas salvas', fr: '{n} tours enregistrés', de: '{n} Runden gespeichert', it: '{n} giri salvati', el: '{n} γύροι αποθηκεύτηκαν' },
   'in the pits at {m} m': { es: 'en boxes a {m} m', pt: 'nos boxes a {m} m', fr: 'aux stands à {m} m', de: 'in der Box bei {m} m', it: 'ai box a {m} m', el: 'στα πιτ στα {m} m' },
   'lap in progress: {m} m': { es: 'vuelta en curso: {m} m', pt: 'volta em andamento: {m} m', fr: 'tour en cours : {m} m', de: 'Runde läuft: {m} m', it: 'giro in corso: {m} m', el: 'γύρος σε εξέλιξη: {m} m' },
   'Open this session': { es: 'Abrir esta sesión', pt: 'Abrir esta sessão', fr: 'Ouvrir cette session', de: 'Diese Session öffnen', it: 'Apri questa sessione', el: 'Άνοιγμα αυτής της συνεδρίας' },
@@ -284,7 +269,7 @@ registrarTextos({
   'Cumulative delta': { es: 'Delta acumulado', pt: 'Delta acumulado', fr: 'Écart cumulé', de: 'Kumuliertes Delta', it: 'Delta cumulativo', el: 'Αθροιστική διαφορά' },
   'above the line you lose time, below it you gain': { es: 'sobre la línea pierdes tiempo, debajo ganas', pt: 'acima da linha você perde tempo, abaixo ganha', fr: 'au-dessus de la ligne vous perdez du temps, en dessous vous en gagnez', de: 'über der Linie verlierst du Zeit, darunter gewinnst du', it: 'sopra la linea perdi tempo, sotto guadagni', el: 'πάνω από τη γραμμή χάνετε χρόνο, κάτω κερδίζετε' },
   'most lost by': { es: 'más perdido a', pt: 'maior perda aos', fr: 'perte maximale à', de: 'größter Verlust bei', it: 'massima perdita a', el: 'μέγιστη απώλεια στα' },
-  'most gained by': { es: 'más ganado a', pt: 'maior ganho aos', fr: 'gain maximal à', de: 'größter Gewinn bei', it: 'massimo guadagno a', el: 'μέγιστο κέρδος στα' },
+  'most gained by': { es: 'mayor ganancia a los', pt: 'maior ganho aos', fr: 'gain maximal à', de: 'größter Gewinn bei', it: 'massimo guadagno a', el: 'μέγιστο κέρδος στα' },
   'This compares only **{pct} %** of the distance ({a} m of {b}): one of the two laps goes no further. The delta above is for that stretch, **not for the lap**.': {
     es: 'Esto compara solo el **{pct} %** de la distancia ({a} m de {b}): una de las dos vueltas no llega más lejos. El delta de arriba es de ese tramo, **no de la vuelta**.',
     pt: 'Isto compara só **{pct} %** da distância ({a} m de {b}): uma das duas voltas não vai além. O delta acima é desse trecho, **não da volta**.',
@@ -307,4 +292,110 @@ registrarTextos({
   'Cornering speed · both': { es: 'Velocidad en curva · ambas', pt: 'Velocidade nas curvas · ambas', fr: 'Vitesse en virage · les deux', de: 'Kurvengeschwindigkeit · beide', it: 'Velocità in curva · entrambi', el: 'Ταχύτητα στις στροφές · και οι δύο' },
   'Above this lap, below {p}.': { es: 'Arriba esta vuelta, abajo {p}.', pt: 'Acima esta volta, abaixo {p}.', fr: 'En haut ce tour, en bas {p}.', de: 'Oben diese Runde, unten {p}.', it: 'Sopra questo giro, sotto {p}.', el: 'Πάνω αυτός ο γύρος, κάτω {p}.' },
   'Bars further right mean **faster corners**, not always a faster lap.': { es: 'Barras más a la derecha significan **curvas más rápidas**, no siempre una vuelta más rápida.', pt: 'Barras mais à direita significam **curvas mais rápidas**, nem sempre uma volta mais rápida.', fr: 'Des barres plus à droite signifient des **virages plus rapides**, pas toujours un tour plus rapide.', de: 'Balken weiter rechts bedeuten **schnellere Kurven**, nicht immer eine schnellere Runde.', it: 'Barre più a destra indicano **curve più veloci**, non sempre un giro più veloce.', el: 'Μπάρες πιο δεξιά σημαίνουν **ταχύτερες στροφές**, όχι πάντα ταχύτερο γύρο.' },
+});
+
+/* A library lap shown in place of the selected one, and a refused session list. */
+registrarTextos({
+  'The recorded sessions could not be read.': {
+    es: 'No se pudieron leer las sesiones grabadas.',
+    pt: 'Não foi possível ler as sessões gravadas.',
+    fr: 'Impossible de lire les sessions enregistrées.',
+    de: 'Die aufgezeichneten Sessions konnten nicht gelesen werden.',
+    it: 'Non è stato possibile leggere le sessioni registrate.',
+    el: 'Δεν ήταν δυνατή η ανάγνωση των καταγεγραμμένων συνεδριών.',
+  },
+  'A lap from your library is shown: it is compared with nothing. Go back to the session lap to compare again.': {
+    es: 'Se muestra una vuelta de tu biblioteca: no se compara con ninguna. Vuelve a la vuelta de la sesión para comparar de nuevo.',
+    pt: 'Está a ser mostrada uma volta da sua biblioteca: não é comparada com nenhuma. Volte à volta da sessão para comparar de novo.',
+    fr: 'Un tour de votre bibliothèque est affiché : il n’est comparé à aucun autre. Revenez au tour de la session pour comparer à nouveau.',
+    de: 'Eine Runde aus deiner Bibliothek wird angezeigt und mit keiner anderen verglichen. Geh zurück zur Runde der Session, um wieder zu vergleichen.',
+    it: 'È mostrato un giro della tua libreria: non viene confrontato con nessuno. Torna al giro della sessione per confrontare di nuovo.',
+    el: 'Εμφανίζεται ένας γύρος από τη βιβλιοθήκη σας: δεν συγκρίνεται με κανέναν. Επιστρέψτε στον γύρο της συνεδρίας για να συγκρίνετε ξανά.',
+  },
+  'Back to the session lap': { es: 'Volver a la vuelta de la sesión', pt: 'Voltar à volta da sessão', fr: 'Revenir au tour de la session', de: 'Zurück zur Runde der Session', it: 'Torna al giro della sessione', el: 'Επιστροφή στον γύρο της συνεδρίας' },
+});
+
+/* The lap strips' labels, the delta line when there is no loss or gain, and the invalid note of the compare picker. */
+registrarTextos({
+  SPEED: { es: 'VELOCIDAD', pt: 'VELOCIDADE', fr: 'VITESSE', de: 'GESCHWINDIGKEIT', it: 'VELOCITÀ', el: 'ΤΑΧΥΤΗΤΑ' },
+  RPM: { es: 'RPM', pt: 'RPM', fr: 'RÉGIME', de: 'DREHZAHL', it: 'GIRI', el: 'ΣΤΡΟΦΕΣ' },
+  'no time lost anywhere': { es: 'no pierdes tiempo en ningún punto', pt: 'não perde tempo em nenhum ponto', fr: 'aucun temps perdu nulle part', de: 'nirgends Zeit verloren', it: 'nessun tempo perso in alcun punto', el: 'δεν χάνετε χρόνο πουθενά' },
+  'no time gained anywhere': { es: 'no ganas tiempo en ningún punto', pt: 'não ganha tempo em nenhum ponto', fr: 'aucun temps gagné nulle part', de: 'nirgends Zeit gewonnen', it: 'nessun tempo guadagnato in alcun punto', el: 'δεν κερδίζετε χρόνο πουθενά' },
+  'invalid lap': { es: 'vuelta no válida', pt: 'volta inválida', fr: 'tour invalide', de: 'ungültige Runde', it: 'giro non valido', el: 'άκυρος γύρος' },
+});
+
+/* Count texts of the lap analysis view, with their forms for one and for several. */
+registrarCuentas({
+  '{n} laps': {
+    en: { one: '{n} lap', other: '{n} laps' },
+    es: { one: '{n} vuelta', other: '{n} vueltas' },
+    pt: { one: '{n} volta', other: '{n} voltas' },
+    fr: { one: '{n} tour', other: '{n} tours' },
+    de: { one: '{n} Runde', other: '{n} Runden' },
+    it: { one: '{n} giro', other: '{n} giri' },
+    el: { one: '{n} γύρος', other: '{n} γύροι' },
+  },
+  '{n} samples': {
+    en: { one: '{n} sample', other: '{n} samples' },
+    es: { one: '{n} muestra', other: '{n} muestras' },
+    pt: { one: '{n} amostra', other: '{n} amostras' },
+    fr: { one: '{n} échantillon', other: '{n} échantillons' },
+    de: { one: '{n} Messwert', other: '{n} Messwerte' },
+    it: { one: '{n} campione', other: '{n} campioni' },
+    el: { one: '{n} δείγμα', other: '{n} δείγματα' },
+  },
+  'Exported {n} laps with {m} channels': {
+    en: { one: 'Exported {n} lap with {m} channels', other: 'Exported {n} laps with {m} channels' },
+    es: { one: 'Exportada {n} vuelta con {m} canales', other: 'Exportadas {n} vueltas con {m} canales' },
+    pt: { one: '{n} volta exportada com {m} canais', other: '{n} voltas exportadas com {m} canais' },
+    fr: { one: '{n} tour exporté avec {m} canaux', other: '{n} tours exportés avec {m} canaux' },
+    de: { one: '{n} Runde mit {m} Kanälen exportiert', other: '{n} Runden mit {m} Kanälen exportiert' },
+    it: { one: 'Esportato {n} giro con {m} canali', other: 'Esportati {n} giri con {m} canali' },
+    el: { one: 'Εξήχθη {n} γύρος με {m} κανάλια', other: 'Εξήχθησαν {n} γύροι με {m} κανάλια' },
+  },
+  '{n} warnings': {
+    en: { one: '{n} warning', other: '{n} warnings' },
+    es: { one: '{n} aviso', other: '{n} avisos' },
+    pt: { one: '{n} aviso', other: '{n} avisos' },
+    fr: { one: '{n} avertissement', other: '{n} avertissements' },
+    de: { one: '{n} Warnung', other: '{n} Warnungen' },
+    it: { one: '{n} avviso', other: '{n} avvisi' },
+    el: { one: '{n} προειδοποίηση', other: '{n} προειδοποιήσεις' },
+  },
+  'Delete this session and its {n} laps? This cannot be undone.': {
+    en: { one: 'Delete this session and its {n} lap? This cannot be undone.', other: 'Delete this session and its {n} laps? This cannot be undone.' },
+    es: { one: '¿Borrar esta sesión y su {n} vuelta? No se puede deshacer.', other: '¿Borrar esta sesión y sus {n} vueltas? No se puede deshacer.' },
+    pt: { one: 'Excluir esta sessão e a sua {n} volta? Não é possível desfazer.', other: 'Excluir esta sessão e as suas {n} voltas? Não é possível desfazer.' },
+    fr: { one: 'Supprimer cette session et son {n} tour ? C’est définitif.', other: 'Supprimer cette session et ses {n} tours ? C’est définitif.' },
+    de: { one: 'Diese Session und ihre {n} Runde löschen? Das lässt sich nicht rückgängig machen.', other: 'Diese Session und ihre {n} Runden löschen? Das lässt sich nicht rückgängig machen.' },
+    it: { one: 'Eliminare questa sessione e il suo {n} giro? Non si può annullare.', other: 'Eliminare questa sessione e i suoi {n} giri? Non si può annullare.' },
+    el: { one: 'Διαγραφή αυτής της συνεδρίας και του {n} γύρου της; Δεν αναιρείται.', other: 'Διαγραφή αυτής της συνεδρίας και των {n} γύρων της; Δεν αναιρείται.' },
+  },
+  '{n} of {total} hidden by the filter': {
+    en: { one: '{n} of {total} hidden by the filter', other: '{n} of {total} hidden by the filter' },
+    es: { one: '{n} de {total} oculta por el filtro', other: '{n} de {total} ocultas por el filtro' },
+    pt: { one: '{n} de {total} oculta pelo filtro', other: '{n} de {total} ocultas pelo filtro' },
+    fr: { one: '{n} sur {total} masquée par le filtre', other: '{n} sur {total} masquées par le filtre' },
+    de: { one: '{n} von {total} durch den Filter ausgeblendet', other: '{n} von {total} durch den Filter ausgeblendet' },
+    it: { one: '{n} di {total} nascosta dal filtro', other: '{n} di {total} nascoste dal filtro' },
+    el: { one: '{n} από {total} κρυμμένη από το φίλτρο', other: '{n} από {total} κρυμμένες από το φίλτρο' },
+  },
+  '{n} saved laps': {
+    en: { one: '{n} saved lap', other: '{n} saved laps' },
+    es: { one: '{n} vuelta guardada', other: '{n} vueltas guardadas' },
+    pt: { one: '{n} volta salva', other: '{n} voltas salvas' },
+    fr: { one: '{n} tour enregistré', other: '{n} tours enregistrés' },
+    de: { one: '{n} gespeicherte Runde', other: '{n} gespeicherte Runden' },
+    it: { one: '{n} giro salvato', other: '{n} giri salvati' },
+    el: { one: '{n} αποθηκευμένος γύρος', other: '{n} αποθηκευμένοι γύροι' },
+  },
+  '{n} laps saved': {
+    en: { one: '{n} lap saved', other: '{n} laps saved' },
+    es: { one: '{n} vuelta guardada', other: '{n} vueltas guardadas' },
+    pt: { one: '{n} volta salva', other: '{n} voltas salvas' },
+    fr: { one: '{n} tour enregistré', other: '{n} tours enregistrés' },
+    de: { one: '{n} Runde gespeichert', other: '{n} Runden gespeichert' },
+    it: { one: '{n} giro salvato', other: '{n} giri salvati' },
+    el: { one: '{n} γύρος αποθηκεύτηκε', other: '{n} γύροι αποθηκεύτηκαν' },
+  },
 });

@@ -249,4 +249,6 @@ export interface LapAnalysisViewProps {
   grabacion?: RecordingState | null;
   enPits?: boolean;
   catalogo?: GeometriaCatalogo | null;
+  /** Track id → name, as the live status and the catalogue give them. */
+  nombresPista?: Readonly<Record<string, string>>;
 }

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { llamarSiExiste, textoError } from '../shell/bridge/puente';
 import { useMontado, useSecuencia, useSondeo } from '../shell/hooks';
 import { traducir } from '../shell/i18n/idioma';
-import { leerAnalisis, leerListado, leerRegistro, leerVuelta, listaSesiones } from './lectura';
+import { leerAnalisis, leerListado, leerRegistro, leerVuelta, listaSesiones, rechazo } from './lectura';
 import {
   guardarEje,
   guardarFiltro,
@@ -20,9 +20,9 @@ import {
   type EjeModo,
   type SeccionId,
 } from './preferencias';
-import { elegirSesion, elegirVuelta, partirClave, ultimaVuelta } from './seleccion';
+import { comparacionVigente, elegirSesion, elegirVuelta, partirClave, ultimaVuelta } from './seleccion';
 import { lapCursorKeys } from './teclas';
-import type { ComboHistory, ComboLossAnalysis, LapAnalysis, LapFilter, LapLibraryListing, RecordedSession, SavedLap, SessionPaceAnalysis } from './tipos';
+import type { ComboHistory, ComboLossAnalysis, LapAnalysis, LapFilter, LapLibraryListing, LibraryLap, RecordedSession, SavedLap, SessionPaceAnalysis } from './tipos';
 import './bridge';
 import './textos';
 
@@ -47,8 +47,14 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
   const [eje, setEje] = useState<EjeModo>(leerEje);
   const [paso, setPaso] = useState<number>(leerPaso);
   const [filtro, setFiltro] = useState<LapFilter>(leerFiltro);
-  const [error, setError] = useState('');
-  const [confirmacion, setConfirmacion] = useState('');
+  // One outcome at a time: a new error replaces the last confirmation and the other way round.
+  const [avisos, setAvisos] = useState({ error: '', confirmacion: '' });
+  const setError = useCallback((texto: string) => setAvisos((a) => (texto ? { error: texto, confirmacion: '' } : a.error ? { ...a, error: '' } : a)), []);
+  const setConfirmacion = useCallback((texto: string) => setAvisos((a) => (texto ? { error: '', confirmacion: texto } : a.confirmacion ? { ...a, confirmacion: '' } : a)), []);
+  const { error, confirmacion } = avisos;
+  // The library lap shown in place of the selected one, if any; `recarga` brings the selected one back.
+  const [deBiblioteca, setDeBiblioteca] = useState<LibraryLap | null>(null);
+  const [recarga, setRecarga] = useState(0);
 
   const montado = useMontado();
   const seqSesiones = useSecuencia();
@@ -67,11 +73,17 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
   const seleccion = useRef({ sessionId, trackActual, carActual });
   seleccion.current = { sessionId, trackActual, carActual };
 
-  /** Asks the session list; answers it, or null when a newer request started or the view left. */
+  /**
+   * Asks the session list; answers it, or null when a newer request started or the view left. A
+   * refusal (`ok` false) is a failure, never an empty list: it rejects with its message.
+   */
   const pedirSesiones = useCallback(async (): Promise<RecordedSession[] | null> => {
     const n = seqSesiones.siguiente();
     const r = await llamarSiExiste('telemetry', 'sesiones');
-    return seqSesiones.esUltima(n) ? listaSesiones(r) : null;
+    if (!seqSesiones.esUltima(n)) return null;
+    const no = rechazo(r);
+    if (no) throw new Error(no.error || traducir('The recorded sessions could not be read.'));
+    return listaSesiones(r);
   }, [seqSesiones]);
 
   const refrescar = useCallback(async () => {
@@ -85,12 +97,17 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     } catch (e) {
       if (montado.current) setError(mensaje(e));
     }
-  }, [pedirSesiones, montado]);
+  }, [pedirSesiones, montado, setError]);
 
   useEffect(() => {
     void refrescar();
   }, [refrescar, trackActual, carActual]);
   useSondeo(refrescar, INTERVALO_SESIONES_MS, { inmediato: false });
+
+  // A new selection puts the library lap away.
+  useEffect(() => {
+    setDeBiblioteca(null);
+  }, [sessionId, file]);
 
   // The shown lap follows the selection; until the answer comes the previous lap stays.
   useEffect(() => {
@@ -115,11 +132,13 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     ).finally(() => {
       if (seqVuelta.esUltima(n)) setCargandoVuelta(false);
     });
-  }, [sessionId, file, seqVuelta]);
+  }, [sessionId, file, recarga, seqVuelta, setError]);
 
+  // While a library lap is shown there is no analysis: one of the selected lap would be of
+  // another lap than the one on screen.
   useEffect(() => {
     const n = seqAnalisis.siguiente();
-    if (!sessionId || !file) {
+    if (!sessionId || !file || deBiblioteca) {
       setAnalisis(null);
       return;
     }
@@ -133,7 +152,13 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
         if (seqAnalisis.esUltima(n)) setAnalisis(null);
       },
     );
-  }, [sessionId, file, compareKey, paso, seqAnalisis]);
+  }, [sessionId, file, compareKey, paso, deBiblioteca, recarga, seqAnalisis]);
+
+  // A compared lap that left the list, or that became the selected lap, is dropped: the compare
+  // picker always names the lap compared.
+  useEffect(() => {
+    if (compareKey && !comparacionVigente(sesiones, sessionId, file, compareKey)) setCompareKey('');
+  }, [sesiones, sessionId, file, compareKey]);
 
   useEffect(() => {
     const n = seqSesion.siguiente();
@@ -221,11 +246,12 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     [sesiones, refrescar],
   );
 
-  /** Shows a library lap in place of the selected one, without an analysis. */
+  /** Shows a library lap in place of the selected one, without an analysis, until the selection changes. */
   const mostrarVueltaBiblioteca = useCallback(
-    (v: SavedLap) => {
+    (v: SavedLap, entrada: LibraryLap) => {
       seqVuelta.invalidar();
       seqAnalisis.invalidar();
+      setDeBiblioteca(entrada);
       setLap(v);
       setAnalisis(null);
       setLapCursor(-1);
@@ -233,6 +259,12 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     },
     [seqVuelta, seqAnalisis],
   );
+
+  /** Puts the library lap away: the selected lap and its analysis load again. */
+  const volverASesion = useCallback(() => {
+    setDeBiblioteca(null);
+    setRecarga((n) => n + 1);
+  }, []);
 
   return {
     sesiones,
@@ -273,6 +305,8 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     recargarBiblioteca,
     cargarHistorial,
     mostrarVueltaBiblioteca,
+    deBiblioteca,
+    volverASesion,
   };
 }
 

@@ -6,6 +6,7 @@ import type { ReplayRaceData } from './carrera/reproduccion';
 import { VistaCarrera } from './carrera/VistaCarrera';
 import { PanelCondiciones } from './PanelCondiciones';
 import type { Pestana } from './useRepeticiones';
+import { Simbolos, EN_LINEA } from '../shell/iconos/simbolos';
 
 interface Props {
   abierta: OpenedReplay;
@@ -61,7 +62,13 @@ export function PanelRepeticion({ abierta, pestana, carrera, completa, t, lang, 
           title={completa ? t('Back to the window') : t('Full screen')}
           onClick={() => onPantallaCompleta(!completa)}
         >
-          {completa ? `✕ ${t('Exit full screen (Esc)')}` : `⛶ ${t('Full screen')}`}
+          {completa ? (
+            `✕ ${t('Exit full screen (Esc)')}`
+          ) : (
+            <>
+              <Simbolos.pantallaCompleta size={14} style={EN_LINEA} /> {t('Full screen')}
+            </>
+          )}
         </button>
       </div>
       {pestana === 'carrera' ? (

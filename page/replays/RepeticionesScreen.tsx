@@ -57,7 +57,7 @@ export function RepeticionesScreen() {
           <p style={{ margin: '4px 0 0', fontSize: 13, color: 'var(--text-muted)' }}>{t('Watch your races again, read the laps and compare them.')}</p>
         </div>
         <button type="button" className="btn btn-primary" data-anadir-repeticion onClick={() => void s.anadirRepeticion()}>
-          {`＋ ${t('Add replay')}`}
+          {`+ ${t('Add replay')}`}
         </button>
         <button type="button" className="btn btn-ghost" data-recargar-repeticiones onClick={() => void s.cargarLista()}>
           {`↻ ${t('Refresh')}`}

@@ -55,7 +55,7 @@ export const ICONOS_EVENTO: Readonly<Record<string, string>> = Object.freeze({
   adelantamiento: '⇄',
   doblada: '⇉',
   pierde: '⬇',
-  salida: '⤳',
+  salida: '↝',
   golpe: '💥',
   toque: '💥',
 });

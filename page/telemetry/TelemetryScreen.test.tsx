@@ -69,20 +69,24 @@ describe('telemetry screen frame', () => {
     expect(screen.getByText(/lap 5 of 20/)).toBeInTheDocument();
   });
 
-  it('skips a tick while a read is in flight, and drops an older answer that arrives after a newer one', async () => {
+  it('goes on reading while a read is held (a tick waits for it two ticks at most), and drops an older answer that arrives after a newer one', async () => {
     const pendientes: ((v: unknown) => void)[] = [];
     const telemetry = puenteTelemetria([() => new Promise((r) => pendientes.push(r))]);
     render(<TelemetryScreen />);
-    await act(() => vi.advanceTimersByTimeAsync(1600));
+    // Read at 0 ms; the ticks at 500 ms wait for it; at 1000 ms it no longer holds the poll.
+    await act(() => vi.advanceTimersByTimeAsync(600));
     expect(telemetry.leerEstado).toHaveBeenCalledTimes(1);
-    // The start button reads again at once: a second read in flight.
-    fireEvent.click(document.querySelector('[data-lector]')!);
-    await act(() => vi.advanceTimersByTimeAsync(10));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(telemetry.leerEstado).toHaveBeenCalledTimes(2);
+    // The newer read answers first; the held one answers late and is dropped.
     await act(async () => pendientes[1]({ ...base, packets: 2 }));
     await act(async () => pendientes[0]({ ...base, running: false }));
     expect(document.querySelector('[data-en-marcha="si"]')).toBeInTheDocument();
     expect(screen.getByText(/2 packets/)).toBeInTheDocument();
+    // A read that answers in time is never doubled.
+    const antes = telemetry.leerEstado.mock.calls.length;
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(telemetry.leerEstado.mock.calls.length - antes).toBeLessThanOrEqual(1);
   });
 
   it.each([
@@ -132,6 +136,20 @@ describe('telemetry screen frame', () => {
     expect(banner.textContent).not.toContain('failed');
     fireEvent.click(within(banner).getByText('Stop remote support'));
     await waitFor(() => expect(telemetry.remoteSupport).toHaveBeenCalledWith(false));
+  });
+
+  it('mounts each tab its own card grid: the layout editor opened in one tab is closed in the next', async () => {
+    puenteTelemetria([() => base]);
+    render(<TelemetryScreen />);
+    await hallar('[data-card-grid="live"]');
+    fireEvent.click(screen.getByText('Cards'));
+    expect(document.querySelector('[data-editor-tarjetas]')).not.toBeNull();
+    fireEvent.click(document.querySelector('[data-pestana="strategy"]')!);
+    await hallar('[data-card-grid="strategy"]');
+    expect(document.querySelector('[data-editor-tarjetas]')).toBeNull();
+    fireEvent.click(document.querySelector('[data-pestana="coche"]')!);
+    await hallar('[data-card-grid="coche"]');
+    expect(document.querySelector('[data-editor-tarjetas]')).toBeNull();
   });
 
   it('sends the room upload toggle without reading the status again', async () => {

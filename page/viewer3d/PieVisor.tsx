@@ -51,7 +51,7 @@ export function PieVisor({ libreas, librea, onLibrea, ambiente, onAmbiente, tien
           </button>
         )}
         <button type="button" data-giro aria-pressed={giro} style={estiloBoton(giro)} onClick={onGiro}>
-          ⟳ {t('Turntable')}
+          ↻ {t('Turntable')}
         </button>
       </div>
     </div>

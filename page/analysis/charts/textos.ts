@@ -1,4 +1,5 @@
 import { registrarTextos } from '../../shell/i18n/diccionario';
+import { registrarCuentas } from '../../shell/i18n/cuentas';
 // Texts the charts share with the live map and the telemetry screen ("Colour the line by sector", "Sectors",
 // "Sector {n}", "Speed", "Reset"); "Play", "Pause" and "you" are registered here as the replays and events do.
 import '../../telemetry/map/textos';
@@ -152,14 +153,6 @@ registrarTextos({
     it: '* tratto parziale: il giro o la sua registrazione finisce al suo interno.',
     el: '* μερικό τμήμα: ο γύρος ή η καταγραφή του τελειώνει μέσα σε αυτό.',
   },
-  '{n} segment(s) without data: the compared lap does not go that far.': {
-    es: '{n} tramo(s) sin datos: la vuelta comparada no llega tan lejos.',
-    pt: '{n} trecho(s) sem dados: a volta comparada não vai tão longe.',
-    fr: '{n} segment(s) sans données : le tour comparé ne va pas aussi loin.',
-    de: '{n} Abschnitt(e) ohne Daten: die Vergleichsrunde reicht nicht so weit.',
-    it: '{n} tratto/i senza dati: il giro confrontato non arriva così lontano.',
-    el: '{n} τμήμα(τα) χωρίς δεδομένα: ο γύρος σύγκρισης δεν φτάνει τόσο μακριά.',
-  },
   // Head-to-head replay.
   'Head-to-head replay': {
     es: 'Repetición cara a cara',
@@ -189,5 +182,23 @@ registrarTextos({
     de: '**Abspielen** lässt beide Runden in Echtzeit laufen; der Schieberegler bewegt auch den Cursor der anderen Diagramme.',
     it: '**Riproduci** fa scorrere i due giri in tempo reale; spostare il cursore di scorrimento sposta anche il cursore degli altri grafici.',
     el: 'Η **Αναπαραγωγή** τρέχει και τους δύο γύρους σε πραγματικό χρόνο· η μετακίνηση του ρυθμιστικού μετακινεί και τον δείκτη των άλλων διαγραμμάτων.',
+  },
+});
+
+/* The sector tiles' heading, as the telemetry cards write it. */
+registrarTextos({
+  'Sector {num}': { es: 'Sector {num}', pt: 'Setor {num}', fr: 'Secteur {num}', de: 'Sektor {num}', it: 'Settore {num}', el: 'Τομέας {num}' },
+});
+
+/* Count texts of the lap charts. */
+registrarCuentas({
+  '{n} segments without data: the compared lap does not go that far.': {
+    en: { one: '{n} segment without data: the compared lap does not go that far.', other: '{n} segments without data: the compared lap does not go that far.' },
+    es: { one: '{n} tramo sin datos: la vuelta comparada no llega tan lejos.', other: '{n} tramos sin datos: la vuelta comparada no llega tan lejos.' },
+    pt: { one: '{n} trecho sem dados: a volta comparada não vai tão longe.', other: '{n} trechos sem dados: a volta comparada não vai tão longe.' },
+    fr: { one: '{n} segment sans données : le tour comparé ne va pas aussi loin.', other: '{n} segments sans données : le tour comparé ne va pas aussi loin.' },
+    de: { one: '{n} Abschnitt ohne Daten: die Vergleichsrunde reicht nicht so weit.', other: '{n} Abschnitte ohne Daten: die Vergleichsrunde reicht nicht so weit.' },
+    it: { one: '{n} tratto senza dati: il giro confrontato non arriva così lontano.', other: '{n} tratti senza dati: il giro confrontato non arriva così lontano.' },
+    el: { one: '{n} τμήμα χωρίς δεδομένα: ο γύρος σύγκρισης δεν φτάνει τόσο μακριά.', other: '{n} τμήματα χωρίς δεδομένα: ο γύρος σύγκρισης δεν φτάνει τόσο μακριά.' },
   },
 });

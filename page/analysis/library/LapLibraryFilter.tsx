@@ -1,6 +1,7 @@
 /* The filter bar over the recorded sessions: owner, this track only, one rival, one car. */
 import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoEntero, tc } from '../../shell/formato';
 import { COLORES_TELEMETRIA } from '../estilo';
 import { MARCA_RIVAL } from '../opciones';
 import type { DuenoFiltro, LapFilter } from '../tipos';
@@ -90,7 +91,7 @@ export function LapLibraryFilter({ filtro, onFiltro, rivales = [], coches = [], 
       )}
       {escondidas > 0 && (
         <span data-filtro-escondidas style={{ color: COLORES_TELEMETRIA.warn }}>
-          {escondidas === 1 ? t('1 of {total} hidden by the filter', { total }) : t('{n} of {total} hidden by the filter', { n: escondidas, total })}
+          {tc('{n} of {total} hidden by the filter', escondidas, { total: formatoEntero(total) })}
         </span>
       )}
     </div>

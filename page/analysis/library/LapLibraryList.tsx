@@ -1,9 +1,11 @@
 /* The library of saved laps, grouped by track and car: open, make the reference, remove. */
 import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoTamano, tc } from '../../shell/formato';
 import { textoEnriquecido } from '../../installed/textoEnriquecido';
 import { lapTimeText } from '../../telemetry/vueltas/ayudas';
 import { COLORES_TELEMETRIA, estiloPanelAnalisis, PILOTO_SIN_NOMBRE, SEPARADOR } from '../estilo';
+import { usePista } from '../pistas';
 import type { LapLibraryListing, LibraryLap } from '../tipos';
 import '../textos';
 
@@ -29,6 +31,7 @@ const ROJO_BORRAR = 'light-dark(#c81e1e, #e74c3c)';
 
 export function LapLibraryList({ datos, onAbrir, onReferencia, onBorrar, trackActual }: LapLibraryListProps) {
   const t = useTraduccion();
+  const pista = usePista();
   const grupos = datos?.grupos ?? [];
   if (grupos.length === 0) {
     return (
@@ -39,14 +42,15 @@ export function LapLibraryList({ datos, onAbrir, onReferencia, onBorrar, trackAc
       </div>
     );
   }
-  const mb = ((datos?.bytes ?? 0) / 1024 / 1024).toFixed(1);
+  const tamano = formatoTamano(datos?.bytes ?? 0);
   const pistaViva = trackActual.toLowerCase();
   return (
     <div data-biblioteca="lista" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ fontSize: 12, color: COLORES_TELEMETRIA.muted }}>
-        {t('{n} saved laps', { n: datos?.total ?? 0 })}
+        {tc('{n} saved laps', datos?.total ?? 0)}
         {SEPARADOR}
-        {mb} MB{SEPARADOR}
+        {tamano}
+        {SEPARADOR}
         <b>{t('the automatic cleanup does not delete them')}</b>
       </div>
       {grupos.map((g) => {
@@ -63,14 +67,16 @@ export function LapLibraryList({ datos, onAbrir, onReferencia, onBorrar, trackAc
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>
-              <b>{g.track || '—'}</b>
+              <b>{pista(g.track) || '—'}</b>
               <span style={{ color: COLORES_TELEMETRIA.muted }}>{g.car || '—'}</span>
               {viva && (
                 <span style={{ fontSize: 10.5, fontWeight: 700, color: COLORES_TELEMETRIA.accent }} data-grupo-vivo>
                   {t('you are here')}
                 </span>
               )}
-              <span style={{ marginLeft: 'auto', fontSize: 11.5, color: COLORES_TELEMETRIA.muted }}>{t('{n} lap(s)', { n: laps.length })}</span>
+              <span data-cuenta-grupo style={{ marginLeft: 'auto', fontSize: 11.5, color: COLORES_TELEMETRIA.muted }}>
+                {tc('{n} laps', laps.length)}
+              </span>
             </div>
             {laps.map((v) => {
               const ref = g.referencia !== undefined && v.id === g.referencia;

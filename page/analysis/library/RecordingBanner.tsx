@@ -1,5 +1,7 @@
 /* The banner of the recording under way, with the way to open the session being recorded. */
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoEntero, tc } from '../../shell/formato';
+import { usePista } from '../pistas';
 import { textoEnriquecido } from '../../installed/textoEnriquecido';
 import { COLORES_TELEMETRIA, FUENTE_DATOS, SEPARADOR } from '../estilo';
 import type { RecordingState } from '../tipos';
@@ -17,10 +19,12 @@ const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function RecordingBanner({ grabacion, sessionId, onAbrir, enPits = false }: RecordingBannerProps) {
   const t = useTraduccion();
+  const pista = usePista();
   if (!grabacion || typeof grabacion !== 'object' || grabacion.activo !== true) return null;
   const quien = texto(grabacion.deQuien);
   const rival = quien !== '';
-  const circuito = texto(grabacion.circuito).replace(/_/g, ' ');
+  // The track key writes its blanks as "_": its name where one is known, else the key made readable.
+  const circuito = pista(texto(grabacion.circuito), texto(grabacion.circuito).replace(/_/g, ' '));
   const guardadas = numero(grabacion.vueltasGuardadas);
   const metros = numero(grabacion.metroActual);
   const ms = numero(grabacion.msEnCurso);
@@ -48,9 +52,9 @@ export function RecordingBanner({ grabacion, sessionId, onAbrir, enPits = false 
       </span>
       {circuito && <span style={{ color: COLORES_TELEMETRIA.muted }}>{circuito}</span>}
       <span style={{ color: COLORES_TELEMETRIA.muted, fontFamily: FUENTE_DATOS }} data-grabacion-cuenta>
-        {guardadas === 1 ? t('1 lap saved') : t('{n} laps saved', { n: guardadas })}
-        {metros > 0 && ` · ${enPits ? t('in the pits at {m} m', { m: Math.round(metros) }) : t('lap in progress: {m} m', { m: Math.round(metros) })}`}
-        {ms > 1000 && `${SEPARADOR}${Math.round(ms / 1000)} s`}
+        {tc('{n} laps saved', guardadas)}
+        {metros > 0 && ` · ${enPits ? t('in the pits at {m} m', { m: formatoEntero(metros) }) : t('lap in progress: {m} m', { m: formatoEntero(metros) })}`}
+        {ms > 1000 && `${SEPARADOR}${formatoEntero(ms / 1000)} s`}
       </span>
       <span style={{ marginLeft: 'auto' }}>
         {id && id !== sessionId ? (

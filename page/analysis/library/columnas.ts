@@ -3,6 +3,7 @@
  * which way is better; and the difference of lap A against lap B. Pure.
  */
 import { texto } from '../../shell/i18n/diccionario';
+import { formatoNumero, formatoPorcentaje } from '../../shell/formato';
 import { lapTimeText } from '../../telemetry/vueltas/ayudas';
 import type { LapSummary } from '../tipos';
 
@@ -16,16 +17,20 @@ export interface ColumnaVuelta {
 }
 
 const UNIDAD_VELOCIDAD = ' km/h';
+/** A summary figure as the main process gave it, in the UI language (at most two decimals). */
+const cifra = (v: number) => formatoNumero(v, { max: 2 });
+/** The fraction digits a figure has (0 to 2), so a percentage keeps them. */
+const decimalesDe = (v: number) => (Number.isInteger(v) ? 0 : Number.isInteger(v * 10) ? 1 : 2);
 
 export const COLUMNAS_VUELTA: readonly ColumnaVuelta[] = Object.freeze([
   { campo: 'lapTimeMs', label: texto('Time'), valor: (v) => lapTimeText(v), menorMejor: true, esTiempo: true },
-  { campo: 'maxSpeed', label: texto('Top speed'), valor: (v) => `${v}${UNIDAD_VELOCIDAD}`, menorMejor: false },
-  { campo: 'minSpeed', label: texto('Lowest speed'), valor: (v) => `${v}${UNIDAD_VELOCIDAD}`, menorMejor: false },
-  { campo: 'maxLatG', label: texto('Peak lateral g'), valor: (v) => `${v} G`, menorMejor: false },
-  { campo: 'maxBrakeG', label: texto('Peak braking g'), valor: (v) => `${v} G`, menorMejor: false },
-  { campo: 'maxAccelG', label: texto('Peak acceleration g'), valor: (v) => `${v} G`, menorMejor: false },
-  { campo: 'fullThrottlePct', label: texto('Full throttle'), valor: (v) => `${v} %`, menorMejor: false },
-  { campo: 'brakingPct', label: texto('On the brake'), valor: (v) => `${v} %`, menorMejor: true },
+  { campo: 'maxSpeed', label: texto('Top speed'), valor: (v) => `${cifra(v)}${UNIDAD_VELOCIDAD}`, menorMejor: false },
+  { campo: 'minSpeed', label: texto('Lowest speed'), valor: (v) => `${cifra(v)}${UNIDAD_VELOCIDAD}`, menorMejor: false },
+  { campo: 'maxLatG', label: texto('Peak lateral g'), valor: (v) => `${cifra(v)} G`, menorMejor: false },
+  { campo: 'maxBrakeG', label: texto('Peak braking g'), valor: (v) => `${cifra(v)} G`, menorMejor: false },
+  { campo: 'maxAccelG', label: texto('Peak acceleration g'), valor: (v) => `${cifra(v)} G`, menorMejor: false },
+  { campo: 'fullThrottlePct', label: texto('Full throttle'), valor: (v) => formatoPorcentaje(v, decimalesDe(v)), menorMejor: false },
+  { campo: 'brakingPct', label: texto('On the brake'), valor: (v) => formatoPorcentaje(v, decimalesDe(v)), menorMejor: true },
 ]);
 
 const finito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -49,7 +54,6 @@ export function diferencia(a: number | null, b: number | null, c: ColumnaVuelta)
   if (a === null || b === null) return null;
   const d = a - b;
   if (d === 0) return { texto: '', igual: true, mejorA: false };
-  const signo = d > 0 ? '+' : '';
-  const cuerpo = c.esTiempo ? `${(d / 1000).toFixed(3)} s` : String(Math.round(d * 100) / 100);
-  return { texto: signo + cuerpo, igual: false, mejorA: c.menorMejor ? d < 0 : d > 0 };
+  const texto = c.esTiempo ? `${formatoNumero(d / 1000, { decimales: 3, signo: true })} s` : formatoNumero(d, { max: 2, signo: true });
+  return { texto, igual: false, mejorA: c.menorMejor ? d < 0 : d > 0 };
 }

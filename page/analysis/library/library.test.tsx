@@ -35,7 +35,7 @@ describe('recording banner', () => {
     const { rerender } = render(
       <RecordingBanner grabacion={{ activo: true, circuito: 'drevo_ring_7', vueltasGuardadas: 3, metroActual: 1200, msEnCurso: 45600, sessionId: 'vivo' }} sessionId="otra" onAbrir={abrir} />,
     );
-    expect(document.querySelector('[data-grabacion-cuenta]')?.textContent).toBe('3 laps saved · lap in progress: 1200 m · 46 s');
+    expect(document.querySelector('[data-grabacion-cuenta]')?.textContent).toBe('3 laps saved · lap in progress: 1,200 m · 46 s');
     expect(screen.getByText('drevo ring 7')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Open this session'));
     expect(abrir).toHaveBeenCalledOnce();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { cambiarIdioma } from '../../shell/i18n/idioma';
+import { ContextoPistas } from '../pistas';
 import { ComboCornerLossPanel, LapTimeSplitPanel, PaceSummaryPanel, PctBar, TITULO_RITMO_SESION } from './index';
 
 describe('PctBar', () => {
@@ -83,6 +84,20 @@ describe('ComboCornerLossPanel', () => {
     render(<ComboCornerLossPanel datos={{ combos }} onCombo={onCombo} />);
     fireEvent.click(screen.getByRole('button', { name: /Interlagos GP/ }));
     expect(onCombo).toHaveBeenCalledWith(combos[0]);
+  });
+
+  it('tells two cars at one track apart, names the track where its name is known, and counts one lap', () => {
+    const combos = [
+      { etiqueta: 'drevo_ring_7', pista: 'drevo_ring_7', coche: 'GT3', vueltas: 1 },
+      { etiqueta: 'drevo_ring_7', pista: 'drevo_ring_7', coche: 'M4', vueltas: 3 },
+      { etiqueta: 'lago_azul', pista: 'lago_azul', coche: 'GT3', vueltas: 2 },
+    ];
+    render(
+      <ContextoPistas.Provider value={{ drevo_ring_7: 'Drevo Ring Grand Prix' }}>
+        <ComboCornerLossPanel datos={{ combos }} onCombo={() => {}} />
+      </ContextoPistas.Provider>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Drevo Ring Grand Prix · GT3 · 1 lap', 'Drevo Ring Grand Prix · M4 · 3 laps', 'lago azul · GT3 · 2 laps']);
   });
 
   it('shows the error text of a failed analysis unchanged, as text', () => {

@@ -1,4 +1,5 @@
 import { registrarTextos } from '../../shell/i18n/diccionario';
+import { registrarCuentas } from '../../shell/i18n/cuentas';
 import '../comun/textos';
 
 /* The analysis result panels' texts. Words other screens already use keep their translations. */
@@ -10,7 +11,6 @@ registrarTextos({
   Sectors: { es: 'Sectores', pt: 'Setores', fr: 'Secteurs', de: 'Sektoren', it: 'Settori', el: 'Τομείς' },
   Consistency: { es: 'Regularidad', pt: 'Regularidade', fr: 'Régularité', de: 'Konstanz', it: 'Costanza', el: 'Σταθερότητα' },
   'Best lap': { es: 'Mejor vuelta', pt: 'Melhor volta', fr: 'Meilleur tour', de: 'Beste Runde', it: 'Giro migliore', el: 'Καλύτερος γύρος' },
-  '{n} laps': { es: '{n} vueltas', pt: '{n} voltas', fr: '{n} tours', de: '{n} Runden', it: '{n} giri', el: '{n} γύροι' },
 
   // Time split, braking and steering.
   'The lap time': { es: 'El tiempo de vuelta', pt: 'O tempo de volta', fr: 'Le temps au tour', de: 'Die Rundenzeit', it: 'Il tempo sul giro', el: 'Ο χρόνος του γύρου' },
@@ -40,19 +40,10 @@ registrarTextos({
     it: 'Questo giro non ha il canale del tempo: le quote sono **stimate dalla velocità**, non misurate.',
     el: 'Αυτός ο γύρος δεν έχει κανάλι χρόνου: τα ποσοστά **εκτιμώνται από την ταχύτητα**, δεν μετρώνται.',
   },
-  '{n} braking zones': { es: '{n} frenadas', pt: '{n} frenagens', fr: '{n} freinages', de: '{n} Bremszonen', it: '{n} frenate', el: '{n} ζώνες φρεναρίσματος' },
   'not tied to corners': { es: 'sin asignar a curvas', pt: 'sem ligação a curvas', fr: 'non rattachés aux virages', de: 'keiner Kurve zugeordnet', it: 'non legate alle curve', el: 'χωρίς αντιστοίχιση σε στροφές' },
-  'Zone {n}': { es: 'Zona {n}', pt: 'Zona {n}', fr: 'Zone {n}', de: 'Zone {n}', it: 'Zona {n}', el: 'Ζώνη {n}' },
+  'Zone {num}': { es: 'Zona {num}', pt: 'Zona {num}', fr: 'Zone {num}', de: 'Zone {num}', it: 'Zona {num}', el: 'Ζώνη {num}' },
   'brakes {m} m earlier': { es: 'frena {m} m antes', pt: 'freia {m} m antes', fr: 'freine {m} m plus tôt', de: 'bremst {m} m früher', it: 'frena {m} m prima', el: 'φρενάρει {m} m νωρίτερα' },
   'brakes {m} m later': { es: 'frena {m} m después', pt: 'freia {m} m depois', fr: 'freine {m} m plus tard', de: 'bremst {m} m später', it: 'frena {m} m dopo', el: 'φρενάρει {m} m αργότερα' },
-  'The compared lap has **{b}** braking zones and this one **{a}**: zones are paired in order, so after the first difference they may not be the same corners.': {
-    es: 'La vuelta comparada tiene **{b}** frenadas y esta **{a}**: se emparejan por orden, así que tras la primera diferencia pueden no ser las mismas curvas.',
-    pt: 'A volta comparada tem **{b}** frenagens e esta **{a}**: elas são pareadas pela ordem, então depois da primeira diferença podem não ser as mesmas curvas.',
-    fr: 'Le tour comparé compte **{b}** freinages et celui-ci **{a}** : ils sont appariés dans l’ordre, donc après la première différence ce ne sont peut-être plus les mêmes virages.',
-    de: 'Die verglichene Runde hat **{b}** Bremszonen und diese **{a}**: Die Zonen werden der Reihe nach gepaart, nach dem ersten Unterschied sind es also vielleicht nicht mehr dieselben Kurven.',
-    it: 'Il giro confrontato ha **{b}** frenate e questo **{a}**: sono accoppiate in ordine, quindi dopo la prima differenza potrebbero non essere le stesse curve.',
-    el: 'Ο γύρος σύγκρισης έχει **{b}** ζώνες φρεναρίσματος και αυτός **{a}**: αντιστοιχίζονται με τη σειρά, οπότε μετά την πρώτη διαφορά μπορεί να μην είναι οι ίδιες στροφές.',
-  },
   'Steering corrections': { es: 'Correcciones de volante', pt: 'Correções de volante', fr: 'Corrections au volant', de: 'Lenkkorrekturen', it: 'Correzioni di sterzo', el: 'Διορθώσεις τιμονιού' },
   'compared lap': { es: 'vuelta comparada', pt: 'volta comparada', fr: 'tour comparé', de: 'verglichene Runde', it: 'giro confrontato', el: 'γύρος σύγκρισης' },
   'Small reversals of the wheel to hold the car on line: each one scrubs a little speed.': {
@@ -64,7 +55,7 @@ registrarTextos({
     el: 'Μικρές αντιστροφές του τιμονιού για να κρατηθεί το αυτοκίνητο στη γραμμή: η καθεμία κοστίζει λίγη ταχύτητα.',
   },
   'The first second turn-in within one corner comes at **{m} m**.': {
-    es: 'El primer segundo giro de volante dentro de una misma curva llega en **{m} m**.',
+    es: 'La primera corrección de volante en una misma curva llega a los **{m} m**.',
     pt: 'A primeira segunda esterçada dentro de uma mesma curva vem em **{m} m**.',
     fr: 'Le premier second braquage dans un même virage arrive à **{m} m**.',
     de: 'Das erste zweite Einlenken innerhalb einer Kurve kommt bei **{m} m**.',
@@ -82,7 +73,6 @@ registrarTextos({
 
   // Session pace.
   'Session pace': { es: 'Ritmo de la sesión', pt: 'Ritmo da sessão', fr: 'Rythme de la session', de: 'Tempo der Session', it: 'Passo della sessione', el: 'Ρυθμός της συνεδρίας' },
-  'laps used': { es: 'vueltas usadas', pt: 'voltas usadas', fr: 'tours retenus', de: 'Runden verwendet', it: 'giri usati', el: 'γύροι που χρησιμοποιήθηκαν' },
   'left out': { es: 'descartadas', pt: 'descartadas', fr: 'écartés', de: 'ausgelassen', it: 'esclusi', el: 'εξαιρέθηκαν' },
   'No lap of this session can be analysed.': {
     es: 'Ninguna vuelta de esta sesión se puede analizar.',
@@ -151,13 +141,13 @@ registrarTextos({
 
   // Corner losses.
   'Corner losses': { es: 'Pérdidas por curva', pt: 'Perdas por curva', fr: 'Pertes par virage', de: 'Verluste pro Kurve', it: 'Perdite per curva', el: 'Απώλειες ανά στροφή' },
-  'reference L{n}, laps used {list}': {
-    es: 'referencia L{n}, vueltas usadas {list}',
-    pt: 'referência L{n}, voltas usadas {list}',
-    fr: 'référence L{n}, tours retenus {list}',
-    de: 'Referenz L{n}, verwendete Runden {list}',
-    it: 'riferimento L{n}, giri usati {list}',
-    el: 'αναφορά L{n}, γύροι που χρησιμοποιήθηκαν {list}',
+  'reference L{num}, laps used {list}': {
+    es: 'referencia L{num}, vueltas usadas {list}',
+    pt: 'referência L{num}, voltas usadas {list}',
+    fr: 'référence L{num}, tours retenus {list}',
+    de: 'Referenz L{num}, verwendete Runden {list}',
+    it: 'riferimento L{num}, giri usati {list}',
+    el: 'αναφορά L{num}, γύροι που χρησιμοποιήθηκαν {list}',
   },
   'The brake channel of these laps reads only on or off: braking points are approximate.': {
     es: 'El canal de freno de estas vueltas solo marca pisado o suelto: los puntos de frenada son aproximados.',
@@ -177,8 +167,7 @@ registrarTextos({
   },
   Corner: { es: 'Curva', pt: 'Curva', fr: 'Virage', de: 'Kurve', it: 'Curva', el: 'Στροφή' },
   'Min. speed': { es: 'Vel. mín.', pt: 'Vel. mín.', fr: 'Vit. min.', de: 'Min.-Tempo', it: 'Vel. min.', el: 'Ελάχ. ταχύτητα' },
-  'Corner {n}': { es: 'Curva {n}', pt: 'Curva {n}', fr: 'Virage {n}', de: 'Kurve {n}', it: 'Curva {n}', el: 'Στροφή {n}' },
-  '{n} slow laps': { es: '{n} vueltas lentas', pt: '{n} voltas lentas', fr: '{n} tours lents', de: '{n} langsame Runden', it: '{n} giri lenti', el: '{n} αργοί γύροι' },
+  'Corner {num}': { es: 'Curva {num}', pt: 'Curva {num}', fr: 'Virage {num}', de: 'Kurve {num}', it: 'Curva {num}', el: 'Στροφή {num}' },
   'you brake {m} m earlier than in your best lap': {
     es: 'frenas {m} m antes que en tu mejor vuelta',
     pt: 'você freia {m} m antes do que na sua melhor volta',
@@ -192,7 +181,7 @@ registrarTextos({
     pt: 'você freia {m} m depois do que na sua melhor volta',
     fr: 'vous freinez {m} m plus tard que dans votre meilleur tour',
     de: 'du bremst {m} m später als in deiner besten Runde',
-    it: 'freni {m} m dopo che nel tuo giro migliore',
+    it: 'freni {m} m più tardi che nel tuo giro migliore',
     el: 'φρενάρετε {m} m αργότερα από τον καλύτερο γύρο σας',
   },
   'the throttle comes in {m} m later than in your best lap': {
@@ -238,24 +227,7 @@ registrarTextos({
     it: 'L’analisi di questa combinazione non è riuscita.',
     el: 'Η ανάλυση αυτού του συνδυασμού απέτυχε.',
   },
-  '{n} laps analysed: you lose {s} per lap against your best.': {
-    es: '{n} vueltas analizadas: pierdes {s} por vuelta frente a tu mejor.',
-    pt: '{n} voltas analisadas: você perde {s} por volta em relação à sua melhor.',
-    fr: '{n} tours analysés : vous perdez {s} par tour par rapport à votre meilleur.',
-    de: '{n} Runden ausgewertet: Du verlierst {s} pro Runde gegenüber deiner besten.',
-    it: '{n} giri analizzati: perdi {s} al giro rispetto al tuo migliore.',
-    el: '{n} γύροι αναλύθηκαν: χάνετε {s} ανά γύρο σε σχέση με τον καλύτερό σας.',
-  },
-  '{n} left out': { es: '{n} descartadas', pt: '{n} descartadas', fr: '{n} écartés', de: '{n} ausgelassen', it: '{n} esclusi', el: '{n} εξαιρέθηκαν' },
   'spread over the laps': { es: 'dispersión entre vueltas', pt: 'dispersão entre as voltas', fr: 'dispersion sur les tours', de: 'Streuung über die Runden', it: 'dispersione sui giri', el: 'διασπορά στους γύρους' },
-  'Only {a} stretches fall inside the {b} corners found: much of the time goes on the straights.': {
-    es: 'Solo {a} tramos caen dentro de las {b} curvas encontradas: buena parte del tiempo se va en las rectas.',
-    pt: 'Só {a} trechos ficam dentro das {b} curvas encontradas: boa parte do tempo vai nas retas.',
-    fr: 'Seuls {a} tronçons tombent dans les {b} virages trouvés : une bonne partie du temps se perd dans les lignes droites.',
-    de: 'Nur {a} Abschnitte liegen in den {b} gefundenen Kurven: Viel Zeit geht auf den Geraden verloren.',
-    it: 'Solo {a} tratti cadono nelle {b} curve trovate: buona parte del tempo se ne va sui rettilinei.',
-    el: 'Μόνο {a} τμήματα πέφτουν μέσα στις {b} στροφές που βρέθηκαν: μεγάλο μέρος του χρόνου χάνεται στις ευθείες.',
-  },
   'Each corner’s loss is the mean over the laps against your best one.': {
     es: 'La pérdida de cada curva es la media de las vueltas frente a tu mejor vuelta.',
     pt: 'A perda de cada curva é a média das voltas em relação à sua melhor volta.',
@@ -272,5 +244,81 @@ registrarTextos({
     de: 'Gemessen an **deiner besten Runde** mit diesem Auto auf dieser Strecke.',
     it: 'Misurato rispetto al **tuo giro migliore** con questa auto su questo circuito.',
     el: 'Μετρημένο σε σχέση με **τον καλύτερο γύρο σας** με αυτό το αυτοκίνητο σε αυτή την πίστα.',
+  },
+});
+
+/* Count texts of the analysis panels, with their forms for one and for several. */
+registrarCuentas({
+  '{n} laps': {
+    en: { one: '{n} lap', other: '{n} laps' },
+    es: { one: '{n} vuelta', other: '{n} vueltas' },
+    pt: { one: '{n} volta', other: '{n} voltas' },
+    fr: { one: '{n} tour', other: '{n} tours' },
+    de: { one: '{n} Runde', other: '{n} Runden' },
+    it: { one: '{n} giro', other: '{n} giri' },
+    el: { one: '{n} γύρος', other: '{n} γύροι' },
+  },
+  '{n} braking zones': {
+    en: { one: '{n} braking zone', other: '{n} braking zones' },
+    es: { one: '{n} frenada', other: '{n} frenadas' },
+    pt: { one: '{n} frenagem', other: '{n} frenagens' },
+    fr: { one: '{n} freinage', other: '{n} freinages' },
+    de: { one: '{n} Bremszone', other: '{n} Bremszonen' },
+    it: { one: '{n} frenata', other: '{n} frenate' },
+    el: { one: '{n} ζώνη φρεναρίσματος', other: '{n} ζώνες φρεναρίσματος' },
+  },
+  '{n} slow laps': {
+    en: { one: '{n} slow lap', other: '{n} slow laps' },
+    es: { one: '{n} vuelta lenta', other: '{n} vueltas lentas' },
+    pt: { one: '{n} volta lenta', other: '{n} voltas lentas' },
+    fr: { one: '{n} tour lent', other: '{n} tours lents' },
+    de: { one: '{n} langsame Runde', other: '{n} langsame Runden' },
+    it: { one: '{n} giro lento', other: '{n} giri lenti' },
+    el: { one: '{n} αργός γύρος', other: '{n} αργοί γύροι' },
+  },
+  '{n} laps analysed: you lose {s} per lap against your best.': {
+    en: { one: '{n} lap analysed: you lose {s} per lap against your best.', other: '{n} laps analysed: you lose {s} per lap against your best.' },
+    es: { one: '{n} vuelta analizada: pierdes {s} por vuelta frente a tu mejor.', other: '{n} vueltas analizadas: pierdes {s} por vuelta frente a tu mejor.' },
+    pt: { one: '{n} volta analisada: você perde {s} por volta em relação à sua melhor.', other: '{n} voltas analisadas: você perde {s} por volta em relação à sua melhor.' },
+    fr: { one: '{n} tour analysé : vous perdez {s} par tour par rapport à votre meilleur.', other: '{n} tours analysés : vous perdez {s} par tour par rapport à votre meilleur.' },
+    de: { one: '{n} Runde ausgewertet: Du verlierst {s} pro Runde gegenüber deiner besten.', other: '{n} Runden ausgewertet: Du verlierst {s} pro Runde gegenüber deiner besten.' },
+    it: { one: '{n} giro analizzato: perdi {s} al giro rispetto al tuo migliore.', other: '{n} giri analizzati: perdi {s} al giro rispetto al tuo migliore.' },
+    el: { one: '{n} γύρος αναλύθηκε: χάνετε {s} ανά γύρο σε σχέση με τον καλύτερό σας.', other: '{n} γύροι αναλύθηκαν: χάνετε {s} ανά γύρο σε σχέση με τον καλύτερό σας.' },
+  },
+  '{n} left out': {
+    en: { one: '{n} left out', other: '{n} left out' },
+    es: { one: '{n} descartada', other: '{n} descartadas' },
+    pt: { one: '{n} descartada', other: '{n} descartadas' },
+    fr: { one: '{n} écarté', other: '{n} écartés' },
+    de: { one: '{n} ausgelassen', other: '{n} ausgelassen' },
+    it: { one: '{n} escluso', other: '{n} esclusi' },
+    el: { one: '{n} εξαιρέθηκε', other: '{n} εξαιρέθηκαν' },
+  },
+  'Only {n} stretches fall inside the {b} corners found: much of the time goes on the straights.': {
+    en: { one: 'Only {n} stretch falls inside the {b} corners found: much of the time goes on the straights.', other: 'Only {n} stretches fall inside the {b} corners found: much of the time goes on the straights.' },
+    es: { one: 'Solo {n} tramo cae dentro de las {b} curvas encontradas: buena parte del tiempo se va en las rectas.', other: 'Solo {n} tramos caen dentro de las {b} curvas encontradas: buena parte del tiempo se va en las rectas.' },
+    pt: { one: 'Só {n} trecho fica dentro das {b} curvas encontradas: boa parte do tempo vai nas retas.', other: 'Só {n} trechos ficam dentro das {b} curvas encontradas: boa parte do tempo vai nas retas.' },
+    fr: { one: 'Un seul tronçon ({n}) tombe dans les {b} virages trouvés : une bonne partie du temps se perd dans les lignes droites.', other: 'Seuls {n} tronçons tombent dans les {b} virages trouvés : une bonne partie du temps se perd dans les lignes droites.' },
+    de: { one: 'Nur {n} Abschnitt liegt in den {b} gefundenen Kurven: Viel Zeit geht auf den Geraden verloren.', other: 'Nur {n} Abschnitte liegen in den {b} gefundenen Kurven: Viel Zeit geht auf den Geraden verloren.' },
+    it: { one: 'Solo {n} tratto cade nelle {b} curve trovate: buona parte del tempo se ne va sui rettilinei.', other: 'Solo {n} tratti cadono nelle {b} curve trovate: buona parte del tempo se ne va sui rettilinei.' },
+    el: { one: 'Μόνο {n} τμήμα πέφτει μέσα στις {b} στροφές που βρέθηκαν: μεγάλο μέρος του χρόνου χάνεται στις ευθείες.', other: 'Μόνο {n} τμήματα πέφτουν μέσα στις {b} στροφές που βρέθηκαν: μεγάλο μέρος του χρόνου χάνεται στις ευθείες.' },
+  },
+  'The compared lap has **{n}** braking zones and this one **{a}**: zones are paired in order, so after the first difference they may not be the same corners.': {
+    en: { one: 'The compared lap has **{n}** braking zone and this one **{a}**: zones are paired in order, so after the first difference they may not be the same corners.', other: 'The compared lap has **{n}** braking zones and this one **{a}**: zones are paired in order, so after the first difference they may not be the same corners.' },
+    es: { one: 'La vuelta comparada tiene **{n}** frenada y esta **{a}**: se emparejan por orden, así que tras la primera diferencia pueden no ser las mismas curvas.', other: 'La vuelta comparada tiene **{n}** frenadas y esta **{a}**: se emparejan por orden, así que tras la primera diferencia pueden no ser las mismas curvas.' },
+    pt: { one: 'A volta comparada tem **{n}** frenagem e esta **{a}**: elas são pareadas pela ordem, então depois da primeira diferença podem não ser as mesmas curvas.', other: 'A volta comparada tem **{n}** frenagens e esta **{a}**: elas são pareadas pela ordem, então depois da primeira diferença podem não ser as mesmas curvas.' },
+    fr: { one: 'Le tour comparé compte **{n}** freinage et celui-ci **{a}** : ils sont appariés dans l’ordre, donc après la première différence ce ne sont peut-être plus les mêmes virages.', other: 'Le tour comparé compte **{n}** freinages et celui-ci **{a}** : ils sont appariés dans l’ordre, donc après la première différence ce ne sont peut-être plus les mêmes virages.' },
+    de: { one: 'Die verglichene Runde hat **{n}** Bremszone und diese **{a}**: Die Zonen werden der Reihe nach gepaart, nach dem ersten Unterschied sind es also vielleicht nicht mehr dieselben Kurven.', other: 'Die verglichene Runde hat **{n}** Bremszonen und diese **{a}**: Die Zonen werden der Reihe nach gepaart, nach dem ersten Unterschied sind es also vielleicht nicht mehr dieselben Kurven.' },
+    it: { one: 'Il giro confrontato ha **{n}** frenata e questo **{a}**: sono accoppiate in ordine, quindi dopo la prima differenza potrebbero non essere le stesse curve.', other: 'Il giro confrontato ha **{n}** frenate e questo **{a}**: sono accoppiate in ordine, quindi dopo la prima differenza potrebbero non essere le stesse curve.' },
+    el: { one: 'Ο γύρος σύγκρισης έχει **{n}** ζώνη φρεναρίσματος και αυτός **{a}**: αντιστοιχίζονται με τη σειρά, οπότε μετά την πρώτη διαφορά μπορεί να μην είναι οι ίδιες στροφές.', other: 'Ο γύρος σύγκρισης έχει **{n}** ζώνες φρεναρίσματος και αυτός **{a}**: αντιστοιχίζονται με τη σειρά, οπότε μετά την πρώτη διαφορά μπορεί να μην είναι οι ίδιες στροφές.' },
+  },
+  '{used}/{n} laps used': {
+    en: { one: '{used}/{n} lap used', other: '{used}/{n} laps used' },
+    es: { one: '{used}/{n} vuelta usada', other: '{used}/{n} vueltas usadas' },
+    pt: { one: '{used}/{n} volta usada', other: '{used}/{n} voltas usadas' },
+    fr: { one: '{used}/{n} tour retenu', other: '{used}/{n} tours retenus' },
+    de: { one: '{used}/{n} Runde verwendet', other: '{used}/{n} Runden verwendet' },
+    it: { one: '{used}/{n} giro usato', other: '{used}/{n} giri usati' },
+    el: { one: '{used}/{n} γύρος χρησιμοποιήθηκε', other: '{used}/{n} γύροι χρησιμοποιήθηκαν' },
   },
 });

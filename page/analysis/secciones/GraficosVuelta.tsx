@@ -1,5 +1,6 @@
 /* The lap section's charts: friction circle, speed against rpm, the two histograms, the summary and the time split. */
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoNumero, tc } from '../../shell/formato';
 import { textoEnriquecido } from '../../installed/textoEnriquecido';
 import { HistogramBars, ScatterPlot, seriesVelocidadRpm } from '../charts';
 import { LapTimeSplitPanel } from '../panels';
@@ -8,8 +9,8 @@ import type { LapAnalysis } from '../tipos';
 import '../textos';
 
 const nota = { fontSize: 11, color: COLORES_TELEMETRIA.muted, marginTop: 6 } as const;
-/** A summary figure as written, or "—" when it is not a number or a text. */
-const cifra = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : '—');
+/** A summary figure in the UI language (at most two decimals), a text as written, or "—". */
+const cifra = (v: unknown) => (typeof v === 'number' ? formatoNumero(v, { max: 2 }) : typeof v === 'string' ? v : '—');
 const lista = <T,>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
 
 export function GraficosVuelta({ analisis }: { analisis: LapAnalysis }) {
@@ -47,7 +48,7 @@ export function GraficosVuelta({ analisis }: { analisis: LapAnalysis }) {
           <div style={estiloTituloAnalisis}>{t('This lap in figures')}</div>
           <div style={{ fontFamily: FUENTE_DATOS, fontSize: 12.5, display: 'flex', flexDirection: 'column', gap: 3, marginTop: 6 }}>
             <div>
-              {cifra(resumen.length)} m · {t('{n} samples', { n: cifra(resumen.points) })}
+              {cifra(resumen.length)} m · {typeof resumen.points === 'number' ? tc('{n} samples', resumen.points) : ''}
             </div>
             <div>
               {t('speed')} {cifra(resumen.minSpeed)}–{cifra(resumen.maxSpeed)} km/h

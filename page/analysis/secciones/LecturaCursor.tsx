@@ -1,5 +1,6 @@
 /* The readout of the shown lap at the cursor, with lap B's speed while compared. */
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoDiferencia, formatoEntero, formatoNumero } from '../../shell/formato';
 import { COLOR_COMPARADA, COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnalisis, FUENTE_DATOS } from '../estilo';
 import { textoMarcha, valorEn, type ValoresCursor } from '../cursor';
 import type { AlignedLap } from '../tipos';
@@ -13,7 +14,7 @@ export interface LecturaCursorProps {
   cursor: number;
 }
 
-const entero = (v: number | undefined, f = 1) => (v === undefined ? '—' : String(Math.round(v * f)));
+const entero = (v: number | undefined, f = 1) => (v === undefined ? '—' : formatoEntero(v * f));
 
 export function LecturaCursor({ valores, alineada, cursor }: LecturaCursorProps) {
   const t = useTraduccion();
@@ -36,13 +37,15 @@ export function LecturaCursor({ valores, alineada, cursor }: LecturaCursorProps)
         {t('brake')} {entero(valores.brake, 100)}%
       </span>
       <span style={{ color: COLORES_ANALISIS.aviso }}>
-        {t('steering')} {valores.steering === undefined ? '—' : valores.steering.toFixed(2)}
+        {t('steering')} {valores.steering === undefined ? '—' : formatoNumero(valores.steering, 2)}
       </span>
-      <span data-lectura-marcha>M{textoMarcha(valores.gear)}</span>
+      <span data-lectura-marcha>
+        {t('Gear')} {textoMarcha(valores.gear)}
+      </span>
       <span style={{ color: COLORES_ANALISIS.rpm }}>{entero(valores.rpm)} rpm</span>
       {vB !== undefined && (
         <span style={{ color: COLOR_COMPARADA }} data-lectura-b>
-          ┄ {t('compared lap')} {Math.round(vB * 3.6)} km/h{difKmh !== null && ` (${difKmh > 0 ? '+' : ''}${difKmh})`}
+          ┄ {t('compared lap')} {formatoEntero(vB * 3.6)} km/h{difKmh !== null && ` (${formatoDiferencia(difKmh, 0)})`}
         </span>
       )}
     </div>

@@ -5,7 +5,8 @@ import { avisoFrenadaComparar } from '../../telemetry/vueltas/ayudas';
 import { DeltaCurve, HeadToHeadReplay, HistogramBars, ScatterPlot, SectorDeltaTiles, SegmentDeltaChart, seriesCirculoDosVueltas } from '../charts';
 import { COLOR_COMPARADA, COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnalisis, estiloTituloAnalisis, FUENTE_DATOS, MARCA_NOTA, SEPARADOR } from '../estilo';
 import { LapSummaryCompare } from '../library/LapSummaryCompare';
-import { esNumero, textoDelta } from '../opciones';
+import { formatoEntero } from '../../shell/formato';
+import { esNumero, puntoGanancia, puntoPerdida, textoDelta } from '../opciones';
 import type { LapAnalysis, SavedLap } from '../tipos';
 import '../textos';
 
@@ -28,8 +29,9 @@ export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDis
   const c = analisis?.compare;
   if (!analisis || !c) return <div data-seccion="comparar" />;
   const final = esNumero(c.finalDelta) ? c.finalDelta : null;
-  const peor = c.worst && esNumero(c.worst.dist) && esNumero(c.worst.delta) ? c.worst : null;
-  const mejor = c.mejor && esNumero(c.mejor.dist) && esNumero(c.mejor.delta) && c.mejor.delta < 0 ? c.mejor : null;
+  // A loss or a gain that rounds to "0.00 s" is none: the line says so rather than "-0.00 s".
+  const peor = puntoPerdida(c.worst);
+  const mejor = puntoGanancia(c.mejor);
   const cob = esNumero(c.cobertura) ? c.cobertura : null;
   const largos = [c.largoA, c.largoB].filter(esNumero);
   const notaFreno = avisoFrenadaComparar(c.ayudas);
@@ -44,22 +46,29 @@ export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDis
           {final !== null && <span style={{ fontFamily: FUENTE_DATOS, fontSize: 18, color: final > 0 ? COLORES_ANALISIS.perdida : COLORES_TELEMETRIA.pb }}>{textoDelta(final)}</span>}
         </div>
         <div style={{ fontSize: 11.5, color: COLORES_TELEMETRIA.muted, margin: '4px 0 8px' }}>
-          ({t('above the line you lose time, below it you gain')}) · {t('most lost by')}
-          {peor && (
-            <b>
-              {' '}
-              {Math.round(peor.dist)} m · {textoDelta(peor.delta)}
-            </b>
+          ({t('above the line you lose time, below it you gain')}) ·{' '}
+          {peor ? (
+            <span data-mas-perdido>
+              {t('most lost by')}
+              <b>
+                {' '}
+                {formatoEntero(peor.dist)} m · {textoDelta(peor.delta)}
+              </b>
+            </span>
+          ) : (
+            <span data-mas-perdido="ninguno">{t('no time lost anywhere')}</span>
           )}
-          {mejor && (
-            <>
-              {SEPARADOR}
+          {SEPARADOR}
+          {mejor ? (
+            <span data-mas-ganado>
               {t('most gained by')}
               <b>
                 {' '}
-                {Math.round(mejor.dist)} m · {textoDelta(mejor.delta)}
+                {formatoEntero(mejor.dist)} m · {textoDelta(mejor.delta)}
               </b>
-            </>
+            </span>
+          ) : (
+            <span data-mas-ganado="ninguno">{t('no time gained anywhere')}</span>
           )}
         </div>
         <DeltaCurve compare={c} cursorDist={cursorDist} onHoverDist={onHoverDist} />
@@ -71,9 +80,9 @@ export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDis
             {MARCA_NOTA}
             {textoEnriquecido(
               t('This compares only **{pct} %** of the distance ({a} m of {b}): one of the two laps goes no further. The delta above is for that stretch, **not for the lap**.', {
-                pct: Math.round(cob * 100),
-                a: Math.round(Math.min(...largos)),
-                b: Math.round(Math.max(...largos)),
+                pct: formatoEntero(cob * 100),
+                a: formatoEntero(Math.min(...largos)),
+                b: formatoEntero(Math.max(...largos)),
               }),
             )}
           </div>

@@ -1,10 +1,11 @@
 /* The lap section: the track map beside the channel strips and the readout, then the lap's charts. */
 import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoDistancia } from '../../shell/formato';
 import { ChannelStrip, LapTrackMap } from '../charts';
 import { valorEn, type ValoresCursor } from '../cursor';
 import type { EjeModo } from '../preferencias';
-import { COLOR_COMPARADA, COLORES_TELEMETRIA, estiloPanelAnalisis, estiloTituloAnalisis } from '../estilo';
+import { COLOR_COMPARADA, COLORES_TELEMETRIA, estiloPanelAnalisis, estiloTituloAnalisis, FUENTE_DATOS } from '../estilo';
 import type { GeometriaCatalogo, LapAnalysis, SavedLap } from '../tipos';
 import { GraficosVuelta } from './GraficosVuelta';
 import { LecturaCursor } from './LecturaCursor';
@@ -43,9 +44,10 @@ export function SeccionVuelta({ lap, analisis, cursor, valores, onCursor, eje, o
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
           <div style={{ ...estiloPanelAnalisis, flex: '1 1 300px', minWidth: 300, maxWidth: 520 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>
-              <span style={estiloTituloAnalisis}>
-                {t('Track layout')}
-                {dist !== undefined && ` · ${Math.round(dist)} m`}
+              {/* The distance stays out of the caption's capitals: "4,300 m", never "4300 M". */}
+              <span data-titulo-mapa style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>
+                <span style={estiloTituloAnalisis}>{t('Track layout')}</span>
+                {dist !== undefined && <span style={{ fontSize: 11, color: COLORES_TELEMETRIA.muted, fontFamily: FUENTE_DATOS }}>· {formatoDistancia(dist)}</span>}
               </span>
               {comparada && <span style={{ fontSize: 10.5, color: COLOR_COMPARADA }}>┄ {t('the compared lap')}</span>}
             </div>

@@ -1,5 +1,6 @@
 /* The four channel strips of the lap section: channels, heights and scale texts. */
 import type { Traductor } from '../../shell/i18n/idioma';
+import { formatoEntero, formatoPorcentaje } from '../../shell/formato';
 import { ETIQUETA_ACELERADOR, ETIQUETA_FRENO, type ChannelSpec } from '../charts';
 import { COLORES_ANALISIS, COLORES_TELEMETRIA } from '../estilo';
 import type { SavedLap } from '../tipos';
@@ -19,13 +20,16 @@ export function rpmMaxima(lap: SavedLap | null | undefined): number {
   return m;
 }
 
+/** The speed strip's scale: its top of 83.3 m/s is 300 km/h. */
+const escalaVelocidad = () => `${formatoEntero(0)}–${formatoEntero(300)} km/h`;
+
 export function tirasVuelta(lap: SavedLap | null, comparada: boolean, t: Traductor): Tira[] {
   return [
     {
       id: 'velocidad',
       height: 92,
-      channels: [{ key: 'speed', color: COLORES_ANALISIS.velocidad, label: 'SPEED', min: 0, max: 83.3 }],
-      scaleLabel: comparada ? `0–300 km/h · ${t('compared')}` : '0–300 km/h',
+      channels: [{ key: 'speed', color: COLORES_ANALISIS.velocidad, label: t('SPEED'), min: 0, max: 83.3 }],
+      scaleLabel: comparada ? `${escalaVelocidad()} · ${t('compared')}` : escalaVelocidad(),
     },
     {
       id: 'pedales',
@@ -34,7 +38,7 @@ export function tirasVuelta(lap: SavedLap | null, comparada: boolean, t: Traduct
         { key: 'throttle', color: COLORES_TELEMETRIA.pb, label: t(ETIQUETA_ACELERADOR), min: 0, max: 1, fill: 'rgba(46,204,113,0.16)' },
         { key: 'brake', color: COLORES_ANALISIS.perdida, label: t(ETIQUETA_FRENO), min: 0, max: 1, fill: 'rgba(231,76,60,0.16)' },
       ],
-      scaleLabel: '0–100 %',
+      scaleLabel: `${formatoEntero(0)}–${formatoPorcentaje(100)}`,
     },
     {
       id: 'volante',
@@ -42,6 +46,6 @@ export function tirasVuelta(lap: SavedLap | null, comparada: boolean, t: Traduct
       channels: [{ key: 'steering', color: COLORES_TELEMETRIA.warn, label: t('STEERING'), min: -1, max: 1 }],
       scaleLabel: t('left ↓ · right ↑'),
     },
-    { id: 'rpm', height: 60, channels: [{ key: 'rpm', color: COLORES_ANALISIS.rpm, label: 'RPM', min: 0, max: rpmMaxima(lap) }], scaleLabel: 'RPM' },
+    { id: 'rpm', height: 60, channels: [{ key: 'rpm', color: COLORES_ANALISIS.rpm, label: t('RPM'), min: 0, max: rpmMaxima(lap) }], scaleLabel: `${formatoEntero(0)}–${formatoEntero(rpmMaxima(lap))}` },
   ];
 }

@@ -2,6 +2,7 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../installed/textoEnriquecido';
 import { COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnalisis } from '../estilo';
+import { usePista } from '../pistas';
 import type { LapAnalysis } from '../tipos';
 import '../textos';
 
@@ -14,13 +15,14 @@ export interface AvisosProps {
 
 export function Avisos({ analisis, cargando, error, confirmacion }: AvisosProps) {
   const t = useTraduccion();
+  const pista = usePista();
   const m = analisis?.mismatch;
   return (
     <>
       {m && (
         <div data-aviso-mismatch style={{ ...estiloPanelAnalisis, border: `1px solid ${COLORES_TELEMETRIA.danger}`, fontSize: 12.5 }}>
           {'⛔ '}
-          {textoEnriquecido(t('These two laps cannot be compared: one is at **{a}** and the other at **{b}**.', { a: m.a, b: m.b }))}
+          {textoEnriquecido(t('These two laps cannot be compared: one is at **{a}** and the other at **{b}**.', { a: pista(m.a), b: pista(m.b) }))}
         </div>
       )}
       {analisis?.avisoComparacion === true && !m && (

@@ -5,6 +5,8 @@ import { textoEnriquecido } from '../../installed/textoEnriquecido';
 import { lapTimeText, mismoCircuito } from '../../telemetry/vueltas/ayudas';
 import { COLOR_COMPARADA, COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnalisis, estiloTituloAnalisis, FUENTE_DATOS, MARCA_NOTA, PILOTO_SIN_NOMBRE, SEPARADOR } from '../estilo';
 import { esNumero, MARCA_RIVAL, textoDelta, textoGrupoComparar, textoOpcionComparar, textoOpcionSesion, textoOpcionVuelta } from '../opciones';
+import { usePista } from '../pistas';
+import { formatoEntero } from '../../shell/formato';
 import { claveVuelta, type GrupoComparar, type VueltaRapida } from '../seleccion';
 import type { LapAnalysis, RecordedSession, SavedLap } from '../tipos';
 import { BotonesAcciones, estiloBotonPequeno, type BotonesAccionesProps } from './BotonesAcciones';
@@ -21,13 +23,17 @@ export interface CabeceraProps extends BotonesAccionesProps {
   rapida: VueltaRapida | null;
   lap: SavedLap | null;
   analisis: LapAnalysis | null;
+  /** A library lap is shown in place of the selected one: no comparison until it is put away. */
+  deBiblioteca?: boolean;
+  onVolver?: () => void;
   trackActual: string;
   grabandoRival: string | null;
   espectando: boolean;
   enPista: boolean;
 }
 
-const selector: CSSProperties = { maxWidth: 320, fontSize: 12.5, padding: '4px 6px', background: 'transparent', color: 'inherit', border: `1px solid ${COLORES_TELEMETRIA.border}`, borderRadius: 'calc(6px * var(--rk, 1))' };
+// The right padding keeps a long option text clear of the picker's arrow.
+const selector: CSSProperties = { maxWidth: 320, fontSize: 12.5, padding: '4px 26px 4px 6px', background: 'transparent', color: 'inherit', border: `1px solid ${COLORES_TELEMETRIA.border}`, borderRadius: 'calc(6px * var(--rk, 1))', textOverflow: 'ellipsis' };
 
 function Campo({ titulo, children }: { titulo: string; children: ReactNode }) {
   return (
@@ -40,8 +46,10 @@ function Campo({ titulo, children }: { titulo: string; children: ReactNode }) {
 
 export function Cabecera(p: CabeceraProps) {
   const t = useTraduccion();
+  const pista = usePista();
   const { sesion, file, lap, analisis, trackActual } = p;
-  const conPareja = p.compareKey !== '';
+  const deBiblioteca = p.deBiblioteca === true;
+  const conPareja = p.compareKey !== '' && !deBiblioteca;
   const otraPista = sesion !== null && trackActual !== '' && !mismoCircuito(sesion.track, trackActual);
   const final = analisis?.compare?.finalDelta;
   const invalida = lap?.valida === false;
@@ -58,7 +66,7 @@ export function Cabecera(p: CabeceraProps) {
         <select style={selector} value={p.sessionId} onChange={(e) => p.onSesion(e.target.value)} data-selector="sesion">
           {p.mostradas.map((s) => (
             <option key={s.id} value={s.id}>
-              {textoOpcionSesion(s, trackActual, t)}
+              {textoOpcionSesion(s, trackActual, t, pista)}
             </option>
           ))}
         </select>
@@ -76,13 +84,14 @@ export function Cabecera(p: CabeceraProps) {
       <Campo titulo={t('Compare with')}>
         <select
           style={{ ...selector, color: conPareja ? COLOR_COMPARADA : 'inherit', borderColor: conPareja ? COLOR_COMPARADA : COLORES_TELEMETRIA.border }}
-          value={p.compareKey}
+          value={deBiblioteca ? '' : p.compareKey}
+          disabled={deBiblioteca}
           onChange={(e) => p.onComparar(e.target.value)}
           data-selector="comparar"
         >
           <option value="">— {t('no lap')} —</option>
           {p.grupos.map((g) => (
-            <optgroup key={g.sesion.id} label={textoGrupoComparar(g.sesion, t)}>
+            <optgroup key={g.sesion.id} label={textoGrupoComparar(g.sesion, t, pista)}>
               {g.vueltas.map((v) => (
                 <option key={v.valor} value={v.valor}>
                   {textoOpcionComparar(v.lap, t)}
@@ -96,10 +105,10 @@ export function Cabecera(p: CabeceraProps) {
         <button
           type="button"
           data-accion="mas-rapida"
-          disabled={!p.rapida}
-          title={p.rapida ? `${t('Lap {n}', { n: p.rapida.num ?? '?' })}${SEPARADOR}${lapTimeText(p.rapida.lapTimeMs)}` : t('No other valid lap of yours on this track')}
-          style={{ ...estiloBotonPequeno, color: p.rapida ? COLOR_COMPARADA : COLORES_TELEMETRIA.muted, cursor: p.rapida ? 'pointer' : 'default' }}
-          onClick={() => p.rapida && p.onComparar(claveVuelta(p.rapida.sessionId, p.rapida.file))}
+          disabled={!p.rapida || deBiblioteca}
+          title={p.rapida ? `${t('Lap {num}', { num: typeof p.rapida.num === 'number' ? formatoEntero(p.rapida.num) : '?' })}${SEPARADOR}${lapTimeText(p.rapida.lapTimeMs)}` : t('No other valid lap of yours on this track')}
+          style={{ ...estiloBotonPequeno, color: p.rapida && !deBiblioteca ? COLOR_COMPARADA : COLORES_TELEMETRIA.muted, cursor: p.rapida && !deBiblioteca ? 'pointer' : 'default' }}
+          onClick={() => p.rapida && !deBiblioteca && p.onComparar(claveVuelta(p.rapida.sessionId, p.rapida.file))}
         >
           ⚡ {t('My fastest')}
           {p.rapida && ` (${lapTimeText(p.rapida.lapTimeMs)})`}
@@ -110,6 +119,14 @@ export function Cabecera(p: CabeceraProps) {
           </button>
         )}
       </div>
+      {deBiblioteca && (
+        <div data-nota-biblioteca style={{ flexBasis: '100%', display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, fontSize: 12, color: COLORES_TELEMETRIA.muted }}>
+          <span>{t('A lap from your library is shown: it is compared with nothing. Go back to the session lap to compare again.')}</span>
+          <button type="button" data-accion="volver-sesion" style={{ ...estiloBotonPequeno, cursor: 'pointer' }} onClick={p.onVolver}>
+            {t('Back to the session lap')}
+          </button>
+        </div>
+      )}
       {lap && (
         <div style={{ marginLeft: 'auto', textAlign: 'right' }} data-tiempo-vuelta>
           <div style={estiloTituloAnalisis}>{t('Lap time')}</div>
@@ -125,7 +142,7 @@ export function Cabecera(p: CabeceraProps) {
       {otraPista && sesion && (
         <div data-aviso-otra-pista style={{ flexBasis: '100%', fontSize: 12, color: COLORES_ANALISIS.aviso, background: 'rgba(243,156,18,0.08)', padding: '6px 10px', borderRadius: 'calc(6px * var(--rk, 1))' }}>
           {MARCA_NOTA}
-          {textoEnriquecido(t('This session is from **{a}**, but you are at **{b}** now.', { a: sesion.track ?? '', b: trackActual }))} {fraseOtraPista}
+          {textoEnriquecido(t('This session is from **{a}**, but you are at **{b}** now.', { a: pista(sesion.track), b: pista(trackActual) }))} {fraseOtraPista}
         </div>
       )}
       {sesion?.propia === false && (

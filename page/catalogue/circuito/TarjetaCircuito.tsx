@@ -17,6 +17,7 @@ import { modoEfectivo, nombresCortosTrazados, trazadosDe, type ModoImagen } from
 import { useDetalleMod, useImagenesCatalogo } from '../datos/useDetalleMod';
 import type { CatalogueItem, VotosItem } from '../tipos';
 import '../textos';
+import { tc } from '../../shell/i18n/cuentas';
 
 export interface TarjetaCircuitoProps {
   m: CatalogueItem;
@@ -79,7 +80,7 @@ export function TarjetaCircuito({ m, t, cover, votes, VoteBar, onVote, acciones 
         <BotonesApoyo item={m} />
         <div>
           {varios && trazados.some((tr) => tr.longitud_m || tr.parrilla) && (
-            <SeccionPlegable titulo={`🗺️ ${t('Layouts')}`} resumen={t('{n} layouts', { n: trazados.length })}>
+            <SeccionPlegable titulo={`🗺️ ${t('Layouts')}`} resumen={tc('{n} layouts', trazados.length)}>
               <TablaTrazados t={t} trazados={trazados} cortos={cortos} onElegir={elegir} />
             </SeccionPlegable>
           )}

@@ -7,6 +7,7 @@ import type { ModoImagen } from './trazados';
 import type { CatalogueItem } from '../tipos';
 import type { TrazadoCircuito } from '../datos/detalleTipos';
 import '../textos';
+import { tc } from '../../shell/i18n/cuentas';
 
 export interface PortadaCircuitoProps {
   t: Traductor;
@@ -56,7 +57,7 @@ export function PortadaCircuito({ t, m, cover, numTrazados, mostrado, mapa, aere
       <div className={CLASE_FILA_PORTADA} style={{ top: 8, left: 8, right: 120 }}>
         {numTrazados > 1 && (
           <span data-insignia-trazados className={CLASE_INSIGNIA_PORTADA} style={{ background: 'var(--accent)', color: 'var(--on-accent)' }}>
-            🏁 {t('{n} layouts', { n: numTrazados })}
+            🏁 {tc('{n} layouts', numTrazados)}
           </span>
         )}
         {m.installed && <InsigniaInstalado t={t} item={m} />}

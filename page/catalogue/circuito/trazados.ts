@@ -2,6 +2,7 @@ import { texto } from '../../shell/i18n/diccionario';
 import { formatoNumero, nombreLegible } from '../formatos/formatos';
 import type { DetalleMod, TrazadoCircuito } from '../datos/detalleTipos';
 import '../textos';
+import { formatoNumero as formatoNumeroPagina } from '../../shell/formato';
 
 /** The layouts of a track detail; none for any other detail. */
 export function trazadosDe(detalle: DetalleMod | null | undefined): TrazadoCircuito[] {
@@ -42,8 +43,8 @@ export function nombresCortosTrazados(trazados: readonly TrazadoCircuito[]): str
   });
 }
 
-/** Plain number text. */
-export const textoNumero = (n: number): string => String(n);
+/** A plain figure (a year, a grid size) with the UI language's decimal sign, ungrouped: 1994, not 1,994. */
+export const textoNumero = (n: number): string => formatoNumeroPagina(n, { max: 2, agrupar: false });
 
 /** Kilometres from metres, two decimals. */
 export const textoKm = (m: number): string => formatoNumero(m / 1000, 2) as string;
@@ -77,7 +78,7 @@ export interface DatosTrazadoCalc {
 
 function unico(v: unknown): string | undefined {
   if (v === undefined || v === null || v === '') return undefined;
-  return String(v);
+  return typeof v === 'number' ? textoNumero(v) : String(v);
 }
 
 const ETIQUETA_KM = texto('km');

@@ -2,6 +2,7 @@ import type { Traductor } from '../../shell/i18n/idioma';
 import { franjaSpecs, prestaciones, type ValorSpec } from './specs';
 import type { CochePack } from '../datos/detalleTipos';
 import '../textos';
+import { tc } from '../../shell/i18n/cuentas';
 
 /** A figure, or a range with a dim en dash. */
 export function TextoValorSpec({ v }: { v: ValorSpec }) {
@@ -50,7 +51,7 @@ export function LineaPrestaciones({ t, coche, n }: { t: Traductor; coche: CocheP
     if (n <= 1) return null;
     return (
       <div data-prestaciones style={{ ...estilo, color: 'var(--text-dim)' }}>
-        {t('{n} cars: pick one to see its figures', { n })}
+        {tc('{n} cars: pick one to see its figures', n)}
       </div>
     );
   }

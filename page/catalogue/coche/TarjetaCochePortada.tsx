@@ -7,6 +7,7 @@ import { InsigniaActualizar, InsigniaInstalado, InsigniasEstado } from '../tarje
 import type { CatalogueItem } from '../tipos';
 import type { CochePack } from '../datos/detalleTipos';
 import '../textos';
+import { tc } from '../../shell/i18n/cuentas';
 
 export interface PortadaCocheProps {
   t: Traductor;
@@ -30,7 +31,7 @@ export function PortadaCoche({ t, m, imagen, coches, elegido, fidelidad, liverie
       <div className={CLASE_FILA_PORTADA} style={{ top: 8, left: 8, right: 110 }}>
         {pack && (
           <span data-insignia-pack className={CLASE_INSIGNIA_PORTADA} style={{ background: 'var(--accent)', color: 'var(--on-accent)' }}>
-            📦 {t('{n} cars', { n: coches.length })}
+            📦 {tc('{n} cars', coches.length)}
           </span>
         )}
         <InsigniasEstado t={t} item={m} />
@@ -44,7 +45,7 @@ export function PortadaCoche({ t, m, imagen, coches, elegido, fidelidad, liverie
       <div className={CLASE_FILA_PORTADA} style={{ bottom: 8, left: 8, alignItems: 'center', gap: 6 }}>
         <AnilloFidelidad nota={fidelidad.nota} rotulo={t(fidelidad.rotulo)} titulo={t(fidelidad.titulo.clave, fidelidad.titulo.params)} />
         {liveries > 0 && (
-          <span className={CLASE_PILDORA_PORTADA} style={{ fontSize: 11, fontWeight: 700, padding: '3px 9px', color: 'var(--text)' }}>🎨 {t('{n} liveries', { n: liveries })}</span>
+          <span className={CLASE_PILDORA_PORTADA} style={{ fontSize: 11, fontWeight: 700, padding: '3px 9px', color: 'var(--text)' }}>🎨 {tc('{n} liveries', liveries)}</span>
         )}
       </div>
       <div className={CLASE_FILA_PORTADA} style={{ bottom: 8, right: 8 }}>

@@ -9,6 +9,7 @@ import { cuentaContenido } from '../tarjetas/tarjetas';
 import type { CatalogueItem } from '../tipos';
 import type { CochePack } from '../datos/detalleTipos';
 import '../textos';
+import { tc } from '../../shell/i18n/cuentas';
 
 const pildora = { fontSize: 11, padding: '2px 8px', borderRadius: 999, background: 'var(--surface2)', border: '1px solid var(--border)' } as const;
 
@@ -27,12 +28,12 @@ export function SeccionesCoche({ t, m, coches, elegido, onElegir, onRefrescar }:
   const liveries = cuentaContenido(m, 'liveries');
   const ia = cuentaContenido(m, 'customAI');
   const largo = elegido?.specs?.largo;
-  const resumenContenido = [pack ? t('{n} cars', { n: coches.length }) : '', liveries > 0 ? t('{n} liveries', { n: liveries }) : ''].filter(Boolean).join(' · ');
+  const resumenContenido = [pack ? tc('{n} cars', coches.length) : '', liveries > 0 ? tc('{n} liveries', liveries) : ''].filter(Boolean).join(' · ');
   return (
     <div>
       {pack && !elegido && coches.some((c) => c.specs) ? (
         // Each its own section (own key): the open state of one never carries to the other.
-        <SeccionPlegable key="comparativa" titulo={`📊 ${t('Compare the cars')}`} resumen={t('{n} cars', { n: coches.length })}>
+        <SeccionPlegable key="comparativa" titulo={`📊 ${t('Compare the cars')}`} resumen={tc('{n} cars', coches.length)}>
           <TablaComparaCoches t={t} coches={coches} onElegir={onElegir} />
         </SeccionPlegable>
       ) : elegido?.specs ? (
@@ -47,8 +48,8 @@ export function SeccionesCoche({ t, m, coches, elegido, onElegir, onRefrescar }:
       {(liveries > 0 || ia > 0 || pack) && (
         <SeccionPlegable titulo={`📦 ${t('Content')}`} resumen={resumenContenido || undefined}>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-            <span style={pildora}>🏎️ {coches.length > 1 ? t('{n} cars', { n: coches.length }) : t('1 car')}</span>
-            {liveries > 0 && <span style={pildora}>🎨 {t('{n} liveries', { n: liveries })}</span>}
+            <span style={pildora}>🏎️ {tc('{n} cars', Math.max(1, coches.length))}</span>
+            {liveries > 0 && <span style={pildora}>🎨 {tc('{n} liveries', liveries)}</span>}
             {ia > 0 && <span style={pildora}>🤖 {ia} AI</span>}
           </div>
         </SeccionPlegable>

@@ -43,15 +43,15 @@ describe('fidelity shown', () => {
   });
 
   it.each([
-    ['pack, whole pack chosen', pack, undefined, 75, 90, 75, 'pack', { n: 75, car: 'B', min: 62 }],
-    ['pack, chosen car', pack, pack[0], 75, 90, 80, 'fidelity', { car: 'A', n: 80 }],
-    ['pack, chosen car without score', pack, pack[2], 75, 90, undefined, 'fidelity', { car: 'C', n: 0 }],
-    ['pack without detail score falls back to the item', pack, undefined, null, 90, 90, 'pack', { n: 90, car: 'B', min: 62 }],
-    ['pack without any car score', [coche('x'), coche('y')], undefined, 70, undefined, 70, 'pack', { n: 70 }],
-    ['single car with score', [coche('s', 88)], coche('s', 88), 70, 60, 88, 'fidelity', { n: 88 }],
-    ['single car without score shows the pack score', [coche('s')], coche('s'), 70, 60, 70, 'fidelity', { n: 70 }],
-    ['no detail yet', [], undefined, undefined, 64.6, 64.6, 'fidelity', { n: 65 }],
-    ['nothing at all', [], undefined, undefined, undefined, undefined, 'fidelity', { n: 0 }],
+    ['pack, whole pack chosen', pack, undefined, 75, 90, 75, 'pack', { score: 75, car: 'B', min: 62 }],
+    ['pack, chosen car', pack, pack[0], 75, 90, 80, 'fidelity', { car: 'A', score: 80 }],
+    ['pack, chosen car without score', pack, pack[2], 75, 90, undefined, 'fidelity', { car: 'C', score: 0 }],
+    ['pack without detail score falls back to the item', pack, undefined, null, 90, 90, 'pack', { score: 90, car: 'B', min: 62 }],
+    ['pack without any car score', [coche('x'), coche('y')], undefined, 70, undefined, 70, 'pack', { score: 70 }],
+    ['single car with score', [coche('s', 88)], coche('s', 88), 70, 60, 88, 'fidelity', { score: 88 }],
+    ['single car without score shows the pack score', [coche('s')], coche('s'), 70, 60, 70, 'fidelity', { score: 70 }],
+    ['no detail yet', [], undefined, undefined, 64.6, 64.6, 'fidelity', { score: 65 }],
+    ['nothing at all', [], undefined, undefined, undefined, undefined, 'fidelity', { score: 0 }],
   ] as const)('%s', (_, coches, elegido, notaDetalle, notaItem, nota, rotulo, params) => {
     const r = fidelidadMostrada({ coches: [...coches], elegido, notaDetalle, notaItem });
     expect(r.nota).toBe(nota);

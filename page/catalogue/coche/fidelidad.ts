@@ -54,9 +54,9 @@ export interface FidelidadMostrada {
   rotulo: string;
 }
 
-const TITULO_COCHE = texto('Fidelity of the {car}: {n} out of 100 against the official Reiza cars');
-const TITULO_PACK = texto('Pack fidelity: {n} out of 100 against the official Reiza cars. Weakest car: the {car}, with {min}');
-const TITULO_SIMPLE = texto('Fidelity: {n} out of 100 against the official Reiza cars');
+const TITULO_COCHE = texto('Fidelity of the {car}: {score} out of 100 against the official Reiza cars');
+const TITULO_PACK = texto('Pack fidelity: {score} out of 100 against the official Reiza cars. Weakest car: the {car}, with {min}');
+const TITULO_SIMPLE = texto('Fidelity: {score} out of 100 against the official Reiza cars');
 const ROTULO_PACK = texto('pack');
 const ROTULO_COCHE = texto('fidelity');
 
@@ -67,7 +67,7 @@ export function fidelidadMostrada({ coches, elegido, notaDetalle, notaItem }: En
   const rotulo = pack && !elegido ? ROTULO_PACK : ROTULO_COCHE;
   if (pack && elegido) {
     const nota = numero(elegido.fidelity);
-    return { nota, rotulo, titulo: { clave: TITULO_COCHE, params: { car: elegido.name, n: Math.round(nota ?? 0) } } };
+    return { nota, rotulo, titulo: { clave: TITULO_COCHE, params: { car: elegido.name, score: Math.round(nota ?? 0) } } };
   }
   const nota = numero(elegido?.fidelity) ?? notaPack;
   const bajo = pack ? cocheMasBajo(coches) : undefined;
@@ -75,8 +75,8 @@ export function fidelidadMostrada({ coches, elegido, notaDetalle, notaItem }: En
     return {
       nota,
       rotulo,
-      titulo: { clave: TITULO_PACK, params: { n: Math.round(nota ?? 0), car: bajo.name, min: Math.round(bajo.fidelity as number) } },
+      titulo: { clave: TITULO_PACK, params: { score: Math.round(nota ?? 0), car: bajo.name, min: Math.round(bajo.fidelity as number) } },
     };
   }
-  return { nota, rotulo, titulo: { clave: TITULO_SIMPLE, params: { n: Math.round(nota ?? 0) } } };
+  return { nota, rotulo, titulo: { clave: TITULO_SIMPLE, params: { score: Math.round(nota ?? 0) } } };
 }

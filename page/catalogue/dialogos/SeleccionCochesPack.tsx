@@ -6,6 +6,7 @@ import { ElegirCochesDialogo, SIGNO_COCHES } from './SeleccionCochesPackDialogo'
 import { cochesFuera } from '../tarjetas/tarjetas';
 import type { CatalogueItem } from '../tipos';
 import '../textos';
+import { traducirClave } from '../../shell/i18n/cuentas';
 
 export { ElegirCochesDialogo, guardarEleccionCoches, type ElegirCochesDialogoProps } from './SeleccionCochesPackDialogo';
 export { FilaCocheElegir } from './SeleccionCochesPackFila';
@@ -29,7 +30,7 @@ export function EnlaceElegirCoches({ mod, onHecho }: { mod: CatalogueItem | null
         }}
         style={estiloEnlaceCoches(n > 0)}
       >
-        {SIGNO_COCHES} {t(etiqueta.clave, etiqueta.params)}
+        {SIGNO_COCHES} {traducirClave(etiqueta.clave, etiqueta.params)}
       </a>
       {abierto && (
         <ElegirCochesDialogo

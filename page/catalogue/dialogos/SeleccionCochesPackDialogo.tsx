@@ -20,6 +20,8 @@ import { FilaCocheElegir } from './SeleccionCochesPackFila';
 import type { CatalogueItem } from '../tipos';
 import '../bridgeTarjetas';
 import '../textos';
+import { tc } from '../../shell/i18n/cuentas';
+import { formatoEntero } from '../../shell/formato';
 
 /** The leading sign of the pack link and dialog. */
 export const SIGNO_COCHES = '🚗';
@@ -140,7 +142,7 @@ export function ElegirCochesDialogo({ mod, onCerrar, modo = 'editar' }: ElegirCo
   const textoGuardar = ocupado
     ? t('Saving…')
     : instalar
-      ? `⬇ ${t('Install {n} of {total} cars', { n: marcados, total })}`
+      ? `⬇ ${tc('Install {n} of {total} cars', marcados, { total: formatoEntero(total) })}`
       : mod.installed
         ? t('Save and reinstall')
         : t('Save');
@@ -179,7 +181,7 @@ export function ElegirCochesDialogo({ mod, onCerrar, modo = 'editar' }: ElegirCo
         ) : coches.length > 0 ? (
           <>
             <div style={{ display: 'flex', alignItems: 'center', fontSize: 12 }}>
-              <span data-elegir-cuenta>{t('{n} of {total} cars checked', { n: marcados, total })}</span>
+              <span data-elegir-cuenta>{tc('{n} of {total} cars checked', marcados, { total: formatoEntero(total) })}</span>
               <button
                 type="button"
                 data-elegir-todos

@@ -25,7 +25,7 @@ describe('pack car choice', () => {
   });
   it.each([
     [0, 'Choose the cars', undefined],
-    [1, '1 car left out', undefined],
+    [1, '{n} cars left out', { n: 1 }],
     [3, '{n} cars left out', { n: 3 }],
   ])('link label for %s left out', (n, clave, params) => {
     expect(etiquetaEnlaceCoches(n)).toEqual(params ? { clave, params } : { clave });

@@ -1,5 +1,6 @@
 import { texto } from '../../shell/i18n/diccionario';
 import '../textos';
+import { cuenta } from '../../shell/i18n/cuentas';
 
 /** One car of a pack that can be chosen. */
 export interface CocheElegible {
@@ -62,14 +63,12 @@ export function nombresUnicos(nombres: readonly unknown[] | null | undefined): s
 }
 
 export const TITULO_ELEGIR = texto('Choose the cars');
-const UNO_FUERA = texto('1 car left out');
-const VARIOS_FUERA = texto('{n} cars left out');
+const FUERA = cuenta('{n} cars left out');
 
-/** The pack link's text by the number of cars left out. */
+/** The pack link's text by the number of cars left out: a count text with `n` from one car on. */
 export function etiquetaEnlaceCoches(n: number): { clave: string; params?: { n: number } } {
   if (n <= 0) return { clave: TITULO_ELEGIR };
-  if (n === 1) return { clave: UNO_FUERA };
-  return { clave: VARIOS_FUERA, params: { n } };
+  return { clave: FUERA, params: { n } };
 }
 
 export const ERROR_CARGA_COCHES = texto('Could not load the cars of this pack');

@@ -8,6 +8,7 @@ import { InsigniaNuevo } from '../kit/InsigniaNuevo';
 import { descargasDe } from '../filtros/reglas';
 import type { CatalogueItem } from '../tipos';
 import '../textos';
+import { formatoEntero } from '../../shell/formato';
 
 export interface FilaCatalogoProps {
   m: CatalogueItem;
@@ -104,7 +105,7 @@ export function FilaCatalogo({ m, t, kind, cover, abierta, onAbrir, acciones, fi
         </div>
         <div style={{ fontSize: 11, color: 'var(--text-dim)', textAlign: 'right', flexShrink: 0 }}>
           <div>{fechaItem(m)}</div>
-          <div>⬇ {descargasDe(m)}</div>
+          <div>⬇ {formatoEntero(descargasDe(m))}</div>
         </div>
         <div onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()} style={{ display: 'flex', alignItems: 'center', gap: 6, flexShrink: 0 }}>
           {acciones}

@@ -2,6 +2,7 @@ import type { Traductor } from '../../shell/i18n/idioma';
 import { estiloControlOrden } from '../../shell/links/enlaces';
 import { colorClaro } from '../../shell/theme';
 import '../textos';
+import { tc } from '../../shell/i18n/cuentas';
 
 export interface FiltroNuevosProps {
   t: Traductor;
@@ -29,7 +30,7 @@ export function FiltroNuevos({ t, activo, n, onChange }: FiltroNuevosProps) {
         borderColor: activo ? 'rgba(16,185,129,0.5)' : undefined,
       }}
     >
-      🆕 {t('New this week ({n})', { n })}
+      🆕 {tc('New this week ({n})', n)}
     </button>
   );
 }

@@ -1,29 +1,23 @@
 import { idiomaActual } from '../../shell/i18n/idioma';
-import { formatoNumeroIntl, nombresRegionIntl } from '../../shell/formato/intl';
-
-function locale(): string | undefined {
-  return idiomaActual() || undefined;
-}
+import { formatoBytesEn, formatoNumero as formatoNumeroPagina } from '../../shell/formato';
+import { nombresRegionIntl } from '../../shell/formato/intl';
 
 /**
  * The number in the UI language with exactly `decimales` fraction digits and grouping always on
- * (1.234 in Spanish); undefined for an absent value or one that is not a number.
+ * (1.234 in Spanish), through the page's formatting layer; undefined for an absent value or one
+ * that is not a number (a numeric text counts as its number).
  */
 export function formatoNumero(valor: unknown, decimales = 0): string | undefined {
   if (valor === undefined || valor === null || valor === '') return undefined;
   const n = typeof valor === 'number' ? valor : Number(valor);
   if (!Number.isFinite(n)) return undefined;
-  return formatoNumeroIntl(locale(), {
-    minimumFractionDigits: decimales,
-    maximumFractionDigits: decimales,
-    useGrouping: 'always',
-  }).format(n);
+  return formatoNumeroPagina(n, decimales);
 }
 
-/** Bytes as whole kilobytes ("12 KB"). */
+/** Bytes as whole kilobytes in the UI language ("12 KB", "1.234 KB" in German). */
 export function textoKB(bytes: number): string {
   const n = Number(bytes);
-  return `${Math.round((Number.isFinite(n) ? n : 0) / 1024)} KB`;
+  return formatoBytesEn(Number.isFinite(n) ? n : 0, 'KB', 0);
 }
 
 const A = 65;

@@ -1,5 +1,4 @@
-import { idiomaActual } from '../../shell/i18n/idioma';
-import { tiempoRelativoIntl } from '../../shell/formato/intl';
+import { formatoRelativo } from '../../shell/formato';
 
 /**
  * How long ago (or how far ahead) a date is, in the current UI language: seconds under a minute,
@@ -10,10 +9,9 @@ export function tiempoRelativo(fecha: string, ahora: number = Date.now()): strin
   if (!Number.isFinite(ms)) return null;
   const s = Math.round((ms - ahora) / 1000);
   const a = Math.abs(s);
-  const formato = tiempoRelativoIntl(idiomaActual(), { numeric: 'auto' });
   // Math.round takes halves upwards (−1.5 → −1), on the value with its sign.
-  if (a < 60) return formato.format(s, 'second');
-  if (a < 3600) return formato.format(Math.round(s / 60), 'minute');
-  if (a < 86400) return formato.format(Math.round(s / 3600), 'hour');
-  return formato.format(Math.round(s / 86400), 'day');
+  if (a < 60) return formatoRelativo(s, 'second');
+  if (a < 3600) return formatoRelativo(Math.round(s / 60), 'minute');
+  if (a < 86400) return formatoRelativo(Math.round(s / 3600), 'hour');
+  return formatoRelativo(Math.round(s / 86400), 'day');
 }

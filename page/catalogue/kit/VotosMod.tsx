@@ -1,6 +1,7 @@
 import { colorClaro } from '../../shell/theme';
 import { SIN_VOTOS } from './votos';
 import type { VotosItem } from '../tipos';
+import { formatoEntero } from '../../shell/formato';
 
 function estilo(activo: boolean, color: string) {
   return {
@@ -24,10 +25,10 @@ export function VotosMod({ v, onVote }: { v?: VotosItem; onVote: (direccion: 1 |
   return (
     <div data-votos style={{ display: 'inline-flex', gap: 6 }}>
       <button type="button" data-votar="1" aria-pressed={votos.my === 1} title="👍" onClick={() => onVote(1)} style={estilo(votos.my === 1, colorClaro('#22c55e'))}>
-        👍 <span data-cuenta-votos="up">{votos.up}</span>
+        👍 <span data-cuenta-votos="up">{formatoEntero(votos.up ?? 0)}</span>
       </button>
       <button type="button" data-votar="-1" aria-pressed={votos.my === -1} title="👎" onClick={() => onVote(-1)} style={estilo(votos.my === -1, colorClaro('#ef4444'))}>
-        👎 <span data-cuenta-votos="down">{votos.down}</span>
+        👎 <span data-cuenta-votos="down">{formatoEntero(votos.down ?? 0)}</span>
       </button>
     </div>
   );

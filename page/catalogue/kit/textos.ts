@@ -99,7 +99,7 @@ registrarTextos({
     pt: 'Tavro Lacquo, o editor de pinturas',
     fr: 'Tavro Lacquo, le peintre de livrées',
     de: 'Tavro Lacquo, der Lackierungs-Editor',
-    it: 'Tavro Lacquo, il pittore di livree',
+    it: 'Tavro Lacquo, l’editor di livree',
     el: 'Tavro Lacquo, ο ζωγράφος χρωματισμών',
   },
   'Design liveries in the browser with layers, decals and finishes, and share them with every driver.': {

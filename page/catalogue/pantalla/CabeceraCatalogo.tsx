@@ -2,6 +2,7 @@ import type { Traductor } from '../../shell/i18n/idioma';
 import { TIPOS_CATALOGO } from './tiposCatalogo';
 import type { CatalogueItem, KindCatalogo } from '../tipos';
 import '../textos';
+import { formatoEntero } from '../../shell/formato';
 
 export interface CabeceraCatalogoProps {
   t: Traductor;
@@ -35,7 +36,7 @@ export function CabeceraCatalogo({ t, kind, actualizables, cargando, ocupado, ca
           onClick={onActualizarTodos}
         >
           ⬆ {t('Update all')}
-          {n > 0 ? ` (${n})` : ''}
+          {n > 0 ? ` (${formatoEntero(n)})` : ''}
         </button>
         <button type="button" data-refrescar className="btn btn-ghost" disabled={cargando || ocupado} onClick={onRefrescar}>
           ↻ {t('Refresh')}

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTandas } from '../../shell/hooks';
 import type { Traductor } from '../../shell/i18n/idioma';
 import '../textos';
+import { tc } from '../../shell/i18n/cuentas';
 
 /** How many items are drawn at first and added each time the end comes near. */
 export const TAMANO_TANDA = 40;
@@ -59,10 +60,10 @@ export function ListaIncremental<T>({ t, items, vista, render, clave }: ListaInc
       <div ref={centinela} data-fin-lista style={{ padding: '14px 0', textAlign: 'center', fontSize: 12, color: 'var(--text-dim)' }}>
         {quedan > 0 ? (
           <button type="button" className="btn btn-ghost" data-mostrar-mas onClick={mas}>
-            {t('Show more ({n} left)', { n: quedan })}
+            {tc('Show more ({n} left)', quedan)}
           </button>
         ) : (
-          t('That is the whole list: {n} mods.', { n: items.length })
+          tc('That is the whole list: {n} mods.', items.length)
         )}
       </div>
     </>

@@ -1,6 +1,7 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { URL_SITIO } from '../../shell/helpers/constantes';
-import { abrirExterno, direccionWeb, estiloEnlaceTenue } from '../../shell/links/enlaces';
+import { abrirExterno, estiloEnlaceTenue } from '../../shell/links/enlaces';
+import { EnlaceExterno } from '../../shell/links/EnlaceExterno';
 import { GLIFO_COCHE } from '../../shell/queue';
 import { colorClaro } from '../../shell/theme';
 import { urlDescargaDirecta } from '../kit/acceso';
@@ -19,6 +20,7 @@ import { EnlaceElegirCoches, EnlaceInformeFallo, InsigniaEnConstruccion, type Pr
 import { TIPOS_CATALOGO } from '../pantalla/tiposCatalogo';
 import type { KindCatalogo } from '../tipos';
 import '../textos';
+import { formatoBytesEn, formatoEntero } from '../../shell/formato';
 
 /** Context tag of the card's links to the site. */
 export const CONTEXTO_CATALOGO = 'catalogo-mods';
@@ -33,10 +35,10 @@ export function urlPaginaSitio(slug: string | undefined): string | undefined {
   return limpio ? `${URL_SITIO}${RUTA_FICHA_MOD}${encodeURIComponent(limpio)}` : undefined;
 }
 
-/** The size and version line: megabytes with one decimal, the file version, the downloads. */
+/** The size and version line: megabytes with one decimal, the file version, the downloads, in the UI language. */
 export function lineaArchivo(bytes: unknown, version: string | undefined, descargas: number, palabra: string): string {
-  const mb = typeof bytes === 'number' && Number.isFinite(bytes) ? (bytes / 1024 / 1024).toFixed(1) : '0.0';
-  return `${mb} MB · v${version ?? ''}${SEPARADOR}${descargas} ${palabra}`;
+  const mb = formatoBytesEn(typeof bytes === 'number' ? bytes : 0, 'MB', 1);
+  return `${mb} · v${version ?? ''}${SEPARADOR}${formatoEntero(descargas)} ${palabra}`;
 }
 
 const etiquetaPequena = { fontSize: 10, fontWeight: 700, padding: '1px 6px', borderRadius: 4, whiteSpace: 'nowrap' } as const;
@@ -111,23 +113,15 @@ export function TarjetaBasica({ item, kind, cover, votos, VoteBar, onVote, onRef
         )}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
           {kind === 'car' ? <ChipContenido icon={GLIFO_COCHE} label={t('Car mod')} /> : <ChipContenido icon="🏁" label={t('Track mod')} />}
-          {liveries > 0 && <ChipContenido icon="🎨" label={String(liveries)} />}
-          {ia > 0 && <ChipContenido icon="🤖" label={`${ia} AI`} />}
+          {liveries > 0 && <ChipContenido icon="🎨" label={formatoEntero(liveries)} />}
+          {ia > 0 && <ChipContenido icon="🤖" label={`${formatoEntero(ia)} ${t('AI')}`} />}
         </div>
         {item.short_text && <p style={{ margin: 0, fontSize: 12, lineHeight: 1.5, color: 'var(--text-muted)' }}>{item.short_text}</p>}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, alignItems: 'center' }}>
           {item.source_url && (
-            <a
-              href={direccionWeb(item.source_url) ?? '#'}
-              data-fuente
-              onClick={(e) => {
-                e.preventDefault();
-                abrirExterno(item.source_url);
-              }}
-              style={estiloEnlaceTenue}
-            >
+            <EnlaceExterno url={item.source_url} data-fuente style={estiloEnlaceTenue}>
               📦 {t('Original source')}
-            </a>
+            </EnlaceExterno>
           )}
           {web && (
             <a

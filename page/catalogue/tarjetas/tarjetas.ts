@@ -4,6 +4,7 @@ import { formatoNumero } from '../formatos/formatos';
 import type { CatalogueItem } from '../tipos';
 import type { CochePack, DetalleMod } from '../datos/detalleTipos';
 import '../textos';
+import { formatoBytesEn } from '../../shell/formato';
 
 /** Descriptions longer than this get a show-more toggle. */
 export const LIMITE_DESCRIPCION = 110;
@@ -37,7 +38,7 @@ export function etiquetaVersion(item: Pick<CatalogueItem, 'version_label'>): str
 export function textoInfo(item: Pick<CatalogueItem, 'file' | 'downloads'>, t: Traductor): string {
   const partes: string[] = [];
   const size = item.file?.size;
-  if (typeof size === 'number' && Number.isFinite(size) && size > 0) partes.push(`${formatoNumero(size / 1024 / 1024, 1)} ${t('MB')}`);
+  if (typeof size === 'number' && Number.isFinite(size) && size > 0) partes.push(formatoBytesEn(size, 'MB', 1));
   if (item.file?.version) partes.push(`v${item.file.version}`);
   const descargas = typeof item.downloads === 'number' && Number.isFinite(item.downloads) ? item.downloads : 0;
   partes.push(`${formatoNumero(descargas)} ${t('downloads')}`);

@@ -36,7 +36,7 @@ function Compartida({ estado, t, onAceptar, onRechazar }: { estado: EstadoCompar
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }} onClick={(e) => e.stopPropagation()}>
       <button type="button" className="btn btn-primary" data-aceptar-compartida disabled={ocupada} onClick={onAceptar} style={{ fontSize: 12 }}>
-        {ocupada ? t('Downloading…') : `＋ ${t('Add to my replays')}`}
+        {ocupada ? t('Downloading…') : `+ ${t('Add to my replays')}`}
       </button>
       <button type="button" className="btn btn-ghost" data-rechazar-compartida disabled={ocupada} onClick={onRechazar} style={{ fontSize: 12 }}>
         {t('Turn down')}

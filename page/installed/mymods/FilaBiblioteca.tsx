@@ -1,8 +1,10 @@
+import { tc } from '../../shell/i18n/cuentas';
 import { colorClaro } from '../../shell/theme';
 import { ANCHO_ETIQUETA } from './FilaCarpetaJuego';
 import { COLORES_MODS } from './estilos';
 import type { Traductor } from './traductor';
 import type { InfoBiblioteca } from './tipos';
+import { Simbolos } from '../../shell/iconos/simbolos';
 
 export interface FilaBibliotecaProps {
   t: Traductor;
@@ -27,7 +29,7 @@ export function FilaBiblioteca({ t, info, mensaje, ocupado, noGuardar, tamano, o
     <div data-biblioteca style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
       <span style={{ width: ANCHO_ETIQUETA, flexShrink: 0, color: 'var(--text-label)' }}>📚 {t('Library')}</span>
       <span data-ruta-biblioteca title={info.ruta ?? ''} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0, flex: '1 1 180px' }}>
-        {t('{n} files · {size}', { n: Number(info.archivos) || 0, size: tamano(info.bytesTotales) })}
+        {tc('{n} files · {size}', Number(info.archivos) || 0, { size: tamano(info.bytesTotales) })}
         {mensaje && <span data-mensaje-biblioteca style={{ color: colorClaro(COLORES_MODS.exito) }}>{`  ✓ ${mensaje}`}</span>}
       </span>
       <button type="button" className="btn btn-ghost" style={boton} data-abrir-biblioteca title={info.ruta ?? ''} onClick={onAbrir}>
@@ -58,7 +60,9 @@ export function FilaBiblioteca({ t, info, mensaje, ocupado, noGuardar, tamano, o
       <label data-no-guardar title={t('Each catalogue download is deleted once it is installed. Disabling a mod then needs a new download to enable it again.')} style={{ display: 'flex', alignItems: 'center', gap: 5, fontSize: 11, color: 'var(--text-muted)' }}>
         <input type="checkbox" checked={noGuardar} onChange={(e) => onNoGuardar(e.target.checked)} />
         {t('Don’t keep downloads')}
-        <span style={{ color: 'var(--text-dim)' }}>ⓘ</span>
+        <span style={{ color: 'var(--text-dim)', display: 'inline-flex' }}>
+          <Simbolos.info size={12} />
+        </span>
       </label>
     </div>
   );

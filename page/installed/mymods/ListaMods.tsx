@@ -1,4 +1,6 @@
 import { useTandas } from '../../shell/hooks';
+import { formatoEntero } from '../../shell/formato';
+import { Girando } from '../Girando';
 import { FilaModCatalogo } from './FilaModCatalogo';
 import { FilaModDesactivado } from './FilaModDesactivado';
 import { FilaPaquete } from './FilaPaquete';
@@ -38,6 +40,15 @@ export function ListaMods({ t, datos, ocupado, arrastrando, acciones }: ListaMod
   const manualesDibujados = manuales.slice(0, cuantos);
   const catalogoDibujado = catalogo.slice(0, Math.max(0, cuantos - manuales.length));
   const desactivadosDibujados = desactivados.slice(0, Math.max(0, cuantos - manuales.length - catalogo.length));
+  if (!datos.leidos) {
+    // Until the first answer nothing is known: no empty list, no drop hint that says there is nothing.
+    return (
+      <div data-cargando-mods role="status" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '40px 20px', fontSize: 13, color: 'var(--text-muted)' }}>
+        <Girando size={18} />
+        {t('Reading what is installed…')}
+      </div>
+    );
+  }
   return (
     <>
       {manuales.length === 0 && (catalogo.length > 0 || desactivados.length > 0) && (
@@ -84,7 +95,7 @@ export function ListaMods({ t, datos, ocupado, arrastrando, acciones }: ListaMod
           <h2 style={estiloTituloSeccion}>
             💤 {t('Disabled')}
             {SEPARADOR}
-            {desactivados.length}
+            {formatoEntero(desactivados.length)}
           </h2>
           {desactivadosDibujados.map((d) => (
             <FilaModDesactivado key={d.id} t={t} d={d} vista={vistaDesactivado(d, estadoCatalogo.porId)} ocupado={ocupado} onActivar={acciones.reactivarModCatalogo} onDesinstalar={acciones.desinstalarModCatalogo} />

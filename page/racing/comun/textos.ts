@@ -1,6 +1,7 @@
 import { registrarTextos } from '../../shell/i18n/diccionario';
 
 registrarTextos({
+  'Loading…': { es: 'Cargando…', pt: 'Carregando…', fr: 'Chargement…', de: 'Wird geladen…', it: 'Caricamento…', el: 'Φόρτωση…' },
   estimated: { es: 'estimada', pt: 'estimada', fr: 'estimée', de: 'geschätzt', it: 'stimata', el: 'εκτιμώμενη' },
   measured: { es: 'medida', pt: 'medida', fr: 'mesurée', de: 'gemessen', it: 'misurata', el: 'μετρημένη' },
   'you set it': { es: 'la fijaste tú', pt: 'você definiu', fr: 'fixée par vous', de: 'von dir festgelegt', it: 'l’hai fissata tu', el: 'ορίστηκε από εσάς' },

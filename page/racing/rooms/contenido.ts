@@ -1,4 +1,4 @@
-import { texto } from '../../shell/i18n/diccionario';
+import { formatoUnidad } from '../../shell/formato';
 
 
 /** An installable item; `objeto` is its catalogue record, handed to the install unchanged. */
@@ -64,7 +64,7 @@ export interface ItemInstalar {
   opciones?: { hueco: ItemContenido['huecoInstalar']; rival: true };
 }
 
-type ListaGrupos = 'obligatorio' | 'recomendado' | 'rotacion';
+export type ListaGrupos = 'obligatorio' | 'recomendado' | 'rotacion';
 
 /** The three group lists, in order: key prefix, ticked at first, cannot be unticked. */
 export const GRUPOS_CONTENIDO: readonly { lista: ListaGrupos; prefijo: string; marcado: boolean; fijo: boolean }[] = Object.freeze([
@@ -72,20 +72,6 @@ export const GRUPOS_CONTENIDO: readonly { lista: ListaGrupos; prefijo: string; m
   { lista: 'recomendado', prefijo: 'r', marcado: true, fijo: false },
   { lista: 'rotacion', prefijo: 't', marcado: false, fijo: false },
 ]);
-
-export const ETIQUETAS_TIPO_CONTENIDO: Readonly<Record<string, string>> = Object.freeze({
-  circuito: texto('Track'),
-  clase: texto('Class'),
-  coche: texto("This room's car"),
-  en_pista: texto('On track now'),
-  rotacion: texto('Coming up in the rotation'),
-});
-
-export const TITULOS_GRUPO_CONTENIDO: Readonly<Record<ListaGrupos, string>> = Object.freeze({
-  obligatorio: texto('Required to join'),
-  recomendado: texto('Recommended'),
-  rotacion: texto('Later in the rotation'),
-});
 
 const lista = <T,>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined) : []);
 const usable = (a: AnalisisContenido | null | undefined): a is AnalisisContenido => !!a && typeof a === 'object' && a.ok === true;
@@ -161,7 +147,7 @@ export function tamanoTotal(items: readonly { size?: unknown }[]): number {
 /** A size in bytes as text: one decimal below 10 MB, whole megabytes up to 1024 MB, then gigabytes with one decimal. */
 export function textoTamano(bytes: unknown): string {
   const mb = tamano(bytes) / 1_048_576;
-  if (mb >= 1024) return `${(mb / 1024).toFixed(1)} GB`;
-  if (mb < 10) return `${mb.toFixed(1)} MB`;
-  return `${Math.round(mb)} MB`;
+  if (mb >= 1024) return formatoUnidad(mb / 1024, 'GB', 1);
+  if (mb < 10) return formatoUnidad(mb, 'MB', 1);
+  return formatoUnidad(Math.round(mb), 'MB');
 }

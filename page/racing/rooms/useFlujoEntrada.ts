@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { texto } from '../../shell/i18n/diccionario';
+import './textos';
 import { llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
 import { faltaObligatorio, hayContenidoSala, listaInstalar, seleccionInicial, TIPO_LIVERY, type AnalisisContenido, type EntradaSeleccion, type SeleccionContenido } from './contenido';
 import type { SalaRecord } from './salas';

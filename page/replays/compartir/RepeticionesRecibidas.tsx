@@ -107,7 +107,7 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
               {r.mensaje && <div style={{ fontSize: 12, fontStyle: 'italic' }}>«{r.mensaje}»</div>}
             </div>
             <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={ocupada !== null} onClick={() => void aceptar(r)} style={{ fontSize: 12 }}>
-              {esta ? t('Downloading…') : `＋ ${t('Add to my replays')}`}
+              {esta ? t('Downloading…') : `+ ${t('Add to my replays')}`}
             </button>
             <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={ocupada !== null} onClick={() => void rechazar(r)} style={{ fontSize: 12 }}>
               {t('Turn down')}

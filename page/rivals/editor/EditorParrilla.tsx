@@ -1,5 +1,6 @@
 import { texto } from '../../shell/i18n/diccionario';
 import { useState } from 'react';
+import { formatoEntero } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoTono } from '../kit/AvisoTono';
 import { estiloBoton, MARCAS, TONO_DEFECTO } from '../kit/estilos';
@@ -15,6 +16,7 @@ import { GrupoPropiedades } from './GrupoPropiedades';
 import { alternarProp, cambiarProp, GLOBAL } from './operacionesEditor';
 import { cambioConjunto, useCambiosProyecto, type CambiosProyecto } from './useCambiosProyecto';
 import '../textos';
+import { Simbolos, EN_LINEA } from '../../shell/iconos/simbolos';
 
 export const TEXTO_EXPORTAR = texto('Export .xml');
 
@@ -115,7 +117,7 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
                 }}
                 style={{ textAlign: 'left', background: i === posicion ? 'rgba(var(--accent-rgb, 99,102,241),0.18)' : 'transparent', color: i === posicion ? 'var(--accent)' : 'var(--text)', border: 'none', borderRadius: 'calc(5px * var(--rk, 1))', padding: '4px 8px', fontSize: 12.5, cursor: 'pointer', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
               >
-                {i + 1}. {b.piloto.name ? b.piloto.name : <em>{t(SIN_NOMBRE)}</em>}
+                {formatoEntero(i + 1)}. {b.piloto.name ? b.piloto.name : <em>{t(SIN_NOMBRE)}</em>}
               </button>
             ))}
           </div>
@@ -124,7 +126,7 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
               +
             </button>
             <button type="button" data-duplicar-piloto title={t('Duplicate the selected one')} aria-label={t('Duplicate the selected one')} style={{ ...estiloBoton(false), flex: 1 }} onClick={() => encolar(cambioConjunto(OP.duplicar, indice))}>
-              ⧉
+              <Simbolos.duplicar size={14} style={EN_LINEA} />
             </button>
             <button
               type="button"
@@ -138,7 +140,7 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
                 setVista(GLOBAL);
               }}
             >
-              🗑
+              <Simbolos.quitar size={14} style={EN_LINEA} />
             </button>
           </div>
         </div>

@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { etiquetaPropiedad, rangoPropiedad, textoValor } from '../modelo/propiedades';
 import '../textos';
+import { Simbolos } from '../../shell/iconos/simbolos';
 
 export const AUSENTE_DEFECTO = texto('not set');
 
@@ -69,8 +70,8 @@ export function FilaPropiedad({ prop, valor, heredado, ayuda, procedencia, conCa
         </span>
       ) : null}
       {ayuda ? (
-        <span title={ayuda} aria-label={ayuda} style={{ color: 'var(--text-dim)', cursor: 'help' }}>
-          ⓘ
+        <span title={ayuda} aria-label={ayuda} role="img" style={{ color: 'var(--text-dim)', cursor: 'help', display: 'inline-flex' }}>
+          <Simbolos.info size={13} />
         </span>
       ) : null}
     </div>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cambiarIdioma, type CodigoIdioma } from '../i18n/idioma';
-import { formatoDiferencia, formatoDistancia, formatoEntero, formatoNumero, formatoPorcentaje, formatoTamano } from './numeros';
+import { formatoBytesEn, formatoDiferencia, formatoDistancia, formatoEntero, formatoNumero, formatoPorcentaje, formatoTamano } from './numeros';
 
 afterEach(() => cambiarIdioma('en'));
 
@@ -15,7 +15,7 @@ describe('numbers in the UI language', () => {
     ['de', '18.423', '184,2 MB', '+0,69 s', '4.300 m', '1,5 GB'],
     ['es', '18.423', '184,2 MB', '+0,69 s', '4.300 m', '1,5 GB'],
     ['pt', '18.423', '184,2 MB', '+0,69 s', '4.300 m', '1,5 GB'],
-    ['fr', '18 423', '184,2 MB', '+0,69 s', '4 300 m', '1,5 GB'],
+    ['fr', '18 423', '184,2 Mo', '+0,69 s', '4 300 m', '1,5 Go'],
     ['it', '18.423', '184,2 MB', '+0,69 s', '4.300 m', '1,5 GB'],
     ['el', '18.423', '184,2 MB', '+0,69 s', '4.300 m', '1,5 GB'],
   ] as const)('%s', (idioma, entero, tamano, diferencia, distancia, gigas) => {
@@ -63,6 +63,16 @@ describe('numbers in the UI language', () => {
     expect(formatoTamano(512)).toBe('512 B');
     expect(formatoTamano(12 * 1024)).toBe('12 KB');
     expect(formatoTamano(1024 * 1024)).toBe('1.0 MB');
+  });
+
+  it.each([
+    ['en', 5 * 1024 * 1024, 'MB', 1, '5.0 MB'],
+    ['de', 1536, 'KB', 0, '2 KB'],
+    ['fr', 50 * 1024 * 1024, 'MB', 0, '50 Mo'],
+    ['es', 1234 * 1024, 'KB', 0, '1.234 KB'],
+    ['en', NaN, 'MB', 1, '0.0 MB'],
+  ] as const)('%s: %s bytes in %s with %s digits read %s', (idioma, bytes, unidad, decimales, texto) => {
+    expect(en(idioma, () => formatoBytesEn(bytes, unidad, decimales))).toBe(texto);
   });
 
   it('percentages follow the language', () => {

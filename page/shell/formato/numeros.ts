@@ -73,17 +73,34 @@ const KB = 1024;
 const MB = KB * 1024;
 const GB = MB * 1024;
 
+export type UnidadTamano = 'B' | 'KB' | 'MB' | 'GB';
+
+// French writes octets: o, Ko, Mo, Go; the other languages keep the byte symbols.
+const SIMBOLOS_FR: Readonly<Record<UnidadTamano, string>> = { B: 'o', KB: 'Ko', MB: 'Mo', GB: 'Go' };
+
+/** The UI language's symbol for a byte unit ("MB", in French "Mo"). */
+export function unidadTamano(unidad: UnidadTamano): string {
+  return idiomaActual() === 'fr' ? SIMBOLOS_FR[unidad] : unidad;
+}
+
 /**
  * A byte count in the largest unit that keeps it at 1 or more: bytes and kilobytes whole,
- * megabytes and gigabytes with one fraction digit ("184.2 MB", "1.5 GB"); a negative or
- * non-finite count reads as 0 B.
+ * megabytes and gigabytes with one fraction digit ("184.2 MB", "1.5 GB", in French "184,2 Mo");
+ * a negative or non-finite count reads as 0 B.
  */
 export function formatoTamano(bytes: number, decimales = 1): string {
   const n = typeof bytes === 'number' && Number.isFinite(bytes) && bytes > 0 ? bytes : 0;
-  if (n >= GB) return formatoUnidad(n / GB, 'GB', decimales);
-  if (n >= MB) return formatoUnidad(n / MB, 'MB', decimales);
-  if (n >= KB) return formatoUnidad(Math.round(n / KB), 'KB');
-  return formatoUnidad(n, 'B');
+  if (n >= GB) return formatoUnidad(n / GB, unidadTamano('GB'), decimales);
+  if (n >= MB) return formatoUnidad(n / MB, unidadTamano('MB'), decimales);
+  if (n >= KB) return formatoUnidad(Math.round(n / KB), unidadTamano('KB'));
+  return formatoUnidad(n, unidadTamano('B'));
+}
+
+/** Bytes in a fixed unit with fixed digits ("5.0 MB", "12 KB"), for figures shown side by side. */
+export function formatoBytesEn(bytes: number, unidad: UnidadTamano, decimales = 0): string {
+  const divisor = unidad === 'GB' ? GB : unidad === 'MB' ? MB : unidad === 'KB' ? KB : 1;
+  const n = typeof bytes === 'number' && Number.isFinite(bytes) ? bytes : 0;
+  return formatoUnidad(n / divisor, unidadTamano(unidad), decimales);
 }
 
 /** Metres as "4,300 m"; from `kmDesde` metres on (off by default) as kilometres with one digit. */

@@ -19,7 +19,8 @@ const cargarPorDefecto = () => llamar('mods', 'historial');
 /** The mod history as a modal list grouped by day; loaded once per opening. */
 export function DialogoHistorialMods({ onCerrar, cargar = cargarPorDefecto }: DialogoHistorialModsProps) {
   const t = useTraduccion();
-  const idioma = useIdioma();
+  // Dates follow the chosen language: re-render on a change.
+  useIdioma();
   const [entradas, setEntradas] = useState<ModHistoryEntry[] | null>(null);
 
   useEffect(() => {
@@ -45,7 +46,7 @@ export function DialogoHistorialMods({ onCerrar, cargar = cargarPorDefecto }: Di
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const grupos = entradas ? agruparPorDia(entradas, idioma) : [];
+  const grupos = entradas ? agruparPorDia(entradas) : [];
 
   return (
     <div

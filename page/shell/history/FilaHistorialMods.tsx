@@ -7,7 +7,8 @@ import './textos';
 /** One line of the mod history. */
 export function FilaHistorialMods({ e }: { e: ModHistoryEntry }) {
   const t = useTraduccion();
-  const idioma = useIdioma();
+  // Dates follow the chosen language: re-render on a change.
+  useIdioma();
   const tipo = tipoHistorial(e.tipo);
   const origen = origenHistorial(e.origen);
   const cambio = textoCambioVersion(e);
@@ -15,7 +16,7 @@ export function FilaHistorialMods({ e }: { e: ModHistoryEntry }) {
     <div data-fila-historial style={{ display: 'flex', alignItems: 'baseline', gap: 8, padding: '6px 0', borderBottom: '1px solid var(--border)', fontSize: 13 }}>
       {/* One line in every language: a 12-hour time with its day-period mark is wider than 42 px. */}
       <span data-hora-historial className="cifra" style={{ minWidth: 42, flexShrink: 0, whiteSpace: 'nowrap', color: 'var(--text-dim)' }}>
-        {textoHora(e.at, idioma)}
+        {textoHora(e.at)}
       </span>
       <span aria-hidden>{tipo.icono}</span>
       <span style={{ flex: 1, minWidth: 0 }}>

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cambiarIdioma } from '../i18n/idioma';
 import { agruparPorDia, nombreEntrada, origenHistorial, textoDia, textoHora, tipoHistorial } from './historial';
 import type { ModHistoryEntry } from './tipos';
+
+afterEach(() => cambiarIdioma('en'));
 
 const e = (at: string, extra: Partial<ModHistoryEntry> = {}): ModHistoryEntry => ({ at, tipo: 'instalado', ...extra });
 
@@ -23,25 +26,28 @@ describe('grouping by day', () => {
     ['a time that does not parse', [e('tomorrow'), e('never')], [['', 2]]],
     ['none', [], []],
   ])('%s', (_, entradas, grupos) => {
-    expect(agruparPorDia(entradas, 'en').map((g) => [g.dia, g.filas.length])).toEqual(grupos);
+    expect(agruparPorDia(entradas).map((g) => [g.dia, g.filas.length])).toEqual(grupos);
   });
 
   it('keeps list order inside a group and reads epoch milliseconds', () => {
     const a = { at: new Date('2025-03-10T20:00:00').getTime(), tipo: 'instalado' };
     const b = e('2025-03-10T08:00:00');
-    expect(agruparPorDia([a, b], 'en')[0].filas).toEqual([a, b]);
+    expect(agruparPorDia([a, b])[0].filas).toEqual([a, b]);
   });
 
   it.each([
     ['en', '2025-03-10T09:05:00', '9:05 AM'],
     ['de', '2025-03-10T21:05:00', '21:05'],
     ['en', 'soon', ''],
-  ])('time in %s of %s', (idioma, at, hora) => {
-    expect(textoHora(at, idioma).replace(/\u202f/g, ' ')).toBe(hora);
+    ['es', '2025-03-10T09:05:00', '09:05'],
+  ] as const)('time in %s of %s', (idioma, at, hora) => {
+    cambiarIdioma(idioma);
+    expect(textoHora(at).replace(/\u202f/g, ' ')).toBe(hora);
   });
 
   it('formats the day in the language', () => {
-    expect(textoDia('2025-03-10T09:00:00', 'es')).toBe('lunes, 10 de marzo de 2025');
+    cambiarIdioma('es');
+    expect(textoDia('2025-03-10T09:00:00')).toBe('lunes, 10 de marzo de 2025');
   });
 });
 

@@ -1,4 +1,4 @@
-import { formatoFechaIntl } from '../formato/intl';
+import { formatoFecha, leerFecha } from '../formato';
 import { texto } from '../i18n/diccionario';
 import type { GrupoDia, ModHistoryEntry } from './tipos';
 
@@ -26,30 +26,26 @@ export function origenHistorial(origen: unknown): { glifo: string; texto: string
   return typeof origen === 'string' && Object.hasOwn(ORIGENES_HISTORIAL, origen) ? ORIGENES_HISTORIAL[origen] : null;
 }
 
-function formatear(at: unknown, idioma: string, opciones: Intl.DateTimeFormatOptions): string {
-  try {
-    if (typeof at !== 'number' && typeof at !== 'string') return '';
-    return formatoFechaIntl(idioma, opciones).format(new Date(at));
-  } catch {
-    return '';
-  }
+function formatear(at: unknown, estilo: Parameters<typeof formatoFecha>[1]): string {
+  if (typeof at !== 'number' && typeof at !== 'string') return '';
+  return leerFecha(at) ? formatoFecha(at, estilo) : '';
 }
 
-/** The local day of `at` with weekday, day, full month and year; empty when it cannot be formatted. */
-export function textoDia(at: unknown, idioma: string): string {
-  return formatear(at, idioma, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+/** The local day of `at` with weekday, day, full month and year in the UI language; empty when it names no time. */
+export function textoDia(at: unknown): string {
+  return formatear(at, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 }
 
-/** The local time of `at`, hours and two-digit minutes; empty when it cannot be formatted. */
-export function textoHora(at: unknown, idioma: string): string {
-  return formatear(at, idioma, { hour: 'numeric', minute: '2-digit' });
+/** The local time of `at` in the UI language's clock; empty when it names no time. */
+export function textoHora(at: unknown): string {
+  return formatear(at, 'hora');
 }
 
 /** Neighbouring entries of one day form a group; the list's order is kept. */
-export function agruparPorDia(entradas: readonly ModHistoryEntry[], idioma: string): GrupoDia[] {
+export function agruparPorDia(entradas: readonly ModHistoryEntry[]): GrupoDia[] {
   const grupos: GrupoDia[] = [];
   for (const e of entradas) {
-    const dia = textoDia(e?.at, idioma);
+    const dia = textoDia(e?.at);
     const ultimo = grupos.at(-1);
     if (!ultimo || ultimo.dia !== dia) grupos.push({ dia, filas: [e] });
     else ultimo.filas.push(e);

@@ -16,7 +16,7 @@ registrarTextos({
   'event|Installed': { es: 'Instalado', pt: 'Instalado', fr: 'Installé', de: 'Installiert', it: 'Installata', el: 'Εγκαταστάθηκε' },
   'event|Updated': { es: 'Actualizado', pt: 'Atualizado', fr: 'Mis à jour', de: 'Aktualisiert', it: 'Aggiornata', el: 'Ενημερώθηκε' },
   'event|Reinstalled': { es: 'Reinstalado', pt: 'Reinstalado', fr: 'Réinstallé', de: 'Neu installiert', it: 'Reinstallata', el: 'Επανεγκαταστάθηκε' },
-  'Went back': { es: 'Vuelta atrás', pt: 'Revertido', fr: 'Retour arrière', de: 'Zurückgesetzt', it: 'Tornata indietro', el: 'Επαναφορά' },
+  'Went back': { es: 'Revertido', pt: 'Revertido', fr: 'Retour arrière', de: 'Zurückgesetzt', it: 'Tornata indietro', el: 'Επαναφορά' },
   'event|Disabled': { es: 'Desactivado', pt: 'Desativado', fr: 'Désactivé', de: 'Deaktiviert', it: 'Disattivata', el: 'Απενεργοποιήθηκε' },
   'Auto-update': { es: 'Actualización automática', pt: 'Atualização automática', fr: 'Mise à jour auto', de: 'Auto-Update', it: 'Aggiornamento automatico', el: 'Αυτόματη ενημέρωση' },
   'For a race room': { es: 'Para una sala', pt: 'Para uma sala', fr: 'Pour une salle de course', de: 'Für einen Rennraum', it: 'Per una stanza di gara', el: 'Για αίθουσα αγώνα' },

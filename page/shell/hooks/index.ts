@@ -4,3 +4,4 @@ export { useSuscripcion } from './useSuscripcion';
 export { useSondeo, type OpcionesSondeo } from './useSondeo';
 export { useMontado, useSecuencia } from './useMontado';
 export { useTandas, PRIMERA_TANDA, TANDA, type OpcionesTandas, type Tandas } from './useTandas';
+export { useBorrador, type Borrador } from './useBorrador';

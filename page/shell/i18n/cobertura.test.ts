@@ -1,15 +1,16 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DICCIONARIO, IDIOMAS_TRADUCIDOS, TRADUCCIONES_EN_CONFLICTO } from './diccionario';
 import { cuentasDeFuente, faltaDeCuenta, marcadores, textosDeFuente } from './escaneo';
 import { CUENTAS } from './cuentas';
 import { IDIOMAS } from './idioma';
 import { GLOSARIO, revisarEntrada, revisarTabla } from './revisionGlosario';
+import { cierreEstatico, leerGrafo, partesDeCarga } from '../../test/grafoModulos';
 import { TEXTOS_NOTIFICACIONES } from '../../../app/src/main/sim/fixtures/textosNotificaciones';
 
 // Every subsystem's table, as the screens load them.
-import.meta.glob('../../**/textos.ts', { eager: true });
+import.meta.glob('../../**/textos*.ts', { eager: true });
 
 const RAIZ = join(__dirname, '..', '..');
 
@@ -155,6 +156,7 @@ describe('glosario', () => {
     ['a term missing', 'Install the car', { ...bien, de: 'Wagen einbauen' }, ['"install" is installieren', '"car" is Auto']],
     ['a stem, not the whole word', 'Cars in the pack', { ...bien, es: 'Coches del pack', el: 'Αυτοκίνητα του πακέτου' }, []],
     ['accents ignored', 'Replays', { ...bien, el: 'ΕΠΑΝΑΛΗΨΕΙΣ', es: 'Repeticiones', de: 'Wiederholungen', pt: 'Replays', fr: 'Replays', it: 'Replay' }, []],
+    ['a soft hyphen is no letter', 'Replays', { ...bien, el: 'Επαναλήψεις', es: 'Repeticiones', de: 'Wieder\u00ADholungen', pt: 'Replays', fr: 'Replays', it: 'Replay' }, []],
     ['a placeholder is no term', 'Result at {track}', { ...bien, es: 'Resultado en {track}', pt: 'Resultado em {track}', fr: 'Résultat à {track}', de: 'Ergebnis in {track}', it: 'Risultato a {track}', el: 'Αποτέλεσμα στο {track}' }, []],
     ['an off-track is no track', 'Off-tracks', { es: 'Salidas de pista', pt: 'Saídas de pista', fr: 'Sorties de piste', de: 'Ausritte', it: 'Uscite di pista', el: 'Έξοδοι' }, []],
     ['a listed exception', 'Track (front / rear)', { ...bien, es: 'Vía', pt: 'Bitola', fr: 'Voie', de: 'Spurweite', it: 'Carreggiata', el: 'Μετατρόχιο' }, []],
@@ -196,4 +198,74 @@ describe('glosario', () => {
     );
     expect(revisarTabla(tabla)).toEqual([]);
   });
+});
+
+// Each table loads with the modules that import it, so a text must be registered by a table that
+// loads with the screen that shows it (or by one the start always loads), not only by a table
+// another screen happens to have loaded before.
+const TABLAS = import.meta.glob('../../**/textos*.ts');
+/** Texts the simulated replies carry; the simulator reads this module, the panels translate them. */
+const SIN_CARGA = ['analysis/panels/respuestas.ts'];
+/** Parts the page loads by a computed address, which the import graph cannot follow: name their entry module here. */
+const PARTES_POR_DIRECCION: readonly string[] = [];
+
+/** The keys a table registers when it loads alone (with what it imports itself). */
+async function clavesDeTabla(cargar: () => Promise<unknown>): Promise<Set<string>> {
+  vi.resetModules();
+  const diccionario = await import('./diccionario');
+  const cuentas = await import('./cuentas');
+  await cargar();
+  return new Set([...Object.keys(diccionario.DICCIONARIO), ...Object.keys(cuentas.CUENTAS)]);
+}
+
+describe('cada pantalla registra lo que muestra', () => {
+  it('registers every text a screen shows in a table that loads with that screen or at the start', async () => {
+    const archivos = fuentes(RAIZ);
+    const tablasHalladas = archivos.filter((a) => /\bregistrar(?:Textos|Cuentas)\(/.test(readFileSync(a, 'utf8')) && !/[\\/]i18n[\\/](diccionario|cuentas)\.ts$/.test(a));
+    const rutaDe = (clave: string) => join(__dirname, clave);
+    const claves = new Map<string, Set<string>>();
+    for (const [clave, cargar] of Object.entries(TABLAS)) claves.set(rutaDe(clave), await clavesDeTabla(cargar));
+    // A table that the glob above misses would go unchecked.
+    expect(tablasHalladas.filter((t) => !claves.has(t)).map((t) => relative(RAIZ, t))).toEqual([]);
+
+    const entrada = join(RAIZ, 'main.ts');
+    const grafo = await leerGrafo([entrada]);
+    // The start: the entry and the start sequence it loads next (the simulator, which it loads only
+    // without the desktop shell, is no part of the page).
+    for (const [ruta, modulo] of await leerGrafo(PARTES_POR_DIRECCION.map((r) => join(RAIZ, r)))) if (!grafo.has(ruta)) grafo.set(ruta, modulo);
+    const { inicio, partes: porImportacion } = partesDeCarga(grafo, [entrada, join(RAIZ, 'shell', 'arranque.tsx')]);
+    const partes = [
+      ...porImportacion,
+      ...PARTES_POR_DIRECCION.map((r) => ({ raiz: join(RAIZ, r), modulos: new Set([...cierreEstatico(grafo, [join(RAIZ, r)])].filter((m) => !inicio.modulos.has(m))) })),
+    ];
+    const alcanzados = new Set([...inicio.modulos, ...partes.flatMap((p) => [...p.modulos])]);
+    // A module that shows texts yet that no import reaches is dead, or loaded by a computed address
+    // this check cannot follow. The one exception holds the texts the simulated replies carry.
+    const sueltos = archivos
+      .filter((a) => !alcanzados.has(a) && !claves.has(a) && !SIN_CARGA.includes(relative(RAIZ, a)))
+      .filter((a) => textosDeFuente(readFileSync(a, 'utf8')).length + cuentasDeFuente(readFileSync(a, 'utf8')).length > 0)
+      .map((a) => relative(RAIZ, a));
+    expect(sueltos, 'modules that show texts but that no import of the page reaches').toEqual([]);
+    const registradas = (modulos: Iterable<string>) => {
+      const s = new Set<string>();
+      for (const m of modulos) for (const k of claves.get(m) ?? []) s.add(k);
+      return s;
+    };
+    const deInicio = registradas(inicio.modulos);
+    const fallos = new Set<string>();
+    for (const parte of [inicio, ...partes]) {
+      const disponibles = parte === inicio ? deInicio : new Set([...deInicio, ...registradas(parte.modulos)]);
+      for (const archivo of parte.modulos) {
+        if (!archivo.startsWith(RAIZ) || claves.has(archivo)) continue;
+        const fuente = readFileSync(archivo, 'utf8');
+        for (const clave of [...textosDeFuente(fuente), ...cuentasDeFuente(fuente)]) {
+          if (disponibles.has(clave)) continue;
+          const donde = [...claves].filter(([, k]) => k.has(clave)).map(([t]) => relative(RAIZ, t));
+          if (donde.length === 0) continue; // an unregistered text: the checks above name it
+          fallos.add(`${relative(RAIZ, archivo)} (loaded with ${relative(RAIZ, parte.raiz)}): ${JSON.stringify(clave)} is registered only by ${donde.join(', ')}`);
+        }
+      }
+    }
+    expect([...fallos].sort()).toEqual([]);
+  }, 120_000);
 });

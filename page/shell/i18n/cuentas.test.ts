@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cambiarIdioma, type CodigoIdioma } from './idioma';
-import { registrarCuentas, tc } from './cuentas';
+import { registrarCuentas, tc, traducirClave } from './cuentas';
 
 registrarCuentas({
   '{n} laps': {
@@ -55,5 +55,17 @@ describe('count texts', () => {
   it('a key without forms shows its English text; a count that is no number reads the plural', () => {
     expect(tc('{n} unknown things', 1)).toBe('1 unknown things');
     expect(tc('{n} laps', NaN)).toBe('NaN laps');
+  });
+});
+
+describe('a text handed around as key and values', () => {
+  it.each([
+    ['a count text with a numeric n', '{n} laps', { n: 1 }, '1 vuelta'],
+    ['a count text with its plural', '{n} laps', { n: 3 }, '3 vueltas'],
+    ['a count text whose n is no number', '{n} laps', { n: 'x' }, '{n} laps'.replace('{n}', 'x')],
+    ['a plain text', 'Plain {x}', { x: 'y' }, 'Plain y'],
+  ] as const)('%s', (_caso, clave, params, esperado) => {
+    cambiarIdioma('es');
+    expect(traducirClave(clave, params)).toBe(esperado);
   });
 });

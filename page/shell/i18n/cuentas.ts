@@ -1,5 +1,5 @@
 import type { CodigoIdioma, Parametros } from './idioma';
-import { idiomaActual } from './idioma';
+import { idiomaActual, traducir } from './idioma';
 import { textoVisible, TRADUCCIONES_EN_CONFLICTO } from './diccionario';
 import { formatoPluralIntl } from '../formato/intl';
 import { formatoNumero } from '../formato/numeros';
@@ -74,3 +74,14 @@ export function traducirCuenta(clave: string, n: number, params?: Parametros): s
 
 /** Short name for the components' use, beside `t`. */
 export const tc = traducirCuenta;
+
+/**
+ * A text handed around as a key and its values (a notice, a tooltip, a task title from the main
+ * process): a key registered with count forms takes the form of its numeric `n`; any other key is
+ * translated as a plain text.
+ */
+export function traducirClave(clave: string, params?: Parametros): string {
+  const n = params?.n;
+  if (CUENTAS[clave] && typeof n === 'number') return traducirCuenta(clave, n, params);
+  return traducir(clave, params);
+}

@@ -131,9 +131,15 @@ export const TERMINOS: readonly TerminoGlosario[] = [
   },
   {
     termino: 'grid',
-    en: /\bgrids?\b/i,
-    palabras: { es: p('parrilla'), pt: p('grid'), fr: p('grille'), de: p('Startplätze', 'start'), it: p('griglia', 'grigli'), el: p('θέσεις εκκίνησης', 'θεσεις εκκινησ', 'θεσεων εκκινησ') },
-    nota: 'Greek: Εκκίνηση alone means the start, not the grid.',
+    en: /\bgrids?\b(?! slots?)/i,
+    palabras: { es: p('parrilla'), pt: p('grid'), fr: p('grille'), de: p('Startplätze', 'start'), it: p('griglia', 'grigli'), el: p('grid') },
+    nota: 'An AI grid, the drivers of one class. Greek keeps grid (το grid, neuter, undeclined). A track’s grid slots are another thing: θέσεις εκκίνησης.',
+  },
+  {
+    termino: 'setup',
+    en: /\bsetups?\b/i,
+    palabras: { es: p('reglaje'), pt: p('acerto'), fr: p('réglage', 'reglage'), de: p('Setup'), it: p('assetto', 'assett'), el: p('Setup', 'setup') },
+    nota: 'Greek keeps Setup, as drivers say it; Ρύθμιση is any setting.',
   },
   {
     termino: 'lap',
@@ -147,8 +153,14 @@ export const TERMINOS: readonly TerminoGlosario[] = [
   },
   {
     termino: 'track',
-    en: /(?<!off-)\btracks?\b/i,
+    en: /(?<!off-|\bon |\bon the )\btracks?\b/i,
     palabras: { es: p('circuito', 'circuit'), pt: p('pista', 'pist'), fr: p('circuit'), de: p('Strecke'), it: p('circuito', 'circuit'), el: p('πίστα', 'πιστ') },
+  },
+  {
+    termino: 'on track',
+    en: /\bon (the )?track\b/i,
+    palabras: { es: p('en pista'), pt: p('na pista'), fr: p('sur le circuit / en circuit', 'circuit'), de: p('auf der Strecke'), it: p('in pista'), el: p('στην πίστα') },
+    nota: 'Where a car is while it drives, not the circuit it drives on: es en pista, it in pista.',
   },
   {
     termino: 'car',
@@ -238,6 +250,7 @@ export interface ExcepcionGlosario {
 
 /** Texts where a term is rightly rendered another way. */
 export const EXCEPCIONES: readonly ExcepcionGlosario[] = [
+  { clave: 'Grid', idioma: 'el', termino: 'grid', porque: 'the starting slots of a track layout, not an AI grid' },
   ...(['es', 'pt', 'fr', 'de', 'it', 'el'] as const).map((idioma) => ({
     clave: 'Track (front / rear)',
     idioma,

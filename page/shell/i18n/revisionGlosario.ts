@@ -10,9 +10,9 @@ export interface Glosario {
 
 export const GLOSARIO: Glosario = { terminos: TERMINOS, registros: REGISTROS, excepciones: EXCEPCIONES, sinTraducir: NOMBRES_SIN_TRADUCIR };
 
-/** Lower case, accents and other marks removed: the form stems and texts are compared in. */
+/** Lower case, accents, other marks and soft hyphens removed: the form stems and texts are compared in. */
 export function normalizar(texto: string): string {
-  return texto.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+  return texto.normalize('NFD').replace(/[\p{M}\u00ad]/gu, '').toLowerCase();
 }
 
 function contieneRaiz(texto: string, raiz: string | RegExp): boolean {

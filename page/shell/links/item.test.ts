@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cambiarIdioma } from '../i18n/idioma';
 import {
   autorEsPro,
   enlacesDonacion,
@@ -53,10 +54,19 @@ describe('fechaValida / fechaLarga / fechaItem', () => {
   it.each([
     [{}, ''],
     [{ published_at: 'soon', created_at: iso(BASE) }, ''],
-    [{ created_at: iso(BASE) }, new Date(BASE).toLocaleDateString()],
-    [{ published_at: iso(BASE) }, new Date(BASE).toLocaleDateString()],
+    [{ created_at: iso(BASE) }, '3/10/2024'],
+    [{ published_at: iso(BASE) }, '3/10/2024'],
   ])('fechaItem(%j) → %j', (item, esperado) => {
     expect(fechaItem(item)).toBe(esperado);
+  });
+
+  it('writes the item date in the UI language, not the browser’s', () => {
+    cambiarIdioma('de');
+    try {
+      expect(fechaItem({ published_at: iso(BASE) })).toBe('10.3.2024');
+    } finally {
+      cambiarIdioma('en');
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { idiomaActual } from '../i18n/idioma';
 import { formatoFechaIntl } from '../formato/intl';
 import { esUrlHttps } from './direccion';
 
@@ -57,11 +58,15 @@ export function fechaLarga(fecha: Date, locale: string): string {
   }
 }
 
-/** The item's publication date in the system's short form; '' when missing or invalid (no fallback past a present first field). */
+/**
+ * The item's publication date, numeric in the UI language's order; '' when missing or invalid (no
+ * fallback past a present first field). The shared formatter, not the date shapes, keeps the
+ * start of the page light: this module loads with the sidebar.
+ */
 export function fechaItem(item: ItemConFechas | null | undefined): string {
   const valor = presente(item?.published_at) ? item?.published_at : item?.created_at;
   const fecha = fechaValida(valor);
-  return fecha ? formatoFechaIntl(undefined).format(fecha) : '';
+  return fecha ? formatoFechaIntl(idiomaActual(), { day: 'numeric', month: 'numeric', year: 'numeric' }).format(fecha) : '';
 }
 
 /** Published and updated dates as shown by the credits; the update only when more than a day after publication. */

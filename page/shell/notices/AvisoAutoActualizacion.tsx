@@ -19,6 +19,7 @@ import { useEstadoEmpujado } from './useEstadoEmpujado';
 import type { AutoUpdateStatus } from './tipos';
 import './bridge';
 import './textos';
+import { tc } from '../i18n/cuentas';
 
 
 /** Follows the automatic update of installed mods: waiting, updating, then a summary. */
@@ -69,7 +70,7 @@ export function AvisoAutoActualizacion({ inicial = null }: { inicial?: AutoUpdat
 
       {fase === 'hecho' && actualizados.length > 0 && (
         <div data-actualizados>
-          <div>{t('Updated ({n}):', { n: actualizados.length })}</div>
+          <div>{tc('Updated ({n}):', actualizados.length)}</div>
           <div style={{ maxHeight: 180, overflowY: 'auto', margin: '4px 0' }}>
             {actualizados.map((mod, i) => {
               const cambio = typeof mod === 'string' ? '' : textoCambioVersion(mod);

@@ -84,7 +84,7 @@ describe('AvisoBootflow', () => {
   it('repairs missing mods and names the ones no longer in the library', async () => {
     const { aviso, pulsar } = await montar({ faltantes: [{ nombre: 'Vee' }, { nombre: 'Kart', enBiblioteca: false }] });
     expect(aviso()).toHaveAttribute('data-aviso-bootflow', 'faltantes');
-    expect(aviso()).toHaveTextContent('2 installed mod(s) missing');
+    expect(aviso()).toHaveTextContent('2 installed mods missing');
     expect(aviso()).toHaveTextContent('Vee, Kart.');
     expect(aviso()!.querySelector('[data-steam-terminado]')).toHaveTextContent('Repair');
     await pulsar('[data-steam-terminado]');

@@ -18,6 +18,7 @@ import { tonoAviso } from './tonos';
 import type { BootflowRepairResult, BootflowState, ModFaltante } from './tipos';
 import './bridge';
 import './textos';
+import { tc } from '../i18n/cuentas';
 
 export interface AvisoBootflowProps {
   /** Loads again each time this number changes. */
@@ -156,7 +157,7 @@ export function AvisoBootflow({ recarga = 0, onArreglado }: AvisoBootflowProps) 
 
       {vista === 'faltantes' && (
         <>
-          <div style={{ fontWeight: 700, color: tono }}>{t('{n} installed mod(s) missing from the game’s lists', { n: faltantes.length })}</div>
+          <div style={{ fontWeight: 700, color: tono }}>{tc('{n} installed mods missing from the game’s lists', faltantes.length)}</div>
           <div>
             <b>{nombres.join(', ')}</b>. {t('Repair adds them back so they show up in AMS2.')}
           </div>

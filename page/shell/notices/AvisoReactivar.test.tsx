@@ -33,7 +33,7 @@ describe('AvisoReactivar', () => {
     const { s, avisos, juego, aviso } = await montar({ juego: { enMarcha: true } });
     act(() => avisos.reactivacion.pendiente({ pistas: 2, pisados: ['A'], paquetes: ['mod_1_v1_Kart-Club.zip', 'mod_2_v1_Vee.zip'] }));
     expect(aviso()).toHaveAttribute('data-aviso-reactivar', 'pendiente');
-    expect(aviso()).toHaveTextContent('2 mod track(s) · 1 overwritten item(s).');
+    expect(aviso()).toHaveTextContent('2 mod tracks · 1 overwritten item.');
     expect(aviso()!.querySelector('[data-cierra-el-juego]')).toBeInTheDocument();
     await userEvent.click(aviso()!.querySelector('[data-cerrar-y-reparar]') as HTMLElement);
     expect(s.llamadas('mods.reactivar').map((l) => l.args)).toEqual([[{ cerrar: true }]]);
@@ -46,7 +46,7 @@ describe('AvisoReactivar', () => {
     expect(aviso()!.querySelector('button')).toBeNull();
     act(() => void avisos.reactivacion.completar());
     expect(aviso()).toHaveAttribute('data-aviso-reactivar', 'hecho');
-    expect(aviso()).toHaveTextContent('2 mod track(s) are back in the game. 1 item(s) restored.');
+    expect(aviso()).toHaveTextContent('2 mod tracks are back in the game. 1 item restored.');
     void juego;
   });
 

@@ -40,6 +40,9 @@ describe('AvisoSegundoPlano', () => {
     expect(aviso()!.querySelector('[data-barra-tarea]')).toHaveAttribute('data-barra-tarea', 'indeterminada');
     expect(aviso()).not.toHaveTextContent('%');
     expect(aviso()).toHaveTextContent('mod_1.zip');
+    act(() => tareas.fijar([{ id: 'a', titulo: 'Checking {n} mod packages', params: { n: 1 }, total: 0 }]));
+    expect(aviso()).toHaveTextContent('Checking 1 mod package');
+    expect(aviso()).not.toHaveTextContent('packages');
   });
 
   it('follows progress and drops a task that ended', async () => {

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { formatoPorcentaje } from '../formato/numeros';
+import { traducirClave } from '../i18n/cuentas';
 import { useTraduccion } from '../i18n/idioma';
 import { barra, relleno } from './estilos';
 import { TINTE_PROGRESO } from './reactivar';
@@ -64,14 +66,15 @@ function parametros(valor: unknown): Record<string, string | number> | undefined
 }
 
 function FilaTarea({ tarea }: { tarea: BackgroundTask }) {
-  const t = useTraduccion();
+  // Re-renders on a language change.
+  useTraduccion();
   const pct = pctTarea(tarea);
   return (
     <div data-tarea-segundo-plano={tarea.id} style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span className="aviso-anillo" aria-hidden />
-        <span style={{ flex: 1, fontWeight: 700, color: tonoProgreso() }}>{t(String(tarea.titulo ?? ''), parametros(tarea.params))}</span>
-        {pct !== null && <span className="cifra">{pct}%</span>}
+        <span style={{ flex: 1, fontWeight: 700, color: tonoProgreso() }}>{traducirClave(String(tarea.titulo ?? ''), parametros(tarea.params))}</span>
+        {pct !== null && <span className="cifra">{formatoPorcentaje(pct)}</span>}
       </div>
       <div style={barra(6)} data-barra-tarea={pct === null ? 'indeterminada' : pct}>
         {pct === null ? <div className="aviso-indeterminada" style={relleno(30, tonoProgreso())} /> : <div style={relleno(pct, tonoProgreso())} />}

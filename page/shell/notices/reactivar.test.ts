@@ -47,16 +47,16 @@ describe('reactivation texts and dismissal key', () => {
   it.each<[ReactivationStatus, string]>([
     [{ fase: 'pendiente' }, ''],
     [{ fase: 'pendiente', pistas: 0, pisados: [] }, ''],
-    [{ fase: 'pendiente', pistas: 3 }, '3 mod track(s)'],
-    [{ fase: 'pendiente', pisados: ['a', 'b'] }, '2 overwritten item(s)'],
-    [{ fase: 'pendiente', pistas: 1, pisados: ['a'] }, '1 mod track(s) · 1 overwritten item(s)'],
+    [{ fase: 'pendiente', pistas: 3 }, '3 mod tracks'],
+    [{ fase: 'pendiente', pisados: ['a', 'b'] }, '2 overwritten items'],
+    [{ fase: 'pendiente', pistas: 1, pisados: ['a'] }, '1 mod track · 1 overwritten item'],
   ])('counts of %o', (estado, texto) => {
     expect(textoConteos(estado, traducir)).toBe(texto);
   });
 
   it.each<[ReactivationStatus, string]>([
     [{ fase: 'hecho' }, 'The game’s lists are up to date again. You can start AMS2 now.'],
-    [{ fase: 'hecho', pistas: 2, reparados: ['a'] }, '2 mod track(s) are back in the game. 1 item(s) restored. You can start AMS2 now.'],
+    [{ fase: 'hecho', pistas: 2, reparados: ['a'] }, '2 mod tracks are back in the game. 1 item restored. You can start AMS2 now.'],
   ])('done text of %o', (estado, texto) => {
     expect(textoHecho(estado, traducir)).toBe(texto);
   });

@@ -4,6 +4,7 @@ import { ATENCION, EXITO, PROGRESO, pasosDe, pctPasos } from './tonos';
 import { colorClaro } from '../theme';
 import type { ReactivationStatus } from './tipos';
 import './textos';
+import { tc } from '../i18n/cuentas';
 
 export interface TonoFase {
   borde: string;
@@ -78,18 +79,18 @@ const largo = (lista: unknown) => (Array.isArray(lista) ? lista.length : 0);
 export function textoConteos(estado: ReactivationStatus, t: Traductor): string {
   const partes: string[] = [];
   const pistas = typeof estado.pistas === 'number' ? estado.pistas : 0;
-  if (pistas > 0) partes.push(t('{n} mod track(s)', { n: pistas }));
+  if (pistas > 0) partes.push(tc('{n} mod tracks', pistas));
   const pisados = largo(estado.pisados);
-  if (pisados > 0) partes.push(t('{n} overwritten item(s)', { n: pisados }));
+  if (pisados > 0) partes.push(tc('{n} overwritten items', pisados));
   return partes.join(' · ');
 }
 
 /** The body of the done notice. */
 export function textoHecho(estado: ReactivationStatus, t: Traductor): string {
   const pistas = typeof estado.pistas === 'number' ? estado.pistas : 0;
-  const partes = [pistas > 0 ? t('{n} mod track(s) are back in the game.', { n: pistas }) : t('The game’s lists are up to date again.')];
+  const partes = [pistas > 0 ? tc('{n} mod tracks are back in the game.', pistas) : t('The game’s lists are up to date again.')];
   const reparados = largo(estado.reparados);
-  if (reparados > 0) partes.push(t('{n} item(s) restored.', { n: reparados }));
+  if (reparados > 0) partes.push(tc('{n} items restored.', reparados));
   partes.push(t('You can start AMS2 now.'));
   return partes.join(' ');
 }

@@ -1,3 +1,4 @@
+import { registrarCuentas } from '../i18n/cuentas';
 import { registrarTextos } from '../i18n/diccionario';
 // "Close" and "Working…" are the queue's texts.
 import '../queue/textos';
@@ -19,15 +20,6 @@ registrarTextos({
     de: 'Eine Dateiprüfung in Steam oder ein Spielupdate hat die Spieldateien wiederhergestellt, daher erscheinen deine Mods nicht in AMS2, obwohl sie noch installiert sind.',
     it: 'Una verifica dei file di Steam o un aggiornamento del gioco ha ripristinato i file del gioco, quindi le tue mod non compaiono in AMS2 anche se sono ancora installate.',
     el: 'Ένας έλεγχος αρχείων του Steam ή μια ενημέρωση του παιχνιδιού επανέφερε τα αρχεία του παιχνιδιού, οπότε τα mods σας δεν εμφανίζονται στο AMS2, αν και είναι ακόμη εγκατεστημένα.',
-  },
-  '{n} mod track(s)': { es: '{n} circuito(s) mod', pt: '{n} pista(s) mod', fr: '{n} circuit(s) mod', de: '{n} Mod-Strecke(n)', it: '{n} circuito/i mod', el: '{n} πίστα(-ες) mod' },
-  '{n} overwritten item(s)': {
-    es: '{n} elemento(s) sobrescrito(s)',
-    pt: '{n} item(ns) sobrescrito(s)',
-    fr: '{n} élément(s) écrasé(s)',
-    de: '{n} überschriebene(s) Element(e)',
-    it: '{n} elemento/i sovrascritto/i',
-    el: '{n} στοιχείο(-α) αντικαταστάθηκε(-αν)',
   },
   'AMS2 is running: the repair closes it first.': {
     es: 'AMS2 está abierto: la reparación lo cerrará primero.',
@@ -69,14 +61,6 @@ registrarTextos({
     el: 'Μην ξεκινήσετε το AMS2 μέχρι να ολοκληρωθεί.',
   },
   'Mods reactivated': { es: 'Mods reactivados', pt: 'Mods reativados', fr: 'Mods réactivés', de: 'Mods reaktiviert', it: 'Mod riattivate', el: 'Τα mods επανενεργοποιήθηκαν' },
-  '{n} mod track(s) are back in the game.': {
-    es: '{n} circuito(s) mod vuelven a estar en el juego.',
-    pt: '{n} pista(s) mod voltaram ao jogo.',
-    fr: '{n} circuit(s) mod sont de retour dans le jeu.',
-    de: '{n} Mod-Strecke(n) sind wieder im Spiel.',
-    it: '{n} circuito/i mod sono di nuovo nel gioco.',
-    el: '{n} πίστα(-ες) mod επέστρεψαν στο παιχνίδι.',
-  },
   'The game’s lists are up to date again.': {
     es: 'Las listas del juego vuelven a estar al día.',
     pt: 'As listas do jogo estão atualizadas novamente.',
@@ -84,14 +68,6 @@ registrarTextos({
     de: 'Die Listen des Spiels sind wieder aktuell.',
     it: 'Gli elenchi del gioco sono di nuovo aggiornati.',
     el: 'Οι λίστες του παιχνιδιού είναι ξανά ενημερωμένες.',
-  },
-  '{n} item(s) restored.': {
-    es: '{n} elemento(s) restaurado(s).',
-    pt: '{n} item(ns) restaurado(s).',
-    fr: '{n} élément(s) restauré(s).',
-    de: '{n} Element(e) wiederhergestellt.',
-    it: '{n} elemento/i ripristinato/i.',
-    el: '{n} στοιχείο(-α) αποκαταστάθηκε(-αν).',
   },
   'You can start AMS2 now.': { es: 'Ya puedes iniciar AMS2.', pt: 'Você já pode iniciar o AMS2.', fr: 'Vous pouvez lancer AMS2.', de: 'Du kannst AMS2 jetzt starten.', it: 'Ora puoi avviare AMS2.', el: 'Μπορείτε τώρα να ξεκινήσετε το AMS2.' },
   'The repair failed': { es: 'La reparación falló', pt: 'O reparo falhou', fr: 'La réparation a échoué', de: 'Die Reparatur ist fehlgeschlagen', it: 'La riparazione non è riuscita', el: 'Η επιδιόρθωση απέτυχε' },
@@ -132,7 +108,6 @@ registrarTextos({
     it: 'Alcuni aggiornamenti delle mod non sono riusciti',
     el: 'Ορισμένες ενημερώσεις mods απέτυχαν',
   },
-  'Updated ({n}):': { es: 'Actualizados ({n}):', pt: 'Atualizados ({n}):', fr: 'Mis à jour ({n}) :', de: 'Aktualisiert ({n}):', it: 'Aggiornate ({n}):', el: 'Ενημερώθηκαν ({n}):' },
   'Each change is kept in the mod history.': {
     es: 'Cada cambio queda guardado en el historial de mods.',
     pt: 'Cada alteração fica registrada no histórico de mods.',
@@ -159,14 +134,6 @@ registrarTextos({
     de: 'Installierte Mods werden geprüft',
     it: 'Analisi delle mod installate',
     el: 'Σάρωση εγκατεστημένων mods',
-  },
-  'Checking {n} mod packages': {
-    es: 'Comprobando {n} paquetes de mods',
-    pt: 'Verificando {n} pacotes de mods',
-    fr: 'Vérification de {n} paquets de mods',
-    de: '{n} Mod-Pakete werden geprüft',
-    it: 'Controllo di {n} pacchetti di mod',
-    el: 'Έλεγχος {n} πακέτων mods',
   },
   'Refreshing the catalogue copy': {
     es: 'Actualizando la copia del catálogo',
@@ -218,14 +185,6 @@ registrarTextos({
     de: 'Prüfe die Spieldateien in Steam und repariere danach.',
     it: 'Verifica i file del gioco in Steam, poi ripara.',
     el: 'Επαληθεύστε τα αρχεία του παιχνιδιού στο Steam και μετά επιδιορθώστε.',
-  },
-  '{n} installed mod(s) missing from the game’s lists': {
-    es: 'Faltan {n} mod(s) instalado(s) en las listas del juego',
-    pt: '{n} mod(s) instalado(s) faltando nas listas do jogo',
-    fr: '{n} mod(s) installé(s) absent(s) des listes du jeu',
-    de: '{n} installierte(r) Mod(s) fehlen in den Listen des Spiels',
-    it: '{n} mod installata/e mancante/i dagli elenchi del gioco',
-    el: '{n} εγκατεστημένο(-α) mod λείπει(-ουν) από τις λίστες του παιχνιδιού',
   },
   'Repair adds them back so they show up in AMS2.': {
     es: 'Reparar los vuelve a añadir para que aparezcan en AMS2.',
@@ -303,5 +262,71 @@ registrarTextos({
     de: 'Mit „Neu laden“ erneut versuchen.',
     it: 'Usa Ricarica per riprovare.',
     el: 'Πατήστε Ανανέωση για να δοκιμάσετε ξανά.',
+  },
+});
+
+registrarCuentas({
+  'Updated ({n}):': {
+    en: { one: 'Updated ({n}):', other: 'Updated ({n}):' },
+    es: { one: 'Actualizado ({n}):', other: 'Actualizados ({n}):' },
+    pt: { one: 'Atualizado ({n}):', other: 'Atualizados ({n}):' },
+    fr: { one: 'Mis à jour ({n}) :', other: 'Mis à jour ({n}) :' },
+    de: { one: 'Aktualisiert ({n}):', other: 'Aktualisiert ({n}):' },
+    it: { one: 'Aggiornata ({n}):', other: 'Aggiornate ({n}):' },
+    el: { one: 'Ενημερώθηκε ({n}):', other: 'Ενημερώθηκαν ({n}):' },
+  },
+  '{n} installed mods missing from the game’s lists': {
+    en: { one: '{n} installed mod missing from the game’s lists', other: '{n} installed mods missing from the game’s lists' },
+    es: { one: 'Falta {n} mod instalado en las listas del juego', other: 'Faltan {n} mods instalados en las listas del juego' },
+    pt: { one: '{n} mod instalado faltando nas listas do jogo', other: '{n} mods instalados faltando nas listas do jogo' },
+    fr: { one: '{n} mod installé absent des listes du jeu', other: '{n} mods installés absents des listes du jeu' },
+    de: { one: '{n} installierter Mod fehlt in den Listen des Spiels', other: '{n} installierte Mods fehlen in den Listen des Spiels' },
+    it: { one: '{n} mod installata mancante dagli elenchi del gioco', other: '{n} mod installate mancanti dagli elenchi del gioco' },
+    el: { one: '{n} εγκατεστημένο mod λείπει από τις λίστες του παιχνιδιού', other: '{n} εγκατεστημένα mod λείπουν από τις λίστες του παιχνιδιού' },
+  },
+  '{n} mod tracks': {
+    en: { one: '{n} mod track', other: '{n} mod tracks' },
+    es: { one: '{n} circuito mod', other: '{n} circuitos mod' },
+    pt: { one: '{n} pista mod', other: '{n} pistas mod' },
+    fr: { one: '{n} circuit mod', other: '{n} circuits mod' },
+    de: { one: '{n} Mod-Strecke', other: '{n} Mod-Strecken' },
+    it: { one: '{n} circuito mod', other: '{n} circuiti mod' },
+    el: { one: '{n} πίστα mod', other: '{n} πίστες mod' },
+  },
+  '{n} overwritten items': {
+    en: { one: '{n} overwritten item', other: '{n} overwritten items' },
+    es: { one: '{n} elemento sobrescrito', other: '{n} elementos sobrescritos' },
+    pt: { one: '{n} item sobrescrito', other: '{n} itens sobrescritos' },
+    fr: { one: '{n} élément écrasé', other: '{n} éléments écrasés' },
+    de: { one: '{n} überschriebenes Element', other: '{n} überschriebene Elemente' },
+    it: { one: '{n} elemento sovrascritto', other: '{n} elementi sovrascritti' },
+    el: { one: '{n} στοιχείο που αντικαταστάθηκε', other: '{n} στοιχεία που αντικαταστάθηκαν' },
+  },
+  '{n} mod tracks are back in the game.': {
+    en: { one: '{n} mod track is back in the game.', other: '{n} mod tracks are back in the game.' },
+    es: { one: '{n} circuito mod vuelve a estar en el juego.', other: '{n} circuitos mod vuelven a estar en el juego.' },
+    pt: { one: '{n} pista mod voltou ao jogo.', other: '{n} pistas mod voltaram ao jogo.' },
+    fr: { one: '{n} circuit mod est de retour dans le jeu.', other: '{n} circuits mod sont de retour dans le jeu.' },
+    de: { one: '{n} Mod-Strecke ist wieder im Spiel.', other: '{n} Mod-Strecken sind wieder im Spiel.' },
+    it: { one: '{n} circuito mod è di nuovo nel gioco.', other: '{n} circuiti mod sono di nuovo nel gioco.' },
+    el: { one: '{n} πίστα mod επέστρεψε στο παιχνίδι.', other: '{n} πίστες mod επέστρεψαν στο παιχνίδι.' },
+  },
+  '{n} items restored.': {
+    en: { one: '{n} item restored.', other: '{n} items restored.' },
+    es: { one: '{n} elemento restaurado.', other: '{n} elementos restaurados.' },
+    pt: { one: '{n} item restaurado.', other: '{n} itens restaurados.' },
+    fr: { one: '{n} élément restauré.', other: '{n} éléments restaurés.' },
+    de: { one: '{n} Element wiederhergestellt.', other: '{n} Elemente wiederhergestellt.' },
+    it: { one: '{n} elemento ripristinato.', other: '{n} elementi ripristinati.' },
+    el: { one: '{n} στοιχείο αποκαταστάθηκε.', other: '{n} στοιχεία αποκαταστάθηκαν.' },
+  },
+  'Checking {n} mod packages': {
+    en: { one: 'Checking {n} mod package', other: 'Checking {n} mod packages' },
+    es: { one: 'Comprobando {n} paquete de mods', other: 'Comprobando {n} paquetes de mods' },
+    pt: { one: 'Verificando {n} pacote de mods', other: 'Verificando {n} pacotes de mods' },
+    fr: { one: 'Vérification de {n} paquet de mods', other: 'Vérification de {n} paquets de mods' },
+    de: { one: '{n} Mod-Paket wird geprüft', other: '{n} Mod-Pakete werden geprüft' },
+    it: { one: 'Controllo di {n} pacchetto di mod', other: 'Controllo di {n} pacchetti di mod' },
+    el: { one: 'Έλεγχος {n} πακέτου mod', other: 'Έλεγχος {n} πακέτων mods' },
   },
 });

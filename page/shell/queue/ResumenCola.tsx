@@ -3,6 +3,7 @@ import { conTextos, useTraduccion } from '../i18n/idioma';
 import { GLIFO_COLA, NOMBRE_COLA } from './encabezado';
 import { listaEspera, tareaActual, textoEstadoCola } from './estadoCola';
 import { useColaDescargas } from './useColaDescargas';
+import { tc } from '../i18n/cuentas';
 
 // The panel loads when it is first opened: the start screen does without it.
 const PanelCola = lazy(() => conTextos(import('./PanelCola')).then((m) => ({ default: m.PanelCola })));
@@ -56,7 +57,7 @@ export function ResumenCola() {
               <span style={{ color: 'var(--accent)' }}>{textoEstadoCola(actual, t)}</span> · {actual.titulo}
             </div>
           )}
-          {espera.length > 0 && <div style={{ color: 'var(--text-dim)' }}>{t('{n} waiting', { n: espera.length })}</div>}
+          {espera.length > 0 && <div style={{ color: 'var(--text-dim)' }}>{tc('{n} waiting', espera.length)}</div>}
         </div>
       )}
       {abierto && (

@@ -11,6 +11,7 @@ import {
   type TareaCola,
 } from './tipos';
 import './textos';
+import { formatoEntero, formatoNumero } from '../formato/numeros';
 
 /** True for a value that can stand as a whole queue snapshot. */
 export function esSnapshotCola(valor: unknown): valor is InstallQueueSnapshot {
@@ -44,9 +45,9 @@ function tienePct(tarea: TareaCola): tarea is TareaCola & { pct: number } {
 /** The status text of a task; empty without a task. */
 export function textoEstadoCola(tarea: TareaCola | null | undefined, t: Traductor): string {
   if (!tarea) return '';
-  if (tarea.estado === ESTADO_COLA) return t('Queued #{n}', { n: tarea.posicion ?? '' });
+  if (tarea.estado === ESTADO_COLA) return t('Queued #{pos}', { pos: typeof tarea.posicion === 'number' ? formatoEntero(tarea.posicion) : '' });
   if (tarea.estado === ESTADO_INSTALANDO) return t('Installing…');
-  if (tienePct(tarea)) return t('Downloading {pct}%', { pct: tarea.pct });
+  if (tienePct(tarea)) return t('Downloading {pct}%', { pct: formatoNumero(tarea.pct) });
   return t('Working…');
 }
 

@@ -1,7 +1,8 @@
+import { registrarCuentas } from '../i18n/cuentas';
 import { registrarTextos } from '../i18n/diccionario';
 
 registrarTextos({
-  'Queued #{n}': { es: 'En cola #{n}', pt: 'Na fila #{n}', fr: 'En file #{n}', de: 'Wartet #{n}', it: 'In coda #{n}', el: 'Σε αναμονή #{n}' },
+  'Queued #{pos}': { es: 'En cola #{pos}', pt: 'Na fila #{pos}', fr: 'En file #{pos}', de: 'Wartet #{pos}', it: 'In coda #{pos}', el: 'Σε αναμονή #{pos}' },
   'Installing…': { es: 'Instalando…', pt: 'Instalando…', fr: 'Installation…', de: 'Wird installiert…', it: 'Installazione…', el: 'Εγκατάσταση…' },
   'Downloading {pct}%': { es: 'Descargando {pct}%', pt: 'Baixando {pct}%', fr: 'Téléchargement {pct}\u00a0%', de: 'Download {pct}\u00a0%', it: 'Download {pct}%', el: 'Λήψη {pct}%' },
   'Working…': { es: 'Trabajando…', pt: 'Processando…', fr: 'En cours…', de: 'Läuft…', it: 'In corso…', el: 'Σε εξέλιξη…' },
@@ -17,7 +18,6 @@ registrarTextos({
     it: 'Apri la coda dei download',
     el: 'Άνοιγμα της ουράς λήψεων',
   },
-  '{n} waiting': { es: '{n} en espera', pt: '{n} na fila', fr: '{n} en attente', de: '{n} wartend', it: '{n} in attesa', el: '{n} σε αναμονή' },
   'Remove from queue': { es: 'Quitar de la cola', pt: 'Remover da fila', fr: 'Retirer de la file', de: 'Aus der Warteschlange entfernen', it: 'Rimuovi dalla coda', el: 'Αφαίρεση από την ουρά' },
   'Cancel this download': { es: 'Cancelar esta descarga', pt: 'Cancelar este download', fr: 'Annuler ce téléchargement', de: 'Diesen Download abbrechen', it: 'Annulla questo download', el: 'Ακύρωση αυτής της λήψης' },
   Current: { es: 'En curso', pt: 'Agora', fr: 'En cours', de: 'Aktuell', it: 'In corso', el: 'Τρέχουσα' },
@@ -43,5 +43,17 @@ registrarTextos({
     de: 'Bereits heruntergeladen: wird ohne Download installiert',
     it: 'Già scaricato: si installa senza scaricare',
     el: 'Έχει ήδη ληφθεί: εγκαθίσταται χωρίς λήψη',
+  },
+});
+
+registrarCuentas({
+  '{n} waiting': {
+    en: { one: '{n} waiting', other: '{n} waiting' },
+    es: { one: '{n} en espera', other: '{n} en espera' },
+    pt: { one: '{n} na fila', other: '{n} na fila' },
+    fr: { one: '{n} en attente', other: '{n} en attente' },
+    de: { one: '{n} wartend', other: '{n} wartend' },
+    it: { one: '{n} in attesa', other: '{n} in attesa' },
+    el: { one: '{n} σε αναμονή', other: '{n} σε αναμονή' },
   },
 });

@@ -24,7 +24,7 @@ describe('AjustesReadyGo', () => {
     render(<Seccion />);
     const interruptor = screen.getByRole('switch', { name: 'Show in the sidebar' });
     expect(interruptor).toHaveAttribute('aria-checked', 'true');
-    expect(await screen.findByText(/Programs enabled: 0 · Go: Normal mode/)).toBeInTheDocument();
+    expect(await screen.findByText(/0 programs enabled · Go: Normal mode/)).toBeInTheDocument();
     await userEvent.click(interruptor);
     await waitFor(() => expect(guardado(sim)).toMatchObject({ mostrar: false }));
     expect(screen.getByRole('switch', { name: 'Show in the sidebar' })).toHaveAttribute('aria-checked', 'false');
@@ -44,7 +44,7 @@ describe('AjustesReadyGo', () => {
     await userEvent.click(within(fila).getByRole('switch', { name: 'PitVoice' }));
     await waitFor(() => expect(guardado(sim)).toMatchObject({ modoJuego: 'cualquiera', apps: { pitvoice: { activo: true } } }));
     await waitFor(() => expect(within(fila).getByRole('switch')).toHaveAttribute('aria-checked', 'true'));
-    expect(screen.getByText(/Programs enabled: 1/)).toBeInTheDocument();
+    expect(screen.getByText(/1 program enabled/)).toBeInTheDocument();
   });
 
   it('merges quick changes into the latest record even when an older record arrives between them', async () => {

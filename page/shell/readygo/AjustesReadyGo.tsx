@@ -11,6 +11,8 @@ import type { CambioApp, ReadyGoProgram, RegistroReadyGo } from './tipos';
 import './bridge';
 import '../settings/bridge';
 import './textos';
+import './textosAjustes';
+import { tc } from '../i18n/cuentas';
 
 interface Props {
   settings: AppSettings;
@@ -103,7 +105,7 @@ export function AjustesReadyGo({ settings, update }: Props) {
           <div style={{ fontSize: 12, color: 'var(--text-muted)', marginTop: 2 }}>{t('Starts your programs with one press, then the game.')}</div>
           {mostrar && lista !== null && (
             <div data-readygo-resumen style={{ fontSize: 12, color: 'var(--text-label)', marginTop: 4 }}>
-              {t('Programs enabled: {n}', { n: activos })} · {t('Go')}: {modo === 'vr' ? 'VR' : t('Normal mode')}
+              {tc('{n} programs enabled', activos)} · {t('Go')}: {modo === 'vr' ? 'VR' : t('Normal mode')}
             </div>
           )}
         </div>

@@ -3,6 +3,7 @@ import { estiloBotonPlano } from '../updates/estilos';
 import { Interruptor } from './Interruptor';
 import type { ReadyGoProgram } from './tipos';
 import './textos';
+import './textosAjustes';
 
 interface Props {
   programa: ReadyGoProgram;

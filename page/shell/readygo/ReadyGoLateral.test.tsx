@@ -55,7 +55,7 @@ describe('ReadyGoLateral', () => {
     expect(screen.getByText('0/3 running')).toBeInTheDocument();
     await pulsar(boton('data-ready'));
     await avanzar(0);
-    expect(screen.getByText('⚠ Programs that could not start: 1')).toBeInTheDocument();
+    expect(screen.getByText('⚠ 1 program could not start')).toBeInTheDocument();
     expect(boton('data-ready')).toHaveAttribute('data-ready', 'arrancando');
     await avanzar(5000);
     expect(screen.getByText('2/3 running')).toBeInTheDocument();

@@ -20,6 +20,7 @@ import {
 import type { ReadyGoStatus } from './tipos';
 import './bridge';
 import './textos';
+import { cuenta, traducirClave } from '../i18n/cuentas';
 
 interface Props {
   /** Called when Ready is pressed while nothing is configured. */
@@ -107,7 +108,7 @@ export function ReadyGoLateral({ onConfigurar }: Props) {
     try {
       const resultados = await llamar('readyGo', 'iniciarProgramas');
       const fallos = fallosDeInicio(resultados ?? []);
-      if (fallos > 0 && montado.current) setAviso({ clave: texto('Programs that could not start: {n}'), params: { n: fallos } });
+      if (fallos > 0 && montado.current) setAviso({ clave: cuenta('{n} programs could not start'), params: { n: fallos } });
     } catch (error) {
       const mensaje = error instanceof Error ? error.message : '';
       if (montado.current) setAviso(mensaje ? { mensaje } : { clave: texto('Error') });
@@ -148,7 +149,7 @@ export function ReadyGoLateral({ onConfigurar }: Props) {
         <button
           type="button"
           data-ready={ready}
-          title={t(ayuda.clave, ayuda.params)}
+          title={traducirClave(ayuda.clave, ayuda.params)}
           disabled={ocupado}
           onClick={pulsarReady}
           style={estiloBoton(tonoReady, ready === SIN_CONFIGURAR, 12, ready === 'listo', !ocupado)}
@@ -175,7 +176,7 @@ export function ReadyGoLateral({ onConfigurar }: Props) {
       )}
       {aviso && (
         <div data-readygo-aviso role="status" style={{ fontSize: 11, color: TONO_ATENCION, textAlign: 'center' }}>
-          ⚠ {'mensaje' in aviso ? aviso.mensaje : t(aviso.clave, aviso.params)}
+          ⚠ {'mensaje' in aviso ? aviso.mensaje : traducirClave(aviso.clave, aviso.params)}
         </div>
       )}
     </div>

@@ -31,8 +31,8 @@ describe('ayudaReady', () => {
   it.each([
     ['inactivo', null, { clave: 'Choose the programs to start in the settings.' }],
     ['listo', { activos: 3, enMarcha: [1, 2, 3] }, { clave: 'All set: {n} of {n} programs running.', params: { n: 3 } }],
-    ['incompleto', { activos: 3, enMarcha: ['a'] }, { clave: '{a} of {n} programs running. Press to start the rest.', params: { a: 1, n: 3 } }],
-    ['arrancando', { activos: 2 }, { clave: '{a} of {n} programs running. Press to start the rest.', params: { a: 0, n: 2 } }],
+    ['incompleto', { activos: 3, enMarcha: ['a'] }, { clave: '{a} of {n} programs running. Press to start the rest.', params: { a: '1', n: 3 } }],
+    ['arrancando', { activos: 2 }, { clave: '{a} of {n} programs running. Press to start the rest.', params: { a: '0', n: 2 } }],
   ])('%s', (ready, estado, esperado) => expect(ayudaReady(ready, estado)).toEqual(esperado));
 });
 

@@ -1,6 +1,9 @@
 import { texto } from '../i18n/diccionario';
 import type { ReadyGoStatus } from './tipos';
 import './textos';
+import { cuenta } from '../i18n/cuentas';
+import { formatoEntero } from '../formato/numeros';
+import { type Parametros } from '../i18n/idioma';
 
 /** The starting window of both buttons. */
 export const VENTANA_ARRANQUE_MS = 90_000;
@@ -40,11 +43,11 @@ export function estadoGo(estado: ReadyGoStatus | null | undefined, pulsadoEn: nu
 }
 
 /** Ready's tooltip: a translation key and its parameters. */
-export function ayudaReady(ready: string, estado: ReadyGoStatus | null | undefined): { clave: string; params?: Record<string, number> } {
+export function ayudaReady(ready: string, estado: ReadyGoStatus | null | undefined): { clave: string; params?: Parametros } {
   if (ready === SIN_CONFIGURAR) return { clave: texto('Choose the programs to start in the settings.') };
   const n = activosDe(estado);
-  if (ready === 'listo') return { clave: texto('All set: {n} of {n} programs running.'), params: { n } };
-  return { clave: texto('{a} of {n} programs running. Press to start the rest.'), params: { a: enMarchaDe(estado), n } };
+  if (ready === 'listo') return { clave: cuenta('All set: {n} of {n} programs running.'), params: { n } };
+  return { clave: cuenta('{a} of {n} programs running. Press to start the rest.'), params: { a: formatoEntero(enMarchaDe(estado)), n } };
 }
 
 /** How many start results did not come back with `ok` true; a missing answer counts as none. */

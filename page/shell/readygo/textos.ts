@@ -1,3 +1,4 @@
+import { registrarCuentas } from '../i18n/cuentas';
 import { registrarTextos } from '../i18n/diccionario';
 
 registrarTextos({
@@ -10,22 +11,6 @@ registrarTextos({
     de: 'Wähle in den Einstellungen die Programme, die gestartet werden sollen.',
     it: 'Scegli nelle impostazioni i programmi da avviare.',
     el: 'Επιλέξτε από τις ρυθμίσεις τα προγράμματα που θα ξεκινούν.',
-  },
-  'All set: {n} of {n} programs running.': {
-    es: 'Todo listo: {n} de {n} programas en marcha.',
-    pt: 'Tudo pronto: {n} de {n} programas em execução.',
-    fr: 'Tout est prêt : {n} programmes sur {n} en marche.',
-    de: 'Alles bereit: {n} von {n} Programmen laufen.',
-    it: 'Tutto pronto: {n} programmi su {n} in esecuzione.',
-    el: 'Όλα έτοιμα: {n} από {n} προγράμματα σε λειτουργία.',
-  },
-  '{a} of {n} programs running. Press to start the rest.': {
-    es: '{a} de {n} programas en marcha. Pulsa para arrancar el resto.',
-    pt: '{a} de {n} programas em execução. Clique para iniciar os demais.',
-    fr: '{a} programmes sur {n} en marche. Cliquez pour lancer les autres.',
-    de: '{a} von {n} Programmen laufen. Drücke, um die übrigen zu starten.',
-    it: '{a} programmi su {n} in esecuzione. Premi per avviare gli altri.',
-    el: '{a} από {n} προγράμματα σε λειτουργία. Πατήστε για να ξεκινήσουν τα υπόλοιπα.',
   },
   'The game is running.': {
     es: 'El juego está en marcha.',
@@ -46,14 +31,6 @@ registrarTextos({
   'All running': { es: 'Todo en marcha', pt: 'Tudo em execução', fr: 'Tout est lancé', de: 'Alles läuft', it: 'Tutto avviato', el: 'Όλα τρέχουν' },
   running: { es: 'en marcha', pt: 'em execução', fr: 'lancés', de: 'laufen', it: 'avviati', el: 'σε λειτουργία' },
   'Game running': { es: 'Juego en marcha', pt: 'Jogo em execução', fr: 'Jeu lancé', de: 'Spiel läuft', it: 'Gioco avviato', el: 'Το παιχνίδι τρέχει' },
-  'Programs that could not start: {n}': {
-    es: 'Programas que no pudieron arrancar: {n}',
-    pt: 'Programas que não puderam ser iniciados: {n}',
-    fr: 'Programmes qui n’ont pas pu démarrer : {n}',
-    de: 'Programme, die nicht starten konnten: {n}',
-    it: 'Programmi che non è stato possibile avviare: {n}',
-    el: 'Προγράμματα που δεν μπόρεσαν να ξεκινήσουν: {n}',
-  },
   'The game could not be started.': {
     es: 'No se pudo arrancar el juego.',
     pt: 'Não foi possível iniciar o jogo.',
@@ -63,63 +40,34 @@ registrarTextos({
     el: 'Δεν ήταν δυνατή η εκκίνηση του παιχνιδιού.',
   },
   Error: { es: 'Error', pt: 'Erro', fr: 'Erreur', de: 'Fehler', it: 'Errore', el: 'Σφάλμα' },
-  'Starts your programs with one press, then the game.': {
-    es: 'Arranca tus programas con una sola pulsación y después el juego.',
-    pt: 'Inicia seus programas com um só clique e depois o jogo.',
-    fr: 'Lance vos programmes en un seul clic, puis le jeu.',
-    de: 'Startet deine Programme mit einem Druck und danach das Spiel.',
-    it: 'Avvia i tuoi programmi con un solo clic, poi il gioco.',
-    el: 'Ξεκινά τα προγράμματά σας με ένα πάτημα και μετά το παιχνίδι.',
+});
+
+registrarCuentas({
+  'All set: {n} of {n} programs running.': {
+    en: { one: 'All set: {n} of {n} program running.', other: 'All set: {n} of {n} programs running.' },
+    es: { one: 'Todo listo: {n} de {n} programa en marcha.', other: 'Todo listo: {n} de {n} programas en marcha.' },
+    pt: { one: 'Tudo pronto: {n} de {n} programa em execução.', other: 'Tudo pronto: {n} de {n} programas em execução.' },
+    fr: { one: 'Tout est prêt : {n} programme sur {n} en marche.', other: 'Tout est prêt : {n} programmes sur {n} en marche.' },
+    de: { one: 'Alles bereit: {n} von {n} Programm läuft.', other: 'Alles bereit: {n} von {n} Programmen laufen.' },
+    it: { one: 'Tutto pronto: {n} programma su {n} in esecuzione.', other: 'Tutto pronto: {n} programmi su {n} in esecuzione.' },
+    el: { one: 'Όλα έτοιμα: {n} από {n} πρόγραμμα σε λειτουργία.', other: 'Όλα έτοιμα: {n} από {n} προγράμματα σε λειτουργία.' },
   },
-  'Programs enabled: {n}': {
-    es: 'Programas activados: {n}',
-    pt: 'Programas ativados: {n}',
-    fr: 'Programmes activés : {n}',
-    de: 'Aktivierte Programme: {n}',
-    it: 'Programmi attivati: {n}',
-    el: 'Ενεργά προγράμματα: {n}',
+  '{a} of {n} programs running. Press to start the rest.': {
+    en: { one: '{a} of {n} program running. Press to start it.', other: '{a} of {n} programs running. Press to start the rest.' },
+    es: { one: '{a} de {n} programa en marcha. Pulsa para arrancarlo.', other: '{a} de {n} programas en marcha. Pulsa para arrancar el resto.' },
+    pt: { one: '{a} de {n} programa em execução. Clique para iniciá-lo.', other: '{a} de {n} programas em execução. Clique para iniciar os demais.' },
+    fr: { one: '{a} programme sur {n} en marche. Cliquez pour le lancer.', other: '{a} programmes sur {n} en marche. Cliquez pour lancer les autres.' },
+    de: { one: '{a} von {n} Programm läuft. Drücke, um es zu starten.', other: '{a} von {n} Programmen laufen. Drücke, um die übrigen zu starten.' },
+    it: { one: '{a} programma su {n} in esecuzione. Premi per avviarlo.', other: '{a} programmi su {n} in esecuzione. Premi per avviare gli altri.' },
+    el: { one: '{a} από {n} πρόγραμμα σε λειτουργία. Πατήστε για να ξεκινήσει.', other: '{a} από {n} προγράμματα σε λειτουργία. Πατήστε για να ξεκινήσουν τα υπόλοιπα.' },
   },
-  'Normal mode': { es: 'Modo normal', pt: 'Modo normal', fr: 'Mode normal', de: 'Normaler Modus', it: 'Modalità normale', el: 'Κανονική λειτουργία' },
-  'Show in the sidebar': {
-    es: 'Mostrar en la barra lateral',
-    pt: 'Mostrar na barra lateral',
-    fr: 'Afficher dans la barre latérale',
-    de: 'In der Seitenleiste anzeigen',
-    it: 'Mostra nella barra laterale',
-    el: 'Εμφάνιση στην πλαϊνή γραμμή',
+  '{n} programs could not start': {
+    en: { one: '{n} program could not start', other: '{n} programs could not start' },
+    es: { one: '{n} programa no pudo arrancar', other: '{n} programas no pudieron arrancar' },
+    pt: { one: '{n} programa não pôde ser iniciado', other: '{n} programas não puderam ser iniciados' },
+    fr: { one: '{n} programme n’a pas pu démarrer', other: '{n} programmes n’ont pas pu démarrer' },
+    de: { one: '{n} Programm konnte nicht starten', other: '{n} Programme konnten nicht starten' },
+    it: { one: '{n} programma non è stato avviato', other: '{n} programmi non sono stati avviati' },
+    el: { one: '{n} πρόγραμμα δεν μπόρεσε να ξεκινήσει', other: '{n} προγράμματα δεν μπόρεσαν να ξεκινήσουν' },
   },
-  'Programs and game mode': {
-    es: 'Programas y modo de juego',
-    pt: 'Programas e modo de jogo',
-    fr: 'Programmes et mode de jeu',
-    de: 'Programme und Spielmodus',
-    it: 'Programmi e modalità di gioco',
-    el: 'Προγράμματα και λειτουργία παιχνιδιού',
-  },
-  Hide: { es: 'Ocultar', pt: 'Ocultar', fr: 'Masquer', de: 'Ausblenden', it: 'Nascondi', el: 'Απόκρυψη' },
-  'Game mode': { es: 'Modo de juego', pt: 'Modo de jogo', fr: 'Mode de jeu', de: 'Spielmodus', it: 'Modalità di gioco', el: 'Λειτουργία παιχνιδιού' },
-  Normal: { es: 'Normal', pt: 'Normal', fr: 'Normal', de: 'Normal', it: 'Normale', el: 'Κανονική' },
-  VR: { es: 'VR', pt: 'VR', fr: 'VR', de: 'VR', it: 'VR', el: 'VR' },
-  Programs: { es: 'Programas', pt: 'Programas', fr: 'Programmes', de: 'Programme', it: 'Programmi', el: 'Προγράμματα' },
-  'Searching for programs…': {
-    es: 'Buscando programas…',
-    pt: 'Procurando programas…',
-    fr: 'Recherche des programmes…',
-    de: 'Programme werden gesucht…',
-    it: 'Ricerca dei programmi…',
-    el: 'Αναζήτηση προγραμμάτων…',
-  },
-  detected: { es: 'detectado', pt: 'detectado', fr: 'détecté', de: 'erkannt', it: 'rilevato', el: 'εντοπίστηκε' },
-  Change: { es: 'Cambiar', pt: 'Alterar', fr: 'Modifier', de: 'Ändern', it: 'Cambia', el: 'Αλλαγή' },
-  Remove: { es: 'Quitar', pt: 'Remover', fr: 'Retirer', de: 'Entfernen', it: 'Rimuovi', el: 'Αφαίρεση' },
-  'No program found.': {
-    es: 'No se encontró ningún programa.',
-    pt: 'Nenhum programa encontrado.',
-    fr: 'Aucun programme trouvé.',
-    de: 'Kein Programm gefunden.',
-    it: 'Nessun programma trovato.',
-    el: 'Δεν βρέθηκε κανένα πρόγραμμα.',
-  },
-  'Add program': { es: 'Añadir programa', pt: 'Adicionar programa', fr: 'Ajouter un programme', de: 'Programm hinzufügen', it: 'Aggiungi programma', el: 'Προσθήκη προγράμματος' },
-  'Search again': { es: 'Buscar de nuevo', pt: 'Procurar novamente', fr: 'Rechercher à nouveau', de: 'Erneut suchen', it: 'Cerca di nuovo', el: 'Νέα αναζήτηση' },
 });

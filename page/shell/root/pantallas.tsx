@@ -3,8 +3,7 @@ import type { PantallaId } from './tipos';
 
 /*
  * The screens the root mounts, each loaded as its own chunk on first use, or ahead of it: a switch
- * loads the next screen's code first and shows it once it can draw. A line that still points at
- * `./PantallaProvisional` names a screen that is not built yet; its owner points it at the real one.
+ * loads the next screen's code first and shows it once it can draw.
  */
 const CarrerasScreenPerezosa = perezosa(() => import('../../racing/rooms/CarrerasScreen').then((m) => m.CarrerasScreen));
 const EventosScreenPerezosa = perezosa(() => import('../../racing/events/EventosScreen').then((m) => m.EventosScreen));

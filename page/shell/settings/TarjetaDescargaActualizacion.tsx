@@ -50,7 +50,7 @@ export function TarjetaDescargaActualizacion({ updateInfo, onDismiss }: Props) {
     );
   };
 
-  const texto = textoProgresoTarjeta(progreso, t('MB'));
+  const texto = textoProgresoTarjeta(progreso);
   return (
     <div data-tarjeta-actualizacion data-fase={fase} style={{ ...estiloTarjetaTono(TONO_AMBAR), display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>

@@ -59,7 +59,7 @@ registrarTextos({
     es: 'El idioma de todas las pantallas de la aplicación.',
     pt: 'O idioma de todas as telas do app.',
     fr: 'La langue de tous les écrans de l’application.',
-    de: 'Die Sprache aller Bildschirme der App.',
+    de: 'Die Sprache aller Ansichten der App.',
     it: 'La lingua di tutte le schermate dell’app.',
     el: 'Η γλώσσα όλων των οθονών της εφαρμογής.',
   },

@@ -50,7 +50,7 @@ export function GrupoNav({ grupo, active, onChange, tr, abierto = false, onAlter
         }}
       >
         <Icono size={16} />
-        <span data-etiqueta-nav style={{ flex: 1, minWidth: 0, lineHeight: 1.25, overflowWrap: 'anywhere' }}>{tr(grupo.label)}</span>
+        <span data-etiqueta-nav style={{ flex: 1, minWidth: 0, lineHeight: 1.25, hyphens: 'auto' }}>{tr(grupo.label)}</span>
         {!abierto && pendientes > 0 && (
           <span
             data-cuenta-grupo

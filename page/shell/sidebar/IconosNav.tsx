@@ -1,31 +1,7 @@
-import type { ReactNode } from 'react';
+import { trazo, type ComponenteIcono } from '../iconos/trazo';
 import type { IconoNav } from './navegacion';
 
-export interface IconoProps {
-  size?: number;
-}
-export type ComponenteIcono = (props: IconoProps) => ReactNode;
-
-function trazo(contenido: ReactNode, grosor = 2): ComponenteIcono {
-  return function Icono({ size = 16 }: IconoProps) {
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={grosor}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        aria-hidden="true"
-        focusable="false"
-      >
-        {contenido}
-      </svg>
-    );
-  };
-}
+export type { ComponenteIcono, IconoProps } from '../iconos/trazo';
 
 /** The sidebar's stroke icons by role, drawn in the current text colour. */
 export const IconosNav: Readonly<Record<IconoNav, ComponenteIcono>> = Object.freeze({

@@ -45,7 +45,7 @@ export function ItemNav({ id, label, Icon, active, badge = false, onClick, sangr
       }}
     >
       <Icon size={16} />
-      <span data-etiqueta-nav style={{ flex: 1, minWidth: 0, lineHeight: 1.25, overflowWrap: 'anywhere' }}>{label}</span>
+      <span data-etiqueta-nav style={{ flex: 1, minWidth: 0, lineHeight: 1.25, hyphens: 'auto' }}>{label}</span>
       {cuenta > 0 && (
         <span
           data-cuenta-mensajes

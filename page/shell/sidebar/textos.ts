@@ -22,7 +22,8 @@ registrarTextos({
     es: 'Telemetría y repeticiones',
     pt: 'Telemetria e replays',
     fr: 'Télémétrie et replays',
-    de: 'Telemetrie & Wiederholungen',
+    // A soft hyphen: the open group's bold label breaks the long word there, in any font.
+    de: 'Telemetrie & Wieder\u00ADholungen',
     it: 'Telemetria e replay',
     el: 'Τηλεμετρία & επαναλήψεις',
   },

@@ -1,3 +1,4 @@
+import { formatoPorcentaje } from '../formato/numeros';
 import { useTraduccion } from '../i18n/idioma';
 import { BarraProgreso } from './BarraProgreso';
 import { porcentajeProgreso, tamanoProgreso } from './progreso';
@@ -17,8 +18,8 @@ interface Props {
 export function ProgresoActualizacion({ progreso, textoInicio, textoDescarga, nota }: Props) {
   const t = useTraduccion();
   const pct = porcentajeProgreso(progreso);
-  const tamano = tamanoProgreso(progreso, t('MB'));
-  const texto = pct === null ? `${textoInicio}…` : `${textoDescarga}… ${pct}%${tamano ? ` · ${tamano}` : ''}`;
+  const tamano = tamanoProgreso(progreso);
+  const texto = pct === null ? `${textoInicio}…` : `${textoDescarga}… ${formatoPorcentaje(pct)}${tamano ? ` · ${tamano}` : ''}`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
       <BarraProgreso porcentaje={pct} alto={6} />

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cambiarIdioma } from '../i18n/idioma';
 import { anchoBarraTarjeta, megas, porcentajeProgreso, tamanoProgreso, textoProgresoTarjeta } from './progreso';
 
 describe('megas', () => {
@@ -29,7 +30,7 @@ describe('tamanoProgreso', () => {
     [{ received: 5_242_880 }, '5.0 MB'],
     [{ received: 5_242_880, total: 0 }, '5.0 MB'],
     [undefined, ''],
-  ])('%j → %s', (progreso, esperado) => expect(tamanoProgreso(progreso, 'MB')).toBe(esperado));
+  ])('%j → %s', (progreso, esperado) => expect(tamanoProgreso(progreso)).toBe(esperado));
 });
 
 describe('settings card progress', () => {
@@ -41,7 +42,19 @@ describe('settings card progress', () => {
     [{}, null, null],
     [{ pct: 140 }, '140% (0.0 MB)', 100],
   ])('%j → %s, bar %s', (progreso, texto, ancho) => {
-    expect(textoProgresoTarjeta(progreso, 'MB')).toBe(texto);
+    expect(textoProgresoTarjeta(progreso)).toBe(texto);
     expect(anchoBarraTarjeta(progreso)).toBe(ancho);
+  });
+});
+
+describe('progress in the UI language', () => {
+  afterEach(() => cambiarIdioma('en'));
+  it.each([
+    ['de', '10 % (5,0 / 50 MB)'],
+    ['fr', '10 % (5,0 / 50 Mo)'],
+  ])('%s reads %s', (idioma, texto) => {
+    cambiarIdioma(idioma);
+    expect(textoProgresoTarjeta({ pct: 10, received: 5_242_880, total: 52_428_800 })?.replace(/[\u00a0\u202f]/g, ' ')).toBe(texto);
+    expect(tamanoProgreso({ received: 5_242_880 })).toBe(idioma === 'fr' ? '5,0 Mo' : '5,0 MB');
   });
 });

@@ -1,3 +1,4 @@
+import { formatoNumero, formatoPorcentaje, unidadTamano } from '../formato/numeros';
 import type { UpdateProgress } from './tipos';
 
 const BYTES_MB = 1024 * 1024;
@@ -6,9 +7,9 @@ function numero(valor: unknown): number {
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
 }
 
-/** Bytes as megabytes of 1024 × 1024 bytes with this many decimals ("5.0", "50"). */
+/** Bytes as megabytes of 1024 × 1024 bytes with this many decimals, in the UI language ("5.0", "50"; "5,0" in German). */
 export function megas(bytes: unknown, decimales: number): string {
-  return (numero(bytes) / BYTES_MB).toFixed(decimales);
+  return formatoNumero(numero(bytes) / BYTES_MB, decimales);
 }
 
 /** The whole percentage of a progress record, or null while it is unknown (0 counts). */
@@ -19,13 +20,13 @@ export function porcentajeProgreso(progreso: UpdateProgress | null | undefined):
 
 /**
  * The size part of the overlays' progress text: received megabytes, "/" and the total when it is
- * known, then the unit; empty while nothing has been received.
+ * known, then the language's megabyte unit; empty while nothing has been received.
  */
-export function tamanoProgreso(progreso: UpdateProgress | null | undefined, unidad: string): string {
+export function tamanoProgreso(progreso: UpdateProgress | null | undefined): string {
   const recibido = numero(progreso?.received);
   if (recibido === 0) return '';
   const total = numero(progreso?.total);
-  return `${megas(recibido, 1)}${total !== 0 ? ` / ${megas(total, 0)}` : ''} ${unidad}`;
+  return `${megas(recibido, 1)}${total !== 0 ? ` / ${megas(total, 0)}` : ''} ${unidadTamano('MB')}`;
 }
 
 /**
@@ -33,12 +34,12 @@ export function tamanoProgreso(progreso: UpdateProgress | null | undefined, unid
  * received and total megabytes; null when `pct` is 0 or unknown (the card then says it is
  * downloading without a figure).
  */
-export function textoProgresoTarjeta(progreso: UpdateProgress | null | undefined, unidad: string): string | null {
+export function textoProgresoTarjeta(progreso: UpdateProgress | null | undefined): string | null {
   const pct = numero(progreso?.pct);
   if (pct === 0) return null;
   const total = numero(progreso?.total);
-  const tamano = `${megas(progreso?.received, 1)}${total !== 0 ? ` / ${megas(total, 0)}` : ''} ${unidad}`;
-  return `${Math.round(pct)}% (${tamano})`;
+  const tamano = `${megas(progreso?.received, 1)}${total !== 0 ? ` / ${megas(total, 0)}` : ''} ${unidadTamano('MB')}`;
+  return `${formatoPorcentaje(Math.round(pct))} (${tamano})`;
 }
 
 /** The settings card's bar: the filled width in per cent (unrounded), or null for the moving bar. */

@@ -61,7 +61,6 @@ registrarTextos({
     el: 'Προετοιμασία της ενημέρωσης',
   },
   Downloading: { es: 'Descargando', pt: 'Baixando', fr: 'Téléchargement', de: 'Wird heruntergeladen', it: 'Download in corso', el: 'Λήψη' },
-  MB: { es: 'MB', pt: 'MB', fr: 'Mo', de: 'MB', it: 'MB', el: 'MB' },
   'New version available — v{version}': {
     es: 'Nueva versión disponible — v{version}',
     pt: 'Nova versão disponível — v{version}',

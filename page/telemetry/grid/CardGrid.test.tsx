@@ -48,6 +48,30 @@ describe('card grid', () => {
     expect(guardado().coche.order).toEqual(['b', 'c', 'a']);
   });
 
+  it('leaves a press on a control in the header to the control: no capture, no drag, the click lands', () => {
+    let clics = 0;
+    const conChip: PanelDescriptor[] = [
+      { id: 'a', title: 'Card a', right: <button type="button" data-chip-prueba onClick={() => clics++}><span>chip</span></button>, render: () => <p>body a</p> },
+      ...panels(['b']),
+    ];
+    render(<CardGrid tabId="coche" panels={conChip} />);
+    colocar();
+    const cab = document.querySelector('[data-tarjeta="a"] [data-cabecera-tarjeta]') as HTMLElement;
+    const capturas: number[] = [];
+    cab.setPointerCapture = (id: number) => void capturas.push(id);
+    const dentro = document.querySelector('[data-chip-prueba] span')!;
+    fireEvent.pointerDown(dentro, { button: 0, clientX: 10, clientY: 10, pointerId: 3 });
+    fireEvent.pointerMove(cab, { clientX: 280, clientY: 40, pointerId: 3 });
+    fireEvent.pointerUp(cab, { clientX: 280, clientY: 40, pointerId: 3 });
+    fireEvent.click(dentro);
+    expect(capturas).toEqual([]);
+    expect(clics).toBe(1);
+    expect(orden()).toEqual(['a', 'b']);
+    // The header's own surface still captures and drags.
+    fireEvent.pointerDown(cab, { button: 0, clientX: 10, clientY: 10, pointerId: 4 });
+    expect(capturas).toEqual([4]);
+  });
+
   it('drops on the left half before the card and on the right half after it; outside changes nothing; a cancel drops', () => {
     render(<CardGrid tabId="coche" panels={panels(['a', 'b', 'c'])} />);
     colocar();

@@ -4,11 +4,13 @@ import {
   cardWidth,
   columnLimit,
   COLS_AUTO,
+  HUECO_TARJETAS_PX,
   loadCardLayouts,
   mergeCardLayout,
   moveIdBeside,
   nextWidth,
   orderVisiblePanels,
+  PLANTILLA_AUTO,
   saveCardLayouts,
   type CardLayout,
   type CardLayouts,
@@ -52,7 +54,7 @@ export function CardGrid({ tabId, panels, toolbar }: CardGridProps) {
 
   const limite = columnLimit(layout.cols);
   const visibles = orderVisiblePanels(panels, layout);
-  const plantilla = layout.cols === COLS_AUTO ? 'repeat(auto-fill, minmax(300px, 1fr))' : `repeat(${limite}, minmax(0, 1fr))`;
+  const plantilla = layout.cols === COLS_AUTO ? PLANTILLA_AUTO : `repeat(${limite}, minmax(0, 1fr))`;
 
   return (
     <div data-card-grid={tabId} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -66,7 +68,7 @@ export function CardGrid({ tabId, panels, toolbar }: CardGridProps) {
         </ToggleChip>
       </div>
       {editor && <CardLayoutEditor panels={panels} layout={layout} onChange={cambiar} onClose={() => setEditor(false)} />}
-      <div data-rejilla style={{ display: 'grid', gridTemplateColumns: plantilla, gap: 12, alignItems: 'start' }}>
+      <div data-rejilla style={{ display: 'grid', gridTemplateColumns: plantilla, gap: HUECO_TARJETAS_PX, alignItems: 'start' }}>
         {visibles.map((p) => {
           const ancho = cardWidth(layout.span[p.id], p.defaultSpan, limite);
           const plegada = layout.collapsed.includes(p.id);

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { formatLapSeconds, textoMarcha } from '../../racing/comun';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoEntero, formatoNumero } from '../../shell/formato';
 import type { LiveStatus } from '../estado';
 import { TELEMETRY_COLOURS as T, tileLabelStyle, numberStyle } from '../kit';
 import { rangoVelocidad, type MuestraVelocidad } from '../pantalla/historial';
@@ -20,7 +21,8 @@ export function litrosDe(c: { fuelLevel?: number; fuelCapacity?: number } | unde
 /** The engine temperatures as "90° / 104°", or "—" without the first. */
 export function textoTemperaturas(c: { waterTemp?: number; oilTemp?: number } | undefined, completo = false): string {
   if (!c || !num(c.waterTemp)) return '—';
-  return completo ? `${Math.round(c.waterTemp)}° / ${num(c.oilTemp) ? Math.round(c.oilTemp) : '—'}°` : `${Math.round(c.waterTemp)} / ${num(c.oilTemp) ? Math.round(c.oilTemp) : '—'}°`;
+  const aceite = num(c.oilTemp) ? formatoEntero(c.oilTemp) : '—';
+  return completo ? `${formatoEntero(c.waterTemp)}° / ${aceite}°` : `${formatoEntero(c.waterTemp)} / ${aceite}°`;
 }
 
 /** The car card: speed, gear, RPM lights, pedals, delta, laps, fuel and temperatures. */
@@ -32,7 +34,7 @@ export function TarjetaCoche({ estado }: { estado: LiveStatus }) {
   return (
     <div data-tarjeta-coche style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', gap: 8 }}>
-        <BigValueTile label={t('Speed')} value={num(c?.speed) ? Math.round(c.speed * 3.6) : '—'} unit={t('km/h')} />
+        <BigValueTile label={t('Speed')} value={num(c?.speed) ? formatoEntero(c.speed * 3.6) : '—'} unit={t('km/h')} />
         <BigValueTile label={t('Gear')} value={textoMarcha(c?.gear)} />
       </div>
       {c && num(c.maxRpm) && c.maxRpm > 0 && (
@@ -57,7 +59,7 @@ export function TarjetaCoche({ estado }: { estado: LiveStatus }) {
         <LabelValue label={t('Best')} value={formatLapSeconds(tm?.bestLap)} />
       </div>
       <div style={{ display: 'flex', gap: 16 }}>
-        <LabelValue label={t('Fuel')} value={litros !== undefined ? `${litros.toFixed(1)} L` : '—'} />
+        <LabelValue label={t('Fuel')} value={litros !== undefined ? `${formatoNumero(litros, 1)} L` : '—'} />
         <LabelValue label={t('Water / oil')} value={textoTemperaturas(c)} />
       </div>
     </div>
@@ -77,9 +79,9 @@ export function TarjetaVarios({ estado, historial }: { estado: LiveStatus; histo
   );
   return (
     <div data-tarjeta-varios style={{ display: 'flex', flexWrap: 'wrap', gap: 20, fontSize: 14 }}>
-      {item(t('Speed, last 10 s'), rango ? `${rango[0]} – ${rango[1]}` : '—')}
+      {item(t('Speed, last 10 s'), rango ? `${formatoEntero(rango[0])} – ${formatoEntero(rango[1])}` : '—')}
       {item(t('Water / oil'), textoTemperaturas(c, true))}
-      {item(t('RPM / max'), c && num(c.rpm) ? `${Math.round(c.rpm)} – ${num(c.maxRpm) ? Math.round(c.maxRpm) : '—'}` : '—')}
+      {item(t('RPM / max'), c && num(c.rpm) ? `${formatoEntero(c.rpm)} – ${num(c.maxRpm) ? formatoEntero(c.maxRpm) : '—'}` : '—')}
     </div>
   );
 }

@@ -10,6 +10,19 @@ interface Pulsacion {
   movida: boolean;
 }
 
+/** What counts as a control of its own inside a card header: its clicks are its own, never a drag. */
+const CONTROLES = 'button, a[href], input, select, textarea, label, summary, [role="button"], [contenteditable="true"]';
+
+/**
+ * True when a press at `objetivo` lands on a control inside the header `cabecera` (the header
+ * itself excluded): such a press is left to the control, so the card does not capture the pointer.
+ */
+export function enControl(objetivo: EventTarget | null, cabecera: Element): boolean {
+  if (!(objetivo instanceof Element) || objetivo === cabecera) return false;
+  const control = objetivo.closest(CONTROLES);
+  return control !== null && control !== cabecera && cabecera.contains(control);
+}
+
 export interface Destino {
   id: string;
   side: LadoSoltar;
@@ -18,6 +31,7 @@ export interface Destino {
 /**
  * Dragging cards by their header: a press becomes a drag after 6 px (horizontal plus vertical);
  * the drop target changes state only when it changes; a release over a card calls `alSoltar`.
+ * A press on a control inside the header (the chip at its right, its buttons) is the control's.
  */
 export function useArrastre(alSoltar: (movido: string, destino: Destino) => void) {
   const pulsacion = useRef<Pulsacion | null>(null);
@@ -38,7 +52,9 @@ export function useArrastre(alSoltar: (movido: string, destino: Destino) => void
 
   const manejadores = (id: string) => ({
     onPointerDown: (e: React.PointerEvent<HTMLElement>) => {
-      if (e.button !== 0) return;
+      // Only the header's own surface starts a drag: capturing the pointer there would send a
+      // control's click to the header instead.
+      if (e.button !== 0 || enControl(e.target, e.currentTarget)) return;
       pulsacion.current = { id, x: e.clientX, y: e.clientY, movida: false };
       try {
         e.currentTarget.setPointerCapture(e.pointerId);

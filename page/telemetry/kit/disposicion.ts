@@ -7,6 +7,17 @@ export const MAX_CARD_COLUMNS = 4;
 /** The stored value (and button label) of the automatic column mode. */
 export const COLS_AUTO = 'auto';
 export type ModoColumnas = typeof COLS_AUTO | 2 | 3 | 4;
+/** The gap between cards, px. */
+export const HUECO_TARJETAS_PX = 12;
+/** The narrowest column of the automatic mode, px. */
+export const COLUMNA_MINIMA_PX = 230;
+
+/**
+ * The automatic mode's column template: four equal columns wherever four fit at their narrowest
+ * (so two two-wide cards, the live tab's map and standings, share a row from a laptop's width on),
+ * fewer below that; never more than the four a card can span.
+ */
+export const PLANTILLA_AUTO = `repeat(auto-fill, minmax(max(${COLUMNA_MINIMA_PX}px, calc((100% - ${(MAX_CARD_COLUMNS - 1) * HUECO_TARJETAS_PX}px) / ${MAX_CARD_COLUMNS})), 1fr))`;
 
 export interface CardLayout {
   order: string[];

@@ -1,5 +1,6 @@
 import { numberStyle, TELEMETRY_COLOURS } from '../kit';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import './textos';
 
 /** Catalogue facts about a track, as the status gives them. */
@@ -19,12 +20,12 @@ const finito = (v: unknown): v is number => typeof v === 'number' && Number.isFi
 export function DatosPista({ catalogo }: { catalogo: CatalogoPista }) {
   const t = useTraduccion();
   const partes: { clave: string; texto: string; aviso?: boolean }[] = [];
-  if (finito(catalogo.largo_m)) partes.push({ clave: 'largo', texto: t('{km} km', { km: (catalogo.largo_m / 1000).toFixed(3) }) });
+  if (finito(catalogo.largo_m)) partes.push({ clave: 'largo', texto: t('{km} km', { km: formatoNumero(catalogo.largo_m / 1000, 3) }) });
   if (Array.isArray(catalogo.sectores_m) && catalogo.sectores_m.length > 0) {
-    partes.push({ clave: 'sectores', texto: t('sectors at {list} m', { list: catalogo.sectores_m.filter(finito).map((v) => Math.round(v)).join(' / ') }) });
+    partes.push({ clave: 'sectores', texto: t('sectors at {list} m', { list: catalogo.sectores_m.filter(finito).map((v) => formatoEntero(v)).join(' / ') }) });
   }
-  if (finito(catalogo.desnivel_m)) partes.push({ clave: 'desnivel', texto: `↕ ${t('{n} m of elevation change', { n: Math.round(catalogo.desnivel_m) })}` });
-  if (finito(catalogo.ancho_m)) partes.push({ clave: 'ancho', texto: `↔ ${t('{n} m wide', { n: Math.round(catalogo.ancho_m) })}` });
+  if (finito(catalogo.desnivel_m)) partes.push({ clave: 'desnivel', texto: `↕ ${t('{m} m of elevation change', { m: formatoEntero(catalogo.desnivel_m) })}` });
+  if (finito(catalogo.ancho_m)) partes.push({ clave: 'ancho', texto: `↔ ${t('{m} m wide', { m: formatoEntero(catalogo.ancho_m) })}` });
   const nombre = typeof catalogo.nombre === 'string' ? catalogo.nombre.replace(/_/g, ' ') : '';
   const parrilla = finito(catalogo.parrilla) && catalogo.parrilla > 0 ? catalogo.parrilla : null;
   const boxes = finito(catalogo.plazasBox) && catalogo.plazasBox > 0 ? catalogo.plazasBox : null;
@@ -36,11 +37,11 @@ export function DatosPista({ catalogo }: { catalogo: CatalogoPista }) {
       ))}
       {parrilla !== null && (
         <span data-parrilla style={{ color: TELEMETRY_COLOURS.warn }}>
-          {t('{n} grid slots', { n: parrilla })}
+          {tc('{n} grid slots', parrilla)}
           {parrilla < 32 ? ` ${t('fewer than 32 slots: full AI grids will not fit')}` : ''}
         </span>
       )}
-      {boxes !== null && <span>{t('{n} pit boxes', { n: boxes })}</span>}
+      {boxes !== null && <span>{tc('{n} pit boxes', boxes)}</span>}
     </div>
   );
 }

@@ -35,9 +35,9 @@ describe('TrackMap caption', () => {
     [{}, 'waiting for a flying lap'],
     [{ mapUrl: 'https://example.org/pista.png' }, 'track (cars snap into place when a lap is closed)'],
     [{ progress: OVALO.slice(0, 12) }, 'learning the track: 12 points'],
-    [{ coverage: { fraccion: 0.42 }, trackLength: 3120.4, mapGap: { km: 1300, m: 40, cerrada: false } }, '42 % of the 3120 m lap learned · 1.3 km driven, the line still ends 40 m from its start'],
-    [{ coverage: { fraccion: 1 }, trackLength: 3000, mapGap: { km: 0 } }, '100 % of the 3000 m lap learned · you need to drive a full lap'],
-    [{ mapSource: 'todos', coverage: { fraccion: 0.9 }, mapHuecos: { huecos: 2, faltanM: 130 } }, 'learned from all cars · 90 % · 2 gaps, 130 m missing'],
+    [{ coverage: { fraccion: 0.42 }, trackLength: 3120.4, mapGap: { km: 1300, m: 40, cerrada: false } }, '42 % of the 3,120 m lap learned · 1.3 km driven, the line still ends 40 m from its start'],
+    [{ coverage: { fraccion: 1 }, trackLength: 3000, mapGap: { km: 0 } }, '100 % of the 3,000 m lap learned · you need to drive a full lap'],
+    [{ mapSource: 'todos', coverage: { fraccion: 0.9 }, mapHuecos: { huecos: 2, faltanM: 130 } }, 'learned from all cars · 90% · 2 gaps, 130 m missing'],
     [{ mapSource: 'juego' }, 'track from the game’s data'],
     [{ enVivo: false, mapSource: 'juego' }, 'reader stopped: the last track is shown (from the game’s track data)'],
   ])('with %j says %s', (props, esperado) => {
@@ -48,7 +48,7 @@ describe('TrackMap caption', () => {
   it.each([
     [{ pitOutline: OVALO.slice(0, 5) }, 'pit lane: 5 points, 12 needed'],
     [{ pitOutline: OVALO.slice(0, 20) }, 'pit lane (20 points)'],
-    [{ pitOutline: OVALO.slice(0, 20), pitPuntas: { completa: true } }, 'complete pit lane (1 stretches)'],
+    [{ pitOutline: OVALO.slice(0, 20), pitPuntas: { completa: true } }, 'complete pit lane (1 stretch)'],
     [{ pitOutline: OVALO.slice(0, 20), pitTrozos: [OVALO.slice(0, 10), OVALO.slice(10, 20)], pitPuntas: { completa: false, entradaM: 12.4, salidaM: 30 } }, 'pit lane 2 stretches · its ends stop 12 and 30 m short of the track (the ramps are never driven)'],
     [{ mapSource: 'juego', pitOutline: OVALO.slice(0, 20) }, 'pit lane from the game (20 points)'],
   ])('pit part with %j', (props, esperado) => {
@@ -135,7 +135,7 @@ describe('TrackMap chips and preferences', () => {
     rerender(<TrackMap enVivo={false} catalogo={catalogo} />);
     const datos = document.querySelector('[data-datos-pista]')!;
     expect(datos.textContent).toBe(
-      'Interlagos GP4.309 kmsectors at 1400 / 2900 m↕ 43 m of elevation change↔ 13 m wide24 grid slots fewer than 32 slots: full AI grids will not fit20 pit boxes',
+      'Interlagos GP4.309 kmsectors at 1,400 / 2,900 m↕ 43 m of elevation change↔ 13 m wide24 grid slots fewer than 32 slots: full AI grids will not fit20 pit boxes',
     );
   });
 
@@ -179,27 +179,32 @@ describe('TrackMap position feed', () => {
     expect(activar.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('polls every 100 ms without push, never while a poll is still out', async () => {
+  it('polls every 100 ms without push, a poll still out holding the next ones two ticks at most', async () => {
     vi.useFakeTimers();
-    let soltar: (v: unknown) => void = () => {};
-    const leer = vi.fn(() => new Promise((r) => (soltar = r)));
+    const soltar: ((v: unknown) => void)[] = [];
+    const leer = vi.fn(() => new Promise((r) => soltar.push(r)));
     ponerPuente({ leerPosiciones: leer });
     const { unmount } = render(<TrackMap outline={OVALO} />);
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(350);
+      await vi.advanceTimersByTimeAsync(150);
     });
     expect(leer).toHaveBeenCalledTimes(1);
+    // The first read never answers: at 200 ms it no longer holds the poll.
     await act(async () => {
-      soltar({ ok: true, coches: [[1, 1, 1]] });
       await vi.advanceTimersByTimeAsync(100);
     });
     expect(leer).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      soltar[1]({ ok: true, coches: [[1, 1, 1]] });
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(leer).toHaveBeenCalledTimes(3);
     unmount();
     await act(async () => {
-      soltar({ ok: true, coches: [] });
+      soltar[2]({ ok: true, coches: [] });
       await vi.advanceTimersByTimeAsync(500);
     });
-    expect(leer).toHaveBeenCalledTimes(2);
+    expect(leer).toHaveBeenCalledTimes(3);
   });
 
   it('fetches no positions without the read operation, and survives failing calls', async () => {

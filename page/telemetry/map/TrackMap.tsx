@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { formatoEntero, tc } from '../../shell/formato';
 import { texto } from '../../shell/i18n/diccionario';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { TELEMETRY_COLOURS } from '../kit';
@@ -113,7 +114,7 @@ export function TrackMap(props: TrackMapProps) {
     const outlineLista = Array.isArray(props.outline) ? (props.outline as Punto[]) : null;
     const anchos = Array.isArray(props.outlineWidths) ? props.outlineWidths : null;
     const dibujo: PreferenciasDibujo = { ...prefs, sectores };
-    const textos = { pit: t('PIT'), enBoxes: (n: number) => t('{n} in the pits', { n }) };
+    const textos = { pit: t('PIT'), enBoxes: (n: number) => tc('{n} in the pits', n) };
     const reposo = crearReposo();
     const pintar = (): boolean => {
       const dpr = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
@@ -227,7 +228,7 @@ export function TrackMap(props: TrackMapProps) {
             rol="pit"
             on={prefs.pit}
             onClick={() => alternar('pit')}
-            title={t('Show the pit lane and the garage area (a pit lane is drawn from {n} points and about {m} m)', { n: 12, m: 144 })}
+            title={tc('Show the pit lane and the garage area (a pit lane is drawn from {n} points and about {m} m)', 12, { m: formatoEntero(144) })}
           >
             {t('Pit lane')}
           </ChipMapa>

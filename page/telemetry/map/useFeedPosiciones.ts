@@ -6,6 +6,8 @@ import type { CocheMapa } from './coches';
 import { crearFeedPosiciones, type FeedPosiciones } from './posiciones';
 
 export const SONDEO_POSICIONES_MS = 100;
+/** A position read unanswered for this long no longer holds the poll. */
+export const ESPERA_MAXIMA_POSICIONES_MS = 2 * SONDEO_POSICIONES_MS;
 
 /**
  * The car positions of one mounted map. When the bridge offers the position push it is switched on
@@ -43,13 +45,17 @@ export function useFeedPosiciones(
     };
   }, [conPush, feed]);
 
+  const lecturas = useRef({ pedidas: 0, aplicada: 0 });
   useSondeo(
     async (vigente) => {
+      const n = ++lecturas.current.pedidas;
       const m = await llamar('telemetry', 'leerPosiciones');
-      if (vigente()) feed.recibirMensaje(m);
+      if (!vigente() || n < lecturas.current.aplicada) return;
+      lecturas.current.aplicada = n;
+      feed.recibirMensaje(m);
     },
     SONDEO_POSICIONES_MS,
-    { activo: !conPush && conLectura },
+    { activo: !conPush && conLectura, esperaMaxima: ESPERA_MAXIMA_POSICIONES_MS },
   );
 
   // The trail takes the pedals the map held before this car list.

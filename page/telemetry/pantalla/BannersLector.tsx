@@ -1,4 +1,5 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { tc } from '../../shell/i18n/cuentas';
 import { FUENTE_MIXTA, FUENTE_SHM, type LiveStatus } from '../estado';
 import { TELEMETRY_COLOURS as T } from '../kit';
 import { Negritas } from '../piezas/Negritas';
@@ -34,7 +35,7 @@ export function BannerLector({ estado }: { estado: LiveStatus }) {
       </div>
       {l.estado && <div style={tenue}>{t('If this stays, restart the game and then the app.')}</div>}
       <div style={tenue}>
-        {t('UDP:')} {estado.udpAlive ? t('arriving') : t('not arriving')} ({t('{n} packets', { n: estado.packets ?? 0 })}).
+        {t('UDP:')} {estado.udpAlive ? t('arriving') : t('not arriving')} ({tc('{n} packets', estado.packets ?? 0)}).
       </div>
       {estado.carSource === FUENTE_MIXTA && (
         <>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoEntero, formatoUnidad, tc } from '../../shell/formato';
 import type { RespuestaDiag } from '../bridge';
 import type { LiveStatus } from '../estado';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
@@ -37,7 +38,7 @@ export function BannerSegundoMonitor({ estado }: { estado: LiveStatus }) {
       )}
       <div style={tenue}>
         <Negritas texto={t('Both devices must be on the **same network**. The view updates by itself.')} />
-        {typeof m.abiertas === 'number' && m.abiertas > 0 && <> {t('{n} views opened so far.', { n: m.abiertas })}</>}
+        {typeof m.abiertas === 'number' && m.abiertas > 0 && <> {tc('{n} views opened so far.', m.abiertas)}</>}
       </div>
       {m.error && <div style={{ color: T.danger }}>{t('Error:')} {m.error}</div>}
     </div>
@@ -54,7 +55,7 @@ export function BannerSoporteRemoto({ estado, onParar }: { estado: LiveStatus; o
     <div data-banner="soporte-remoto" style={{ ...estiloBanner, display: 'flex', gap: 12, alignItems: 'flex-start', justifyContent: 'space-between' }}>
       <div>
         <b>● {t('Remote support')}</b> — {t('code')} <span style={numberStyle({ color: T.data })}>{r.code ?? ''}</span>.{' '}
-        <Negritas texto={t('The status is uploaded every {s} s and **it switches itself off in {min} min**.', { s: r.periodoS ?? 0, min: r.minutesLeft ?? 0 })} />
+        <Negritas texto={t('The status is uploaded every {s} s and **it switches itself off in {min} min**.', { s: formatoEntero(r.periodoS ?? 0), min: formatoEntero(r.minutesLeft ?? 0) })} />
         <div style={tenue}>
           {t('Give this code only to the person helping you.')}
           {typeof u?.at === 'number' && u.at > 0 && (
@@ -77,7 +78,7 @@ export function BannerSoporteRemoto({ estado, onParar }: { estado: LiveStatus; o
 export function BannerDiagnostico({ resultado }: { resultado: RespuestaDiag | null }) {
   const t = useTraduccion();
   if (!resultado) return null;
-  const kb = typeof resultado.bytes === 'number' ? (resultado.bytes / 1024).toFixed(1) : null;
+  const kb = typeof resultado.bytes === 'number' ? formatoUnidad(resultado.bytes / 1024, 'KB', 1) : null;
   return (
     <div
       data-banner="diagnostico"
@@ -94,7 +95,7 @@ export function BannerDiagnostico({ resultado }: { resultado: RespuestaDiag | nu
           <b>{t('Could not upload the diagnostics')}</b> ({resultado.uploadError || t('no connection')}, {t('code')} {resultado.code ?? ''}). {t('The report was saved on this computer.')}
         </>
       )}
-      {kb !== null && <div style={tenue}>{kb} KB</div>}
+      {kb !== null && <div style={tenue}>{kb}</div>}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { tc } from '../../shell/i18n/cuentas';
 import type { LiveStatus } from '../estado';
 import { TELEMETRY_COLOURS as T } from '../kit';
 import { estiloBanner, tenue } from './BannersServicios';
@@ -28,7 +29,7 @@ export function BannerSala({ estado, onAlternar }: { estado: LiveStatus; onAlter
       <div>
         🟢 {t('Online room')} <b>{s.nombre ?? ''}</b>
         {s.detalle && <> · {s.detalle}</>}
-        {hay && <> · {s.humanos === 1 ? t('1 human driver') : t('{n} human drivers', { n: s.humanos ?? 0 })}</>}
+        {hay && <> · {tc('{n} human drivers', s.humanos ?? 0)}</>}
         <div style={tenue}>{s.subiendo ? t('Your telemetry feeds the live map on the website.') : t('Your telemetry is not shared with the website.')}</div>
       </div>
       <button type="button" data-subir-sala={s.subiendo ? 'on' : 'off'} onClick={onAlternar} style={{ fontSize: 11.5, whiteSpace: 'nowrap', color: T.text }}>

@@ -1,11 +1,13 @@
-import { Suspense, useCallback } from 'react';
+import { Suspense, useCallback, useRef } from 'react';
 import { intentar, llamar } from '../../shell/bridge/puente';
 import { perezosa } from '../../shell/helpers/perezosa';
 import { traducir } from '../../shell/i18n/idioma';
+import { tc } from '../../shell/i18n/cuentas';
 import { CardGrid } from '../grid/CardGrid';
 import { grupoCarrera, grupoCoche, grupoLive, grupoSesion, TarjetasCarrera, type DatosGrupos } from '../grid/grupos';
 import type { LapAnalysisViewProps, RecordingState } from '../../analysis/tipos';
 import type { LiveStatus, Participante, VentanasNeumaticos } from '../estado';
+import { juntarNombres, nombresDeEstado, type NombresPista } from '../vueltas/nombresPista';
 import { ventanaAFijar } from '../widgets/calculos';
 import { avisar } from './avisar';
 import type { PestanaId } from './pestanas';
@@ -42,12 +44,15 @@ export function propsAnalisis(s: LiveStatus, participantes: Participante[]): Lap
     grabacion: s.grabacion && typeof s.grabacion === 'object' ? (s.grabacion as RecordingState) : null,
     catalogo,
     enPits: participantes.some((p) => p.isPlayer && p.state === 'inPits'),
+    nombresPista: nombresDeEstado({ track: v?.track, catalogo: s.catalogo as { nombre?: unknown } | null | undefined }),
   };
 }
 
 /** The selected tab: a card grid of one widget group, the rivals view, or the lap analysis. */
 export function ContenidoPestana(p: ContenidoPestanaProps) {
   const { leer } = p;
+  // The track names seen while the screen is open, so sessions of a track visited earlier are named too.
+  const nombres = useRef<NombresPista>({});
   const fijarVentana = useCallback(
     (v: VentanasNeumaticos) => {
       const envio = ventanaAFijar(v);
@@ -59,27 +64,32 @@ export function ContenidoPestana(p: ContenidoPestanaProps) {
   const informe = useCallback(() => {
     llamar('telemetry', 'informeSesion').then(
       (r) => {
-        if (r?.ok) avisar(`${traducir('Session report with {n} laps saved.', { n: r.vueltas ?? 0 })} ${traducir('Saved in:')} ${r.ruta ?? ''}`);
+        if (r?.ok) avisar(`${tc('Session report with {n} laps saved.', typeof r.vueltas === 'number' ? r.vueltas : 0)} ${traducir('Saved in:')} ${r.ruta ?? ''}`);
         else avisar(r?.error || traducir('The session report could not be made.'));
       },
       () => {},
     );
   }, []);
   const d: DatosGrupos = { ...p, onFijarVentana: fijarVentana, onInforme: informe };
+  // Each grid has its own key: a tab mounts its own grid, with its layout read afresh and the
+  // editor closed, never the previous tab's.
   const cuerpo = (() => {
     switch (p.pestana) {
       case 'live':
-        return <CardGrid tabId="live" panels={grupoLive(d, TarjetasCarrera)} />;
+        return <CardGrid key="live" tabId="live" panels={grupoLive(d, TarjetasCarrera)} />;
       case 'strategy':
-        return <CardGrid tabId="strategy" panels={grupoCarrera(d, TarjetasCarrera)} />;
+        return <CardGrid key="strategy" tabId="strategy" panels={grupoCarrera(d, TarjetasCarrera)} />;
       case 'coche':
-        return <CardGrid tabId="coche" panels={grupoCoche(d, TarjetasCarrera)} />;
+        return <CardGrid key="coche" tabId="coche" panels={grupoCoche(d, TarjetasCarrera)} />;
       case 'analysis':
-        return <CardGrid tabId="analysis" panels={grupoSesion(d, TarjetasCarrera)} />;
+        return <CardGrid key="analysis" tabId="analysis" panels={grupoSesion(d, TarjetasCarrera)} />;
       case 'rival':
         return <VistaRivales {...p} />;
-      case 'vueltas':
-        return <LapAnalysisView {...propsAnalisis(p.estado, p.participantes)} />;
+      case 'vueltas': {
+        const props = propsAnalisis(p.estado, p.participantes);
+        nombres.current = juntarNombres(nombres.current, props.nombresPista ?? {});
+        return <LapAnalysisView {...props} nombresPista={nombres.current} />;
+      }
     }
   })();
   return (

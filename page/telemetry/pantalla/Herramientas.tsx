@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { tc } from '../../shell/i18n/cuentas';
+import { formatoEntero } from '../../shell/formato';
 import type { LiveStatus } from '../estado';
 import { TELEMETRY_COLOURS as T } from '../kit';
 import { StatusPill } from '../piezas/StatusPill';
@@ -49,12 +51,12 @@ export function Herramientas({ estado, modoDev, acciones }: Props) {
             <StatusPill
               key={p.id}
               ok={p.ok}
-              label={p.fijo ?? t(p.label, p.vars)}
-              title={p.id === 'remitentes' ? undefined : p.titleFijo ?? (p.title ? t(p.title, p.titleVars) : undefined)}
+              label={p.fijo ?? (p.n !== undefined ? tc(p.label, p.n, p.vars) : t(p.label, p.vars))}
+              title={p.id === 'remitentes' ? undefined : p.titleFijo ?? (p.title ? (p.titleN !== undefined ? tc(p.title, p.titleN, p.titleVars) : t(p.title, p.titleVars)) : undefined)}
             />
           );
           return p.id === 'remitentes' ? (
-            <span key={p.id} data-remitentes title={t(p.title ?? '', p.titleVars)}>
+            <span key={p.id} data-remitentes title={p.title ? (p.titleN !== undefined ? tc(p.title, p.titleN, p.titleVars) : t(p.title, p.titleVars)) : undefined}>
               {pill}
             </span>
           ) : (
@@ -70,7 +72,7 @@ export function Herramientas({ estado, modoDev, acciones }: Props) {
           onClick={acciones.alternarSegundoMonitor}
           style={mon?.on ? { ...boton, background: 'rgba(91,209,230,0.15)', border: '1px solid rgba(91,209,230,0.5)', color: T.data } : boton}
         >
-          {mon?.on ? `● ${t('Second monitor ({n})', { n: mon.clientes ?? 0 })}` : `○ ${t('Second monitor')}`}
+          {mon?.on ? `● ${t('Second monitor ({num})', { num: formatoEntero(mon.clientes ?? 0) })}` : `○ ${t('Second monitor')}`}
         </button>
       )}
       {enMarcha && modoDev && (
@@ -109,7 +111,7 @@ export function Herramientas({ estado, modoDev, acciones }: Props) {
           onClick={() => void acciones.alternarCaptura()}
           style={capturando ? { ...boton, color: '#e10600' } : boton}
         >
-          {capturando ? `● ${t('Recording UDP ({n} frames)', { n: s.capture?.frames ?? 0 })}` : `○ ${t('Record UDP')}`}
+          {capturando ? `● ${tc('Recording UDP ({n} frames)', s.capture?.frames ?? 0)}` : `○ ${t('Record UDP')}`}
         </button>
       )}
       <button

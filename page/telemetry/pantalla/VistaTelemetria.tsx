@@ -1,5 +1,6 @@
 import { useMemo, type RefObject } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { tc } from '../../shell/i18n/cuentas';
 import { filaPropia, filasOrdenadas, participantesDe, tiempoRestante, type LiveStatus } from '../estado';
 import { TELEMETRY_COLOURS as T } from '../kit';
 import { ContactWarning } from '../race/ContactWarning';
@@ -81,7 +82,7 @@ export function VistaTelemetria({ estado, modoDev, acciones, pestana, pestanaPed
       )}
       {enMarcha && (
         <footer data-pie-telemetria style={{ fontSize: 11, color: 'var(--text-muted)' }}>
-          {t('Telemetry reader running')} · {t('{n} packets', { n: estado?.packets ?? 0 })}
+          {t('Telemetry reader running')} · {tc('{n} packets', estado?.packets ?? 0)}
         </footer>
       )}
     </section>

@@ -1,4 +1,6 @@
 import { texto } from '../../shell/i18n/diccionario';
+import { cuenta } from '../../shell/i18n/cuentas';
+import { formatoNumero } from '../../shell/formato';
 import { FUENTE_MIXTA, FUENTE_SHM, VIA_NATIVA, type LiveStatus } from '../estado';
 
 /** A pill as data: the label and hover text as translation keys with their parameters (`fijo`: shown as is). */
@@ -7,9 +9,13 @@ export interface Pastilla {
   ok: boolean;
   label: string;
   vars?: Record<string, string | number>;
+  /** The count of a count label (shown through `tc`). */
+  n?: number;
   fijo?: string;
   title?: string;
   titleVars?: Record<string, string | number>;
+  /** The count of a count hover text. */
+  titleN?: number;
   /** A hover text that is not translated (the reader's own error). */
   titleFijo?: string;
 }
@@ -32,8 +38,8 @@ export function pastillas(s: LiveStatus, marcaLocal: string): Pastilla[] {
     const bajo = hz > 0 && hz < UDP_BAJO;
     lista.push(
       bajo
-        ? { id: 'udp', ok: false, label: texto('UDP {n}/s (low)'), vars: { n: hz }, title: texto('The game sends only {n} session updates per second. Raise the UDP frequency in AMS2.'), titleVars: { n: hz } }
-        : { id: 'udp', ok: true, label: '', fijo: hz !== 0 ? `UDP · ${hz}/s` : 'UDP', title: texto('Real rate of the session table, measured in the app.') },
+        ? { id: 'udp', ok: false, label: texto('UDP {hz}/s (low)'), vars: { hz: formatoNumero(hz, { max: 1 }) }, title: cuenta('The game sends only {n} session updates per second. Raise the UDP frequency in AMS2.'), titleN: hz }
+        : { id: 'udp', ok: true, label: '', fijo: hz !== 0 ? `UDP · ${formatoNumero(hz, { max: 1 })}/s` : 'UDP', title: texto('Real rate of the session table, measured in the app.') },
     );
   } else {
     lista.push({
@@ -51,10 +57,12 @@ export function pastillas(s: LiveStatus, marcaLocal: string): Pastilla[] {
     lista.push({
       id: 'remitentes',
       ok: r?.elegidoLocal === true,
-      label: r?.elegidoLocal ? texto('{n} AMS2 on the network · using this PC') : texto('{n} AMS2 on the network · using {chosen}'),
-      vars: r?.elegidoLocal ? { n: activos } : { n: activos, chosen: r?.elegido ?? '' },
-      title: texto('{n} copies of AMS2 send UDP on this network: {list}. Using {chosen}.'),
-      titleVars: { n: activos, list: listaTexto, chosen: elegido },
+      label: r?.elegidoLocal ? cuenta('{n} AMS2 on the network · using this PC') : cuenta('{n} AMS2 on the network · using {chosen}'),
+      vars: r?.elegidoLocal ? {} : { chosen: r?.elegido ?? '' },
+      n: activos,
+      title: cuenta('{n} copies of AMS2 send UDP on this network: {list}. Using {chosen}.'),
+      titleVars: { list: listaTexto, chosen: elegido },
+      titleN: activos,
     });
   }
   if (shm && lector.via === VIA_NATIVA) lista.push({ id: 'nativo', ok: true, label: texto('Native reader') });

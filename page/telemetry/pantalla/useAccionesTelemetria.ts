@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { intentar, llamar, registrarFallo, textoError } from '../../shell/bridge/puente';
 import { traducir } from '../../shell/i18n/idioma';
+import { formatoNumero, tc } from '../../shell/formato';
 import type { RespuestaDiag } from '../bridge';
 import type { LiveStatus } from '../estado';
 import { avisar } from './avisar';
@@ -65,8 +66,8 @@ export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Pro
       if (actual.current?.capture?.capturing) {
         const r = await llamar('telemetry', 'captureStop');
         if (r?.ok) {
-          const mb = ((typeof r.bytes === 'number' ? r.bytes : 0) / 1_000_000).toFixed(1);
-          avisar(`${traducir('UDP capture saved:')}\n${r.ruta ?? ''}\n\n${r.frames ?? 0} frames · ${mb} ${traducir('MB')} ${traducir('Send this file to the developers.')}`);
+          const mb = formatoNumero((typeof r.bytes === 'number' ? r.bytes : 0) / 1_000_000, 1);
+          avisar(`${traducir('UDP capture saved:')}\n${r.ruta ?? ''}\n\n${tc('{n} frames', typeof r.frames === 'number' ? r.frames : 0)} · ${mb} ${traducir('MB')} ${traducir('Send this file to the developers.')}`);
         }
       } else {
         await llamar('telemetry', 'captureStart');

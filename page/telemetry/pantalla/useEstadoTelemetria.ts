@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { intentar, llamar } from '../../shell/bridge/puente';
+import { llamar } from '../../shell/bridge/puente';
 import { crearSecuencia, useSondeo } from '../../shell/hooks';
 import { esEstadoValido, type LiveStatus } from '../estado';
+import { crearFalloUnico } from './falloUnico';
 import { anotarVelocidad, type MuestraVelocidad } from './historial';
 import '../bridge';
 
 export const PERIODO_SONDEO_MS = 500;
+/** A read unanswered for this long no longer holds the poll: the next tick reads again. */
+export const ESPERA_MAXIMA_LECTURA_MS = 2 * PERIODO_SONDEO_MS;
 
 export interface EstadoTelemetria {
   estado: LiveStatus | null;
@@ -16,9 +19,10 @@ export interface EstadoTelemetria {
 }
 
 /**
- * The live status: read at mount and every 500 ms (a tick is skipped while its read is in flight),
- * and on demand. Only replies whose `ok` is true are kept, and the reply of an older read never
- * replaces that of a newer one.
+ * The live status: read at mount and every 500 ms, and on demand. A tick is skipped while the
+ * previous read is out, for at most two ticks: a read that never answers cannot freeze the screen.
+ * Only replies whose `ok` is true are kept, and the reply of an older read never replaces that of
+ * a newer one.
  */
 export function useEstadoTelemetria(): EstadoTelemetria {
   const [estado, setEstado] = useState<LiveStatus | null>(null);
@@ -26,6 +30,8 @@ export function useEstadoTelemetria(): EstadoTelemetria {
   const aplicada = useRef(0);
   const vivo = useRef(true);
   const historial = useRef<MuestraVelocidad[]>([]);
+  // A reader that keeps failing is logged once, not on every tick.
+  const fallos = useRef(crearFalloUnico('telemetria')).current;
 
   useEffect(() => {
     vivo.current = true;
@@ -37,13 +43,20 @@ export function useEstadoTelemetria(): EstadoTelemetria {
 
   const leer = useCallback(async () => {
     const n = secuencia.siguiente();
-    const r = await intentar(llamar('telemetry', 'leerEstado'), 'telemetria');
+    let r: LiveStatus | null | undefined;
+    try {
+      r = await llamar('telemetry', 'leerEstado');
+      fallos.bien();
+    } catch (error) {
+      fallos.fallo(error);
+      return;
+    }
     if (!vivo.current || n <= aplicada.current || !esEstadoValido(r)) return;
     aplicada.current = n;
     anotarVelocidad(historial.current, r.live?.carState?.speed, Date.now());
     setEstado(r);
-  }, [secuencia]);
+  }, [secuencia, fallos]);
 
-  useSondeo(() => leer(), PERIODO_SONDEO_MS);
+  useSondeo(() => leer(), PERIODO_SONDEO_MS, { esperaMaxima: ESPERA_MAXIMA_LECTURA_MS });
   return { estado, leer, historial };
 }

@@ -1,4 +1,5 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { tc } from '../../shell/i18n/cuentas';
 import type { Contacto } from '../estado';
 import type { TELEMETRY_COLOURS } from '../kit';
 import { textoFuerza } from './progreso';
@@ -22,9 +23,9 @@ export function ContactWarning({ contacto, T }: ContactWarningProps) {
       style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, fontSize: 12.5, padding: '8px 12px', marginBottom: 12, background: 'rgba(231,76,60,0.10)', border: `1px solid ${T.border}`, color: T.text, borderRadius: 'calc(8px * var(--rk, 1))' }}
     >
       <span>
-        ⚠️ {t('Contact with')} <b>{ultimo.nombre || t('another car')}</b> · {t('force {n}', { n: textoFuerza(ultimo.fuerza) })}
+        ⚠️ {t('Contact with')} <b>{ultimo.nombre || t('another car')}</b> · {t('force {fuerza}', { fuerza: textoFuerza(ultimo.fuerza) })}
       </span>
-      <span style={{ color: T.muted }}>{total === 1 ? t('first contact of the session') : t('{n} contacts this session', { n: total })}</span>
+      <span style={{ color: T.muted }}>{total === 1 ? t('first contact of the session') : tc('{n} contacts this session', total)}</span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoNumero } from '../../shell/formato';
 import type { ProgresoCarrera } from '../estado';
 import { TELEMETRY_COLOURS as T } from '../kit';
 import { porcentajeCarrera, textoProgreso } from './progreso';
@@ -29,7 +30,7 @@ export function RaceProgressBar({ progress, timeLeft, lapsInEvent, leaderLap }: 
     >
       <div style={{ position: 'absolute', inset: 0, width: `${Math.min(100, Math.max(0, p))}%`, background: 'rgba(91,209,230,0.35)' }} />
       <div data-progreso-texto style={{ position: 'relative', textAlign: 'center', fontSize: 10, fontWeight: 700, lineHeight: '14px', color: T.text }}>
-        {p.toFixed(1)} · {t(texto.k, texto.vars)}
+        {formatoNumero(p, 1)} · {t(texto.k, texto.vars)}
       </div>
     </div>
   );

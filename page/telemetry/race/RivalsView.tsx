@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { BANDAS_TEMPERATURA, COLORES_ESTADO_PILOTO, ETIQUETAS_ESTADO_PILOTO, formatLapSeconds } from '../../racing/comun';
+import { texto } from '../../shell/i18n/diccionario';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import type { Participante, Pit, Pizarra } from '../estado';
 import { formatLapMs } from '../formato';
 import { TELEMETRY_COLOURS as T } from '../kit';
@@ -12,6 +14,8 @@ import '../textos';
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const etiquetaEstado = (e: string) => (ETIQUETAS_ESTADO_PILOTO as Record<string, string>)[e];
 const colorEstado = (e: string) => (COLORES_ESTADO_PILOTO as Record<string, string>)[e];
+/** What the timing list writes after a gap, and the Race section's value for a car out of the pits: one text. */
+export const EN_PISTA = texto('on track');
 
 export interface RivalsViewProps {
   rows: Participante[];
@@ -63,7 +67,7 @@ export function RivalsView({ rows, me, sel, onSel, sessionBestS, pit, boards, tu
             <div style={{ fontSize: 18, fontWeight: 700 }}>{nombreDe(rival)}</div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 14 }}>
               <LabelValue label={t('Position')} value={rival.position ? `P${rival.position}` : '—'} />
-              <LabelValue label={t('Lap')} value={rival.currentLap ?? '—'} />
+              <LabelValue label={t('Lap')} value={num(rival.currentLap) ? formatoEntero(rival.currentLap) : '—'} />
               <LabelValue label={t('Car')} value={rival.detalle1 || '—'} />
               <LabelValue label={t('Class')} value={rival.detalle2 || '—'} />
             </div>
@@ -75,9 +79,9 @@ export function RivalsView({ rows, me, sel, onSel, sessionBestS, pit, boards, tu
           t('Live'),
           <>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 14 }}>
-              <LabelValue label={t('Gap')} value={num(rival.gap) ? `${rival.gap > 0 ? '+' : ''}${rival.gap.toFixed(1)} s` : '—'} color={!num(rival.gap) ? T.muted : rival.gap > 0 ? T.danger : T.pb} />
-              <LabelValue label={t('Speed')} value={num(rival.speed) && rival.speed > 0 ? `${Math.round(rival.speed * 3.6)} ${t('km/h')}` : '—'} />
-              <LabelValue label={t('Lap distance')} value={num(rival.lapDist) ? `${Math.round(rival.lapDist)} m` : '—'} />
+              <LabelValue label={t('Gap')} value={num(rival.gap) ? `${conSigno(rival.gap, 1)} s` : '—'} color={!num(rival.gap) ? T.muted : rival.gap > 0 ? T.danger : T.pb} />
+              <LabelValue label={t('Speed')} value={num(rival.speed) && rival.speed > 0 ? `${formatoEntero(rival.speed * 3.6)} ${t('km/h')}` : '—'} />
+              <LabelValue label={t('Lap distance')} value={num(rival.lapDist) ? `${formatoEntero(rival.lapDist)} m` : '—'} />
               <LabelValue label={t('Sector')} value={rival.sector === 1 || rival.sector === 2 || rival.sector === 3 ? `S${rival.sector}` : '—'} />
             </div>
             <div style={{ fontSize: 10.5, color: T.muted }}>{t('Gap, speed and place on the lap come from the game’s session table.')}</div>
@@ -114,15 +118,15 @@ export function RivalsView({ rows, me, sel, onSel, sessionBestS, pit, boards, tu
           t('Race'),
           <>
             <div style={{ display: 'flex', gap: 14 }}>
-              <LabelValue label={t('Pits')} value={rival.inPit ? t('in the pits now') : t('on track')} color={rival.inPit ? T.warn : T.pb} />
-              <LabelValue label={t('Stops')} value={paradas.length} />
+              <LabelValue label={t('Pits')} value={rival.inPit ? t('in the pits now') : t(EN_PISTA)} color={rival.inPit ? T.warn : T.pb} />
+              <LabelValue label={t('Stops')} value={formatoEntero(paradas.length)} />
             </div>
             {paradas.slice(-3).map((s, k) => (
               <div key={k} style={{ fontSize: 12, color: T.muted }}>
-                {t('Lap {n}', { n: s.lap })} · {num(s.lostMs) ? <span style={{ color: T.text }}>{t('lost {s} s', { s: (s.lostMs / 1000).toFixed(1) })}</span> : '—'}
+                {t('Lap {num}', { num: num(s.lap) ? formatoEntero(s.lap) : '?' })} · {num(s.lostMs) ? <span style={{ color: T.text }}>{t('lost {s} s', { s: formatoNumero(s.lostMs / 1000, 1) })}</span> : '—'}
               </div>
             ))}
-            {num(rival.flag) && rival.flag > 0 && <div style={{ fontSize: 12, color: T.warn }}>⚑ {t('{n} flags shown to this car', { n: rival.flagCount ?? 0 })}</div>}
+            {num(rival.flag) && rival.flag > 0 && <div style={{ fontSize: 12, color: T.warn }}>⚑ {tc('{n} flags shown to this car', num(rival.flagCount) ? rival.flagCount : 0)}</div>}
           </>,
           'carrera',
         )}
@@ -196,8 +200,7 @@ export function SessionTimingList({ rows, tuMejorMs, mejorDeLaSesionMs }: { rows
                   )
                 ) : num(r.gap) ? (
                   <span style={{ color: T.muted }}>
-                    {r.gap > 0 ? '+' : ''}
-                    {r.gap.toFixed(2)} {t('gap')}
+                    {conSigno(r.gap, 2)} {t(EN_PISTA)}
                   </span>
                 ) : null}
               </div>

@@ -1,12 +1,13 @@
 import { Fragment, useState, type CSSProperties } from 'react';
 import { formatLapSeconds } from '../../racing/comun';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoEntero } from '../../shell/formato';
 import type { EstadoVivo, Participante } from '../estado';
 import { formatDurationS, formatLapMs } from '../formato';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
 import { StatTile } from '../piezas/StatTile';
 import { ToggleChip } from '../piezas/ToggleChip';
-import { colorSectorFila, nombreDe, ventanaRelativa, type ColorSector } from './carrera';
+import { colorSectorFila, conSigno, nombreDe, ventanaRelativa, type ColorSector } from './carrera';
 import '../textos';
 
 export interface StandingsTableProps {
@@ -38,7 +39,7 @@ export function StandingsTable({ rows, me, sessionBestS, crest, timeLeft }: Stan
         <StatTile label={t('Track')} value={pista?.name ? `${pista.location || pista.name}${pista.variation ? ` · ${pista.variation}` : ''}` : '—'} />
         <StatTile label={t('Car')} value={crest?.car?.name || '—'} />
         <StatTile label={t('Time left')} value={formatDurationS(timeLeft)} />
-        {me && <StatTile label={t('Position')} value={`P${me.position || '—'} · ${t('lap {n}', { n: me.currentLap ?? '—' })}`} />}
+        {me && <StatTile label={t('Position')} value={`P${me.position || '—'} · ${t('lap {num}', { num: num(me.currentLap) ? formatoEntero(me.currentLap) : '—' })}`} />}
         <span style={{ marginLeft: 'auto', display: 'flex', gap: 6 }}>
           <ToggleChip on={!relativo} onClick={() => setRelativo(false)}>
             {t('Standings')}
@@ -78,9 +79,9 @@ export function StandingsTable({ rows, me, sessionBestS, crest, timeLeft }: Stan
                         {propio && ` ${t('(you)')}`}
                       </td>
                       <td data-gap style={{ ...celda, color: propio ? T.muted : gap !== null && gap > 0 ? T.danger : T.pb }}>
-                        {gap === null ? '—' : `${gap > 0 ? '+' : ''}${gap.toFixed(1)}`}
+                        {gap === null ? '—' : conSigno(gap, 1)}
                       </td>
-                      {conVelocidad && <td style={{ ...celda, color: T.muted }}>{num(r.speed) && r.speed > 0 ? Math.round(r.speed * 3.6) : '—'}</td>}
+                      {conVelocidad && <td style={{ ...celda, color: T.muted }}>{num(r.speed) && r.speed > 0 ? formatoEntero(r.speed * 3.6) : '—'}</td>}
                       {[0, 1, 2].map((s) => {
                         const v = r.sectors?.[s];
                         return (
@@ -97,7 +98,7 @@ export function StandingsTable({ rows, me, sessionBestS, crest, timeLeft }: Stan
                         <td colSpan={columnas} style={{ padding: '6px 8px', fontSize: 12, color: T.muted, background: 'rgba(var(--fg-rgb),0.04)' }}>
                           <b style={{ color: T.text }}>{nombreDe(r)}</b>
                           {r.detalle1 && ` · ${r.detalle1}`}
-                          {r.detalle2 && ` (${r.detalle2})`} · {t('lap {n}', { n: r.currentLap ?? '—' })} · {t('best {time}', { time: formatLapMs(r.fastestLapTime) })} · {t('Best sectors:')}{' '}
+                          {r.detalle2 && ` (${r.detalle2})`} · {t('lap {num}', { num: num(r.currentLap) ? formatoEntero(r.currentLap) : '—' })} · {t('best {time}', { time: formatLapMs(r.fastestLapTime) })} · {t('Best sectors:')}{' '}
                           {[0, 1, 2].map((s) => `S${s + 1} ${num(r.bestSectors?.[s]) && (r.bestSectors?.[s] ?? 0) > 0 ? formatLapSeconds((r.bestSectors?.[s] ?? 0) / 1000) : '—'}`).join(' · ')}
                         </td>
                       </tr>

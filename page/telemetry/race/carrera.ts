@@ -3,6 +3,7 @@
  * colours, the rival choice and sector differences, the tyre-against-fuel limit, the strategy
  * comparison. Pure; the views choose the words.
  */
+import { formatoDiferencia, formatoNumero } from '../../shell/formato';
 import type { Estrategia, Participante } from '../estado';
 
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -47,8 +48,8 @@ export function diferenciaSector(rival: unknown, propio: unknown): number | null
   return num(rival) && rival > 0 && num(propio) && propio > 0 ? (rival - propio) / 1000 : null;
 }
 
-/** A signed figure: "+" before a positive value, the given decimals. */
-export const conSigno = (v: number, decimales: number) => `${v > 0 ? '+' : ''}${v.toFixed(decimales)}`;
+/** A signed figure in the UI language: "+" before a positive value, the given decimals, no sign on a zero. */
+export const conSigno = (v: number, decimales: number) => formatoDiferencia(v, decimales);
 
 /** Which runs out first: fuel when its laps are at most the tyres’; null unless both are known. */
 export function factorLimitante(combustible: unknown, neumaticos: unknown): 'fuel' | 'tyres' | null {
@@ -79,4 +80,4 @@ export function textoTiempoTotal(ms: unknown): string {
 }
 
 /** Milliseconds as seconds with one decimal and " s", or a dash. */
-export const segundos1 = (ms: unknown) => (num(ms) ? `${(ms / 1000).toFixed(1)} s` : '—');
+export const segundos1 = (ms: unknown) => (num(ms) ? `${formatoNumero(ms / 1000, 1)} s` : '—');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { BANDAS_TEMPERATURA } from '../../racing/comun';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoDiferencia, formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import type { Estrategia, Pit, Pizarra } from '../estado';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
 import { LabelValue } from '../widgets/Valores';
@@ -8,6 +9,8 @@ import { diferenciaPlan, nombreDe, planBase, segundos1, textoTiempoTotal } from 
 import '../textos';
 
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+/** Between a car's name and its gap: a fixed-width space, which HTML never collapses. */
+export const SEPARADOR_HUECO = '\u2003';
 
 /** Board tones: background, border and text colour. */
 export const TONOS: Readonly<Record<string, { bg: string; border: string; fg: string }>> = Object.freeze({
@@ -92,21 +95,21 @@ export function PitStrategiesPanel({ strategies }: { strategies?: Estrategia[] }
         })}
       </div>
       <div style={{ display: 'flex', gap: 16 }}>
-        <LabelValue label={t('Stops')} value={paradas.length} />
-        <LabelValue label={t('Lost in the pits')} value={num(plan.lossMs) && plan.lossMs !== 0 ? `${Math.round(plan.lossMs / 1000)} s` : '—'} color={T.warn} />
+        <LabelValue label={t('Stops')} value={formatoEntero(paradas.length)} />
+        <LabelValue label={t('Lost in the pits')} value={num(plan.lossMs) && plan.lossMs !== 0 ? `${formatoEntero(plan.lossMs / 1000)} s` : '—'} color={T.warn} />
         <LabelValue label={t('Total time')} value={textoTiempoTotal(plan.totalTimeMs)} />
       </div>
       {dif !== null && (
         <div data-comparacion style={{ fontSize: 11.5, color: T.muted }}>
-          {t('{s} s against {plan}', { s: `${dif > 0 ? '+' : ''}${dif}`, plan: base?.nombre ?? '' })}
+          {t('{s} s against {plan}', { s: formatoDiferencia(dif, 0), plan: base?.nombre ?? '' })}
         </div>
       )}
       {paradas.length ? (
         paradas.map((s, n) => (
           <div key={n} data-parada style={{ display: 'flex', alignItems: 'center', gap: 10, background: T.tile, border: `1px solid ${T.border}`, borderRadius: 'calc(6px * var(--rk, 1))', padding: '6px 10px' }}>
-            <span style={{ fontSize: 15, fontWeight: 800, color: T.data }}>{t('Lap {n}', { n: s.lap })}</span>
-            <span style={{ flex: 1, fontSize: 11.5, color: T.muted }}>{t('tyres {from} → {to}, {n} changed', { from: s.desde ?? '—', to: s.hasta ?? '—', n: s.n ?? '—' })}</span>
-            <b style={{ fontSize: 13 }}>{num(s.fuelToAdd) ? `+${s.fuelToAdd} L` : t('no refuelling')}</b>
+            <span style={{ fontSize: 15, fontWeight: 800, color: T.data }}>{t('Lap {num}', { num: num(s.lap) ? formatoEntero(s.lap) : '?' })}</span>
+            <span style={{ flex: 1, fontSize: 11.5, color: T.muted }}>{num(s.n) ? tc('tyres {from} → {to}, {n} changed', s.n, { from: s.desde ?? '—', to: s.hasta ?? '—' }) : t('tyres {from} → {to}', { from: s.desde ?? '—', to: s.hasta ?? '—' })}</span>
+            <b style={{ fontSize: 13 }}>{num(s.fuelToAdd) ? `+${formatoNumero(s.fuelToAdd, { max: 2 })} L` : t('no refuelling')}</b>
           </div>
         ))
       ) : (
@@ -141,19 +144,19 @@ export function PitEngineerPanel({ pit }: { pit?: Pit | null }) {
         <LabelValue label={t('Standing')} value={segundos1(pit.stallMs)} />
         <LabelValue label={t('You lose')} value={segundos1(pit.lostMs)} color={T.warn} />
       </div>
-      <div style={{ fontSize: 11, color: T.muted }}>{pit.stops === 1 ? t('One stop made.') : num(pit.stops) && pit.stops > 1 ? t('{n} stops made.', { n: pit.stops }) : t('No stop made yet.')}</div>
+      <div style={{ fontSize: 11, color: T.muted }}>{pit.stops === 1 ? t('One stop made.') : num(pit.stops) && pit.stops > 1 ? tc('{n} stops made.', pit.stops) : t('No stop made yet.')}</div>
       {p ? (
         <div data-prediccion style={{ background: T.tile, border: `1px solid ${T.border}`, borderRadius: 'calc(8px * var(--rk, 1))', padding: 10 }}>
           <div style={{ fontSize: 11, color: T.muted }}>{t('If you pit now, you rejoin')}</div>
           <div>
-            <span style={numberStyle({ fontSize: 34, fontWeight: 800, color: lost > 0 ? T.warn : T.pb })}>{p.posicion ?? '—'}º</span>{' '}
+            <span style={numberStyle({ fontSize: 34, fontWeight: 800, color: lost > 0 ? T.warn : T.pb })}>{num(p.posicion) ? formatoEntero(p.posicion) : '—'}º</span>{' '}
             <span style={{ fontSize: 13, color: T.muted }}>
-              {lost === 1 ? t('you lose 1 place') : lost > 1 ? t('you lose {n} places', { n: lost }) : lost < 0 ? t('you gain {n}', { n: -lost }) : t('you keep your place')}
+              {lost >= 1 ? tc('you lose {n} places', lost) : lost < 0 ? tc('you gain {n}', -lost) : t('you keep your place')}
             </span>
           </div>
           <div style={{ display: 'flex', gap: 16 }}>
-            <LabelValue label={t('Ahead')} value={p.ahead ? `${nombreDe(p.ahead)}  ${num(p.ahead.gap) ? `+${p.ahead.gap.toFixed(1)}s` : ''}` : t('nobody')} />
-            <LabelValue label={t('Behind')} value={p.behind ? `${nombreDe(p.behind)}  ${num(p.behind.gap) ? `−${p.behind.gap.toFixed(1)}s` : ''}` : t('nobody close')} color={T.warn} />
+            <LabelValue label={t('Ahead')} value={p.ahead ? `${nombreDe(p.ahead)}${SEPARADOR_HUECO}${num(p.ahead.gap) ? `+${formatoNumero(p.ahead.gap, 1)}s` : ''}` : t('nobody')} />
+            <LabelValue label={t('Behind')} value={p.behind ? `${nombreDe(p.behind)}${SEPARADOR_HUECO}${num(p.behind.gap) ? `−${formatoNumero(p.behind.gap, 1)}s` : ''}` : t('nobody close')} color={T.warn} />
           </div>
         </div>
       ) : (

@@ -1,12 +1,13 @@
 import { BANDAS_TEMPERATURA, COLOR_TEMPLADO } from '../../racing/comun';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoEntero, formatoNumero, formatoPorcentaje, tc } from '../../shell/formato';
 import type { Combustible, Deslizamiento, MemoriaCompartida, Neumaticos, Participante, Vueltas, VidaNeumaticos } from '../estado';
 import { VIA_NATIVA } from '../estado';
 import { formatLapMs } from '../formato';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
 import { LabelValue } from '../widgets/Valores';
 import { RUEDAS } from '../widgets/TyresPanel';
-import { desgasteAlAcabar, factorLimitante } from './carrera';
+import { conSigno, desgasteAlAcabar, factorLimitante } from './carrera';
 import '../textos';
 
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -24,8 +25,8 @@ export function TyreFuelLifePanel({ fuel, tyreLife, tyres }: { fuel?: Combustibl
   return (
     <div data-vida-carrera style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', gap: 16 }}>
-        <LabelValue label={t('Fuel lasts')} value={num(F) ? t('{n} laps', { n: Math.floor(F) }) : '—'} />
-        <LabelValue label={t('Tyres last')} value={num(Tn) ? `~${t('{n} laps', { n: Tn })}` : '—'} />
+        <LabelValue label={t('Fuel lasts')} value={num(F) ? tc('{n} laps', Math.floor(F)) : '—'} />
+        <LabelValue label={t('Tyres last')} value={num(Tn) ? `~${tc('{n} laps', Tn)}` : '—'} />
       </div>
       {factor && (
         <div data-limita={factor} style={{ fontSize: 13, fontWeight: 700, padding: '6px 10px', borderRadius: 'calc(6px * var(--rk, 1))', color: factor === 'fuel' ? T.data : T.warn, background: factor === 'fuel' ? 'rgba(91,209,230,0.12)' : 'rgba(243,156,18,0.12)' }}>
@@ -34,7 +35,7 @@ export function TyreFuelLifePanel({ fuel, tyreLife, tyres }: { fuel?: Combustibl
       )}
       {E !== null && (
         <div data-desgaste-final style={{ fontSize: 12 }}>
-          {t('{tyre} when the fuel runs out:', { tyre: RUEDAS[w] ?? 'FL' })} <b style={{ color: E > 0.8 ? T.danger : T.text }}>{Math.round(E * 100)}%</b>
+          {t('{tyre} when the fuel runs out:', { tyre: RUEDAS[w] ?? 'FL' })} <b style={{ color: E > 0.8 ? T.danger : T.text }}>{formatoPorcentaje(E * 100)}</b>
         </div>
       )}
     </div>
@@ -54,15 +55,15 @@ export function GapPanel({ me, participants, fuel, laps }: { me: Participante | 
       <div style={numberStyle({ fontSize: 32, fontWeight: 800, color })}>{valor}</div>
     </div>
   );
-  const hueco = (p: Participante | undefined) => (p && num(p.gap) ? Math.abs(p.gap).toFixed(1) : '—');
+  const hueco = (p: Participante | undefined) => (p && num(p.gap) ? formatoNumero(Math.abs(p.gap), 1) : '—');
   return (
     <div data-huecos style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(120px, 1fr))', gap: 12 }}>
       {tile('delante', `▲ ${t('Ahead')}`, hueco(delante), T.data)}
-      {tile('vuelta', t('Lap'), me?.currentLap ? String(me.currentLap) : '—', T.text)}
+      {tile('vuelta', t('Lap'), num(me?.currentLap) && me.currentLap ? formatoEntero(me.currentLap) : '—', T.text)}
       {tile('detras', `▼ ${t('Behind')}`, hueco(detras), T.warn)}
       {tile('ultima', t('Last lap'), formatLapMs(me?.lastLapTime), T.text)}
-      {tile('combustible', t('Fuel'), num(fuel?.lapsOfFuel) ? t('{n} laps', { n: Math.floor(fuel.lapsOfFuel) }) : '—', T.data)}
-      {tile('delta', `Δ ${t('best')}`, num(delta) ? `${delta > 0 ? '+' : ''}${delta.toFixed(1)}` : '—', num(delta) ? (delta < 0 ? T.pb : T.danger) : T.text)}
+      {tile('combustible', t('Fuel'), num(fuel?.lapsOfFuel) ? tc('{n} laps', Math.floor(fuel.lapsOfFuel)) : '—', T.data)}
+      {tile('delta', `Δ ${t('best')}`, num(delta) ? conSigno(delta, 1) : '—', num(delta) ? (delta < 0 ? T.pb : T.danger) : T.text)}
     </div>
   );
 }
@@ -84,21 +85,21 @@ export function WheelSlipPanel({ slip }: { slip?: Deslizamiento }) {
           return (
             <div key={label} data-rueda-slip={r?.state ?? 'nada'} style={{ background: T.tile, border: `1px solid ${calma ? T.border : color}`, borderRadius: 'calc(6px * var(--rk, 1))', padding: '6px 8px' }}>
               <div style={{ fontSize: 10, color: T.muted }}>{label}</div>
-              <div style={numberStyle({ fontSize: 15, fontWeight: 800, color })}>{r?.state === 'lock' ? t('locks') : r?.state === 'spin' ? t('spins') : num(r?.slip) ? `${(r.slip * 100).toFixed(1)}%` : '—'}</div>
+              <div style={numberStyle({ fontSize: 15, fontWeight: 800, color })}>{r?.state === 'lock' ? t('locks') : r?.state === 'spin' ? t('spins') : num(r?.slip) ? formatoPorcentaje(r.slip * 100, 1) : '—'}</div>
             </div>
           );
         })}
       </div>
       <div style={{ fontSize: 11, color: T.muted }}>
         {d?.ready
-          ? `${t('Wheel size:')} ${((d.front ?? 0) * 100).toFixed(1)} ${t('cm')} ${t('front')} · ${((d.rear ?? 0) * 100).toFixed(1)} ${t('cm')} ${t('rear')} (${t('{n} samples', { n: d.samples ?? 0 })})`
-          : t('Measuring the wheel size ({n} samples so far).', { n: d?.samples ?? 0 })}
+          ? `${t('Wheel size:')} ${formatoNumero((d.front ?? 0) * 100, 1)} ${t('cm')} ${t('front')} · ${formatoNumero((d.rear ?? 0) * 100, 1)} ${t('cm')} ${t('rear')} (${tc('{n} samples', num(d.samples) ? d.samples : 0)})`
+          : tc('Measuring the wheel size ({n} samples so far).', num(d?.samples) ? d.samples : 0)}
       </div>
     </div>
   );
 }
 
-const lista3 = (l: unknown, sep: string) => (Array.isArray(l) && l.length ? l.map((v) => (num(v) ? v.toFixed(3) : '—')).join(sep) : '—');
+const lista3 = (l: unknown, sep: string) => (Array.isArray(l) && l.length ? l.map((v) => (num(v) ? formatoNumero(v, 3) : '—')).join(sep) : '—');
 
 /** The shared-memory reader's state and what only shared memory gives (developer mode). */
 export function SharedMemoryPanel({ shm }: { shm?: MemoriaCompartida }) {
@@ -124,8 +125,8 @@ export function SharedMemoryPanel({ shm }: { shm?: MemoriaCompartida }) {
     <div data-memoria="si" style={{ display: 'flex', flexDirection: 'column', gap: 8, fontSize: 12 }}>
       <div style={{ display: 'flex', gap: 16 }}>
         <LabelValue label={t('Access')} value={nativo ? 'koffi' : otro ? <span style={{ color: T.warn }}>{t('PowerShell bridge')}</span> : '—'} color={shm.via ? T.pb : T.muted} />
-        <LabelValue label="reads" value={num(shm.lecturas) ? shm.lecturas : 0} />
-        <LabelValue label={t('Torn reads')} value={num(shm.desgarros) ? shm.desgarros : 0} color={num(shm.desgarros) && shm.desgarros > 0 ? T.warn : undefined} />
+        <LabelValue label={t('Reads')} value={formatoEntero(num(shm.lecturas) ? shm.lecturas : 0)} />
+        <LabelValue label={t('Torn reads')} value={formatoEntero(num(shm.desgarros) ? shm.desgarros : 0)} color={num(shm.desgarros) && shm.desgarros > 0 ? T.warn : undefined} />
       </div>
       {shm.error && <div style={{ color: T.warn }}>{t('Error:')} {shm.error}</div>}
       {otro && (
@@ -142,7 +143,7 @@ export function SharedMemoryPanel({ shm }: { shm?: MemoriaCompartida }) {
         <div data-solo-memoria>
           <b>{t('What only shared memory has')}</b>
           <div>
-            {t('Brake bias')} <span style={{ color: T.data }}>{num(e.brakeBias) ? e.brakeBias : '—'}</span>
+            {t('Brake bias')} <span style={{ color: T.data }}>{num(e.brakeBias) ? formatoNumero(e.brakeBias, { max: 3 }) : '—'}</span>
           </div>
           <div>
             {t('Suspension travel')} <span style={{ color: T.data }}>{lista3(e.suspTravel, ' / ')}</span>
@@ -154,7 +155,7 @@ export function SharedMemoryPanel({ shm }: { shm?: MemoriaCompartida }) {
             {t('Compounds')} <span style={{ color: T.data }}>{Array.isArray(e.compuestos) && e.compuestos.length ? e.compuestos.map(String).join(' / ') : '—'}</span>
           </div>
           <div>
-            {t('Layers')} <span style={{ color: T.data }}>{Array.isArray(e.layers) && e.layers.length ? e.layers.map((v) => (num(v) ? Math.round(v) : '—')).join(' · ') : '—'}</span>
+            {t('Layers')} <span style={{ color: T.data }}>{Array.isArray(e.layers) && e.layers.length ? e.layers.map((v) => (num(v) ? formatoEntero(v) : '—')).join(' · ') : '—'}</span>
           </div>
         </div>
       )}

@@ -8,8 +8,8 @@ import { RaceProgressBar } from './RaceProgressBar';
 describe('race progress', () => {
   it.each([[undefined, null], [{}, null], [{ fraccion: 0.25 }, 25], [{ fraccion: 0.12345 }, 12.3], [{ fraccion: 1.3 }, 130]])('%j → %s', (p, v) => expect(porcentajeCarrera(p)).toBe(v));
   it.each([
-    [{ tipo: 'laps' }, 100, 20, 5, 'lap {n} of {total} (leader’s)', { n: '5', total: '20' }],
-    [{ tipo: 'laps' }, 100, 20, undefined, 'lap {n} of {total} (leader’s)', { n: '?', total: '20' }],
+    [{ tipo: 'laps' }, 100, 20, 5, 'lap {num} of {total} (leader’s)', { num: '5', total: '20' }],
+    [{ tipo: 'laps' }, 100, 20, undefined, 'lap {num} of {total} (leader’s)', { num: '?', total: '20' }],
     [{ tipo: 'time' }, 125, 0, 0, '{time} left', { time: '2:05' }],
     [{ tipo: 'time' }, undefined, 0, 0, 'race in progress', {}],
     [{ tipo: 'time' }, -3, 0, 0, 'race in progress', {}],

@@ -1,4 +1,5 @@
 import { texto } from '../../shell/i18n/diccionario';
+import { formatoEntero, formatoNumero } from '../../shell/formato';
 import { formatDurationS } from '../formato';
 import type { ProgresoCarrera } from '../estado';
 
@@ -10,21 +11,20 @@ export function porcentajeCarrera(progreso: ProgresoCarrera | null | undefined):
 }
 
 export type TextoProgreso =
-  | { k: 'lap {n} of {total} (leader’s)'; vars: { n: string; total: string } }
+  | { k: 'lap {num} of {total} (leader’s)'; vars: { num: string; total: string } }
   | { k: '{time} left'; vars: { time: string } }
   | { k: 'race in progress'; vars: Record<string, never> };
 
 /** Which text the progress bar shows, with its parameters. */
 export function textoProgreso(progreso: ProgresoCarrera, timeLeft: unknown, lapsInEvent: unknown, leaderLap: unknown): TextoProgreso {
   if (progreso.tipo === 'laps') {
-    return { k: texto('lap {n} of {total} (leader’s)'), vars: { n: typeof leaderLap === 'number' ? String(leaderLap) : '?', total: typeof lapsInEvent === 'number' ? String(lapsInEvent) : '?' } };
+    return { k: texto('lap {num} of {total} (leader’s)'), vars: { num: typeof leaderLap === 'number' ? formatoEntero(leaderLap) : '?', total: typeof lapsInEvent === 'number' ? formatoEntero(lapsInEvent) : '?' } };
   }
   if (typeof timeLeft === 'number' && Number.isFinite(timeLeft) && timeLeft >= 0) return { k: texto('{time} left'), vars: { time: formatDurationS(timeLeft) } };
   return { k: texto('race in progress'), vars: {} };
 }
 
-/** A contact force as shown: one decimal, no trailing ".0". */
+/** A contact force as shown: at most one decimal, no trailing ".0", in the UI language. */
 export function textoFuerza(fuerza: unknown): string {
-  const n = typeof fuerza === 'number' && Number.isFinite(fuerza) ? Math.round(fuerza * 10) / 10 : 0;
-  return String(n);
+  return formatoNumero(typeof fuerza === 'number' && Number.isFinite(fuerza) ? fuerza : 0, { max: 1 });
 }

@@ -93,7 +93,7 @@ describe('session timing list', () => {
     expect(document.querySelector('[data-tiempo-fila="2"]')!.textContent).toContain('in the pits');
     expect(document.querySelector('[data-tiempo-fila="1"]')!.textContent).not.toContain('normal');
     rerender(<SessionTimingList rows={filas.map((f) => ({ ...f, fastestLapTime: 0 }))} tuMejorMs={null} mejorDeLaSesionMs={null} />);
-    expect(dif(1)).toBe('+4.20 gap');
+    expect(dif(1)).toBe('+4.20 on track');
   });
 });
 
@@ -164,5 +164,25 @@ describe('race and pit widgets', () => {
     expect(screen.getByText('25.5 s')).toBeInTheDocument();
     rerender(<PitEngineerPanel pit={{ motivo: '' }} />);
     expect(screen.getByText('data missing')).toBeInTheDocument();
+  });
+
+  it('keeps a visible gap between a car and its time, and no "+" before a negative board figure', () => {
+    render(<PitEngineerPanel pit={{ prediction: { posicion: 4, lost: 1, ahead: { name: 'Ana', gap: 1.25 }, behind: { name: 'Leo', gap: 0.5 } } }} />);
+    const valores = [...document.querySelectorAll('[data-prediccion] b, [data-prediccion] div')].map((e) => e.textContent ?? '');
+    expect(valores.some((v) => v.includes('Ana\u2003+1.3s'))).toBe(true);
+    expect(valores.some((v) => v.includes('Leo\u2003−0.5s'))).toBe(true);
+  });
+});
+
+describe('the rival out of the pits', () => {
+  it('reads in the Race section the same text the timing list writes after a gap', () => {
+    const props = { rows: filas, me, sel: 1, onSel: () => {}, sessionBestS: sesion, tuMejorMs: null, mejorDeLaSesionMs: null };
+    const { unmount } = render(<RivalsView {...props} />);
+    const pits = [...document.querySelectorAll('[data-seccion-rival="carrera"] *')].map((e) => e.textContent ?? '');
+    unmount();
+    render(<SessionTimingList rows={filas.map((f) => ({ ...f, fastestLapTime: 0 }))} tuMejorMs={null} mejorDeLaSesionMs={null} />);
+    const tras = document.querySelector('[data-tiempo-fila="1"] [data-diferencia-tiempo]')!.textContent!.replace(/^\+[\d.]+ /, '');
+    expect(tras).toBe('on track');
+    expect(pits).toContain(tras);
   });
 });

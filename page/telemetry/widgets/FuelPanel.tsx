@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { BANDAS_TEMPERATURA, GRIS_NEUTRO } from '../../racing/comun';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoNumero, tc } from '../../shell/formato';
 import type { Combustible } from '../estado';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
 import { consejoCombustible, margenDe } from './calculos';
@@ -32,15 +33,16 @@ export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | n
         {item(
           t('Per lap'),
           <>
-            {num(f.perLapAvg) ? `${f.perLapAvg.toFixed(2)} L` : '—'}
-            {!memoria && num(f.lapsAvg) && f.lapsAvg > 1 && <span style={{ fontWeight: 400, fontSize: 11, color: GRIS_NEUTRO }}> · {t('average of {n} laps', { n: f.lapsAvg })}</span>}
+            {num(f.perLapAvg) ? `${formatoNumero(f.perLapAvg, 2)} L` : '—'}
+            {!memoria && num(f.lapsAvg) && f.lapsAvg > 1 && <span style={{ fontWeight: 400, fontSize: 11, color: GRIS_NEUTRO }}> · {tc('average of {n} laps', f.lapsAvg)}</span>}
           </>,
         )}
-        {item(t('In the tank'), <>{num(f.liters) ? `${f.liters.toFixed(1)} L` : '—'}{num(f.lapsOfFuel) && <> ≈ {t('{n} laps', { n: Math.floor(f.lapsOfFuel) })}</>}</>)}
-        {item(t('Laps left'), num(f.lapsLeft) ? t('{n} laps', { n: f.lapsLeft }) : '—')}
+        {item(t('In the tank'), <>{num(f.liters) ? `${formatoNumero(f.liters, 1)} L` : '—'}{num(f.lapsOfFuel) && <> ≈ {tc('{n} laps', Math.floor(f.lapsOfFuel))}</>}</>)}
+        {item(t('Laps left'), num(f.lapsLeft) ? tc('{n} laps', f.lapsLeft) : '—')}
         <label>
-          <div style={{ fontSize: 11, color: GRIS_NEUTRO }}>{t('Margin')}</div>
-          <input data-margen type="number" min={0} max={5} step={0.5} value={margenTexto} onChange={(e) => setMargenTexto(e.target.value)} style={{ width: 44 }} /> {t('laps')}
+          {/* The unit goes in the label: a word after the box would not agree with the number typed. */}
+          <div style={{ fontSize: 11, color: GRIS_NEUTRO }}>{t('Margin (laps)')}</div>
+          <input data-margen type="number" min={0} max={5} step={0.5} value={margenTexto} onChange={(e) => setMargenTexto(e.target.value)} style={{ width: 44 }} />
         </label>
       </div>
       {num(c.necesario) && num(c.sobra) && (
@@ -56,18 +58,18 @@ export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | n
           }}
         >
           {c.sobra >= 0
-            ? t('You reach the end with {spare} L to spare (you need {need} L).', { spare: c.sobra.toFixed(1), need: c.necesario.toFixed(1) })
-            : t('You are {short} L short: add {fill} L at the stop.', { short: (-c.sobra).toFixed(1), fill: (c.cargar ?? 0).toFixed(1) })}
+            ? t('You reach the end with {spare} L to spare (you need {need} L).', { spare: formatoNumero(c.sobra, 1), need: formatoNumero(c.necesario, 1) })
+            : t('You are {short} L short: add {fill} L at the stop.', { short: formatoNumero(-c.sobra, 1), fill: formatoNumero(c.cargar ?? 0, 1) })}
         </div>
       )}
       {num(f.saveTarget) && (
         <div data-ahorro style={{ fontSize: 12, fontWeight: 600, padding: '6px 10px', borderRadius: 'calc(8px * var(--rk, 1))', background: 'rgba(243,156,18,0.12)', color: T.warn }}>
-          {t('Save {save} L per lap: aim for {target} L per lap.', { save: f.saveTarget.toFixed(2), target: ((f.perLapAvg ?? 0) - (f.savePerLap ?? 0)).toFixed(2) })}
+          {t('Save {save} L per lap: aim for {target} L per lap.', { save: formatoNumero(f.saveTarget, 2), target: formatoNumero((f.perLapAvg ?? 0) - (f.savePerLap ?? 0), 2) })}
         </div>
       )}
       {ultimas.length > 0 && (
         <div style={{ fontSize: 11, color: GRIS_NEUTRO }}>
-          {t('Last laps:')} {ultimas.map((v) => v.toFixed(2)).join(' · ')} L
+          {t('Last laps:')} {ultimas.map((v) => formatoNumero(v, 2)).join(' · ')} L
         </div>
       )}
     </div>

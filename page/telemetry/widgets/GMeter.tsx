@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { formatoNumero } from '../../shell/formato';
 import { BANDAS_TEMPERATURA } from '../../racing/comun';
 import { numberStyle } from '../kit';
 import { puntoG } from './calculos';
@@ -53,7 +54,7 @@ export function GMeter({ accel }: { accel?: { x?: number; y?: number; z?: number
     <div data-gmeter style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       <canvas ref={lienzo} width={LADO} height={LADO} style={{ width: LADO, height: LADO }} aria-hidden="true" />
       <div data-g-total style={numberStyle({ fontSize: 13, fontWeight: 700 })}>
-        {p.total.toFixed(2)} G
+        {formatoNumero(p.total, 2)} G
       </div>
     </div>
   );

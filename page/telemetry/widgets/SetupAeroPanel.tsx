@@ -1,4 +1,5 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import type { Setup } from '../estado';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
 import { Negritas } from '../piezas/Negritas';
@@ -6,6 +7,8 @@ import { marcasSetup } from './calculos';
 import '../textos';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+/** Millimetres as measured: at most one decimal. */
+const mm = (v: unknown) => formatoNumero(num(v), { max: 1 });
 
 /** How the ride height changes with speed: the squat summary and the rake band by band. */
 export function SetupAeroPanel({ setup }: { setup?: Setup | null }) {
@@ -21,15 +24,15 @@ export function SetupAeroPanel({ setup }: { setup?: Setup | null }) {
   return (
     <div data-setup-aero style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={numberStyle({ fontSize: 12.5 })}>
-        <Negritas texto={t('From {from} to {to} km/h the front drops **{front} mm** and the rear **{rear} mm**.', { front: num(h.delanteraMm), rear: num(h.traseraMm), from: num(h.desdeKmh), to: num(h.hastaKmh) })} />
+        <Negritas texto={t('From {from} to {to} km/h the front drops **{front} mm** and the rear **{rear} mm**.', { front: mm(h.delanteraMm), rear: mm(h.traseraMm), from: formatoEntero(num(h.desdeKmh)), to: formatoEntero(num(h.hastaKmh)) })} />
         {Math.abs(rake) >= 0.5 && (
           <>
             {' '}
             {'· '}
             {rake > 0 ? (
-              <span style={{ color: T.warn }}>{t('the rake grows by {n} mm', { n: Math.abs(rake) })}</span>
+              <span style={{ color: T.warn }}>{t('the rake grows by {mm} mm', { mm: mm(Math.abs(rake)) })}</span>
             ) : (
-              <span style={{ color: T.data }}>{t('the rake shrinks by {n} mm', { n: Math.abs(rake) })}</span>
+              <span style={{ color: T.data }}>{t('the rake shrinks by {mm} mm', { mm: mm(Math.abs(rake)) })}</span>
             )}
           </>
         )}
@@ -38,23 +41,23 @@ export function SetupAeroPanel({ setup }: { setup?: Setup | null }) {
         {bandas.map((b, i) => (
           <div key={b.desdeKmh} data-banda={b.desdeKmh} style={numberStyle({ display: 'flex', alignItems: 'center', gap: 8, fontSize: 11.5 })}>
             <span style={{ width: 62, color: T.muted }}>
-              {b.desdeKmh}–{b.hastaKmh ?? ''}
+              {formatoEntero(num(b.desdeKmh))}–{b.hastaKmh !== undefined ? formatoEntero(num(b.hastaKmh)) : ''}
             </span>
             <div style={{ position: 'relative', flex: 1, maxWidth: 240, height: 6, borderRadius: 999, background: T.tile }}>
               <div data-marca-rake={marcas[i]} style={{ position: 'absolute', left: `${marcas[i]}%`, top: -2, width: 3, height: 10, background: T.data }} />
             </div>
             <span style={{ width: 58, textAlign: 'right' }}>
-              {num(b.rakeMm)} {t('mm')}
+              {mm(b.rakeMm)} {t('mm')}
             </span>
-            <span style={{ width: 54, color: T.muted }}>±{num(b.dispersionMm)}</span>
-            <span style={{ width: 52, color: T.muted }}>{num(b.muestras)}</span>
+            <span style={{ width: 54, color: T.muted }}>±{formatoNumero(num(b.dispersionMm), { max: 2 })}</span>
+            <span style={{ width: 52, color: T.muted }}>{formatoEntero(num(b.muestras))}</span>
           </div>
         ))}
       </div>
       <div style={{ fontSize: 10.5, color: T.muted, lineHeight: 1.6 }}>
         <Negritas texto={t('**Rake** = rear height − front height. Its curve against speed is the car’s aerodynamic signature.')} />{' '}
-        {t('{n} samples', { n: num(setup.muestras).toLocaleString() })}
-        {num(setup.bandasFlojas) !== 0 && <> · {t('{n} bands still have few samples', { n: num(setup.bandasFlojas) })}</>}.
+        {tc('{n} samples', num(setup.muestras))}
+        {num(setup.bandasFlojas) !== 0 && <> · {tc('{n} bands still have few samples', num(setup.bandasFlojas))}</>}.
         <div>
           {'\u26A0\uFE0F '}
           <Negritas texto={t('Ride height from telemetry is **an estimate**: compare runs, not absolute numbers.')} />

@@ -1,5 +1,6 @@
 import { BANDAS_TEMPERATURA, COLORES_ESTADO_PILOTO, formatLapSeconds, GRIS_NEUTRO } from '../../racing/comun';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { tc } from '../../shell/i18n/cuentas';
 import type { Records, Tiempos, Vueltas } from '../estado';
 import { formatLapMs } from '../formato';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
@@ -28,7 +29,7 @@ export function SectorTimingsRow({ timings }: { timings?: Tiempos }) {
       {[0, 1, 2].map((i) => {
         const v = n(timings.curS, i);
         const m = marcaSector(v, n(timings.pbS, i), n(timings.bestS, i));
-        return <TimingValueTile key={i} label={t('Sector {n}', { n: i + 1 })} value={v} isSessionBest={m === 'best'} isPB={m === 'pb'} fmt={formatLapSeconds} />;
+        return <TimingValueTile key={i} label={t('Sector {num}', { num: i + 1 })} value={v} isSessionBest={m === 'best'} isPB={m === 'pb'} fmt={formatLapSeconds} />;
       })}
     </div>
   );
@@ -65,7 +66,7 @@ export function LapRecordsPanel({ laps, records }: { laps?: Vueltas; records?: R
       {recientes.length > 1 && (
         <div style={{ fontSize: 11, color: GRIS_NEUTRO, marginTop: 6 }}>
           {t('Latest:')} {recientes.map(formatLapMs).join(' · ')}
-          {total > recientes.length && <> · {t('{n} laps in all', { n: total })}</>}
+          {total > recientes.length && <> · {tc('{n} laps in all', total)}</>}
         </div>
       )}
     </div>

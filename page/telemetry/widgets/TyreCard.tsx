@@ -1,5 +1,6 @@
 import { colorTempNeumatico, BANDAS_TEMPERATURA, GRIS_NEUTRO } from '../../racing/comun';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoDiferencia, formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
 import { perdidaAgarre } from './calculos';
 import '../textos';
@@ -27,6 +28,7 @@ const colorBanda = (b: unknown) => (b === 'cold' || b === 'ok' || b === 'hot' ? 
 export function TyreCard(p: TyreCardProps) {
   const t = useTraduccion();
   const entero = num(p.temp) ? Math.round(p.temp) : undefined;
+  const grados = (v: unknown) => formatoNumero(num(v) ? v : 0, { max: 1 });
   const perdida = perdidaAgarre(p.grip);
   const zonas = (p.zones ?? []).filter(num);
   const dt = p.dt;
@@ -37,51 +39,50 @@ export function TyreCard(p: TyreCardProps) {
     t('Too little: the tyre is not loaded evenly.'),
     t('It settles after a few corners.'),
     '',
-    dt?.banda === 'ok' ? t('The spread is inside its window.') : dt?.banda === 'hot' ? t('{n}° above its window.', { n: dt?.fuera ?? 0 }) : t('{n}° away from its window.', { n: dt?.fuera ?? 0 }),
+    dt?.banda === 'ok' ? t('The spread is inside its window.') : dt?.banda === 'hot' ? t('{grados}° above its window.', { grados: grados(dt?.fuera) }) : t('{grados}° away from its window.', { grados: grados(dt?.fuera) }),
     ...(dt?.confirmado ? [] : ['', t('Not confirmed yet: it needs more laps.')]),
   ].join('\n');
   return (
     <div data-rueda={p.label} data-peor={p.worst ? 'si' : 'no'} style={{ width: 88, textAlign: 'center', padding: '6px 4px', borderRadius: 'calc(8px * var(--rk, 1))', background: T.tile, border: `1px solid ${p.worst ? T.warn : T.border}` }}>
       <div style={{ fontSize: 10, color: GRIS_NEUTRO }}>{p.label}</div>
-      <div data-temp style={numberStyle({ fontSize: 18, fontWeight: 800, color: colorTempNeumatico(entero, p.tempState) })}>{entero !== undefined ? `${entero}°` : '—'}</div>
+      <div data-temp style={numberStyle({ fontSize: 18, fontWeight: 800, color: colorTempNeumatico(entero, p.tempState) })}>{entero !== undefined ? `${formatoEntero(entero)}°` : '—'}</div>
       {p.tempState && p.tempState !== 'unknown' && p.tempState !== 'ok' && num(p.tempOff) && (
         <div data-fuera style={{ fontSize: 10, color: colorBanda(p.tempState) ?? GRIS_NEUTRO }}>
-          {p.tempState === 'cold' ? t('−{n}° cold', { n: p.tempOff }) : t('+{n}° hot', { n: p.tempOff })}
+          {p.tempState === 'cold' ? t('−{grados}° cold', { grados: grados(p.tempOff) }) : t('+{grados}° hot', { grados: grados(p.tempOff) })}
         </div>
       )}
       {zonas.length === 3 && (
         <div data-zonas style={numberStyle({ display: 'flex', justifyContent: 'center', gap: 3, fontSize: 9 })}>
           {zonas.map((z, i) => (
             <span key={i} style={{ color: colorTempNeumatico(z) }}>
-              {Math.round(z)}°
+              {formatoEntero(z)}°
             </span>
           ))}
         </div>
       )}
       {dt && num(dt.valor) && (
         <div data-dt title={tituloDt} style={{ fontSize: 10, color: colorDt, opacity: dt.estable ? 1 : 0.55 }}>
-          ΔT {dt.valor > 0 ? '+' : ''}
-          {dt.valor.toFixed(1)}°{dt.confirmado ? '' : ' ·'}
+          ΔT {formatoDiferencia(dt.valor, 1)}°{dt.confirmado ? '' : ' ·'}
         </div>
       )}
-      <div style={{ fontSize: 10, color: T.muted }}>{num(p.wear) ? t('{n}% wear', { n: Math.round(p.wear * 100) }) : ''}</div>
+      <div style={{ fontSize: 10, color: T.muted }}>{num(p.wear) ? t('{pct}% wear', { pct: formatoEntero(p.wear * 100) }) : ''}</div>
       {perdida && (
         <div
           data-agarre={perdida.tono}
           title={t('Grip lost compared to a fresh tyre (mTyreGrip). Does not depend on the wear doubt.')}
           style={{ fontSize: 10, color: perdida.tono === 'danger' ? T.danger : perdida.tono === 'warn' ? T.warn : T.muted }}
         >
-          {t('−{n}% grip', { n: perdida.n })}
+          {t('−{pct}% grip', { pct: formatoEntero(perdida.n) })}
         </div>
       )}
       {num(p.pressure) && (
         <div style={{ fontSize: 10, color: colorBanda(p.pressState) ?? GRIS_NEUTRO }}>
-          {Math.round(p.pressure)} {t('kPa')}
+          {formatoEntero(p.pressure)} {t('kPa')}
         </div>
       )}
       {num(p.lapsLeft) && (
         <div data-vida style={{ fontSize: 10, color: p.worst && !p.vidaProvisional ? (BANDAS_TEMPERATURA.hot as string) : GRIS_NEUTRO }}>
-          {t('~{n} laps life', { n: p.lapsLeft })}
+          {tc('~{n} laps life', p.lapsLeft)}
           {p.vidaProvisional ? '?' : ''}
         </div>
       )}

@@ -1,5 +1,6 @@
 import { BANDAS_TEMPERATURA, GRIS_NEUTRO, ORIGEN_ESTIMACION } from '../../racing/comun';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import type { Neumaticos, VentanasNeumaticos, VidaNeumaticos } from '../estado';
 import { TELEMETRY_COLOURS as T } from '../kit';
 import { ToggleChip } from '../piezas/ToggleChip';
@@ -27,7 +28,8 @@ export function TyresPanel({ tyres, tyreLife, windows, onPinWindow }: TyresPanel
   const r = windows?.rear;
   const fuente = typeof f?.source === 'string' ? f.source : '';
   const etiquetaFuente = (ORIGEN_ESTIMACION as Record<string, string>)[fuente];
-  const ventana = (v: typeof f) => (v ? `${v.temp ?? '—'}±${v.tempWindow ?? '—'}°` : '—');
+  const grados = (x: unknown) => (num(x) ? formatoNumero(x, { max: 1 }) : '—');
+  const ventana = (v: typeof f) => (v ? `${grados(v.temp)}±${grados(v.tempWindow)}°` : '—');
   return (
     <div data-neumaticos style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 88px)', gap: 6, justifyContent: 'center' }}>
@@ -60,14 +62,14 @@ export function TyresPanel({ tyres, tyreLife, windows, onPinWindow }: TyresPanel
             {num(f?.press) && (
               <>
                 {' · '}
-                {t('Pressure:')} {Math.round(f.press)}/{num(r?.press) ? Math.round(r.press) : '—'} {t('kPa')}
+                {t('Pressure:')} {formatoEntero(f.press)}/{num(r?.press) ? formatoEntero(r.press) : '—'} {t('kPa')}
               </>
             )}
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
             <span>
               {t('Source:')} <b style={{ color: fuente === 'estimado' ? T.warn : T.text }}>{etiquetaFuente ? t(etiquetaFuente) : fuente}</b>
-              {num(windows.samples) && windows.samples > 0 && <> · {t('{n} samples', { n: windows.samples })}</>}
+              {num(windows.samples) && windows.samples > 0 && <> · {tc('{n} samples', windows.samples)}</>}
             </span>
             {onPinWindow && num(f?.observedTemp) && (
               <ToggleChip on={false} onClick={() => onPinWindow(windows)} title={t('Keep the observed front temperature and {dt} as your own window', { dt: 'ΔT' })}>
@@ -81,7 +83,7 @@ export function TyresPanel({ tyres, tyreLife, windows, onPinWindow }: TyresPanel
       {listo && (
         <div data-vida-neumaticos style={{ fontSize: 12, fontWeight: 600, color: GRIS_NEUTRO }}>
           {t('Tyre life:')}{' '}
-          <b style={{ color: (tyreLife.worstLapsLeft as number) < 3 ? (BANDAS_TEMPERATURA.hot as string) : T.text }}>~{t('{n} laps', { n: tyreLife.worstLapsLeft as number })}</b>{' '}
+          <b style={{ color: (tyreLife.worstLapsLeft as number) < 3 ? (BANDAS_TEMPERATURA.hot as string) : T.text }}>~{tc('{n} laps', tyreLife.worstLapsLeft as number)}</b>{' '}
           {t('(the {tyre} wears first)', { tyre: RUEDAS[tyreLife.worstIdx ?? 0] ?? 'FL' })}
         </div>
       )}

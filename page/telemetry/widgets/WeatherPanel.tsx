@@ -1,4 +1,5 @@
 import { GRIS_NEUTRO } from '../../racing/comun';
+import { formatoEntero, formatoPorcentaje } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import type { Meteo } from '../estado';
 import { numberStyle } from '../kit';
@@ -20,10 +21,10 @@ export function WeatherPanel({ w }: { w?: Meteo | null }) {
   );
   return (
     <div data-meteo style={numberStyle({ display: 'flex', flexWrap: 'wrap', gap: 18, fontSize: 13 })}>
-      {item(t('Air'), num(w.ambient) ? `${Math.trunc(w.ambient)}°` : '—', textoTendencia(w.ambientTrend))}
-      {item(t('Track'), num(w.trackTemp) ? `${Math.round(w.trackTemp)}°` : '—', textoTendencia(w.trackTrend))}
-      {item(t('Wind (km/h)'), num(w.wind) ? String(Math.trunc(w.wind)) : '—')}
-      {num(w.rain) && w.rain > 0.01 && item(t('Rain'), `${Math.round(w.rain * 100)}%`)}
+      {item(t('Air'), num(w.ambient) ? `${formatoEntero(Math.trunc(w.ambient))}°` : '—', textoTendencia(w.ambientTrend))}
+      {item(t('Track'), num(w.trackTemp) ? `${formatoEntero(w.trackTemp)}°` : '—', textoTendencia(w.trackTrend))}
+      {item(t('Wind (km/h)'), num(w.wind) ? formatoEntero(Math.trunc(w.wind)) : '—')}
+      {num(w.rain) && w.rain > 0.01 && item(t('Rain'), formatoPorcentaje(w.rain * 100))}
     </div>
   );
 }

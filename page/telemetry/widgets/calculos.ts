@@ -2,6 +2,7 @@
  * The figures the dashboard, tyre and fuel widgets derive from a status: pure, no DOM.
  */
 import { BANDAS_TEMPERATURA, COLORES_ESTADO_PILOTO, COLOR_COCHE_PROPIO } from '../../racing/comun';
+import { formatoNumero } from '../../shell/formato';
 
 export const SEGMENTOS_RPM = 15;
 const esNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -27,7 +28,7 @@ export function barraDelta(delta: unknown): { texto: string; adelante: boolean; 
   if (!esNum(delta)) return null;
   const adelante = delta < 0;
   const ancho = (Math.min(2, Math.abs(delta)) / 2) * 50;
-  return { texto: `${adelante ? '−' : '+'}${Math.abs(delta).toFixed(2)}s`, adelante, ancho, izquierda: adelante ? 50 - ancho : 50 };
+  return { texto: `${adelante ? '−' : '+'}${formatoNumero(Math.abs(delta), 2)}s`, adelante, ancho, izquierda: adelante ? 50 - ancho : 50 };
 }
 
 /** How a sector time is marked: session best, personal best, or not (within 0.05 s). */
@@ -41,7 +42,7 @@ export function marcaSector(t: unknown, pb: unknown, best: unknown): 'best' | 'p
 /** A weather trend text: nothing below 0.2 degrees, else an arrow and one decimal. */
 export function textoTendencia(v: unknown): string {
   if (!esNum(v) || Math.abs(v) < 0.2) return '';
-  return v > 0 ? ` ▲${v.toFixed(1)}` : ` ▼${Math.abs(v).toFixed(1)}`;
+  return v > 0 ? ` ▲${formatoNumero(v, 1)}` : ` ▼${formatoNumero(Math.abs(v), 1)}`;
 }
 
 /** The G-meter's point in a 120 px canvas: x to the right, z upward, 3 G at the outer ring. */

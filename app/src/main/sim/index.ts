@@ -6,13 +6,27 @@ import { crearControl } from './control';
 
 const modulos = import.meta.glob<{ registrar?: Registrar }>(['./*.ts', '!./*.test.ts', '!./*.d.ts'], { eager: true });
 
+/** Key under which a person trying the page keeps start values across reloads (sessionStorage, JSON). */
+export const CLAVE_INICIO = '__drevoSimInicio';
+
+/** The start values stored for this tab, or none when absent or not a JSON object. */
+function inicioGuardado(): InicioSim | null {
+  try {
+    const texto = sessionStorage.getItem(CLAVE_INICIO);
+    const valor: unknown = texto ? JSON.parse(texto) : null;
+    return valor && typeof valor === 'object' && !Array.isArray(valor) ? (valor as InicioSim) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Places a simulated main process on the window, for running the page without the desktop
  * shell. Every namespace module of this folder contributes its namespaces and controls.
  */
 export function instalarSimulador(): void {
   const w = window as unknown as Record<string, unknown>;
-  const inicio: InicioSim = { ...((w.__drevoSimInicio as InicioSim | undefined) ?? {}) };
+  const inicio: InicioSim = { ...((w.__drevoSimInicio as InicioSim | undefined) ?? inicioGuardado() ?? {}) };
   if (inicio.limpiar) borrarGuardado();
   w[VENTANA.idiomaSistema] = inicio.idioma ?? navigator.language;
   w[VENTANA.plataforma] = inicio.plataforma ?? 'win32';

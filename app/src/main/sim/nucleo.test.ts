@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deformar, Simulador } from './nucleo';
+import { DIRECCION_SCRIPT, deformar, direccionesScript, Simulador } from './nucleo';
 
 function espacioDePrueba(sim: Simulador) {
   let n = 0;
@@ -18,6 +18,32 @@ describe('Simulador', () => {
     a.lista.push(2);
     expect(datos.lista).toEqual([1]);
     expect(sim.registro.map((l) => l.op)).toEqual(['demo.leer']);
+  });
+
+  it('counts the answers on their way: late and failing ones until they settle, held ones once released', async () => {
+    vi.useFakeTimers();
+    try {
+      const sim = new Simulador();
+      const ns = sim.espacio('demo', { leer: () => 1, fallar: () => Promise.reject(new Error('x')) });
+      sim.fijarRegla('demo.leer', { tipo: 'retrasar', ms: 100 });
+      const tarde = ns.leer();
+      const fallo = ns.fallar().catch(() => 'fallo');
+      expect(sim.enCurso()).toBe(2);
+      await fallo;
+      expect(sim.enCurso()).toBe(1);
+      await vi.advanceTimersByTimeAsync(100);
+      await tarde;
+      expect(sim.enCurso()).toBe(0);
+      sim.fijarRegla('demo.leer', { tipo: 'retener' });
+      const retenida = ns.leer();
+      expect(sim.enCurso()).toBe(0);
+      sim.liberar('demo.leer');
+      expect(sim.enCurso()).toBe(1);
+      await retenida;
+      expect(sim.enCurso()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('makes an operation really missing', () => {
@@ -114,6 +140,28 @@ describe('deformar', () => {
     const ns = sim.espacio('demo', { leer: () => ({ ok: true, mods: [{ id: 1 }] }) });
     sim.fijarRegla('*', { tipo: 'deformar' });
     await expect(ns.leer()).resolves.toEqual({ ok: true, mods: { 0: { id: '1' } } });
+  });
+});
+
+describe('direccionesScript', () => {
+  it.each<[unknown, unknown]>([
+    ['https://tavroracing.com/x', DIRECCION_SCRIPT],
+    [' HTTP://a.example', DIRECCION_SCRIPT],
+    ['//cdn.example/a.png', DIRECCION_SCRIPT],
+    ['/results/race/r-1', '/results/race/r-1'],
+    ['data:image/svg+xml,%3Csvg%3E', 'data:image/svg+xml,%3Csvg%3E'],
+    ['Spa', 'Spa'],
+    [{ ok: true, n: 3, fuente: { urls: ['https://a.example', 'x'] } }, { ok: true, n: 3, fuente: { urls: [DIRECCION_SCRIPT, 'x'] } }],
+    [null, null],
+  ])('turns %j into %j', (dado, esperado) => {
+    expect(direccionesScript(dado)).toEqual(esperado);
+  });
+
+  it('answers the operation’s own answer with its addresses turned', async () => {
+    const sim = new Simulador();
+    const ns = sim.espacio('demo', { leer: () => ({ ok: true, web: 'https://tavroracing.com' }) });
+    sim.fijarRegla('*', { tipo: 'direccionesScript' });
+    await expect(ns.leer()).resolves.toEqual({ ok: true, web: DIRECCION_SCRIPT });
   });
 });
 

@@ -9,6 +9,14 @@ import { dibujarCursorTira, dibujarTrazosTira } from './dibujoTira';
 
 export const ANCHO_GRAFICO_POR_DEFECTO = 520;
 
+/** The legend's backing: the chart's own background, nearly opaque, so it reads over any trace. */
+export const estiloLeyendaTira = Object.freeze({
+  background: `color-mix(in srgb, ${COLORES_ANALISIS.fondoGrafico} 82%, transparent)`,
+  padding: '1px 5px',
+  borderRadius: 'calc(4px * var(--rk, 1))',
+  fontWeight: 600,
+});
+
 /** The pointer's place across an element as a fraction of its width (the fallback width when it has none). */
 export function fraccionPuntero(e: { clientX: number; currentTarget: Element }, porDefecto: number): number {
   const caja = e.currentTarget.getBoundingClientRect();
@@ -49,7 +57,7 @@ export function ChannelStrip({ lap, lapB = null, channels, height = 90, cursor, 
         onPointerLeave={() => onHover(-1)}
       />
       <LienzoCapa lienzo={capa} alto={height} />
-      <div style={{ position: 'absolute', top: 3, left: 6, display: 'flex', gap: 8, fontSize: 10, fontFamily: FUENTE_DATOS, pointerEvents: 'none' }}>
+      <div data-leyenda-tira style={{ ...estiloLeyendaTira, position: 'absolute', top: 3, left: 6, display: 'flex', gap: 8, fontSize: 10, fontFamily: FUENTE_DATOS, pointerEvents: 'none' }}>
         {channels.map((c) => (
           <span key={c.key} style={{ color: c.color }}>
             {c.label}

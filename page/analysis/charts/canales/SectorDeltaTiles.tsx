@@ -1,12 +1,13 @@
 import { useTraduccion } from '../../../shell/i18n/idioma';
 import { COLORES_ANALISIS, COLORES_TELEMETRIA, FUENTE_DATOS, SEPARADOR } from '../../estilo';
+import { textoEntero } from '../mates/formato';
 import { escalaSectores, figuraSector, type TonoDelta } from '../mates/sectores';
 import type { SectorDeltaTilesProps } from '../tipos';
 import '../textos';
 
 const COLOR_TONO: Record<TonoDelta, string> = { perdida: COLORES_ANALISIS.perdida, ganancia: COLORES_TELEMETRIA.pb, sinDato: COLORES_TELEMETRIA.muted };
 
-const metros = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(Math.round(v)) : '—');
+const metros = (v: unknown) => textoEntero(v);
 
 /** One tile per sector: its stretch, the time lost or gained there and a bar against the largest. */
 export function SectorDeltaTiles({ porSector }: SectorDeltaTilesProps) {
@@ -26,7 +27,7 @@ export function SectorDeltaTiles({ porSector }: SectorDeltaTilesProps) {
             style={{ flex: '1 1 120px', minWidth: 110, background: COLORES_ANALISIS.fondoGrafico, border: `1px solid ${COLORES_TELEMETRIA.border}`, borderRadius: 'calc(8px * var(--rk, 1))', padding: '8px 10px' }}
           >
             <div style={{ fontSize: 10.5, color: COLORES_TELEMETRIA.muted }}>
-              {t('Sector {n}', { n: s?.sector ?? i + 1 })}
+              {t('Sector {num}', { num: textoEntero(s?.sector ?? i + 1) })}
               {SEPARADOR}
               {metros(s?.desde)}–{metros(s?.hasta)} m
             </div>

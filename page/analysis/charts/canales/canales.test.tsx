@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LapCompare, SavedLap } from '../../tipos';
 import { COLOR_COMPARADA } from '../../estilo';
+import { colorClaroLienzo, colorLienzo } from '../comun/colores';
 import { crearLienzoGraficoGrabador, trazosConPuntos } from '../comun/lienzoPrueba';
 import type { ChannelSpec } from '../tipos';
 import { ChannelStrip } from './ChannelStrip';
@@ -40,9 +41,9 @@ describe('ChannelStrip', () => {
     render(<ChannelStrip lap={lap} lapB={{ speed: [12, 80, 70, 30, 45] }} channels={VELOCIDAD} cursor={2} onHover={() => {}} scaleLabel="km/h" />);
     const trazos = trazosConPuntos(grabador.llamadas);
     expect(trazos.map((s) => [s.color, s.ancho, s.dash, s.piezas.length])).toEqual([
-      [COLOR_COMPARADA, 1.4, [4, 3], 1],
+      [colorLienzo(COLOR_COMPARADA), 1.4, [4, 3], 1],
       ['#0ff', 1.6, [], 2],
-      ['rgba(var(--fg-rgb),0.55)', 1, [], 1],
+      [colorLienzo('rgba(var(--fg-rgb),0.55)'), 1, [], 1],
     ]);
     // 90 m/s is above the strip's top: drawn at its edge, 4 px in.
     expect(trazos[1].piezas[0][1]).toEqual([130, 4]);
@@ -61,7 +62,7 @@ describe('ChannelStrip', () => {
     const trazos = porLienzo.get(document.querySelector('[data-tira-lienzo]') as HTMLCanvasElement)!;
     const capa = porLienzo.get(document.querySelector('[data-capa-cursor]') as HTMLCanvasElement)!;
     expect(trazosConPuntos(trazos.llamadas).map((s) => s.color)).toEqual(['#0ff']);
-    expect(trazosConPuntos(capa.llamadas).map((s) => s.color)).toEqual(['rgba(var(--fg-rgb),0.55)']);
+    expect(trazosConPuntos(capa.llamadas).map((s) => s.color)).toEqual([colorLienzo('rgba(var(--fg-rgb),0.55)')]);
     trazos.llamadas.length = 0;
     capa.llamadas.length = 0;
     // A new list with the same channels is no reason to draw the traces again.
@@ -75,6 +76,18 @@ describe('ChannelStrip', () => {
     // Another lap draws the traces again.
     rerender(<ChannelStrip lap={{ ...lap }} channels={VELOCIDAD} cursor={3} onHover={() => {}} />);
     expect(trazosConPuntos(trazos.llamadas).map((s) => s.color)).toEqual(['#0ff']);
+  });
+
+  it('draws in the light shades in light mode: a light background, the compared lap in its light colour', () => {
+    document.documentElement.setAttribute('data-modo', 'claro');
+    try {
+      render(<ChannelStrip lap={lap} lapB={{ speed: [12, 80, 70, 30, 45] }} channels={VELOCIDAD} cursor={-1} onHover={() => {}} />);
+      const fondo = grabador.llamadas.find((l) => l[0] === 'fillRect');
+      expect(fondo?.[5]).toBe('#f4f6f9');
+      expect(trazosConPuntos(grabador.llamadas)[0].color).toBe('#7e22ce');
+    } finally {
+      document.documentElement.removeAttribute('data-modo');
+    }
   });
 
   it('shows only its background without a lap, and skips a channel the lap does not have', () => {
@@ -125,10 +138,24 @@ describe('SectorDeltaTiles', () => {
       ['ganancia', '0.00 s'],
       ['sinDato', '—'],
     ]);
-    expect(tiles[0].textContent).toContain('Sector 1 · 0–1200 m');
+    expect(tiles[0].textContent).toContain('Sector 1 · 0–1,200 m');
     expect((tiles[0].querySelector('[data-barra-sector]') as HTMLElement).style.width).toBe('100%');
     expect((tiles[2].querySelector('[data-barra-sector]') as HTMLElement).style.width).toBe('0%');
     const { container } = render(<SectorDeltaTiles porSector={[]} />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('colorClaroLienzo', () => {
+  const variables: Record<string, string> = { '--fg-rgb': '22,22,31', '--tm-text': '#111' };
+  it.each([
+    ['light-dark(#0e7490, #5bd1e6)', '#0e7490'],
+    ['var(--tm-chart, light-dark(#f4f6f9, #0a0d12))', '#f4f6f9'],
+    ['rgba(var(--fg-rgb),0.55)', 'rgba(22,22,31,0.55)'],
+    ['var(--tm-text, #e8edf2)', '#111'],
+    ['var(--sin-valor)', '#808080'],
+    ['#abc', '#abc'],
+  ])('%s → %s', (color, esperado) => {
+    expect(colorClaroLienzo(color, (n) => variables[n] ?? '')).toBe(esperado);
   });
 });

@@ -3,7 +3,8 @@ import { useTraduccion, type Traductor } from '../../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
 import { COLORES_ANALISIS, COLORES_TELEMETRIA, FUENTE_DATOS, NOMBRE_B_POR_DEFECTO, SEPARADOR, estiloTituloAnalisis } from '../../estilo';
 import type { SegmentDelta } from '../../tipos';
-import { acortarEtiqueta, textoDeltaSegundos } from '../mates/formato';
+import { tc } from '../../../shell/formato';
+import { acortarEtiqueta, textoDeltaSegundos, textoEntero } from '../mates/formato';
 import { PASOS_MUESTREO, barraTramo, medioTramo, resumenTramos, tramoEnCursor } from '../mates/tramos';
 import type { SegmentDeltaChartProps } from '../tipos';
 import '../textos';
@@ -24,7 +25,7 @@ const fila: CSSProperties = {
 };
 
 function tramoTexto(s: SegmentDelta): string {
-  return `${s.desde}–${s.hasta} m`;
+  return `${textoEntero(s.desde)}–${textoEntero(s.hasta)} m`;
 }
 
 function ayudaTramo(t: Traductor, s: SegmentDelta): string {
@@ -41,8 +42,7 @@ function Resumen(props: { t: Traductor; etiqueta: string; color: string; tramos:
       {props.tramos.map((s, i) => (
         <span key={s.desde}>
           {i > 0 ? ', ' : ''}
-          <strong style={{ fontFamily: FUENTE_DATOS }}>{tramoTexto(s)}</strong> ({s.delta! > 0 ? '+' : ''}
-          {s.delta!.toFixed(3)})
+          <strong style={{ fontFamily: FUENTE_DATOS }}>{tramoTexto(s)}</strong> ({textoDeltaSegundos(s.delta!, 3).replace(/ s$/, '')})
         </span>
       ))}
     </div>
@@ -60,7 +60,7 @@ export function SegmentDeltaChart({ tramos, paso = 100, onPaso, onIr, cursorDist
   return (
     <div data-grafico="tramos" data-paso={paso} style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <span style={estiloTituloAnalisis}>{t('Where the time goes · every {m} m', { m: paso })}</span>
+        <span style={estiloTituloAnalisis}>{t('Where the time goes · every {m} m', { m: textoEntero(paso) })}</span>
         <span style={{ display: 'flex', gap: 4 }}>
           {PASOS_MUESTREO.map((m) => (
             <button
@@ -104,7 +104,7 @@ export function SegmentDeltaChart({ tramos, paso = 100, onPaso, onIr, cursorDist
               style={{ ...fila, cursor: ir ? 'pointer' : 'default', background: enCursor ? 'rgba(var(--fg-rgb),0.06)' : 'transparent' }}
             >
               <span style={{ fontFamily: FUENTE_DATOS, color: COLORES_TELEMETRIA.muted }}>
-                {s.desde}
+                {textoEntero(s.desde)}
                 {s.parcial ? '*' : ''}
               </span>
               <span style={{ position: 'relative', height: 10, background: 'rgba(var(--fg-rgb),0.04)', borderRadius: 2 }}>
@@ -124,7 +124,7 @@ export function SegmentDeltaChart({ tramos, paso = 100, onPaso, onIr, cursorDist
                 )}
               </span>
               <span data-valor-tramo style={{ fontFamily: FUENTE_DATOS, textAlign: 'right', color: !conDato ? COLORES_TELEMETRIA.muted : perdida ? COLORES_ANALISIS.perdida : COLORES_TELEMETRIA.pb }}>
-                {conDato ? `${s.delta! > 0 ? '+' : ''}${s.delta!.toFixed(3)}` : '—'}
+                {conDato ? textoDeltaSegundos(s.delta!, 3).replace(/ s$/, '') : '—'}
               </span>
             </button>
           );
@@ -135,7 +135,7 @@ export function SegmentDeltaChart({ tramos, paso = 100, onPaso, onIr, cursorDist
       <div data-pie-tramos style={{ fontSize: 10.5, color: COLORES_TELEMETRIA.muted }}>
         {textoEnriquecido(t('Bars to the right: time you lose against **{p}**; to the left, time you gain.'), { p: acortarEtiqueta(nombre) })}{' '}
         {r.hayParcial ? t('* partial segment: the lap or its recording ends inside it.') : null}
-        {r.sinDatos > 0 ? `${SEPARADOR}${t('{n} segment(s) without data: the compared lap does not go that far.', { n: r.sinDatos })}` : null}
+        {r.sinDatos > 0 ? `${SEPARADOR}${tc('{n} segments without data: the compared lap does not go that far.', r.sinDatos)}` : null}
       </div>
     </div>
   );

@@ -62,7 +62,7 @@ describe('SegmentDeltaChart', () => {
     expect(document.querySelector('[data-resumen-tramos="perdidas"]')!.textContent).toBe('Where you lose most in 0–100 m (+0.120), 300–350 m (+0.010)');
     expect(document.querySelector('[data-resumen-tramos="ganancias"]')!.textContent).toBe('Where you gain most in 100–200 m (-0.050)');
     expect(document.querySelector('[data-pie-tramos]')!.textContent).toBe(
-      'Bars to the right: time you lose against Alessandra Bian…; to the left, time you gain. * partial segment: the lap or its recording ends inside it. · 1 segment(s) without data: the compared lap does not go that far.',
+      'Bars to the right: time you lose against Alessandra Bian…; to the left, time you gain. * partial segment: the lap or its recording ends inside it. · 1 segment without data: the compared lap does not go that far.',
     );
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, type DependencyList, type RefObject } from 'react';
+import { lienzoDelTema } from './colores';
 import { anchoMostrado, ratioPantalla, type LienzoGrafico } from './lienzo';
 
 /**
@@ -21,7 +22,9 @@ export function useAnchoLienzo(ref: RefObject<HTMLElement | null>, porDefecto: n
 
 function contexto(lienzo: HTMLCanvasElement): LienzoGrafico | null {
   try {
-    return (lienzo.getContext('2d') as unknown as LienzoGrafico | null) ?? null;
+    const ctx = lienzo.getContext('2d') as unknown as LienzoGrafico | null;
+    // The charts draw in the active theme's colours.
+    return ctx ? lienzoDelTema(ctx) : null;
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COLORES_SECTOR } from '../../estilo';
+import { colorLienzo } from '../comun/colores';
 import { crearLienzoGraficoGrabador } from '../comun/lienzoPrueba';
 import { HistogramBars } from './HistogramBars';
 import { ScatterPlot } from './ScatterPlot';
@@ -34,7 +35,7 @@ describe('ScatterPlot', () => {
     // Two rings (R = 1.5 → 1 g and 2 g), then three dots.
     expect(arcos.slice(0, 2).map((r) => Math.round(r as number))).toEqual([72, 144]);
     expect(arcos.slice(2)).toEqual([1.6, 1.6, 1.6]);
-    expect(grabador.trazos().filter((s) => s.op === 'fill').map((s) => s.color)).toEqual(['#aaa', COLORES_SECTOR[1]]);
+    expect(grabador.trazos().filter((s) => s.op === 'fill').map((s) => s.color)).toEqual(['#aaa', colorLienzo(COLORES_SECTOR[1])]);
     expect(grabador.textos()).toEqual(['lateral →', '↑ accelerates / ↓ brakes']);
   });
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { texto } from '../../../shell/i18n/diccionario';
 import type { Traductor } from '../../../shell/i18n/idioma';
+import { formatoEntero } from '../../../shell/formato';
 import { rgbText } from '../../../telemetry/kit';
 import { PEDAL_COLOURS } from '../../../telemetry/map/pedales';
 import { speedRampColour } from '../../../telemetry/vueltas/ayudas';
@@ -29,7 +30,7 @@ export function LeyendaVelocidad(props: { t: Traductor; minKmh: number; maxKmh: 
       <span>{t('slow')}</span>
       <span style={barra(`linear-gradient(to right, ${rampa})`)} />
       <span>{t('fast')}</span>
-      <span style={{ marginLeft: 4 }}>{t('{a}–{b} km/h on this lap', { a: Math.round(props.minKmh), b: Math.round(props.maxKmh) })}</span>
+      <span style={{ marginLeft: 4 }}>{t('{a}–{b} km/h on this lap', { a: formatoEntero(props.minKmh), b: formatoEntero(props.maxKmh) })}</span>
     </div>
   );
 }

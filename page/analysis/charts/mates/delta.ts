@@ -3,6 +3,7 @@
  * absolute delta, at least 0.05 s), the cursor line and the distance under the pointer. Lists of
  * unequal length are read up to the shorter; a last distance of 0 counts as 1. Pure.
  */
+import { formatoNumero } from '../../../shell/formato';
 import type { LapCompare } from '../../tipos';
 import { memorizar } from './memo';
 
@@ -58,6 +59,6 @@ export function distanciaEnFraccion(c: CurvaDelta, f: number): number {
 
 /** The scale texts at the top and bottom edge. */
 export function textosEscalaDelta(escala: number): [string, string] {
-  const v = escala.toFixed(2);
+  const v = formatoNumero(escala, 2);
   return [`+${v} s`, `−${v} s`];
 }

@@ -3,6 +3,7 @@
  * first sample whose time reaches the clock, found by binary search), the gap in metres, and the
  * fit of lap A's outline. Pure.
  */
+import { formatoEntero, formatoNumero } from '../../../shell/formato';
 import type { Canal, SavedLap } from '../../tipos';
 import { memorizar } from './memo';
 
@@ -78,12 +79,12 @@ export function posicionesDuelo(lap: SavedLap, alineada: SavedLap, reloj: number
   const dB = iB < 0 ? 0 : finito(db) ? db : dA;
   const aDelante = dA >= dB;
   const m = Math.round(dA - dB) + 0;
-  return { iA, iB, dA, dB, hueco: `${aDelante ? '+' : ''}${m} m`, aDelante };
+  return { iA, iB, dA, dB, hueco: `${aDelante ? '+' : ''}${formatoEntero(m)} m`, aDelante };
 }
 
 /** The clock text: the clock and the end in seconds with two decimals. */
 export function textoReloj(reloj: number, fin: number, separador: string): string {
-  return `${(reloj / 1000).toFixed(2)}${separador}${(fin / 1000).toFixed(2)} s`;
+  return `${formatoNumero(reloj / 1000, 2)}${separador}${formatoNumero(fin / 1000, 2)} s`;
 }
 
 /** The next clock of a running replay: advanced by the time elapsed, stopped at the end. */

@@ -73,7 +73,8 @@ describe('scatter geometry', () => {
 
 describe('texts', () => {
   it.each([
-    [0.004, 2, '+0.00 s'],
+    [0.004, 2, '0.00 s'],
+    [-0.004, 2, '0.00 s'],
     [0, 2, '0.00 s'],
     [-0.1234, 3, '-0.123 s'],
   ])('delta %d with %d decimals', (v, d, esperado) => {

@@ -1,15 +1,16 @@
 /* Number texts of the lap charts. */
+import { formatoDiferencia, formatoEntero } from '../../../shell/formato';
 
 const finito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-/** A delta in seconds: "+" before a positive value, `decimales` decimals, " s". */
+/** A delta in seconds in the UI language: "+" before a positive value, `decimales` decimals, " s"; no sign when it rounds to zero. */
 export function textoDeltaSegundos(v: number, decimales: number): string {
-  return `${v > 0 ? '+' : ''}${v.toFixed(decimales)} s`;
+  return formatoDiferencia(v, decimales, 's');
 }
 
-/** A number rounded to a whole, as text; "—" for what is not a finite number. */
+/** A number rounded to a whole, in the UI language; "—" for what is not a finite number. */
 export function textoEntero(v: unknown): string {
-  return finito(v) ? String(Math.round(v) + 0) : '—';
+  return finito(v) ? formatoEntero(v) : '—';
 }
 
 /** A name longer than 16 characters becomes its first 15 and "…". */

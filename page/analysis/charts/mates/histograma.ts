@@ -1,4 +1,5 @@
 /* A histogram's bars: each bin's height share, opacity and range, read defensively from the record. Pure. */
+import { formatoEntero } from '../../../shell/formato';
 import type { Histogram } from '../../tipos';
 
 export interface Barra {
@@ -30,12 +31,12 @@ export function barrasHistograma(h: Histogram): Barra[] {
 
 /** A bar's tooltip: its rounded range, the unit and the count. */
 export function textoBarra(b: Barra, unidad: string): string {
-  return `${Math.round(b.desde)}–${Math.round(b.hasta)} ${unidad}: ${b.cuenta}`;
+  return `${formatoEntero(b.desde)}–${formatoEntero(b.hasta)} ${unidad}: ${formatoEntero(b.cuenta)}`;
 }
 
 /** The two end labels under the bars. */
 export function extremosHistograma(h: Histogram, unidad: string): [string, string] {
   const lo = finito(h.min) ? h.min : 0;
   const hi = finito(h.max) ? h.max : lo;
-  return [`${Math.round(lo)} ${unidad}`, `${Math.round(hi)} ${unidad}`];
+  return [`${formatoEntero(lo)} ${unidad}`, `${formatoEntero(hi)} ${unidad}`];
 }

@@ -2,6 +2,7 @@
  * The lap map's geometry: the bounds of what is drawn, the fit of those bounds into the canvas and
  * the zoom-and-pan view over the fit. Pure.
  */
+import { formatoNumero } from '../../../shell/formato';
 
 /** Zoom and pan of the map: zoom 1…12, pan in CSS pixels. */
 export interface MapView {
@@ -114,5 +115,5 @@ export function esVistaInicial(v: MapView): boolean {
 
 /** The zoom readout: one decimal and "×". */
 export function textoZoom(z: number): string {
-  return `${z.toFixed(1)}×`;
+  return `${formatoNumero(z, 1)}×`;
 }

@@ -3,6 +3,7 @@
  * is rounded to whole milliseconds before it is cut into minutes and seconds, so a carry never
  * leaves "60.000" seconds behind.
  */
+import { formatoEntero, formatoNumero } from '../../../shell/formato';
 import { num } from './leer';
 
 /** The minus sign of losses (not the hyphen). */
@@ -31,33 +32,30 @@ export function textoVuelta(n: unknown): string {
   return 'L' + (v === undefined ? '—' : String(v));
 }
 
-/** A time in ms as seconds with `decimales` decimals (ms rounded first); "—" without a value. */
+/**
+ * A time in ms as seconds with `decimales` decimals (ms rounded first, then the digits), in the UI
+ * language; "—" without a value.
+ */
 export function textoSegundos(ms: unknown, decimales: 2 | 3): string {
   const n = num(ms);
   if (n === undefined) return '—';
   const escala = decimales === 3 ? 1 : 10;
-  const entero = Math.round(n / escala);
-  const signo = entero < 0 ? '-' : '';
-  const abs = Math.abs(entero);
   const base = decimales === 3 ? 1000 : 100;
-  return `${signo}${Math.floor(abs / base)}.${String(abs % base).padStart(decimales, '0')}`;
+  return formatoNumero(Math.round(n / escala) / base, decimales);
 }
 
-/** A number rounded to one decimal, without a trailing ".0" and never "-0". */
+/** A number rounded to one decimal, without a trailing zero and never "-0", in the UI language. */
 export function unDecimal(v: number): string {
-  const r = Math.round(v * 10) / 10;
-  return String(r === 0 ? 0 : r);
+  return formatoNumero(v, { max: 1 });
 }
 
 /** A − B rounded to one decimal, "+" before it when A is the larger: "+2.3", "-2.3", "0". */
 export function textoDiferencia(a: number, b: number): string {
-  const d = Math.round((a - b) * 10) / 10;
-  if (d === 0) return '0';
-  return d > 0 ? `+${d}` : String(d);
+  return formatoNumero(a - b, { max: 1, signo: true });
 }
 
-/** A whole number as text, "—" without a value. */
+/** A whole number as text in the UI language, "—" without a value. */
 export function textoEntero(v: unknown): string {
   const n = num(v);
-  return n === undefined ? '—' : String(Math.round(n) === 0 ? 0 : Math.round(n));
+  return n === undefined ? '—' : formatoEntero(n);
 }

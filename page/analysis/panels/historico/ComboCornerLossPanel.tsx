@@ -1,6 +1,8 @@
 import type { Traductor } from '../../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
 import { COLORES_TELEMETRIA, MARCA_NOTA, SEPARADOR, estiloPanelAnalisis, estiloTituloAnalisis } from '../../estilo';
+import { tc } from '../../../shell/formato';
+import { usePista } from '../../pistas';
 import { useT } from '../comun/traductor';
 import { estiloBarra, estiloCifras, estiloColumna, estiloCortado, estiloFila, estiloNotaPequena } from '../comun/estilos';
 import type { ComboEntrada, ComboHistory, ComboLossAnalysis } from '../tipos';
@@ -34,15 +36,22 @@ export function ComboCornerLossPanel({ datos, onCombo, t: tDado }: ComboCornerLo
 }
 
 function Combos({ botones, onCombo, t }: { botones: BotonCombo[]; onCombo: (c: ComboEntrada) => void; t: Traductor }) {
+  const pista = usePista();
   if (botones.length === 0) return <p style={estiloNotaPequena}>{t('No history yet: drive a few laps with a car at a track and they show up here.')}</p>;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
       {botones.map((b) => (
         <button key={b.clave} type="button" className="btn btn-ghost" data-combo={b.clave} onClick={() => onCombo(b.combo)} style={{ fontSize: 12, padding: '4px 10px' }}>
-          {b.etiqueta}
+          {pista(b.pista, b.etiqueta)}
+          {b.coche && (
+            <>
+              {SEPARADOR}
+              {b.coche}
+            </>
+          )}
           <span style={{ color: COLORES_TELEMETRIA.muted }}>
             {SEPARADOR}
-            {t('{n} laps', { n: b.vueltas })}
+            {tc('{n} laps', b.vueltas)}
           </span>
         </button>
       ))}
@@ -77,11 +86,11 @@ function Perdidas({ m, t }: { m: ModeloPerdidas; t: Traductor }) {
   return (
     <>
       <div data-perdida-total>
-        {textoEnriquecido(t('{n} laps analysed: you lose {s} per lap against your best.', { n: m.vueltas }), { s: <b style={estiloCifras}>{m.totalS} s</b> })}
+        {textoEnriquecido(tc('{n} laps analysed: you lose {s} per lap against your best.', m.vueltas), { s: <b style={estiloCifras}>{m.totalS} s</b> })}
         {m.descartadas !== null && (
           <span style={{ color: COLORES_TELEMETRIA.muted }}>
             {SEPARADOR}
-            {t('{n} left out', { n: m.descartadas })}
+            {tc('{n} left out', m.descartadas)}
           </span>
         )}
       </div>
@@ -91,7 +100,7 @@ function Perdidas({ m, t }: { m: ModeloPerdidas; t: Traductor }) {
           {m.notaTramos && (
             <p data-nota-tramos style={{ ...estiloNotaPequena, color: COLORES_TELEMETRIA.warn }}>
               {MARCA_NOTA}
-              {t('Only {a} stretches fall inside the {b} corners found: much of the time goes on the straights.', { a: m.notaTramos.a, b: m.notaTramos.b })}
+              {tc('Only {n} stretches fall inside the {b} corners found: much of the time goes on the straights.', m.notaTramos.a, { b: m.notaTramos.b })}
             </p>
           )}
           <p style={{ ...estiloNotaPequena, fontSize: 11 }}>{t('Each corner’s loss is the mean over the laps against your best one.')}</p>

@@ -24,7 +24,7 @@ describe('botonesCombo', () => {
     const combos = Array.from({ length: 9 }, (_, i) => ({ etiqueta: 'Spa_Franco_champs_GP', pista: `spa${i}`, coche: 'F3', vueltas: i }));
     const b = botonesCombo(combos);
     expect(b).toHaveLength(8);
-    expect([b[0].etiqueta, b[0].clave, b[3].vueltas]).toEqual(['Spa Franco champs GP', 'spa0|F3', '3']);
+    expect([b[0].etiqueta, b[0].clave, b[0].pista, b[0].coche, b[3].vueltas]).toEqual(['Spa Franco champs GP', 'spa0|F3', 'spa0', 'F3', 3]);
     expect(b[2].combo).toBe(combos[2]);
   });
 });
@@ -41,14 +41,14 @@ describe('modeloPerdidas', () => {
 
   it('scales each list to its first loss and writes seconds', () => {
     const m = modeloPerdidas(base);
-    expect([m.vueltas, m.totalS, m.descartadas]).toEqual(['12', '1.23', 2]);
+    expect([m.vueltas, m.totalS, m.descartadas]).toEqual([12, '1.23', 2]);
     expect(m.curvas.map((c) => [c.nombre, c.relleno, c.segundos, c.dispersion])).toEqual([
       ['T1', 100, '0.400', '0.055'],
       ['T4', 25, '0.100', null],
     ]);
     expect(m.tramos.map((s) => [s.nombre, s.desde, s.hasta, s.relleno])).toEqual([
       ['T1', '300', '400', 100],
-      [null, '1200', '1300', 50],
+      [null, '1,200', '1,300', 50],
     ]);
   });
 

@@ -17,8 +17,12 @@ export type FormaHistorico =
 export interface BotonCombo {
   /** Track + "|" + car: tells the combinations apart. */
   clave: string;
+  /** The track's label (its underscores as spaces), for when no name is known for `pista`. */
   etiqueta: string;
-  vueltas: string;
+  /** The recorded track id and the car: the button names both, so two cars at one track differ. */
+  pista: string;
+  coche: string;
+  vueltas: number;
   combo: ComboEntrada;
 }
 
@@ -34,7 +38,8 @@ export interface FilaBarra {
 }
 
 export interface ModeloPerdidas {
-  vueltas: string;
+  /** The laps analysed. */
+  vueltas: number;
   /** The total loss in seconds with two decimals. */
   totalS: string;
   /** The laps left out, or null when none. */
@@ -73,7 +78,9 @@ export function botonesCombo(combos: unknown): BotonCombo[] {
     .map((c) => ({
       clave: `${cadena(c.pista) ?? ''}|${cadena(c.coche) ?? ''}`,
       etiqueta: etiquetaPista(c.etiqueta ?? c.pista),
-      vueltas: textoEntero(c.vueltas),
+      pista: cadena(c.pista) ?? '',
+      coche: cadena(c.coche) ?? '',
+      vueltas: num(c.vueltas) ?? 0,
       combo: c,
     }));
 }
@@ -88,7 +95,7 @@ export function modeloPerdidas(d: ComboLossAnalysis): ModeloPerdidas {
   const totales = num(porCurva?.tramosTotales);
   const descartadas = num(d.descartadas);
   return {
-    vueltas: textoEntero(d.vueltas),
+    vueltas: num(d.vueltas) ?? 0,
     totalS: textoSegundos(d.perdidaTotalMs, 2),
     descartadas: descartadas !== undefined && descartadas !== 0 ? descartadas : null,
     curvas: curvas.map((c) => {

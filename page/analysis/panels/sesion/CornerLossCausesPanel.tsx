@@ -1,4 +1,5 @@
 import type { Traductor } from '../../../shell/i18n/idioma';
+import { tc } from '../../../shell/formato';
 import { COLORES_TELEMETRIA, MARCA_NOTA, SEPARADOR } from '../../estilo';
 import { useT } from '../comun/traductor';
 import { estiloCifras, estiloColumna, estiloCortado, estiloNotaPequena } from '../comun/estilos';
@@ -21,7 +22,7 @@ export function CornerLossCausesPanel({ curvas, t: tDado }: CornerLossCausesPane
   return (
     <div data-panel="curvas" style={{ ...estiloColumna, gap: 6 }}>
       <div style={{ fontSize: 12, color: COLORES_TELEMETRIA.muted }}>
-        <b style={{ fontWeight: 600, color: COLORES_TELEMETRIA.text }}>{t('Corner losses')}</b> {t('reference L{n}, laps used {list}', { n: m.referencia, list: m.usadas })}
+        <b style={{ fontWeight: 600, color: COLORES_TELEMETRIA.text }}>{t('Corner losses')}</b> {t('reference L{num}, laps used {list}', { num: m.referencia, list: m.usadas })}
       </div>
       {m.frenoDelJuego && (
         <small data-aviso-freno style={{ fontSize: 11, color: COLORES_TELEMETRIA.warn }}>
@@ -65,7 +66,7 @@ export function CornerLossCausesPanel({ curvas, t: tDado }: CornerLossCausesPane
               <td style={{ ...celda, ...estiloCifras }}>{f.marcha}</td>
               <td style={{ ...celda, ...estiloCifras, color: f.color }}>
                 <span data-tiempo-curva>{f.tiempo}</span>
-                {f.lentas !== null && <small style={{ marginLeft: 6, fontSize: 10.5, color: COLORES_TELEMETRIA.muted }}>{t('{n} slow laps', { n: f.lentas })}</small>}
+                {f.lentas !== null && <small style={{ marginLeft: 6, fontSize: 10.5, color: COLORES_TELEMETRIA.muted }}>{tc('{n} slow laps', f.lentas)}</small>}
               </td>
             </tr>
           ))}

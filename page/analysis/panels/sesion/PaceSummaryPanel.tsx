@@ -1,6 +1,7 @@
 import type { Traductor } from '../../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
 import { COLORES_TELEMETRIA, MARCA_NOTA, estiloPanelAnalisis, estiloTituloAnalisis } from '../../estilo';
+import { tc } from '../../../shell/formato';
 import { useT } from '../comun/traductor';
 import { estiloBarra, estiloCifras, estiloColumna, estiloFila, estiloNotaPequena } from '../comun/estilos';
 import type { SessionPaceAnalysis } from '../tipos';
@@ -26,7 +27,7 @@ export function PaceSummaryPanel({ datos, t: tDado }: PaceSummaryPanelProps) {
     <section data-panel="ritmo" style={{ ...estiloPanelAnalisis, ...estiloColumna, fontSize: 13 }}>
       <div style={estiloTituloAnalisis}>{t(TITULO_RITMO_SESION)}</div>
       <div data-ritmo-vueltas>
-        <b style={estiloCifras}>{m.usadas}</b>/<b style={estiloCifras}>{m.total}</b> {t('laps used')}
+        {textoEnriquecido(tc('{used}/{n} laps used', m.totalVueltas), { used: <b style={estiloCifras}>{m.usadas}</b> })}
         {m.descartadas.length > 0 && (
           <span data-descartadas>
             {' · '}

@@ -57,7 +57,7 @@ describe('modeloCurvas', () => {
 
   it('names the reference, the laps used and the top losses with their causes', () => {
     const m = modeloCurvas(curvas, t)!;
-    expect(t('reference L{n}, laps used {list}', { n: m.referencia, list: m.usadas })).toBe('reference L4, laps used L2 L3 L4');
+    expect(t('reference L{num}, laps used {list}', { num: m.referencia, list: m.usadas })).toBe('reference L4, laps used L2 L3 L4');
     expect(m.frenoDelJuego).toBe(true);
     expect(m.principales.map((p) => [p.nombre, p.perdida, p.causa && t(p.causa.k, p.causa.vars)])).toEqual([
       ['Senna S', '−0.120', 'the throttle comes in 9 m later than in your best lap'],

@@ -20,7 +20,7 @@ export const TEXTOS_CAUSA = Object.freeze({
   marcha: texto('you use gear {a} instead of {b}'),
 });
 
-export const NOMBRE_CURVA = texto('Corner {n}');
+export const NOMBRE_CURVA = texto('Corner {num}');
 
 /** A text to translate with its values. */
 export interface TextoConValores {
@@ -48,7 +48,7 @@ export function textoCausa(causa: unknown): TextoConValores | null {
 
 /** A corner's display name: its name, else the translated fallback with its number. */
 export function nombreCurva(c: { n?: unknown; nombre?: unknown } | undefined, t: (k: string, v?: Record<string, string | number>) => string): string {
-  return cadena(c?.nombre) ?? t(NOMBRE_CURVA, { n: textoEntero(c?.n) });
+  return cadena(c?.nombre) ?? t(NOMBRE_CURVA, { num: textoEntero(c?.n) });
 }
 
 /** The corner time: "—" when absent; "−" for a loss (above 0), "+" otherwise, then the absolute time. */
@@ -80,7 +80,7 @@ export interface LineaPerdida {
 }
 
 export interface ModeloCurvas {
-  /** "reference L{n}, laps used {list}" values. */
+  /** "reference L{num}, laps used {list}" values. */
   referencia: string;
   usadas: string;
   frenoDelJuego: boolean;
@@ -99,7 +99,7 @@ function curvasDe(c: CornerLossAnalysis): CurvaSesion[] {
 export function textoVelocidadCurva(c: CurvaSesion): string {
   const v = num(registro<NonNullable<CurvaSesion['tipico']>>(c.tipico)?.vMinKmh);
   const d = num(registro<NonNullable<CurvaSesion['dispersion']>>(c.dispersion)?.vMinKmh);
-  return (v === undefined ? '—' : `${Math.round(v)} km/h`) + (d === undefined ? '' : ` ±${Math.round(d)}`);
+  return (v === undefined ? '—' : `${textoEntero(v)} km/h`) + (d === undefined ? '' : ` ±${textoEntero(d)}`);
 }
 
 /** The corner panel's content, or null unless `ok` is true and the corner list is not empty. */

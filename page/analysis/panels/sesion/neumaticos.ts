@@ -4,7 +4,7 @@
  */
 import { COLORES_ANALISIS, COLORES_TELEMETRIA } from '../../estilo';
 import { cadena, lista, num, registro } from '../comun/leer';
-import { textoVuelta } from '../comun/formato';
+import { textoVuelta, textoEntero } from '../comun/formato';
 import type { EntradaNeumaticos, SessionPaceAnalysis } from '../tipos';
 
 export interface FilaNeumaticos {
@@ -26,7 +26,7 @@ export interface ModeloNeumaticos {
 /** A temperature rounded to whole degrees with its unit, "—" when absent. */
 export function textoTemperatura(c: unknown): string {
   const n = num(c);
-  return n === undefined ? '—' : `${Math.round(n)} °C`;
+  return n === undefined ? '—' : `${textoEntero(n)} °C`;
 }
 
 /** The tyre panel's content, or null when the analysis has no laps. */

@@ -2,6 +2,7 @@
  * What the pace summary shows of a session analysis: laps used and left out, best and optimal lap,
  * consistency, sectors and pace trend, each line only when its part is there. Pure.
  */
+import { formatoEntero, formatoNumero } from '../../../shell/formato';
 import { SEPARADOR } from '../../estilo';
 import { acotar, cadena, lista, num, registro } from '../comun/leer';
 import { textoMsReloj, textoVuelta } from '../comun/formato';
@@ -16,6 +17,8 @@ export interface DescarteRitmo {
 export interface ModeloRitmo {
   usadas: string;
   total: string;
+  /** The session's laps, the count the laps-used text agrees with. */
+  totalVueltas: number;
   descartadas: DescarteRitmo[];
   /** No lap was used: only the nothing-to-analyse text follows. */
   vacio: boolean;
@@ -28,7 +31,7 @@ export interface ModeloRitmo {
 
 const entero = (v: unknown) => {
   const n = num(v);
-  return n === undefined ? '—' : String(n);
+  return n === undefined ? '—' : formatoEntero(n);
 };
 
 /** A sector's bar: 40 × its share, bounded to 0..100 %; a missing share draws nothing. */
@@ -59,7 +62,7 @@ export function modeloRitmo(datos: SessionPaceAnalysis | null | undefined): Mode
   const d = registro<SessionPaceAnalysis>(datos);
   if (!d || d.ok !== true) return null;
   const usadas = num(d.usadas) ?? 0;
-  const base = { usadas: entero(d.usadas), total: entero(d.total), descartadas: descartes(d.descartadas) };
+  const base = { usadas: entero(d.usadas), total: entero(d.total), totalVueltas: num(d.total) ?? 0, descartadas: descartes(d.descartadas) };
   if (usadas === 0) return { ...base, vacio: true, mejor: null, optima: null, consistencia: null, sectores: null, tendencia: null };
 
   const mejor = registro<MejorVuelta>(d.mejor);
@@ -75,7 +78,7 @@ export function modeloRitmo(datos: SessionPaceAnalysis | null | undefined): Mode
     optima: optima
       ? { tiempo: textoMsReloj(optima.ms), de: textoOrigenes(optima.de), ganancia: ganancia !== undefined && ganancia > 0 ? textoMsReloj(ganancia) : null, conCuidado: optima.fiable === false }
       : null,
-    consistencia: consistencia ? { desviacion: textoMsReloj(consistencia.desviacionMs), pct: num(consistencia.pct) === undefined ? '—' : String(num(consistencia.pct)) } : null,
+    consistencia: consistencia ? { desviacion: textoMsReloj(consistencia.desviacionMs), pct: num(consistencia.pct) === undefined ? '—' : formatoNumero(num(consistencia.pct) as number, { max: 2 }) } : null,
     sectores: sectores
       ? sectores.flatMap((s) => {
           const r = registro<SectorSesion>(s);

@@ -1,4 +1,5 @@
 import type { Traductor } from '../../../shell/i18n/idioma';
+import { formatoEntero, tc } from '../../../shell/formato';
 import { texto } from '../../../shell/i18n/diccionario';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
 import { COLORES_TELEMETRIA, COLOR_COMPARADA, MARCA_NOTA, SEPARADOR, estiloPanelAnalisis, estiloTituloAnalisis } from '../../estilo';
@@ -63,15 +64,15 @@ function TarjetaFrenadas({ m, t }: { m: ModeloFrenadas; t: Traductor }) {
   return (
     <section data-frenadas style={{ ...estiloPanelAnalisis, ...estiloColumna }}>
       <div style={estiloTituloAnalisis}>
-        {t('{n} braking zones', { n: m.zonas.length })}
+        {tc('{n} braking zones', m.zonas.length)}
         {m.sinCurvas && SEPARADOR + t('not tied to corners')}
       </div>
       {/* A list that scrolls must be reachable from the keyboard. */}
-      <ol tabIndex={0} aria-label={t('{n} braking zones', { n: m.zonas.length })} style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: 168, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <ol tabIndex={0} aria-label={tc('{n} braking zones', m.zonas.length)} style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: 168, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}>
         {m.zonas.map((z) => (
           <li key={z.lugar} data-zona={z.lugar} style={{ ...estiloFila, ...estiloCifras, fontSize: 12, flexWrap: 'wrap', columnGap: 10, rowGap: 2 }}>
             <span style={{ color: COLORES_TELEMETRIA.muted, minWidth: 16 }}>{z.lugar}</span>
-            <span style={{ ...estiloCortado, maxWidth: 160, color: z.nombre ? COLORES_TELEMETRIA.text : COLORES_TELEMETRIA.muted }}>{z.nombre ?? t('Zone {n}', { n: z.lugar })}</span>
+            <span style={{ ...estiloCortado, maxWidth: 160, color: z.nombre ? COLORES_TELEMETRIA.text : COLORES_TELEMETRIA.muted }}>{z.nombre ?? t('Zone {num}', { num: z.lugar })}</span>
             <span>
               {z.inicio}→{z.fin} m
             </span>
@@ -81,7 +82,7 @@ function TarjetaFrenadas({ m, t }: { m: ModeloFrenadas; t: Traductor }) {
             </span>
             {z.comparacion && (
               <span data-comparacion={z.comparacion.antes ? 'antes' : 'despues'} style={{ color: z.comparacion.color }}>
-                {t(z.comparacion.antes ? FRENA_ANTES : FRENA_DESPUES, { m: z.comparacion.m })}
+                {t(z.comparacion.antes ? FRENA_ANTES : FRENA_DESPUES, { m: formatoEntero(z.comparacion.m) })}
               </span>
             )}
           </li>
@@ -90,7 +91,7 @@ function TarjetaFrenadas({ m, t }: { m: ModeloFrenadas; t: Traductor }) {
       {m.avisoCuenta && (
         <p data-aviso-zonas style={{ ...estiloNotaPequena, color: COLORES_TELEMETRIA.warn }}>
           {MARCA_NOTA}
-          {textoEnriquecido(t('The compared lap has **{b}** braking zones and this one **{a}**: zones are paired in order, so after the first difference they may not be the same corners.'), { a: m.avisoCuenta.a, b: m.avisoCuenta.b })}
+          {textoEnriquecido(tc('The compared lap has **{n}** braking zones and this one **{a}**: zones are paired in order, so after the first difference they may not be the same corners.', m.avisoCuenta.b), { a: formatoEntero(m.avisoCuenta.a) })}
         </p>
       )}
     </section>
@@ -114,7 +115,7 @@ function TarjetaVolante({ v, t }: { v: ModeloVolante; t: Traductor }) {
       </div>
       <p style={estiloNotaPequena}>
         {t('Small reversals of the wheel to hold the car on line: each one scrubs a little speed.')}
-        {v.segundaEnM !== null && <> {textoEnriquecido(t('The first second turn-in within one corner comes at **{m} m**.'), { m: v.segundaEnM })}</>}
+        {v.segundaEnM !== null && <> {textoEnriquecido(t('The first second turn-in within one corner comes at **{m} m**.'), { m: formatoEntero(v.segundaEnM) })}</>}
         <br />
         {t('Counted from a reversal of {u} % of the lock · {r} per km', { u: v.u, r: v.r })}
       </p>

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { Traductor } from '../../../shell/i18n/idioma';
-import { elegirItemGrupo, ETIQUETAS_TIPO_CONTENIDO, textoTamano, type EntradaSeleccion, type GrupoContenido, type ItemContenido } from '../contenido';
+import { elegirItemGrupo, textoTamano, type EntradaSeleccion, type GrupoContenido, type ItemContenido } from '../contenido';
+import { ETIQUETAS_TIPO_CONTENIDO } from './etiquetasContenido';
 import { COLOR_PRACTICA } from '../estilosSesion';
 import { FilaCasilla } from './FilaCasilla';
 import './textos';

@@ -5,7 +5,7 @@ import '../textos';
 // The join flow's dialogs: the room's content and the game left open.
 registrarTextos({
   "This room's car": { es: 'El coche de esta sala', pt: 'O carro desta sala', fr: 'La voiture de cette salle', de: 'Das Auto dieses Raums', it: 'L’auto di questa stanza', el: 'Το αυτοκίνητο αυτής της αίθουσας' },
-  'On track now': { es: 'En el circuito ahora', pt: 'Na pista agora', fr: 'Sur le circuit maintenant', de: 'Jetzt auf der Strecke', it: 'Ora in circuito', el: 'Τώρα στην πίστα' },
+  'On track now': { es: 'En pista ahora', pt: 'Na pista agora', fr: 'Sur le circuit maintenant', de: 'Jetzt auf der Strecke', it: 'Ora in pista', el: 'Τώρα στην πίστα' },
   'Coming up in the rotation': { es: 'Próximamente en la rotación', pt: 'A seguir no rodízio', fr: 'À venir dans la rotation', de: 'Als Nächstes in der Rotation', it: 'In arrivo nella rotazione', el: 'Έρχεται στην εναλλαγή' },
   'Required to join': { es: 'Necesario para entrar', pt: 'Necessário para entrar', fr: 'Requis pour rejoindre', de: 'Zum Beitreten nötig', it: 'Necessario per entrare', el: 'Απαιτείται για την είσοδο' },
   Recommended: { es: 'Recomendado', pt: 'Recomendado', fr: 'Recommandé', de: 'Empfohlen', it: 'Consigliato', el: 'Προτεινόμενο' },
@@ -19,6 +19,14 @@ registrarTextos({
     de: 'Dieser Raum braucht Inhalte, die du nicht hast',
     it: 'Questa stanza richiede contenuti che non hai',
     el: 'Αυτή η αίθουσα χρειάζεται περιεχόμενο που δεν έχετε',
+  },
+  '{room} requires content that cannot be installed from here, so you cannot join it yet.': {
+    es: '{room} exige contenido que no se puede instalar desde aquí, así que todavía no puedes entrar.',
+    pt: '{room} exige conteúdo que não pode ser instalado por aqui, então você ainda não pode entrar.',
+    fr: '{room} demande du contenu qui ne peut pas être installé d’ici : vous ne pouvez pas encore la rejoindre.',
+    de: '{room} braucht Inhalte, die sich von hier aus nicht installieren lassen, daher kannst du noch nicht beitreten.',
+    it: '{room} richiede contenuti che non si possono installare da qui, quindi non puoi ancora entrare.',
+    el: 'Η αίθουσα {room} απαιτεί περιεχόμενο που δεν μπορεί να εγκατασταθεί από εδώ, οπότε δεν μπορείτε να μπείτε ακόμη.',
   },
   '{room} requires content that is not installed here. Choose what to install and we’ll join once it is in.': {
     es: '{room} exige contenido que no está instalado aquí. Elige qué instalar y entraremos en cuanto esté listo.',
@@ -112,13 +120,13 @@ registrarTextos({
     it: 'Chiusura di AMS2 prima dell’installazione…',
     el: 'Κλείσιμο του AMS2 πριν από την εγκατάσταση…',
   },
-  'Installing {i} of {n}: {name}': {
-    es: 'Instalando {i} de {n}: {name}',
-    pt: 'Instalando {i} de {n}: {name}',
-    fr: 'Installation {i} sur {n} : {name}',
-    de: 'Installiere {i} von {n}: {name}',
-    it: 'Installazione {i} di {n}: {name}',
-    el: 'Εγκατάσταση {i} από {n}: {name}',
+  'Installing {i} of {total}: {name}': {
+    es: 'Instalando {i} de {total}: {name}',
+    pt: 'Instalando {i} de {total}: {name}',
+    fr: 'Installation {i} sur {total} : {name}',
+    de: 'Installiere {i} von {total}: {name}',
+    it: 'Installazione {i} di {total}: {name}',
+    el: 'Εγκατάσταση {i} από {total}: {name}',
   },
   'Some items could not be installed': {
     es: 'Algunos elementos no se pudieron instalar',
@@ -128,7 +136,6 @@ registrarTextos({
     it: 'Alcuni elementi non sono stati installati',
     el: 'Ορισμένα στοιχεία δεν ήταν δυνατό να εγκατασταθούν',
   },
-  'AMS2 (closing the game)': { es: 'AMS2 (cerrar el juego)', pt: 'AMS2 (fechar o jogo)', fr: 'AMS2 (fermeture du jeu)', de: 'AMS2 (Spiel beenden)', it: 'AMS2 (chiusura del gioco)', el: 'AMS2 (κλείσιμο του παιχνιδιού)' },
   Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
   'Join anyway': { es: 'Entrar igualmente', pt: 'Entrar mesmo assim', fr: 'Rejoindre quand même', de: 'Trotzdem beitreten', it: 'Entra comunque', el: 'Είσοδος ούτως ή άλλως' },
   'Developer mode: installs while the game stays open': {

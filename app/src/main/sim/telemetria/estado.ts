@@ -1,4 +1,6 @@
 import type { LiveStatus, Participante, Estrategia, Pizarra } from '../../../../../page/telemetry/estado';
+// The shared Intl formatters only: this module never reads the page's UI language.
+import { formatoNumeroIntl } from '../../../../../page/shell/formato/intl';
 import { marchaYRpm, RPM_MAX } from './coches';
 import type { EstadoLector } from './lector';
 import { puntoEn, type P } from './pista';
@@ -7,6 +9,14 @@ import { PASO_MS, type CocheSesion, type Sesion } from './sesion';
 const CAPACIDAD = 110;
 const r1 = (v: number) => Math.round(v * 10) / 10;
 const r2 = (v: number) => Math.round(v * 100) / 100;
+/**
+ * A signed figure with one decimal in `idioma`, as a board writes it: "+" only above zero, a zero
+ * (also one that rounds to zero) without a sign. Like the main process, the simulator writes the
+ * board's figures in the language the app is set to.
+ */
+export const conSigno = (v: number, idioma = 'en') => formatoNumeroIntl(idioma, { minimumFractionDigits: 1, maximumFractionDigits: 1, signDisplay: 'exceptZero' }).format(v);
+/** A figure of a board's text in `idioma`: at most `max` decimals, thousands grouped. */
+const cifra = (v: number, idioma: string, max = 1) => formatoNumeroIntl(idioma, { maximumFractionDigits: max }).format(v);
 const media = (l: number[]) => (l.length ? l.reduce((a, b) => a + b, 0) / l.length : 0);
 
 function lectorDe(l: EstadoLector, tMs: number): Partial<LiveStatus> {
@@ -39,7 +49,8 @@ function estadoPiloto(c: CocheSesion, jugador: CocheSesion, L: number): string {
 }
 
 /** The status record of the model at its current time. */
-export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number): LiveStatus {
+/** The status of the session at `tMs`; the texts it carries are written in `idioma` (the app's language). */
+export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number, idioma = 'en'): LiveStatus {
   const base: LiveStatus = { ok: true, ...lectorDe(l, tMs) };
   if (!l.enMarcha || !l.conDatos) return { ...base, participants: [], live: null };
   const { pista } = ses;
@@ -129,10 +140,11 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number): Live
     id: 'posicion',
     tono: jugador.litros < 8 ? 'danger' : 'info',
     titulo: `P${posActual}`,
-    big: delante ? `+${r1(delante.g - perdida / 1000)}` : undefined,
-    lineas: [`Lap ${Math.max(1, hechas.length + 1)} / ${ses.vueltasCarrera}`, `Fuel ${r1(jugador.litros)} L`],
+    // The gap to the car ahead, signed as a board writes it: "+3.2", "-9.3", "0.0".
+    big: delante ? conSigno(r1(delante.g - perdida / 1000), idioma) : undefined,
+    lineas: [`Lap ${cifra(Math.max(1, hechas.length + 1), idioma, 0)} / ${cifra(ses.vueltasCarrera, idioma, 0)}`, `Fuel ${cifra(r1(jugador.litros), idioma)} L`],
   };
-  const todas: Pizarra[] = [actual, { id: 'combustible', tono: ahorro ? 'warn' : 'ok', titulo: ahorro ? `Save ${ahorro} L/lap` : 'Fuel OK', lineas: [] }];
+  const todas: Pizarra[] = [actual, { id: 'combustible', tono: ahorro ? 'warn' : 'ok', titulo: ahorro ? `Save ${cifra(ahorro, idioma, 2)} L/lap` : 'Fuel OK', lineas: [] }];
 
   const totalBase = Math.round(ses.vueltasCarrera * refS * 1000);
   const alcanza = perLapAvg === undefined || jugador.litros >= (necesario ?? 0);
@@ -332,7 +344,18 @@ function outlineDe(ses: Sesion, l: EstadoLector): Partial<LiveStatus> {
   if (l.trazado === 'aprendiendo') {
     const jugador = ses.coches[0];
     const hasta = Math.max(0, Math.min(pista.puntos.length, Math.floor((((jugador.d % L) + L) % L) / pista.paso)));
-    return { trackOutline: null, mapSource: 'aprendida', mapProgress: pista.puntos.slice(0, hasta), coverage: { fraccion: hasta / pista.puntos.length }, mapGap: { km: r1(L - hasta * pista.paso), cerrada: false } };
+    // The learned line so far: the metres driven and how far its end still is from its start.
+    const fin = pista.puntos[Math.max(0, hasta - 1)];
+    const inicio = pista.puntos[0];
+    const hueco = hasta > 0 ? Math.round(Math.hypot(fin[0] - inicio[0], fin[1] - inicio[1])) : 0;
+    return {
+      trackOutline: null,
+      mapSource: 'aprendida',
+      mapProgress: pista.puntos.slice(0, hasta),
+      coverage: { fraccion: hasta / pista.puntos.length },
+      trackLength: L,
+      mapGap: { km: Math.round(hasta * pista.paso), m: hueco, cerrada: false },
+    };
   }
   if (l.trazado === 'versionado') {
     const [a, b] = pista.sectores.map((d) => Math.round(d / pista.paso));

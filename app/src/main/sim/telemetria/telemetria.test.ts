@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { construirEstado, crearPista, crearSesion, lectorInicial, PUNTOS_PISTA, tiempoVueltaIdeal } from './index';
+import { conSigno } from './estado';
 
 const distancia = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 
@@ -124,5 +125,42 @@ describe('session model', () => {
     expect(parado).toMatchObject({ ok: true, running: false, participants: [], live: null });
     const sinDatos = construirEstado(ses, { ...lectorInicial(), enMarcha: true, conDatos: false }, 5000);
     expect(sinDatos).toMatchObject({ ok: true, running: true, participants: [], live: null });
+  });
+});
+
+describe('status texts and the learned lap', () => {
+  it.each([
+    [3.2, '+3.2'],
+    [-9.3, '-9.3'],
+    [0, '0.0'],
+  ])('a board figure of %s reads %s', (v, texto) => {
+    expect(conSigno(v)).toBe(texto);
+  });
+
+  it('writes the pit board figure with one sign, and gives a learned lap its length and its gap', () => {
+    let t = 1_000_000;
+    const ses = crearSesion({ semilla: 7, reloj: () => t, rivales: 23, vueltas: 12 });
+    for (let i = 0; i < 6 * 60 * 2; i++) {
+      t += 500;
+      ses.avanzar();
+    }
+    const e = construirEstado(ses, { ...lectorInicial(), enMarcha: true, trazado: 'aprendiendo' }, 360000);
+    expect(String(e.boards?.actual?.big ?? '')).not.toMatch(/\+-|--/);
+    expect(e.trackLength).toBeGreaterThan(1000);
+    const gap = e.mapGap as { km: number; m: number };
+    expect(gap.km).toBeGreaterThan(0);
+    expect(gap.km).toBeLessThanOrEqual(e.trackLength as number);
+    expect(gap.m).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('board figures in the app language', () => {
+  it.each([
+    ['en', 3.2, '+3.2'],
+    ['de', 3.25, '+3,3'],
+    ['de', -9.3, '-9,3'],
+    ['fr', -0.04, '0,0'],
+  ])('in %s, %s reads %s', (idioma, v, texto) => {
+    expect(conSigno(v, idioma).replace(/\u2212/g, '-')).toBe(texto);
   });
 });
