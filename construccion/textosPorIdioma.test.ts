@@ -5,8 +5,7 @@ import { DICCIONARIO } from '../page/shell/i18n/diccionario';
 import { IDIOMAS_PARTIDOS, partirModulo } from './textosPorIdioma';
 
 // Every table as the unbuilt page registers it, to compare the split parts with.
-import.meta.glob('../page/**/textos.ts', { eager: true });
-import.meta.glob('../page/**/textosRegistro.ts', { eager: true });
+import.meta.glob(['../page/**/textos*.ts', '!../page/**/*.test.ts'], { eager: true });
 
 const CARGADOR = '/raiz/page/shell/i18n/cargaIdiomas.ts';
 const parte = (i: string) => `textos-idioma:${i}:/x`;
