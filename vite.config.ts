@@ -10,7 +10,7 @@ export default defineConfig({
   root: `${raiz}page`,
   base: './',
   // The built page loads only the texts of the language on show (see construccion/textosPorIdioma.ts).
-  plugins: [react(), textosPorIdioma(`${raiz}page/shell/i18n/cargaIdiomas.ts`)],
+  plugins: [react(), textosPorIdioma(`${raiz}page/shell/i18n/cargaIdiomas.ts`, raiz)],
   build: {
     outDir: `${raiz}app/dist/renderer`,
     emptyOutDir: true,

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { abrirEnlaceRed, estiloEnlacePromo, estiloMarcoPromo, LOGO_LACQUO } from '../../shell/links/enlaces';
 import { LUGAR_CARRERAS, LUGAR_DECORACIONES, promoEstudioModder, promoLacquo, promoServidor, type EnlacePromo } from './promos';
-import { estiloBotonDialogo } from '../tarjetas/estilosTarjetas';
+import { estiloBotonDialogo } from './estiloBotonDialogo';
 import './textos';
 
 function BotonPromo({ enlace, className, estilo }: { enlace: EnlacePromo; className?: string; estilo?: CSSProperties }) {

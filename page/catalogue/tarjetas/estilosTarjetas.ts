@@ -108,19 +108,7 @@ export const estiloPanelDialogo: CSSProperties = Object.freeze({
   boxShadow: '0 20px 60px rgba(0,0,0,0.5)',
 });
 
-/** A dialog button; `principal` takes the accent. */
-export function estiloBotonDialogo(principal: boolean): CSSProperties {
-  return {
-    fontSize: 13,
-    fontWeight: 700,
-    padding: '7px 14px',
-    borderRadius: 'var(--radius-sm)',
-    cursor: 'pointer',
-    color: principal ? 'var(--on-accent)' : 'var(--text)',
-    background: principal ? 'var(--accent)' : 'var(--surface2)',
-    border: `1px solid ${principal ? 'var(--accent)' : 'var(--border2)'}`,
-  };
-}
+export { estiloBotonDialogo } from '../kit/estiloBotonDialogo';
 
 // Shared classes for what every card draws many times over (see hojaEstilos).
 export const CLASE_TARJETA = claseCss('dt-tarjeta', estiloTarjeta);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registrarTextosPorIdioma, type ParteTabla } from './cargaIdiomas';
+import { registrarCuentas, tc } from './cuentas';
 import { cambiarIdioma, conTextos, idiomaActual, suscribirIdioma, textosListos, traducir } from './idioma';
 
 /** A language part whose arrival the test decides. */
@@ -17,8 +18,8 @@ afterEach(() => {
 
 describe('texts loaded by language', () => {
   it('loads nothing in English, and switches language only once the new texts are in', async () => {
-    const es = parte({ 'Split door': 'Puerta partida' });
-    const de = parte({ 'Split door': 'Geteilte Tür' });
+    const es = parte({ t: { 'Split door': 'Puerta partida' } });
+    const de = parte({ t: { 'Split door': 'Geteilte Tür' } });
     registrarTextosPorIdioma({ es: es.carga, de: de.carga });
     expect([es.carga, de.carga].map((c) => c.mock.calls.length)).toEqual([0, 0]);
     const oyente = vi.fn();
@@ -48,7 +49,7 @@ describe('texts loaded by language', () => {
     expect(idiomaActual()).toBe('it');
     const oyente = vi.fn();
     const quitar = suscribirIdioma(oyente);
-    const it2 = parte({ 'Pit wall': 'Muretto box' });
+    const it2 = parte({ t: { 'Pit wall': 'Muretto box' } });
     const pronto = conTextos(Promise.resolve('modulo')).then((m) => ['cargado', m, traducir('Pit wall')]);
     registrarTextosPorIdioma({ it: it2.carga, el: vi.fn() });
     expect(it2.carga).toHaveBeenCalledTimes(1);
@@ -63,9 +64,20 @@ describe('texts loaded by language', () => {
     quitar();
   });
 
+  it('loads the count texts of the language apart from their English forms', async () => {
+    registrarCuentas({ '{n} split doors': { en: { one: '{n} split door', other: '{n} split doors' } } as never });
+    const es = parte({ c: { '{n} split doors': { one: '{n} puerta partida', other: '{n} puertas partidas' } } });
+    registrarTextosPorIdioma({ es: es.carga });
+    expect(tc('{n} split doors', 1)).toBe('1 split door');
+    cambiarIdioma('es');
+    es.soltar();
+    await pausa();
+    expect([tc('{n} split doors', 1), tc('{n} split doors', 3)]).toEqual(['1 puerta partida', '3 puertas partidas']);
+  });
+
   it('switches anyway, in English, when a part does not load, and tries again on the next switch', async () => {
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const fr = parte({ Garage: 'Garage FR' });
+    const fr = parte({ t: { Garage: 'Garage FR' } });
     registrarTextosPorIdioma({ fr: fr.carga });
     cambiarIdioma('fr');
     fr.fallar(new Error('offline'));

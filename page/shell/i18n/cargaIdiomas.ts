@@ -7,8 +7,18 @@
  */
 import { DICCIONARIO, IDIOMAS_TRADUCIDOS, type IdiomaTraducido, type Traducciones } from './diccionario';
 
-/** One language's part of a table: English key → text. */
-export type ParteTabla = Readonly<Record<string, string>>;
+/** The forms of a count text in one language (as `cuentas.ts` keeps them). */
+export interface FormasParte {
+  readonly one: string;
+  readonly other: string;
+  readonly many?: string;
+}
+
+/** One language's part of a module's tables: plain texts (`t`) and count texts (`c`), by English key. */
+export interface ParteTabla {
+  readonly t?: Readonly<Record<string, string>>;
+  readonly c?: Readonly<Record<string, FormasParte>>;
+}
 export type CargasTabla = Readonly<Partial<Record<IdiomaTraducido, () => Promise<{ default: ParteTabla }>>>>;
 
 interface Tabla {
@@ -19,11 +29,21 @@ interface Tabla {
 }
 
 const tablas: Tabla[] = [];
+/** Count texts that arrived before the count-text module connected, in order. */
+let cuentasEnEspera: [IdiomaTraducido, Readonly<Record<string, FormasParte>>][] = [];
+let alCuentas: ((idioma: IdiomaTraducido, formas: Readonly<Record<string, FormasParte>>) => void) | null = null;
 const enCurso = new Set<Promise<void>>();
 let enUso: () => readonly string[] = () => [];
 let alLlegar: (idioma: IdiomaTraducido) => void = () => {};
 
 const esTraducido = (idioma: string): idioma is IdiomaTraducido => (IDIOMAS_TRADUCIDOS as readonly string[]).includes(idioma);
+
+/** Connects the count texts' store; what arrived before is handed over at once. */
+export function conectarCuentas(registrar: (idioma: IdiomaTraducido, formas: Readonly<Record<string, FormasParte>>) => void): void {
+  alCuentas = registrar;
+  for (const [idioma, formas] of cuentasEnEspera) registrar(idioma, formas);
+  cuentasEnEspera = [];
+}
 
 /**
  * Connects the language state: `idiomas` answers the languages on show or being switched to;
@@ -42,8 +62,13 @@ function cargarParte(t: Tabla, idioma: IdiomaTraducido): Promise<void> | null {
   if (!carga) return null;
   const p = carga().then(
     (m) => {
-      const parte = m?.default ?? {};
-      for (const clave in parte) DICCIONARIO[clave] = { ...DICCIONARIO[clave], [idioma]: parte[clave] } as Traducciones;
+      const parte: ParteTabla = m?.default ?? {};
+      const textos = parte.t ?? {};
+      for (const clave in textos) DICCIONARIO[clave] = { ...DICCIONARIO[clave], [idioma]: textos[clave] } as Traducciones;
+      if (parte.c) {
+        if (alCuentas) alCuentas(idioma, parte.c);
+        else cuentasEnEspera.push([idioma, parte.c]);
+      }
       t.listas.add(idioma);
       alLlegar(idioma);
     },
@@ -64,6 +89,18 @@ export function registrarTextosPorIdioma(cargas: CargasTabla): void {
   const t: Tabla = { cargas, partes: new Map(), listas: new Set() };
   tablas.push(t);
   for (const idioma of enUso()) if (esTraducido(idioma)) cargarParte(t, idioma);
+}
+
+/**
+ * Registers the tables of one built module, split by language: the part in each of `idiomas`
+ * (separated by blanks) is the module `<base>-<language>.js` beside `desde` (the chunk's address).
+ */
+export function registrarPartes(desde: string, base: string, idiomas: string): void {
+  const cargas: Partial<Record<IdiomaTraducido, () => Promise<{ default: ParteTabla }>>> = {};
+  for (const idioma of idiomas.split(' ')) {
+    if (esTraducido(idioma)) cargas[idioma] = () => import(/* @vite-ignore */ new URL(`${base}-${idioma}.js`, desde).href);
+  }
+  registrarTextosPorIdioma(cargas);
 }
 
 /** Loads every table's part in `idioma`; null when nothing is missing (English, or all in). */

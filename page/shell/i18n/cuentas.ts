@@ -1,5 +1,6 @@
 import type { CodigoIdioma, Parametros } from './idioma';
 import { idiomaActual, traducir } from './idioma';
+import { conectarCuentas } from './cargaIdiomas';
 import { textoVisible, TRADUCCIONES_EN_CONFLICTO } from './diccionario';
 import { formatoPluralIntl } from '../formato/intl';
 import { formatoNumero } from '../formato/numeros';
@@ -28,6 +29,11 @@ export const CUENTAS: Record<string, TraduccionesCuenta> = Object.create(null);
 function mismasFormas(a: TraduccionesCuenta, b: TraduccionesCuenta): boolean {
   return (Object.keys(b) as CodigoIdioma[]).every((i) => a[i]?.one === b[i]?.one && a[i]?.other === b[i]?.other && a[i]?.many === b[i]?.many);
 }
+
+// The built page loads the count texts of the language on show apart from their English forms.
+conectarCuentas((idioma, formas) => {
+  for (const clave in formas) CUENTAS[clave] = { ...CUENTAS[clave], [idioma]: formas[clave] } as TraduccionesCuenta;
+});
 
 /** Merges a subsystem's count texts into `CUENTAS`; a later table wins for a repeated key. */
 export function registrarCuentas(tabla: TablaCuentas): void {
