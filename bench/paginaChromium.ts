@@ -28,7 +28,7 @@ export function paginaEnChromium<M>(carpetaFuente: string): { medir: (esperaMs: 
     const entorno = process.env.NODE_ENV;
     process.env.NODE_ENV = 'production';
     try {
-      await build({ configFile: false, root: join(raiz, carpetaFuente), base: './', mode: 'production', logLevel: 'warn', plugins: [react()], build: { outDir: carpeta, emptyOutDir: true } });
+      await build({ configFile: false, root: join(raiz, carpetaFuente), base: './', mode: 'production', logLevel: 'warn', plugins: [react()], build: { outDir: carpeta, emptyOutDir: true, chunkSizeWarningLimit: 4000 } });
     } finally {
       process.env.NODE_ENV = entorno;
     }
