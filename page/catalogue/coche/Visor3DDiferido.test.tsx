@@ -41,6 +41,42 @@ describe('Visor3DDiferido', () => {
     expect(cargar).toHaveBeenCalledTimes(2);
   });
 
+  it('loads the viewer again under a fresh address when the failure names its script, and keeps to the page’s own scripts', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    type Modulo = { default: (p: Visor3DProps) => ReactElement };
+    const Visor = () => <div data-visor3d>viewer</div>;
+    const fallo = (direccion: string) => new TypeError(`Failed to fetch dynamically imported module: ${direccion}`);
+    const abrir = async (Diferido: ReturnType<typeof crearVisorDiferido>, texto: RegExp | string) => {
+      const { unmount } = render(<Diferido mod={mod} onCerrar={() => {}} />);
+      expect(await screen.findByText(texto)).toBeInTheDocument();
+      unmount();
+    };
+
+    const chunk = new URL('assets/Visor3D-abc.js', location.href).href;
+    const cargar = vi.fn<() => Promise<Modulo>>().mockRejectedValue(fallo(chunk));
+    const importar = vi
+      .fn<(d: string) => Promise<Modulo>>()
+      .mockImplementationOnce((d) => Promise.reject(fallo(d)))
+      .mockResolvedValue({ default: Visor });
+    const Diferido = crearVisorDiferido(cargar, importar);
+    await abrir(Diferido, /could not be loaded/);
+    // The retry names the chunk under a fresh query, and a second failure gets the next one.
+    await abrir(Diferido, /could not be loaded/);
+    await abrir(Diferido, 'viewer');
+    expect(importar.mock.calls).toEqual([[`${chunk}?reintento=1`], [`${chunk}?reintento=2`]]);
+    expect(cargar).toHaveBeenCalledOnce();
+
+    // A failure that names another origin's script is retried through the page's own loader only.
+    const cargarOtro = vi.fn<() => Promise<Modulo>>().mockRejectedValueOnce(fallo('http://elsewhere.example/assets/Visor3D-abc.js')).mockResolvedValue({ default: Visor });
+    const importarOtro = vi.fn<(d: string) => Promise<Modulo>>();
+    const Otro = crearVisorDiferido(cargarOtro, importarOtro);
+    await abrir(Otro, /could not be loaded/);
+    await abrir(Otro, 'viewer');
+    expect(cargarOtro).toHaveBeenCalledTimes(2);
+    expect(importarOtro).not.toHaveBeenCalled();
+  });
+
   it('loads the stand-in viewer, which lists the cars and closes through the back action', async () => {
     iniciarSimulador({});
     const { Visor3DDiferido } = await import('./Visor3DDiferido');
