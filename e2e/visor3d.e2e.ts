@@ -71,7 +71,8 @@ describe('3D car viewer in Chromium', () => {
     const colores: Record<string, [number, number, number]> = {};
     for (const nombre of ['estudio', 'exposicion', 'dia', 'noche']) {
       await pagina.locator(`[data-ambiente="${nombre}"]`).click();
-      await pagina.waitForTimeout(150);
+      await expect.poll(() => pagina.locator(`[data-ambiente="${nombre}"]`).getAttribute('aria-pressed')).toBe('true');
+      // The snapshot draws the scene itself, so the picture is of this ambience.
       colores[nombre] = await colorMedio(pagina);
     }
     const distintos = new Set(Object.values(colores).map((c) => c.map((v) => Math.round(v / 4)).join(',')));

@@ -8,7 +8,8 @@ import type { CabinRecord, CarModelRecord, LiveryRecord } from '../registros';
 import { crearCamara, type PickedPoint } from '../vistas/camara';
 import { VISTA_POR_DEFECTO, type Vec3 } from '../vistas/vistas';
 import { soporteGpu } from '../dds/texturaDds';
-import { ajustarTamano, aplicarAmbiente, crearEscena } from './escena';
+import { ajustarTamano, aplicarAmbiente, crearEntorno, crearEscena } from './escena';
+import { prepararGpu, sinDibujar, trasCuadro } from './gpu';
 
 /** The viewer object on a canvas. */
 export interface Visor3DObjeto {
@@ -49,6 +50,14 @@ export interface OpcionesVisor {
 /** Creates the viewer on a canvas; throws when the renderer cannot be created. */
 export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor = {}): Visor3DObjeto {
   const e = crearEscena(canvas);
+  // Nothing is drawn until the environment map and the empty scene's programs are done on the GPU.
+  // The map is made after the blank canvas went out: that first frame would otherwise wait for it.
+  e.listo = sinDibujar(e, async () => {
+    await trasCuadro();
+    if (!e.vivo) return;
+    crearEntorno(e);
+    await prepararGpu(e);
+  });
   ajustarTamano(e);
   const observador = typeof ResizeObserver === 'function' ? new ResizeObserver(() => ajustarTamano(e)) : null;
   observador?.observe(canvas);
@@ -60,6 +69,12 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
     decodificar: opciones.decodificar,
     alEncuadrar: () => camara?.vista('tres-cuartos', 0),
     alVaciar: () => pegatinas?.quitarTodas(),
+    preparar: async () => {
+      await e.listo;
+      // What casts shadows may have changed: the shadow map is drawn again (in the readying draw).
+      e.renderer.shadowMap.needsUpdate = true;
+      await prepararGpu(e);
+    },
   });
 
   const posicion = new Vector3();
@@ -74,9 +89,12 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
         e.dentro = dentro;
         e.grupoCabina.visible = dentro;
         e.grupoCoche.visible = !dentro;
+        e.renderer.shadowMap.needsUpdate = true;
         e.alCambio();
       }
     }
+    // While the GPU is being readied nothing is drawn: the canvas keeps its last frame.
+    if (e.pausa > 0) return;
     e.renderer.render(e.scene, e.camara);
   };
   requestAnimationFrame(bucleDibujo);
@@ -110,7 +128,15 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
     get enManipulador() {
       return peg.enManipulador;
     },
-    ambiente: (nombre) => aplicarAmbiente(e, nombre),
+    ambiente(nombre) {
+      const espejo = e.espejo;
+      aplicarAmbiente(e, nombre);
+      // A new mirror floor brings programs of its own and a second view of the scene to ready.
+      if (e.espejo !== espejo) void sinDibujar(e, async () => {
+        await e.listo;
+        await prepararGpu(e);
+      });
+    },
     get ambiente_() {
       return e.ambiente;
     },
@@ -150,7 +176,7 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
       cam.liberar();
       e.orbita.dispose();
       e.pmrem.dispose();
-      e.entorno.dispose();
+      e.entorno?.dispose();
       if (e.espejo) {
         e.espejo.geometry.dispose();
         e.espejo.dispose();

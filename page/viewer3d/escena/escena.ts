@@ -36,7 +36,8 @@ export interface Escena {
   espejo: Reflector | null;
   focos: [SpotLight, SpotLight];
   pmrem: PMREMGenerator;
-  entorno: Texture;
+  /** The prefiltered room environment; null until `crearEntorno` made it. */
+  entorno: Texture | null;
   grupoCoche: Group;
   grupoCabina: Group;
   /** The box round the car's visible meshes (a default box before any model). */
@@ -46,6 +47,10 @@ export interface Escena {
   ambiente: string;
   dentro: boolean;
   grabando: boolean;
+  /** While above 0 the frame loop draws nothing (the GPU is being readied for the next frame). */
+  pausa: number;
+  /** Settles once the scene itself (environment, ground, mirror) is ready on the GPU. */
+  listo: Promise<void>;
   vivo: boolean;
   alCambio: () => void;
 }
@@ -61,16 +66,18 @@ export function crearEscena(canvas: HTMLCanvasElement): Escena {
   renderer.toneMappingExposure = 1;
   renderer.shadowMap.enabled = true;
   renderer.shadowMap.type = PCFShadowMap;
+  // The key light, the car and the ground stay put while the camera turns: the shadow map is drawn
+  // again only when the viewer says what casts shadows changed.
+  renderer.shadowMap.autoUpdate = false;
+  renderer.shadowMap.needsUpdate = true;
+  // Reading back every program's log waits for each compile; only development needs it.
+  renderer.debug.checkShaderErrors = import.meta.env.DEV;
   canvas.addEventListener('webglcontextlost', () => console.warn('[visor3d] contexto WebGL perdido'));
   canvas.addEventListener('webglcontextrestored', () => console.info('[visor3d] contexto WebGL recuperado'));
 
   const scene = new Scene();
   scene.background = new Color(0x15161c);
   const pmrem = new PMREMGenerator(renderer);
-  const sala = new RoomEnvironment();
-  const entorno = pmrem.fromScene(sala, 0.04).texture;
-  sala.dispose();
-  scene.environment = entorno;
   scene.environmentIntensity = 1;
 
   const camara = new PerspectiveCamera(35, 1, 0.05, 200);
@@ -122,7 +129,7 @@ export function crearEscena(canvas: HTMLCanvasElement): Escena {
     espejo: null,
     focos,
     pmrem,
-    entorno,
+    entorno: null,
     grupoCoche,
     grupoCabina,
     cajaCoche: CAJA_INICIAL(),
@@ -130,11 +137,25 @@ export function crearEscena(canvas: HTMLCanvasElement): Escena {
     ambiente: AMBIENTE_RESPALDO,
     dentro: false,
     grabando: false,
+    pausa: 0,
+    listo: Promise.resolve(),
     vivo: true,
     alCambio: () => {},
   };
   colocarAlrededor(e);
   return e;
+}
+
+/**
+ * Generates the environment map, once. Its work runs on the GPU after this returns; the viewer
+ * calls it once the blank canvas is out, so that no frame of the page waits for that work.
+ */
+export function crearEntorno(e: Escena): void {
+  if (e.entorno) return;
+  const sala = new RoomEnvironment();
+  e.entorno = e.pmrem.fromScene(sala, 0.04).texture;
+  sala.dispose();
+  e.scene.environment = e.entorno;
 }
 
 /** Drawing size from the canvas's displayed size (a zero side counts as 1), without touching its style. */
@@ -185,7 +206,7 @@ export function aplicarAmbiente(e: Escena, nombre: unknown): void {
   const focos = intensidadFocos(efectivo, preset);
   for (const f of e.focos) f.intensity = focos;
   if (preset.reflejo && !e.espejo) {
-    const espejo = new Reflector(new CircleGeometry(12, 64), { textureWidth: 1024, textureHeight: 1024, color: 0x777777 });
+    const espejo = new Reflector(new CircleGeometry(12, 64), { textureWidth: 1024, textureHeight: 1024, color: 0x777777, multisample: 0 });
     espejo.rotation.x = -Math.PI / 2;
     espejo.position.y = e.cajaCoche.min.y - 0.002;
     espejo.userData.sinPicking = true;

@@ -26,6 +26,8 @@ function escenaDePrueba(): Escena {
     ambiente: 'estudio',
     dentro: false,
     grabando: false,
+    pausa: 0,
+    listo: Promise.resolve(),
     vivo: true,
     alCambio: () => {},
   } as unknown as Escena;

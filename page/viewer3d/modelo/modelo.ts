@@ -2,6 +2,7 @@ import { Box3, Color, DataTexture, MeshPhysicalMaterial, MeshStandardMaterial, R
 import type { Decodificar } from '../dds/decodificador';
 import type { Escena } from '../escena/escena';
 import { CAJA_INICIAL, colocarAlrededor } from '../escena/escena';
+import { sinDibujar } from '../escena/gpu';
 import {
   ACABADO_NEUTRO,
   LIBREA_PERSONALIZADA,
@@ -44,6 +45,11 @@ export interface OpcionesModelo {
   alEncuadrar: () => void;
   /** Removes stickers and releases the gizmo, before the scene is emptied. */
   alVaciar: () => void;
+  /**
+   * Readies the GPU for what a load or a livery pass changed, before the frame loop draws it
+   * again (it draws nothing from the start of the change to the end of this).
+   */
+  preparar?: () => Promise<void>;
 }
 
 export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
@@ -272,7 +278,7 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
   }
 
   return {
-    async cargar(registro) {
+    cargar: (registro) => sinDibujar(e, async () => {
       vaciar();
       modelo = registro;
       librea = null;
@@ -292,8 +298,9 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
       librea = registro.libreas[0]?.id ?? null;
       op.alEncuadrar();
       await aplicarLibrea();
-    },
-    async cargarCabina(registro) {
+      await op.preparar?.();
+    }),
+    cargarCabina: (registro) => sinDibujar(e, async () => {
       if (!registro.piezas.length) return;
       cabina = registro;
       for (const pieza of registro.piezas) {
@@ -309,11 +316,14 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
         e.cajaCabina = new Box3().setFromArray([...c.min, ...c.max]);
       }
       await aplicarTexturasCabina();
-    },
-    async ponerLibrea(id) {
-      librea = id;
-      await aplicarLibrea();
-    },
+      await op.preparar?.();
+    }),
+    ponerLibrea: (id) =>
+      sinDibujar(e, async () => {
+        librea = id;
+        await aplicarLibrea();
+        await op.preparar?.();
+      }),
     get librea() {
       return librea;
     },
