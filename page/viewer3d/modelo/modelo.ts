@@ -1,4 +1,4 @@
-import { Box3, Color, DataTexture, MeshPhysicalMaterial, MeshStandardMaterial, RGBAFormat, SRGBColorSpace, type Material, type Mesh, type Texture } from 'three';
+import { Box3, MeshPhysicalMaterial, MeshStandardMaterial, type Material, type Mesh, type Texture } from 'three';
 import type { Decodificar } from '../dds/decodificador';
 import type { Escena } from '../escena/escena';
 import { CAJA_INICIAL, colocarAlrededor } from '../escena/escena';
@@ -20,7 +20,7 @@ import { acabadoDeTexto } from './acabados';
 import { liberarMalla, mallaDe } from './geometria';
 import { crearMaterial, esPintura, type DatosPintura } from './materiales';
 import { enCarpetaLacquo, materialDeLibrea, reconciliarFaltan, rutaTextura } from './rutas';
-import { comoColor, copiaCanal1, liberarSiCopia, MAX_LADO_CABINA, MAX_LADO_COCHE, texturaDeDatos, type FuenteTexturas } from './texturas';
+import { comoColor, copiaCanal1, liberarSiCopia, MAX_LADO_CABINA, MAX_LADO_COCHE, texturaColor, texturaDeDatos, type FuenteTexturas } from './texturas';
 
 type MaterialMapa = MeshStandardMaterial | MeshPhysicalMaterial;
 
@@ -65,17 +65,10 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
   // Each emptying of the scene starts a new generation: passes and loads of an older one change nothing.
   let generacion = 0;
   const tintes = new Map<string, Texture>();
-  const pixel = (css: string) => {
-    const c = new Color(css);
-    const t = new DataTexture(new Uint8Array([c.r * 255, c.g * 255, c.b * 255, 255]), 1, 1, RGBAFormat);
-    t.colorSpace = SRGBColorSpace;
-    t.needsUpdate = true;
-    return t;
-  };
-  const blanco = pixel('#ffffff');
+  const blanco = texturaColor('#ffffff');
   const tinte = (css: string) => {
     let t = tintes.get(css);
-    if (!t) tintes.set(css, (t = pixel(css)));
+    if (!t) tintes.set(css, (t = texturaColor(css)));
     return t;
   };
 
