@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { accionAtras, handlersAtras } from '../../shell/titlebar/atras';
@@ -89,16 +89,28 @@ describe('Visor3DDiferido', () => {
     expect(onCerrar).toHaveBeenCalledOnce();
   });
 
-  it('lists the cars of an installed pack; without WebGL it says the 3D view cannot start', async () => {
+  it('without WebGL shows only that the 3D view cannot start and the close button, and asks for no model', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const s = iniciarSimulador({});
     (s.ns('catalogMods') as { fijarInstalado(id: number, v: string): void }).fijarInstalado(110, '1.3.1');
+    // The answer of the car list, to know when it has arrived.
+    const espacio = (window as unknown as { drevo: { visor3d: Record<string, (...a: unknown[]) => Promise<unknown>> } }).drevo.visor3d;
+    const original = espacio.listaCoches;
+    let respondida: Promise<unknown> | undefined;
+    espacio.listaCoches = (...a: unknown[]) => (respondida = original(...a));
     const { Visor3DDiferido } = await import('./Visor3DDiferido');
     const onCerrar = vi.fn();
     render(<Visor3DDiferido mod={{ id: 110, name: 'Super Trofeo Evo Pack' }} carpetaInicial="STEVO_15" onCerrar={onCerrar} />);
     expect(await screen.findByText('The 3D view cannot start on this computer.')).toBeInTheDocument();
-    await waitFor(() => expect(document.querySelectorAll('[data-visor3d-coche] option').length).toBeGreaterThan(1));
-    expect(s.llamadas('visor3d.listaCoches')).toEqual([expect.objectContaining({ args: [110] })]);
+    await waitFor(() => expect(respondida).toBeDefined());
+    await act(() => respondida);
+    expect(((await respondida) as { listaCoches: unknown[] }).listaCoches.length).toBeGreaterThan(1);
+    // The pack's cars have arrived, yet nothing offers to choose one, light it or turn it.
+    expect(document.querySelector('[data-visor3d-coche]')).toBeNull();
+    expect(document.querySelectorAll('[data-ambiente], [data-giro], [data-librea]')).toHaveLength(0);
+    expect(screen.queryByText(/Drag to turn/)).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Close the 3D viewer']);
+    expect(s.llamadas('visor3d.cargarModelo')).toEqual([]);
     await userEvent.click(document.querySelector('[data-visor3d]') as HTMLElement);
     expect(onCerrar).toHaveBeenCalledOnce();
   });

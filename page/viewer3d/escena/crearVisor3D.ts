@@ -184,6 +184,8 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
       e.suelo.geometry.dispose();
       e.suelo.material.dispose();
       e.renderer.dispose();
+      // The browser keeps only a few contexts: the closed viewer's goes now, not when the next opens.
+      e.renderer.forceContextLoss();
     },
   };
 }

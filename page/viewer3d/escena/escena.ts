@@ -72,8 +72,6 @@ export function crearEscena(canvas: HTMLCanvasElement): Escena {
   renderer.shadowMap.needsUpdate = true;
   // Reading back every program's log waits for each compile; only development needs it.
   renderer.debug.checkShaderErrors = import.meta.env.DEV;
-  canvas.addEventListener('webglcontextlost', () => console.warn('[visor3d] contexto WebGL perdido'));
-  canvas.addEventListener('webglcontextrestored', () => console.info('[visor3d] contexto WebGL recuperado'));
 
   const scene = new Scene();
   scene.background = new Color(0x15161c);
@@ -142,6 +140,13 @@ export function crearEscena(canvas: HTMLCanvasElement): Escena {
     vivo: true,
     alCambio: () => {},
   };
+  // Closing the viewer gives its context up on purpose: only a loss while it is open is news.
+  canvas.addEventListener('webglcontextlost', () => {
+    if (e.vivo) console.warn('[visor3d] contexto WebGL perdido');
+  });
+  canvas.addEventListener('webglcontextrestored', () => {
+    if (e.vivo) console.info('[visor3d] contexto WebGL recuperado');
+  });
   colocarAlrededor(e);
   return e;
 }

@@ -125,7 +125,7 @@ describe('car model in the scene', () => {
     await m.cargar(registro);
     const base = () => {
       const mat = ((e.grupoCoche.children[0] as Mesh).material as MeshPhysicalMaterial[])[0];
-      return [...((mat.userData.datos as DatosPintura).fondo.value as DataTexture).image.data];
+      return [...(((mat.userData.datos as DatosPintura).fondo.value as DataTexture).image.data as Uint8Array)];
     };
     expect(base()).toEqual([255, 255, 255, 255]);
     await m.ponerLibrea('__pintura__');

@@ -15,7 +15,7 @@ describe('tint textures', () => {
   ])('%s holds its own sRGB bytes', (css, esperado) => {
     expect(bytesColor(css)).toEqual(esperado);
     const t = texturaColor(css);
-    expect([...t.image.data]).toEqual(esperado);
+    expect([...(t.image.data as Uint8Array)]).toEqual(esperado);
     expect([t.image.width, t.image.height]).toEqual([1, 1]);
     expect(t.colorSpace).toBe(SRGBColorSpace);
   });
