@@ -64,7 +64,11 @@ async function medir(): Promise<MedidaVisor> {
     // Clicks on the viewer's title, which does nothing (the panel is centred: 846 × 576 in this
     // window), one after the other until the car is in; the first ones may land before it shows.
     await pagina.mouse.move(VENTANA.width / 2 - 363, 46);
-    while (!(await listo())) await pagina.mouse.click(VENTANA.width / 2 - 363, 46);
+    while (!(await listo())) {
+      await pagina.mouse.click(VENTANA.width / 2 - 363, 46);
+      // About as often as a hurried user clicks.
+      await new Promise((ok) => setTimeout(ok, 50));
+    }
     await pagina.waitForFunction(() => (window as never as { __medida?: unknown; __error?: string }).__medida || (window as never as { __error?: string }).__error, null, { timeout: 60_000 });
     const error = await pagina.evaluate(() => (window as never as { __error?: string }).__error);
     if (error) throw new Error(error);

@@ -106,6 +106,8 @@ describe('3D car viewer in Chromium', () => {
     await expect.poll(() => consola.find((l) => l.startsWith('[visor3d] coche')), ESPERA).toMatch(/mallas · librea 1 · S3TC sí · texturas que faltan 1 · cabina 1 piezas$/);
     // The cockpit's raw textures were decoded off the page's thread.
     expect(consola.filter((l) => l.includes('decodificador en segundo plano'))).toEqual([]);
+    // The bounds trees for picking are built off the page's thread too.
+    expect(consola.filter((l) => l.includes('árboles en segundo plano'))).toEqual([]);
 
     // The scene draws a car, and each ambience changes the picture.
     await pagina.locator('[data-giro]').click();

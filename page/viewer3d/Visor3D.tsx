@@ -5,6 +5,7 @@ import { cargarModelo, liberarVisor } from './bridge';
 import { CabeceraVisor } from './CabeceraVisor';
 import { cocheDeValor } from './cocheInicial';
 import { crearDecodificadorTrabajador } from './dds/decodificador';
+import { crearArbolesTrabajador } from './modelo/arboles';
 import { crearVisor3D, type Visor3DObjeto } from './escena/crearVisor3D';
 import { estiloEscenario, estiloFondo, estiloPanel, estiloRotulo } from './estilos';
 import { texturasDelBridge } from './fuenteBridge';
@@ -61,13 +62,15 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
     const canvas = lienzo.current;
     if (!canvas) return;
     const decodificador = crearDecodificadorTrabajador();
+    const arboles = crearArbolesTrabajador();
     const pedidos: PedidosVisor = crearPedidosModelo(cargarModelo, texturasDelBridge);
     let v: Visor3DObjeto;
     try {
-      v = crearVisor3D(canvas, { texturas: pedidos.textura, decodificar: decodificador.decodificar });
+      v = crearVisor3D(canvas, { texturas: pedidos.textura, decodificar: decodificador.decodificar, arboles });
     } catch (fallo) {
       console.warn('[visor3d] no se pudo crear el visor', fallo instanceof Error ? fallo.message : fallo);
       decodificador.cerrar();
+      arboles.cerrar();
       pedidos.cerrar();
       setSinVisor(true);
       fijarError(t('The 3D view cannot start on this computer.'));
@@ -88,6 +91,7 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
       v.dispose();
       visorRef.current = null;
       decodificador.cerrar();
+      arboles.cerrar();
       liberarVisor();
     };
     // Created once per mount; texts of a later language change do not rebuild the scene.

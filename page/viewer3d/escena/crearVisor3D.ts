@@ -1,6 +1,7 @@
 import { Vector3 } from 'three';
 import { crearCaptura, type OpcionesGiro } from '../captura/captura';
 import type { Decodificar } from '../dds/decodificador';
+import type { ConstructorArboles } from '../modelo/arboles';
 import { crearModelo } from '../modelo/modelo';
 import type { FuenteTexturas } from '../modelo/texturas';
 import { crearPegatinas, type CambioManipulador, type ModoManipulador, type StickerRecord } from '../pegatinas/pegatinas';
@@ -45,6 +46,8 @@ export interface OpcionesVisor {
   texturas?: FuenteTexturas;
   /** The CPU decoder of DDS levels (a worker in the page). */
   decodificar?: Decodificar;
+  /** Builds the bounds trees for picking (a worker in the page). */
+  arboles?: ConstructorArboles;
 }
 
 /** Creates the viewer on a canvas; throws when the renderer cannot be created. */
@@ -55,7 +58,7 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
   e.listo = sinDibujar(e, async () => {
     await trasCuadro();
     if (!e.vivo) return;
-    crearEntorno(e);
+    await crearEntorno(e);
     await prepararGpu(e);
   });
   ajustarTamano(e);
@@ -67,6 +70,7 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
   const modelo = crearModelo(e, {
     fuente: opciones.texturas,
     decodificar: opciones.decodificar,
+    arboles: opciones.arboles,
     alEncuadrar: () => camara?.vista('tres-cuartos', 0),
     alVaciar: () => pegatinas?.quitarTodas(),
     preparar: async () => {

@@ -22,6 +22,7 @@ import { OrbitControls } from 'three/addons/controls/OrbitControls.js';
 import { RoomEnvironment } from 'three/addons/environments/RoomEnvironment.js';
 import { Reflector } from 'three/addons/objects/Reflector.js';
 import { AMBIENTE_RESPALDO, intensidadFocos, resolverAmbiente } from './ambientes';
+import { prepararParaObjetivo } from './gpu';
 
 /** The viewer's scene objects and the state its parts share. */
 export interface Escena {
@@ -152,15 +153,21 @@ export function crearEscena(canvas: HTMLCanvasElement): Escena {
 }
 
 /**
- * Generates the environment map, once. Its work runs on the GPU after this returns; the viewer
- * calls it once the blank canvas is out, so that no frame of the page waits for that work.
+ * Generates the environment map, once. The room's programs are readied first; the map's own work
+ * runs on the GPU after this returns. The viewer calls it once the blank canvas is out, so that no
+ * frame of the page waits for that work.
  */
-export function crearEntorno(e: Escena): void {
+export async function crearEntorno(e: Escena): Promise<void> {
   if (e.entorno) return;
   const sala = new RoomEnvironment();
-  e.entorno = e.pmrem.fromScene(sala, 0.04).texture;
-  sala.dispose();
-  e.scene.environment = e.entorno;
+  try {
+    await prepararParaObjetivo(e, sala);
+    if (!e.vivo || e.entorno) return;
+    e.entorno = e.pmrem.fromScene(sala, 0.04).texture;
+    e.scene.environment = e.entorno;
+  } finally {
+    sala.dispose();
+  }
 }
 
 /** Drawing size from the canvas's displayed size (a zero side counts as 1), without touching its style. */

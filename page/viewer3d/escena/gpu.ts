@@ -1,4 +1,4 @@
-import { WebGLRenderTarget, type Material, type Texture, type WebGLRenderer } from 'three';
+import { HalfFloatType, WebGLRenderTarget, type Material, type Object3D, type Texture, type WebGLRenderer } from 'three';
 import type { Escena } from './escena';
 
 /*
@@ -221,6 +221,30 @@ async function calentarLienzo(e: Escena): Promise<void> {
     }
     enLienzo.set(nuevo, nuevo.version);
   }
+}
+
+/**
+ * Compiles what `objeto` needs to be drawn into a target (not the canvas) and asks about each
+ * program, one per task, so that drawing it next stalls on none of them.
+ */
+export async function prepararParaObjetivo(e: Escena, objeto: Object3D): Promise<void> {
+  const r = e.renderer;
+  const rt = new WebGLRenderTarget(1, 1, { type: HalfFloatType });
+  const antes = r.getRenderTarget();
+  try {
+    r.setRenderTarget(rt);
+    r.compile(objeto, e.camara);
+  } finally {
+    r.setRenderTarget(antes);
+    rt.dispose();
+  }
+  const materiales = new Set<Material>();
+  objeto.traverse((o) => {
+    const m = (o as { material?: Material | Material[] }).material;
+    for (const mat of Array.isArray(m) ? m : m ? [m] : []) materiales.add(mat);
+  });
+  await esperarGpu(r);
+  await leerProgramas(e, sinLeer(e, materiales));
 }
 
 /**

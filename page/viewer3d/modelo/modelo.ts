@@ -17,6 +17,7 @@ import {
 } from '../registros';
 import { encogerCaja } from '../vistas/vistas';
 import { acabadoDeTexto } from './acabados';
+import { arbolesAqui, type ConstructorArboles } from './arboles';
 import { liberarMalla, mallaDe } from './geometria';
 import { crearMaterial, esPintura, type DatosPintura } from './materiales';
 import { enCarpetaLacquo, materialDeLibrea, reconciliarFaltan, rutaTextura } from './rutas';
@@ -50,6 +51,8 @@ export interface OpcionesModelo {
    * again (it draws nothing from the start of the change to the end of this).
    */
   preparar?: () => Promise<void>;
+  /** Builds the car meshes' bounds trees (at once, in place, when absent). */
+  arboles?: ConstructorArboles;
 }
 
 export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
@@ -284,6 +287,9 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
         e.grupoCoche.add(malla);
       }
       e.grupoCoche.updateMatrixWorld(true);
+      // The trees for picking are built aside, mesh by mesh; a tree of an emptied scene is dropped.
+      const suya = generacion;
+      for (const malla of e.grupoCoche.children as Mesh[]) void (op.arboles ?? arbolesAqui).construir(malla.geometry, () => suya === generacion && e.vivo);
       const caja = cajaDe(e.grupoCoche);
       e.cajaCoche = caja.isEmpty() ? new Box3().setFromObject(e.grupoCoche) : caja;
       if (e.cajaCoche.isEmpty()) e.cajaCoche = CAJA_INICIAL();
