@@ -133,13 +133,14 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
       return peg.enManipulador;
     },
     ambiente(nombre) {
-      const espejo = e.espejo;
+      const reflejaba = e.espejo?.visible === true;
       aplicarAmbiente(e, nombre);
-      // A new mirror floor brings programs of its own and a second view of the scene to ready.
-      if (e.espejo !== espejo) void sinDibujar(e, async () => {
-        await e.listo;
-        await prepararGpu(e);
-      });
+      // The mirror floor showing brings programs of its own and a second view of the scene to ready.
+      if (e.espejo?.visible && !reflejaba)
+        void sinDibujar(e, async () => {
+          await e.listo;
+          await prepararGpu(e);
+        });
     },
     get ambiente_() {
       return e.ambiente;

@@ -83,11 +83,11 @@ function bytesDe(t: Texture): number {
   return datos?.byteLength ?? 0;
 }
 
-/** Programs for the canvas and, while the mirror floor shows, for its reflection (drawn to a target). */
+/** Programs for the canvas and, once there is a mirror floor, for its reflection (drawn to a target). */
 function compilar(e: Escena): void {
   const r = e.renderer;
   r.compile(e.scene, e.camara);
-  if (e.espejo?.visible) {
+  if (e.espejo) {
     const antes = r.getRenderTarget();
     r.setRenderTarget(e.espejo.getRenderTarget());
     r.compile(e.scene, e.camara);
@@ -95,13 +95,16 @@ function compilar(e: Escena): void {
   }
 }
 
+/** The programs the scene library has made for a material so far. */
+function programasDe(e: Escena, m: Material): Programa[] {
+  const programas = (e.renderer.properties.get(m) as { programs?: Map<string, Programa> }).programs;
+  return programas ? [...programas.values()] : [];
+}
+
 /** Programs of these materials that have not been asked about yet. */
 function sinLeer(e: Escena, materiales: Iterable<Material>): Programa[] {
   const nuevos = new Set<Programa>();
-  for (const m of materiales) {
-    const programas = (e.renderer.properties.get(m) as { programs?: Map<string, Programa> }).programs;
-    for (const p of programas?.values() ?? []) if (!leidos.has(p)) nuevos.add(p);
-  }
+  for (const m of materiales) for (const p of programasDe(e, m)) if (!leidos.has(p)) nuevos.add(p);
   return [...nuevos];
 }
 const leidos = new WeakSet<Programa>();
@@ -166,8 +169,13 @@ async function subirTexturas(e: Escena, materiales: Iterable<Material>): Promise
   }
 }
 
-/** Materials warmed on the canvas, with the version they had then. */
-const enLienzo = new WeakMap<Material, number>();
+/** Materials drawn on the canvas by `calentarLienzo`, with the programs they had then. */
+const enLienzo = new WeakMap<Material, Set<Programa>>();
+/** A material whose programs have all been through the canvas needs no canvas draw of its own. */
+const calentado = (e: Escena, m: Material) => {
+  const vistos = enLienzo.get(m);
+  return !!vistos && programasDe(e, m).every((p) => vistos.has(p));
+};
 
 /**
  * The canvas has its own layout on the GPU, which an offscreen draw cannot match: each material
@@ -195,7 +203,7 @@ async function calentarLienzo(e: Escena): Promise<void> {
     await new Promise((listo) => requestAnimationFrame(listo));
     if (!e.vivo || e.grabando) return;
     const todos = dibujados();
-    const nuevo = todos.find((m) => enLienzo.get(m) !== m.version);
+    const nuevo = todos.find((m) => !calentado(e, m));
     if (!nuevo) return;
     const espejo = e.espejo;
     const reflejar = espejo?.onBeforeRender;
@@ -219,7 +227,7 @@ async function calentarLienzo(e: Escena): Promise<void> {
       e.grupoCabina.visible = cabina;
       e.grupoCoche.visible = coche;
     }
-    enLienzo.set(nuevo, nuevo.version);
+    enLienzo.set(nuevo, new Set(programasDe(e, nuevo)));
   }
 }
 
