@@ -145,8 +145,13 @@ describe('car and track catalogue in Chromium', () => {
     await acciones.locator('[data-en-cola]').waitFor();
     await sim(pagina, "s.ns('cola').terminar('mod:102')");
     await acciones.locator('[data-desinstalar="102"]').waitFor();
-    await pagina.waitForTimeout(300);
+    // A later change of the screen has come through (so whatever the finished install set off has
+    // too), and still no viewer is open.
+    await pagina.locator('[data-buscar-catalogo]').fill('Copa Montana');
+    await pagina.locator('[data-tarjeta-mod="101"]').waitFor({ state: 'detached' });
     expect(await pagina.locator('[data-visor3d]').count()).toBe(0);
+    await pagina.locator('[data-buscar-catalogo]').fill('');
+    await tarjeta(pagina, 107).waitFor();
 
     // Install and view that succeeds opens the viewer once the car is installed.
     await sim(pagina, "s.ns('cola').vaciar()");
