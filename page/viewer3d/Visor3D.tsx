@@ -178,19 +178,21 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
             </span>
           )}
         </div>
-        {!sinVisor && <PieVisor
-          libreas={carga.modelo?.libreas ?? []}
-          librea={librea}
-          onLibrea={elegirLibrea}
-          ambiente={ambiente}
-          onAmbiente={elegirAmbiente}
-          tieneCabina={carga.tieneCabina}
-          dentro={dentro}
-          onDentro={alternarDentro}
-          giro={giro}
-          onGiro={alternarGiro}
-          t={t}
-        />}
+        {!sinVisor && (
+          <PieVisor
+            libreas={carga.modelo?.libreas ?? []}
+            librea={librea}
+            onLibrea={elegirLibrea}
+            ambiente={ambiente}
+            onAmbiente={elegirAmbiente}
+            tieneCabina={carga.tieneCabina}
+            dentro={dentro}
+            onDentro={alternarDentro}
+            giro={giro}
+            onGiro={alternarGiro}
+            t={t}
+          />
+        )}
       </div>
     </div>
   );

@@ -5,10 +5,10 @@ import type { Visor3DObjeto } from './escena/crearVisor3D';
 import { lineaCarga } from './lineaConsola';
 import type { PedidosModelo } from './pedidosModelo';
 import type { CarModelRecord, LiveryRecord } from './registros';
+import { VISTA_POR_DEFECTO } from './vistas/vistas';
 
 /** The model requests of the open viewer, answered as `cargarModelo` answers. */
 export type PedidosVisor = PedidosModelo<Awaited<ReturnType<typeof cargarModelo>>>;
-import { VISTA_POR_DEFECTO } from './vistas/vistas';
 
 export interface EstadoCarga {
   cargando: boolean;
