@@ -42,13 +42,13 @@ describe('classes screen in Chromium', () => {
     await aplicar.click();
     await ventana.waitFor({ state: 'detached' });
     await pagina.locator('[data-estado-clases]').waitFor();
-    expect(await pagina.locator('[data-estado-clases]').innerText()).toContain('2 car(s) moved to «My Sunday Cup»');
+    expect(await pagina.locator('[data-estado-clases]').innerText()).toContain('2 cars moved to «My Sunday Cup»');
     await fila(pagina, 'vehicles/gtpack/amg_evo.crd').locator('[data-restaurar-coche]').waitFor();
     expect(await sim(pagina, "s.ns('clases').estado()['vehicles/touring/touring94.crd']")).toBe('My Sunday Cup');
 
     // Restore one: only that car goes back.
     await fila(pagina, 'vehicles/gtpack/amg_evo.crd').locator('[data-restaurar-coche]').click();
-    await pagina.waitForFunction(() => document.querySelector('[data-estado-clases]')?.textContent?.includes('restored on 1 car(s)'));
+    await pagina.waitForFunction(() => document.querySelector('[data-estado-clases]')?.textContent?.includes('restored on 1 car.'));
     const estado = await sim<Record<string, string>>(pagina, "s.ns('clases').estado()");
     expect(estado['vehicles/gtpack/amg_evo.crd']).toBe('GT3');
     expect(estado['vehicles/touring/touring94.crd']).toBe('My Sunday Cup');

@@ -17,6 +17,23 @@ async function valor(pagina: Page, clave: string): Promise<string | null> {
 }
 
 describe('profile and about in Chromium', () => {
+  it.each(['en', 'de', 'es', 'el'])('keeps the rating trend and its unit on one line, whole, at 1280 px in %s', async (idioma) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { ventana: { width: 1280, height: 900 }, inicio: { limpiar: true, idioma, auth: { conectado: true } } });
+    await pagina.locator('[data-boton-perfil]').click();
+    const linea = pagina.locator('[data-estadistica="tendencia"] [data-linea-valor]');
+    await linea.waitFor();
+    await linea.scrollIntoViewIfNeeded();
+    const medida = await linea.evaluate((el) => {
+      const valor = el.querySelector('[data-valor]')!.getBoundingClientRect();
+      const unidad = el.querySelector('[data-unidad]') as HTMLElement;
+      const u = unidad.getBoundingClientRect();
+      return { unaLinea: u.top >= valor.top - 1 && u.bottom <= valor.bottom + 1, entera: unidad.scrollWidth <= unidad.clientWidth, filas: unidad.getClientRects().length, texto: unidad.textContent };
+    });
+    expect(medida, `the rating trend in ${idioma}`).toMatchObject({ unaLinea: true, entera: true, filas: 1 });
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('signs in, shows the figures, and after a quick switch of account shows only the second account', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { demoraLogin: 50 } } });
     await pagina.locator('[data-iniciar-sesion]').click();

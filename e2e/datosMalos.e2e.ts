@@ -159,3 +159,35 @@ describe.concurrent('the lap analysis tab stands when its operations answer bad 
     60_000,
   );
 });
+
+// Every web address the main process sends turns into a script address: no screen may carry one in
+// a link, where a middle click or a drag would take it past the click's own check.
+describe.concurrent('no screen links to a script address from the main process', () => {
+  it.each([
+    ['signed out', { limpiar: true, reglas: { '*': { tipo: 'direccionesScript' } } }],
+    ['signed in', { limpiar: true, auth: { conectado: true }, reglas: { '*': { tipo: 'direccionesScript' } } }],
+  ])('%s', async (_nombre, inicio) => {
+    const { contexto, pagina } = await abrirPagina(navegador, { inicio });
+    const hallados: string[] = [];
+    const revisar = async (donde: string) => {
+      const malos = await pagina.evaluate(() =>
+        [...document.querySelectorAll('[href], [*|href]')]
+          .map((el) => ({ el, href: el.getAttribute('href') ?? el.getAttributeNS('http://www.w3.org/1999/xlink', 'href') ?? '' }))
+          // The browser ignores blanks and control characters inside the scheme.
+          .filter(({ href }) => /^javascript:/i.test(href.replace(/[\u0000-\u0020]/g, '')))
+          .map(({ el }) => el.outerHTML.slice(0, 160)),
+      );
+      for (const m of malos) hallados.push(`${donde}: ${m}`);
+    };
+    try {
+      await revisar('page start');
+      for (const entrada of await entradasLaterales(pagina)) {
+        await abrirEntrada(pagina, entrada).catch(() => {});
+        await revisar(`screen "${entrada.nombre}"`);
+      }
+    } finally {
+      await contexto.close();
+    }
+    expect(hallados).toEqual([]);
+  }, 120_000);
+});

@@ -58,4 +58,19 @@ describe('scheduled events in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+  it('returns to the download button when the check after a download fails', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true }, cola: { msPaso: 20, incremento: 34 } } });
+    await abrirEventos(pagina);
+    await pagina.locator('[data-evento-fijo="310"]').click();
+    await pagina.waitForSelector('[data-vista-evento="310"] [data-descargar-evento]');
+    await sim(pagina, "s.retener('catalogMods.install')");
+    await pagina.locator('[data-descargar-evento]').click();
+    await pagina.waitForSelector('[data-progreso-evento]');
+    await sim(pagina, "s.negar('carreras.analizarContenido', 'The service is offline')");
+    await sim(pagina, "s.liberar('catalogMods.install')");
+    await pagina.waitForSelector('[data-evento-contenido="falta"] [data-descargar-evento]');
+    expect(await pagina.locator('[data-progreso-evento]').count()).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { DICCIONARIO } from '../page/shell/i18n/diccionario';
+// Every table whose English a screen of installed content could show by mistake.
+import.meta.glob(['../page/installed/**/textos.ts', '../page/catalogue/**/textos.ts', '../page/shell/**/textos.ts'], { eager: true });
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -30,7 +33,117 @@ async function soltar(pagina: Page, nombres: string[]) {
 
 const textoDe = (pagina: Page, selector: string) => pagina.locator(selector).first().innerText();
 
+const MB = 1024 * 1024;
+
+/** Opens My mods from the sidebar without waiting for its lists. */
+async function irAMisMods(pagina: Page) {
+  const grupo = pagina.locator('[data-nav-grupo="mods"]');
+  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+  await pagina.locator('[data-nav="mods"]').click();
+  await pagina.waitForSelector('[data-pantalla-mods]');
+}
+
+/** The English texts of the dictionary that read otherwise in German, by their shown English. */
+function ingles(): Set<string> {
+  const textos = new Set<string>();
+  for (const [clave, traducciones] of Object.entries(DICCIONARIO)) {
+    const visible = clave.replace(/^[a-z][\w-]*\|/, '');
+    if (traducciones.de !== visible && /[A-Za-z]{2}/.test(visible) && !/\{/.test(visible)) textos.add(visible);
+  }
+  return textos;
+}
+
+/** Every piece of text the screen shows on its own (an element's own text, symbols around it left out). */
+function piezasDeTexto(pagina: Page, selector: string): Promise<string[]> {
+  return pagina.locator(selector).evaluate((raiz) => {
+    const piezas: string[] = [];
+    for (const el of [raiz, ...raiz.querySelectorAll('*')]) {
+      if (!(el as HTMLElement).getClientRects().length) continue;
+      const propio = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join(' ');
+      const limpio = propio.replace(/^[^\p{L}\p{N}(]+|[^\p{L}\p{N}).…!?]+$/gu, '').trim();
+      if (limpio) piezas.push(limpio);
+      for (const atributo of ['title', 'aria-label', 'placeholder']) {
+        const v = el.getAttribute(atributo);
+        if (v) piezas.push(v.trim());
+      }
+    }
+    return piezas;
+  });
+}
+
+describe('My mods before its first answers', () => {
+  it('shows its loading state while the game path and the package list are held, never a failure or an empty list', async () => {
+    const reglas = { 'mods.gamePath': { tipo: 'retener' }, 'mods.listarPaquetes': { tipo: 'retener' } };
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, reglas } });
+    await irAMisMods(pagina);
+    await pagina.waitForSelector('[data-cargando-mods]');
+    await pagina.waitForSelector('[data-cargando-carpeta]');
+    await pagina.waitForFunction(() => (window as unknown as { __drevoSim: { retenidas(op: string): number } }).__drevoSim.retenidas('mods.listarPaquetes') > 0);
+    const texto = await pagina.locator('[data-pantalla-mods]').innerText();
+    for (const fallo of ['Not found', 'not valid', 'No mods added by hand yet']) expect(texto, `while pending it shows "${fallo}"`).not.toContain(fallo);
+    expect(await pagina.locator('[data-error-mods], [data-vacio-mods], [data-soltar-fino]').count()).toBe(0);
+    for (const boton of ['[data-reinstalar-todo]', '[data-desinstalar-todo]', '[data-reactivar-mods]']) expect(await pagina.locator(boton).isDisabled(), boton).toBe(true);
+
+    await sim(pagina, 's.liberar()');
+    await pagina.waitForSelector('[data-pantalla-mods] [data-paquete]');
+    expect(await pagina.locator('[data-cargando-mods], [data-cargando-carpeta]').count()).toBe(0);
+    await pagina.waitForFunction(() => !(document.querySelector('[data-reinstalar-todo]') as HTMLButtonElement).disabled);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});
+
 describe('My mods in Chromium', () => {
+  it('installs a dropped file the simulator did not hold, and names a file it refuses or cannot place', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, instalado: { msPaso: 5 } } });
+    await abrirMisMods(pagina);
+    await soltar(pagina, ['Imola_1994_v2.zip']);
+    await pagina.waitForSelector('[data-paquete="Imola_1994_v2.zip"]');
+    expect(await pagina.locator('[data-error-mods]').count()).toBe(0);
+
+    await soltar(pagina, ['lap_notes.pdf']);
+    await pagina.waitForSelector('[data-error-mods]');
+    expect(await textoDe(pagina, '[data-error-mods]')).toContain('lap_notes.pdf is not a package file');
+
+    // A file the main process cannot resolve to a path (one dragged from a web page in the desktop).
+    await sim(pagina, "s.responder('mods.rutaDeFichero', '')");
+    await soltar(pagina, ['from_the_web.zip']);
+    await pagina.waitForFunction(() => document.querySelector('[data-error-mods]')?.textContent?.includes('cannot be installed from here'));
+    expect(await textoDe(pagina, '[data-error-mods]')).toContain('from_the_web.zip');
+    expect(await pagina.locator('[data-paquete="from_the_web.zip"]').count()).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('reads in German when German is chosen in Settings on an English system: no English label, sizes with a decimal comma', async () => {
+    const ficheros = [{ ruta: 'C:\\Users\\Piloto\\Downloads\\Brasilia_Street_Circuit_v1.4.zip', bytes: Math.round(184.2 * MB), fecha: '2026-12-28T10:00:00Z', tipo: 'circuito' }];
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { locale: 'en-US', inicio: { limpiar: true, idioma: 'en-US', instalado: { msPaso: 5, ficheros } } });
+    await pagina.locator('[data-nav="settings"]').click();
+    await pagina.locator('select[data-idioma]').selectOption('de');
+    await pagina.waitForFunction(() => document.documentElement.lang === 'de' || document.querySelector('[data-nav="settings"]')?.textContent?.includes('Einstellungen'));
+    await abrirMisMods(pagina);
+    await pagina.waitForSelector('[data-biblioteca]');
+    await pagina.waitForSelector('[data-fila-catalogo]');
+
+    const englisch = ingles();
+    const gesehen = (await piezasDeTexto(pagina, '[data-pantalla-mods]')).filter((p) => englisch.has(p));
+    expect([...new Set(gesehen)], 'English labels on My mods in German').toEqual([]);
+    expect(await textoDe(pagina, '[data-ruta-biblioteca]')).toMatch(/\d Dateien · [\d.]+ (MB|GB)|\d+,\d GB/);
+
+    await soltar(pagina, ['Brasilia_Street_Circuit_v1.4.zip']);
+    const dialogo = pagina.locator('[data-aviso-ya-instalado]');
+    await dialogo.waitFor();
+    const textoDialogo = await dialogo.innerText();
+    expect(textoDialogo).toContain('184,2 MB');
+    expect(textoDialogo).toContain('412,0 MB');
+    expect(textoDialogo).not.toMatch(/\d\.\d MB/);
+    const enDialogo = (await piezasDeTexto(pagina, '[data-aviso-ya-instalado]')).filter((p) => englisch.has(p));
+    expect([...new Set(enDialogo)], 'English labels in the dialog').toEqual([]);
+    await dialogo.locator('[data-cancelar]').click();
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('installs a dropped package over its older copy, then switches it off and on', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, instalado: { msPaso: 20 } } });
     await abrirMisMods(pagina);
@@ -43,7 +156,7 @@ describe('My mods in Chromium', () => {
     const fila = pagina.locator('[data-paquete="Brasilia_Street_Circuit_v1.3.zip"]');
     await fila.waitFor();
     expect(await pagina.locator('[data-paquete="Brasilia_Street_Circuit_v1.2.zip"]').count()).toBe(0);
-    await pagina.waitForFunction(() => document.querySelector('[data-registro-mods]')?.textContent?.includes('✓ 1 packages installed in the game'));
+    await pagina.waitForFunction(() => document.querySelector('[data-registro-mods]')?.textContent?.includes('✓ 1 package installed in the game'));
     const llamada = await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('mods.instalarArchivos')");
     expect(llamada.map((l) => l.args)).toEqual([[['C:\\Users\\Piloto\\Downloads\\Brasilia_Street_Circuit_v1.3.zip'], { actualizar: ['C:\\Users\\Piloto\\Downloads\\Brasilia_Street_Circuit_v1.3.zip'] }]]);
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirAnalisisVueltas } from './pantallas';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -89,6 +90,20 @@ describe('replays in Chromium', () => {
     await pagina.locator('[data-repeticion="rp-gt3-sprint"]').click();
     await pagina.locator('[data-tabla-vueltas]').waitFor({ timeout: 30_000 });
 
+    // The pace analysis's default drivers each have a colour of their own, on the pills and in the table.
+    const pildoras = pagina.locator('[data-ritmo-piloto][aria-pressed="true"]');
+    await pildoras.first().waitFor();
+    const coloresPildoras = await pildoras.evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+    expect(coloresPildoras.length).toBeGreaterThanOrEqual(5);
+    expect(new Set(coloresPildoras).size).toBe(coloresPildoras.length);
+    const coloresTabla = await pagina.locator('[data-ritmo-tabla] tbody tr td:first-child').evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+    expect(new Set(coloresTabla).size).toBe(coloresPildoras.length);
+    // Lap 1 is the opening lap: starred, muted, and never a best.
+    const primeras = pagina.locator('[data-celda-vuelta$=":1"]');
+    expect(await primeras.count()).toBeGreaterThan(10);
+    expect((await primeras.allInnerTexts()).every((t) => t.includes('*'))).toBe(true);
+    expect(await pagina.locator('[data-celda-vuelta$=":1"][data-estado="morado"], [data-celda-vuelta$=":1"][data-estado="verde"]').count()).toBe(0);
+
     // The two fastest laps of the race, in one click: both marked, the first the reference.
     await pagina.locator('[data-atajo="dos-rapidas"]').click();
     await pagina.waitForFunction(() => document.querySelectorAll('[data-marcada]').length === 2);
@@ -96,13 +111,20 @@ describe('replays in Chromium', () => {
     await pagina.locator('[data-tabla-zonas] [data-zona]').first().waitFor({ timeout: 20_000 });
 
     // The cursor follows the pointer on the speed chart: readouts on every chart, points on the map.
-    const grafico = pagina.locator('[data-grafico="velocidad"] svg');
+    const grafico = pagina.locator('[data-grafico="velocidad"] svg[data-dibujo-grafico]');
     await grafico.scrollIntoViewIfNeeded();
     const caja = (await grafico.boundingBox())!;
     await grafico.hover({ position: { x: caja.width * 0.4, y: caja.height / 2 } });
     await pagina.locator('[data-grafico="velocidad"] [data-valores-cursor]').waitFor();
     expect(await pagina.locator('[data-valores-cursor]').count()).toBeGreaterThanOrEqual(2);
     expect(await pagina.locator('[data-mapa-comparacion] [data-punto-cursor]').count()).toBe(2);
+
+    // The zones table reads its distances to one decimal at most: no long decimals anywhere in it.
+    const celdasZonas = await pagina.locator('[data-tabla-zonas] td').allInnerTexts();
+    expect(celdasZonas.length).toBeGreaterThan(6);
+    expect(celdasZonas.filter((t) => /\d[.,]\d{4,}/.test(t))).toEqual([]);
+    const gas = await pagina.locator('[data-tabla-zonas] [data-zona] td:nth-child(6)').allInnerTexts();
+    expect(gas.filter((t) => t !== '' && !/^(—|same point|[\d,]+(\.\d)? m (earlier|later))$/.test(t))).toEqual([]);
 
     // A zone zooms the charts and the map; clearing the zoom brings the whole lap back.
     const tramosAntes = await pagina.locator('[data-mapa-comparacion] [data-tramo]').count();
@@ -118,9 +140,37 @@ describe('replays in Chromium', () => {
     await marcada.locator('[data-a-visor]').click();
     await pagina.locator('[data-aviso-repeticiones]').waitFor();
     expect(await marcada.locator('[data-a-visor]').getAttribute('data-a-visor')).toBe('guardada');
-    const guardadas = await sim<{ piloto: unknown; n: number }[]>(pagina, "s.ns('repeticiones').guardadas()");
+    const guardadas = await sim<{ piloto: unknown; n: number; idBiblioteca?: string }[]>(pagina, "s.ns('repeticiones').guardadas()");
     expect(guardadas.map((g) => `${g.piloto}:${g.n}`)).toEqual([clave]);
+    const idBiblioteca = guardadas[0].idBiblioteca;
+    expect(idBiblioteca).toBeTruthy();
 
+    // The saved lap is in the lap analysis's library, under the replay's track and car, with the replay's title.
+    await abrirAnalisisVueltas(pagina);
+    await pagina.locator('[data-seccion-tab="biblioteca"]').click();
+    const fila = pagina.locator(`[data-vuelta-biblioteca="${idBiblioteca}"]`);
+    await fila.waitFor();
+    expect(await fila.innerText()).toContain('GT3 Sprint Europa · Round 3');
+    const grupo = pagina.locator(`[data-grupo-biblioteca]:has([data-vuelta-biblioteca="${idBiblioteca}"])`);
+    expect(await grupo.innerText()).toContain('drevo_ring_7');
+
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, 120_000);
+
+  it('adds a received replay: the list reloads, the replay opens, then the notice shows', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true } } });
+    await abrirRepeticiones(pagina);
+    const aceptar = pagina.locator('[data-recibida="771"] [data-aceptar-recibida]');
+    await aceptar.scrollIntoViewIfNeeded();
+    await aceptar.click();
+    const aviso = pagina.locator('[data-aviso-repeticiones]');
+    await aviso.waitFor({ timeout: 30_000 });
+    expect(await aviso.innerText()).toBe('Received replay added.');
+    // The notice comes once the new replay is open.
+    expect(await pagina.locator('[data-repeticion-abierta]').count()).toBe(1);
+    expect(await pagina.locator('[data-repeticion^="rp-recibida-"][aria-current="true"]').count()).toBe(1);
+    expect(await pagina.locator('[data-error-repeticiones]').count()).toBe(0);
     expect(errores).toEqual([]);
     await contexto.close();
   }, 120_000);

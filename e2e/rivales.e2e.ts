@@ -172,4 +172,57 @@ describe('AI rivals in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+  it('keeps a name typed at typing speed exactly, through save and opening the grid again', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, latencia: 40 } });
+    await abrirRivales(pagina);
+    await crearParrilla(pagina, 'GT3');
+    await pagina.locator('[data-anadir-primero]').click();
+    await pagina.waitForSelector('[data-piloto="0"]');
+    const nombre = pagina.locator('[data-nombre-piloto]');
+    await nombre.scrollIntoViewIfNeeded();
+    await nombre.click();
+    // A person's pace: each key goes out before the answer of the one before is in.
+    await pagina.keyboard.type('Ana Alpha-7', { delay: 60 });
+    expect(await nombre.inputValue()).toBe('Ana Alpha-7');
+    await pagina.waitForFunction(() => document.querySelector('[data-piloto="0"]')?.textContent === '1. Ana Alpha-7');
+    const livery = pagina.locator('[data-livery-piloto]');
+    await livery.click();
+    await pagina.keyboard.type('Azure Line #28', { delay: 60 });
+    expect(await livery.inputValue()).toBe('Azure Line #28');
+    await pagina.locator('[data-guardar]').click();
+    await pagina.waitForSelector('[data-exito-rivales]');
+    expect(await nombre.inputValue()).toBe('Ana Alpha-7');
+
+    await pagina.locator('[data-cerrar-parrilla]').click();
+    await pagina.locator('[data-seccion="mias"]').click();
+    await pagina.locator('[data-abrir-mia]').first().click();
+    await pagina.waitForSelector('[data-vista-simple]');
+    await pagina.locator('[data-avanzada]').check();
+    await pagina.waitForSelector('[data-nombre-piloto]');
+    expect(await pagina.locator('[data-nombre-piloto]').inputValue()).toBe('Ana Alpha-7');
+    expect(await pagina.locator('[data-livery-piloto]').inputValue()).toBe('Azure Line #28');
+    const guardadas = await sim<{ proyecto: { pilotos: { name: string; livery_name: string }[] } }[]>(pagina, "s.ns('parrillas').mias()");
+    expect(guardadas[0].proyecto.pilotos.map((p) => [p.name, p.livery_name])).toEqual([['Ana Alpha-7', 'Azure Line #28']]);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('shows no check report of one grid after another grid is loaded', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirRivales(pagina);
+    await crearParrilla(pagina, 'GT3');
+    await pagina.locator('[data-anadir-primero]').click();
+    await pagina.waitForSelector('[data-piloto="0"]');
+    await pagina.locator('[data-comprobar-parrilla]').click();
+    await pagina.waitForSelector('[data-informe-parrilla]');
+    expect(await textoDe(pagina, '[data-informe-parrilla] [data-resumen]')).toContain('GT3.xml');
+    await pagina.locator('[data-seccion="juego"]').click();
+    await pagina.locator('[data-parrilla-juego="GT3"] [data-ver-instalada]').click();
+    await pagina.waitForSelector('[data-editar]');
+    // Only the installed file's own report, headed by no name.
+    expect(await pagina.locator('[data-informe-parrilla]').count()).toBe(1);
+    expect(await textoDe(pagina, '[data-informe-parrilla] [data-resumen]')).not.toContain('GT3.xml');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });

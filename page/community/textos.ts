@@ -1,3 +1,4 @@
+import { registrarCuentas } from '../shell/i18n/cuentas';
 import { registrarTextos } from '../shell/i18n/diccionario';
 
 // Profile screen.
@@ -74,8 +75,6 @@ registrarTextos({
   Elite: { es: 'Élite', pt: 'Elite', fr: 'Élite', de: 'Elite', it: 'Élite', el: 'Ελίτ' },
   TV: { es: 'TV', pt: 'TV', fr: 'TV', de: 'TV', it: 'TV', el: 'TV' },
   'Next:': { es: 'Siguiente:', pt: 'Próxima:', fr: 'Suivante :', de: 'Nächste:', it: 'Prossima:', el: 'Επόμενη:' },
-  'ranked race': { es: 'carrera puntuable', pt: 'corrida ranqueada', fr: 'course classée', de: 'gewertetes Rennen', it: 'gara classificata', el: 'βαθμολογούμενος αγώνας' },
-  'ranked races': { es: 'carreras puntuables', pt: 'corridas ranqueadas', fr: 'courses classées', de: 'gewertete Rennen', it: 'gare classificate', el: 'βαθμολογούμενοι αγώνες' },
   'licence pts': { es: 'pts de licencia', pt: 'pts de licença', fr: 'pts de licence', de: 'Lizenzpunkte', it: 'punti licenza', el: 'πόντοι άδειας' },
   'you meet the requirements: it comes with your next race': {
     es: 'cumples los requisitos: llega con tu próxima carrera',
@@ -139,14 +138,6 @@ registrarTextos({
   'Off-tracks / race': { es: 'Salidas de pista / carrera', pt: 'Saídas de pista / corrida', fr: 'Sorties de piste / course', de: 'Ausritte / Rennen', it: 'Uscite di pista / gara', el: 'Έξοδοι / αγώνα' },
   'Rating trend': { es: 'Tendencia del rating', pt: 'Tendência do rating', fr: 'Tendance du classement', de: 'Wertungstrend', it: 'Andamento del rating', el: 'Τάση βαθμολογίας' },
   'per race': { es: 'por carrera', pt: 'por corrida', fr: 'par course', de: 'pro Rennen', it: 'per gara', el: 'ανά αγώνα' },
-  'over {n} rated races': {
-    es: 'en {n} carreras puntuables',
-    pt: 'em {n} corridas ranqueadas',
-    fr: 'sur {n} courses classées',
-    de: 'über {n} gewertete Rennen',
-    it: 'su {n} gare classificate',
-    el: 'σε {n} βαθμολογούμενους αγώνες',
-  },
 });
 
 // About and share screen.
@@ -283,14 +274,6 @@ registrarTextos({
     it: 'A chi crea auto, circuiti e livree per questo gioco e li condivide gratis.',
     el: 'Σε όλους όσοι φτιάχνουν αυτοκίνητα, πίστες και χρωματισμούς για αυτό το παιχνίδι και τα μοιράζονται δωρεάν.',
   },
-  'The catalogue holds the work of {n} authors right now.': {
-    es: 'El catálogo reúne ahora mismo el trabajo de {n} autores.',
-    pt: 'O catálogo reúne agora o trabalho de {n} autores.',
-    fr: 'Le catalogue rassemble en ce moment le travail de {n} auteurs.',
-    de: 'Der Katalog enthält gerade die Arbeit von {n} Autoren.',
-    it: 'Il catalogo raccoglie ora il lavoro di {n} autori.',
-    el: 'Ο κατάλογος περιέχει αυτή τη στιγμή τη δουλειά {n} δημιουργών.',
-  },
   'And to you, for racing with us.': {
     es: 'Y a ti, por correr con nosotros.',
     pt: 'E a você, por correr com a gente.',
@@ -381,4 +364,43 @@ registrarTextos({
   'Turn down': { es: 'Rechazar', pt: 'Recusar', fr: 'Refuser', de: 'Ablehnen', it: 'Rifiuta', el: 'Απόρριψη' },
   'Downloading…': { es: 'Descargando…', pt: 'Baixando…', fr: 'Téléchargement…', de: 'Wird heruntergeladen…', it: 'Download in corso…', el: 'Λήψη…' },
   Archive: { es: 'Archivar', pt: 'Arquivar', fr: 'Archiver', de: 'Archivieren', it: 'Archivia', el: 'Αρχειοθέτηση' },
+});
+
+registrarCuentas({
+  'The catalogue holds the work of {n} authors right now.': {
+    en: { one: 'The catalogue holds the work of {n} author right now.', other: 'The catalogue holds the work of {n} authors right now.' },
+    es: { one: 'El catálogo reúne ahora mismo el trabajo de {n} autor.', other: 'El catálogo reúne ahora mismo el trabajo de {n} autores.' },
+    pt: { one: 'O catálogo reúne agora o trabalho de {n} autor.', other: 'O catálogo reúne agora o trabalho de {n} autores.' },
+    fr: { one: 'Le catalogue rassemble en ce moment le travail de {n} auteur.', other: 'Le catalogue rassemble en ce moment le travail de {n} auteurs.' },
+    de: { one: 'Der Katalog enthält gerade die Arbeit von {n} Autor.', other: 'Der Katalog enthält gerade die Arbeit von {n} Autoren.' },
+    it: { one: 'Il catalogo raccoglie ora il lavoro di {n} autore.', other: 'Il catalogo raccoglie ora il lavoro di {n} autori.' },
+    el: { one: 'Ο κατάλογος περιέχει αυτή τη στιγμή τη δουλειά {n} δημιουργού.', other: 'Ο κατάλογος περιέχει αυτή τη στιγμή τη δουλειά {n} δημιουργών.' },
+  },
+  'over {n} rated races': {
+    en: { one: 'over {n} rated race', other: 'over {n} rated races' },
+    es: { one: 'en {n} carrera puntuable', other: 'en {n} carreras puntuables' },
+    pt: { one: 'em {n} corrida ranqueada', other: 'em {n} corridas ranqueadas' },
+    fr: { one: 'sur {n} course classée', other: 'sur {n} courses classées' },
+    de: { one: 'über {n} gewertetes Rennen', other: 'über {n} gewertete Rennen' },
+    it: { one: 'su {n} gara classificata', other: 'su {n} gare classificate' },
+    el: { one: 'σε {n} βαθμολογούμενο αγώνα', other: 'σε {n} βαθμολογούμενους αγώνες' },
+  },
+  '{n} races': {
+    en: { one: '{n} race', other: '{n} races' },
+    es: { one: '{n} carrera', other: '{n} carreras' },
+    pt: { one: '{n} corrida', other: '{n} corridas' },
+    fr: { one: '{n} course', other: '{n} courses' },
+    de: { one: '{n} Rennen', other: '{n} Rennen' },
+    it: { one: '{n} gara', other: '{n} gare' },
+    el: { one: '{n} αγώνας', other: '{n} αγώνες' },
+  },
+  '{n} ranked races': {
+    en: { one: '{n} ranked race', other: '{n} ranked races' },
+    es: { one: '{n} carrera puntuable', other: '{n} carreras puntuables' },
+    pt: { one: '{n} corrida ranqueada', other: '{n} corridas ranqueadas' },
+    fr: { one: '{n} course classée', other: '{n} courses classées' },
+    de: { one: '{n} gewertetes Rennen', other: '{n} gewertete Rennen' },
+    it: { one: '{n} gara classificata', other: '{n} gare classificate' },
+    el: { one: '{n} βαθμολογούμενος αγώνας', other: '{n} βαθμολογούμενοι αγώνες' },
+  },
 });

@@ -1,12 +1,13 @@
 import type { KeyboardEvent } from 'react';
+import { formatoFecha, formatoNumero, leerFecha, tc } from '../shell/formato';
 import type { Traductor } from '../shell/i18n/idioma';
 import type { ReplayRecord } from './bridge';
+import './textos';
 
 interface Props {
   rep: ReplayRecord;
   abierta: boolean;
   t: Traductor;
-  lang: string;
   onAbrir: (id: string | number) => void;
   onQuitar: (rep: ReplayRecord) => void;
   /** Opens the share dialog for this replay. */
@@ -15,19 +16,20 @@ interface Props {
 
 const SEPARADOR = ' · ';
 
-function textoFecha(fecha: unknown, lang: string): string {
+/** The race's date and time in the UI language; the raw value when it names no date. */
+function textoFecha(fecha: unknown): string {
   if (fecha === undefined || fecha === null || fecha === '') return '';
-  try {
-    const d = new Date(fecha as string | number);
-    if (Number.isNaN(d.getTime())) return String(fecha);
-    return new Intl.DateTimeFormat(lang, { dateStyle: 'medium', timeStyle: 'short' }).format(d);
-  } catch {
-    return String(fecha);
-  }
+  return leerFecha(fecha) ? formatoFecha(fecha, 'fechaHora') : String(fecha);
+}
+
+/** The size as it comes: a number in the UI language, a text as it is. */
+function textoMb(mb: unknown): string {
+  if (typeof mb === 'number') return Number.isFinite(mb) ? formatoNumero(mb, { max: 2 }) : '—';
+  return typeof mb === 'string' && mb !== '' ? mb : '—';
 }
 
 /** One replay of the list: opens on click or Enter; shows its origin, date, size, classes, car and drivers. */
-export function FilaRepeticion({ rep, abierta, t, lang, onAbrir, onQuitar, onCompartir }: Props) {
+export function FilaRepeticion({ rep, abierta, t, onAbrir, onQuitar, onCompartir }: Props) {
   const participantes = Array.isArray(rep.participantes) ? rep.participantes.filter((p) => !!p && typeof p === 'object') : [];
   const clases = [...new Set(participantes.map((p) => p.clase).filter((c): c is string => typeof c === 'string' && c !== ''))];
   const tuCoche = participantes[0]?.coche;
@@ -76,9 +78,9 @@ export function FilaRepeticion({ rep, abierta, t, lang, onAbrir, onQuitar, onCom
         )}
       </div>
       <div style={{ fontSize: 11, color: 'var(--text-muted)' }}>
-        {textoFecha(rep.fecha, lang)}
+        {textoFecha(rep.fecha)}
         {SEPARADOR}
-        {`${rep.mb ?? '—'} MB`}
+        {`${textoMb(rep.mb)} MB`}
       </div>
       {clases.length > 0 && (
         <div data-clase style={{ fontSize: 11 }}>
@@ -91,7 +93,7 @@ export function FilaRepeticion({ rep, abierta, t, lang, onAbrir, onQuitar, onCom
         </div>
       )}
       <div data-num-pilotos style={{ fontSize: 11, color: 'var(--text-muted)' }} title={participantes.map((p) => p.nombre ?? '').join(', ')}>
-        {`👥 ${t('{n} drivers', { n: participantes.length })}`}
+        {`👥 ${tc('{n} drivers', participantes.length)}`}
       </div>
       {(rep.manual || compartida || onCompartir) && (
         <div style={{ display: 'flex', gap: 6 }}>

@@ -10,9 +10,9 @@ interface Props {
 }
 
 /** The race conditions of a replay: one wrapping line of labelled values and a footer. */
-export function PanelCondiciones({ config, bd, t, lang }: Props) {
+export function PanelCondiciones({ config, bd, t }: Props) {
   if (!config && !bd) return null;
-  const filas = filasCondiciones(config, bd, lang, t);
+  const filas = filasCondiciones(config, bd, t);
   const url = bd && esUrlDelSitio(bd.url) ? bd.url : null;
   return (
     <div data-condiciones style={{ marginTop: 8, padding: '8px 12px', border: '1px solid var(--border)', borderRadius: 'var(--radius)', background: 'var(--surface)' }}>

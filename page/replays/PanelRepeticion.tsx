@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Traductor } from '../shell/i18n/idioma';
+import { colorClaro } from '../shell/theme';
 import type { OpenedReplay } from './bridge';
 import type { ReplayRaceData } from './carrera/reproduccion';
 import { VistaCarrera } from './carrera/VistaCarrera';
@@ -19,6 +20,9 @@ interface Props {
   vueltas?: ReactNode;
 }
 
+/** The warning's amber, in the deeper shade that reads on light surfaces. */
+const AVISO = colorClaro('#eab308');
+
 const PESTANAS: { clave: Pestana; etiqueta: string }[] = [
   { clave: 'laps', etiqueta: 'Laps' },
   { clave: 'carrera', etiqueta: 'Race' },
@@ -29,7 +33,7 @@ export function PanelRepeticion({ abierta, pestana, carrera, completa, t, lang, 
   const pilotos = Array.isArray(abierta.pilotos) ? abierta.pilotos : [];
   const vueltasDe = pilotos.flatMap((p) => (Array.isArray(p?.vueltas) ? p.vueltas : []));
   const conArranque = vueltasDe.some((v) => v?.desde === 'arranque');
-  const conOtroOrigen = vueltasDe.some((v) => v?.desde === 'boxes');
+  const conLinea = vueltasDe.some((v) => v?.desde === 'linea');
   return (
     <div data-repeticion-abierta style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <strong style={{ fontSize: 16 }}>{abierta.titulo ?? ''}</strong>
@@ -69,18 +73,22 @@ export function PanelRepeticion({ abierta, pestana, carrera, completa, t, lang, 
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           {abierta.circuitoConocido === false && (
-            <p data-aviso-circuito style={{ margin: 0, color: 'var(--yellow, #eab308)', fontSize: 12 }}>
+            <p
+              data-aviso-circuito
+              role="note"
+              style={{ margin: 0, padding: '6px 10px', color: AVISO, fontSize: 12, border: `1px solid color-mix(in srgb, ${AVISO} 45%, transparent)`, borderRadius: 'var(--radius-sm)', background: `color-mix(in srgb, ${AVISO} 10%, transparent)` }}
+            >
               {t('This circuit is not in the catalogue yet, so laps cannot be worked out (the trajectory still can).')}
             </p>
           )}
           {conArranque && (
-            <p style={{ margin: 0, fontSize: 11 }}>
+            <p data-nota-arranque style={{ margin: 0, fontSize: 11 }}>
               {`* ${t('Lap 1 of a race is timed from when the first car moves off, not from the lights: a few tenths less than the official time.')}`}
             </p>
           )}
-          {conOtroOrigen && (
-            <p style={{ margin: 0, fontSize: 11, color: 'var(--text-muted)' }}>
-              {`* ${t('A lap that starts in the pit lane is timed from the pit exit line.')}`}
+          {conLinea && (
+            <p data-nota-linea style={{ margin: 0, fontSize: 11, color: 'var(--text-muted)' }}>
+              {`* ${t('Lap 1 of a rolling start is timed from the first crossing of the line, not from the lights.')}`}
             </p>
           )}
           {vueltas}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cambiarIdioma } from '../shell/i18n/idioma';
 import { VENTANA } from '../shell/ventana';
 import type { ReplayRecord } from './bridge';
 import { RepeticionesScreen } from './RepeticionesScreen';
@@ -20,14 +21,15 @@ function diferido<T>() {
   return { promesa, resolver };
 }
 
-function ponerPuente(repeticiones: Record<string, unknown>) {
-  (window as unknown as Record<string, unknown>)[VENTANA.puente] = { repeticiones };
+function ponerPuente(repeticiones: Record<string, unknown>, compartir?: Record<string, unknown>) {
+  (window as unknown as Record<string, unknown>)[VENTANA.puente] = { repeticiones, ...(compartir ? { compartir } : {}) };
 }
 
 const abierta = (id: string) => ({ ok: true, titulo: `Opened ${id}`, pilotos: [], config: null, bd: null, conGeometria: true, circuitoConocido: true });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  cambiarIdioma('en');
 });
 
 describe('replay list', () => {
@@ -169,6 +171,8 @@ describe('opening a replay', () => {
     fireEvent.click(document.querySelector('[data-pestana="carrera"]')!);
     await waitFor(() => expect(document.querySelector('[data-carrera]')).not.toBeNull());
     expect(carrera).toHaveBeenCalledTimes(2);
+    // The retry worked: the earlier failure's message is gone.
+    expect(screen.queryByRole('alert')).toBeNull();
     // A recording without frames cannot be played.
     expect(document.querySelector('[data-jugar]')).toBeDisabled();
     expect(screen.getByText('This recording has no frames to play.')).toBeInTheDocument();
@@ -177,12 +181,40 @@ describe('opening a replay', () => {
   it('shows the circuit warning and the lap-timing notes', async () => {
     ponerPuente({
       listar: async () => ({ ok: true, repeticiones: [REP('a')] }),
-      abrir: async () => ({ ...abierta('a'), circuitoConocido: false, pilotos: [{ id: 1, vueltas: [{ n: 1, ms: 90_000, desde: 'arranque' }] }] }),
+      abrir: async () => ({ ...abierta('a'), circuitoConocido: false, pilotos: [{ id: 1, vueltas: [{ n: 1, ms: 90_000, desde: 'arranque' }, { n: 5, ms: 99_000, desde: 'boxes' }] }] }),
     });
     render(<RepeticionesScreen />);
     fireEvent.click(await screen.findByText('Race a'));
     expect(await screen.findByText(/This circuit is not in the catalogue yet/)).toBeInTheDocument();
     expect(screen.getByText(/Lap 1 of a race is timed/)).toBeInTheDocument();
+    // A lap out of the pits is timed as usual: no note for it.
+    expect(document.querySelector('[data-nota-linea]')).toBeNull();
+  });
+
+  it('explains the line origin of a rolling start’s lap 1 with the second note', async () => {
+    ponerPuente({
+      listar: async () => ({ ok: true, repeticiones: [REP('a')] }),
+      abrir: async () => ({ ...abierta('a'), pilotos: [{ id: 1, nombre: 'A', vueltas: [{ n: 1, ms: 90_000, salida: true, desde: 'linea' }, { n: 2, ms: 89_000 }] }] }),
+    });
+    render(<RepeticionesScreen />);
+    fireEvent.click(await screen.findByText('Race a'));
+    expect(await screen.findByText(/Lap 1 of a rolling start is timed from the first crossing of the line/)).toBeInTheDocument();
+    expect(document.querySelector('[data-nota-arranque]')).toBeNull();
+    expect(document.querySelector('[data-celda-vuelta="1:1"]')).toHaveTextContent('1:30.000*');
+  });
+
+  it('names a driver without a name in the pace pills and table', async () => {
+    const vueltas = [{ n: 2, ms: 90_000 }, { n: 3, ms: 90_500 }];
+    ponerPuente({
+      listar: async () => ({ ok: true, repeticiones: [REP('a')] }),
+      abrir: async () => ({ ...abierta('a'), pilotos: [{ id: 7, nombre: '', puesto: 1, vueltas }, { id: 8, nombre: 'Marta', puesto: 2, vueltas }] }),
+    });
+    render(<RepeticionesScreen />);
+    fireEvent.click(await screen.findByText('Race a'));
+    await screen.findByText('Opened a');
+    expect(document.querySelector('[data-ritmo-piloto="7"]')).toHaveTextContent('1. Unnamed driver');
+    expect(document.querySelector('[data-ritmo-tabla] tbody tr td')).toHaveTextContent('Unnamed driver');
+    expect(document.querySelector('[data-fila-piloto="7"]')).toHaveTextContent('1. Unnamed driver');
   });
 
   it('goes full screen and back with Escape', async () => {
@@ -194,5 +226,78 @@ describe('opening a replay', () => {
     expect(document.querySelector('[data-panel-repeticion]')).toHaveAttribute('data-completa');
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(document.querySelector('[data-panel-repeticion]')).not.toHaveAttribute('data-completa');
+  });
+});
+
+describe('received replays', () => {
+  const recibida = { id: 41, propia: true, from: { nombreVisible: 'Marta' }, meta: { descripcion: 'Club race', numPilotos: 1 }, bytes: 3 * 1_048_576 };
+
+  it('shows the error box below the received list', async () => {
+    ponerPuente({ listar: async () => ({ ok: false }) }, { recibidas: async () => ({ ok: true, resultados: [recibida] }) });
+    render(<RepeticionesScreen />);
+    const error = await screen.findByRole('alert');
+    const bloque = await waitFor(() => document.querySelector('[data-recibidas]')!);
+    expect(bloque.compareDocumentPosition(error) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(bloque).toHaveTextContent('Club race · 1 driver · 3 MB');
+  });
+
+  it('after an accept reloads the list, opens the new replay, and only then shows the notice', async () => {
+    let lista = [REP('a')];
+    const abrirla = diferido<unknown>();
+    const abrir = vi.fn(() => abrirla.promesa);
+    ponerPuente(
+      { listar: async () => ({ ok: true, repeticiones: lista }), abrir },
+      {
+        recibidas: async () => ({ ok: true, resultados: [recibida] }),
+        aceptar: async () => {
+          lista = [REP('nueva'), ...lista];
+          return { ok: true, idRepeticion: 'nueva' };
+        },
+      },
+    );
+    render(<RepeticionesScreen />);
+    fireEvent.click(await screen.findByText(/Add to my replays/));
+    await waitFor(() => expect(abrir).toHaveBeenCalledWith('nueva'));
+    expect(document.querySelector('[data-repeticion="nueva"]')).not.toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    await act(async () => abrirla.resolver(abierta('nueva')));
+    expect(await screen.findByRole('status')).toHaveTextContent('Received replay added.');
+    expect(screen.getByText('Opened nueva')).toBeInTheDocument();
+  });
+
+  it.each([[undefined], [null], ['']])('with no replay id (%j) in the answer shows the notice and opens nothing', async (idRepeticion) => {
+    const abrir = vi.fn(async (id: string) => abierta(id));
+    ponerPuente(
+      { listar: async () => ({ ok: true, repeticiones: [REP('a')] }), abrir },
+      { recibidas: async () => ({ ok: true, resultados: [recibida] }), aceptar: async () => ({ ok: true, idRepeticion }) },
+    );
+    render(<RepeticionesScreen />);
+    fireEvent.click(await screen.findByText(/Add to my replays/));
+    expect(await screen.findByRole('status')).toHaveTextContent('Received replay added.');
+    expect(abrir).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('in the chosen language', () => {
+  it('writes the list item’s date, size and driver count in German, one driver in the singular', async () => {
+    cambiarIdioma('de');
+    ponerPuente({ listar: async () => ({ ok: true, repeticiones: [REP('a', { fecha: '2026-12-27T12:00:00Z', mb: 184.2, participantes: [{ nombre: 'Alex' }] }), REP('b')] }) });
+    render(<RepeticionesScreen />);
+    await screen.findByText('Race a');
+    const fila = (id: string) => document.querySelector(`[data-repeticion="${id}"]`)!;
+    expect(fila('a')).toHaveTextContent('27. Dez. 2026');
+    expect(fila('a')).toHaveTextContent('184,2 MB');
+    expect(fila('a').querySelector('[data-num-pilotos]')).toHaveTextContent('1 Fahrer');
+    expect(fila('b').querySelector('[data-num-pilotos]')).toHaveTextContent('2 Fahrer');
+    cambiarIdioma('en');
+  });
+
+  it('counts one and several drivers in English', async () => {
+    ponerPuente({ listar: async () => ({ ok: true, repeticiones: [REP('a', { participantes: [{ nombre: 'Alex' }] }), REP('b')] }) });
+    render(<RepeticionesScreen />);
+    await screen.findByText('Race a');
+    expect(document.querySelector('[data-repeticion="a"] [data-num-pilotos]')).toHaveTextContent('👥 1 driver');
+    expect(document.querySelector('[data-repeticion="b"] [data-num-pilotos]')).toHaveTextContent('👥 2 drivers');
   });
 });

@@ -65,17 +65,12 @@ export function RepeticionesScreen() {
           {s.aviso}
         </p>
       )}
+      <RepeticionesRecibidas alAnadir={(id) => void s.recibidaAnadida(id)} />
       {s.error !== '' && (
         <div data-error-repeticiones role="alert" style={{ padding: '8px 12px', borderRadius: 'var(--radius)', border: '1px solid var(--red)', color: 'var(--red)', fontSize: 13 }}>
           {s.error}
         </div>
       )}
-      <RepeticionesRecibidas
-        alAnadir={(id) => {
-          void s.cargarLista();
-          if (id !== undefined) void s.abrirRepeticion(id);
-        }}
-      />
       <div style={{ display: 'flex', gap: 16, flex: 1, minHeight: 0 }}>
         <div data-lista-repeticiones style={{ width: 280, flex: 'none', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
           {s.lista === null ? (
@@ -89,7 +84,6 @@ export function RepeticionesScreen() {
                 rep={rep}
                 abierta={s.abiertaId === rep.idRepeticion}
                 t={t}
-                lang={lang}
                 onAbrir={(id) => void s.abrirRepeticion(id)}
                 onQuitar={(r) => void s.quitarRepeticion(r)}
                 onCompartir={setCompartiendo}

@@ -29,7 +29,10 @@ export interface ReplayLap {
   sectores?: (number | null)[];
   rebufoS?: number;
   rebufoDe?: string | null;
-  /** Where the lap's time starts: `arranque` for lap 1 timed from the first car moving off. */
+  /**
+   * Where the opening lap's time starts: `arranque` (from the first car moving off) or `linea`
+   * (from a crossing of the line); any other value is a lap timed as usual.
+   */
   desde?: string;
   posicion?: number;
 }

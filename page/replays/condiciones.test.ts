@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { traducir } from '../shell/i18n/idioma';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cambiarIdioma, traducir } from '../shell/i18n/idioma';
 import { esUrlDelSitio, filasCondiciones, sinRepetidos, textoAjuste, textoClima, textoFechaJuego, textoTemperatura } from './condiciones';
 
 const t = traducir;
@@ -31,12 +31,12 @@ describe('race condition labels', () => {
     [[18], '18.0 °C'],
     [null, null],
   ])('temperature %j reads %s', (rango, esperado) => {
-    expect(textoTemperatura(rango, 'en', t)).toBe(esperado);
+    expect(textoTemperatura(rango, t)).toBe(esperado);
   });
 
   it('shows the in-game date as a UTC calendar date', () => {
-    expect(textoFechaJuego({ anio: 2024, mes: 3, dia: 1 }, 'en')).toBe('March 1, 2024');
-    expect(textoFechaJuego({ anio: 2024, mes: 3 }, 'en')).toBeNull();
+    expect(textoFechaJuego({ anio: 2024, mes: 3, dia: 1 })).toBe('March 1, 2024');
+    expect(textoFechaJuego({ anio: 2024, mes: 3 })).toBeNull();
   });
 });
 
@@ -53,7 +53,7 @@ describe('race conditions rows', () => {
       parada_obligatoria: 1,
       ventana_parada: 'laps 6–14',
     };
-    const filas = filasCondiciones({ climas: [['Overcast']] }, bd, 'en', t);
+    const filas = filasCondiciones({ climas: [['Overcast']] }, bd, t);
     expect(filas.map((f) => [f.clave, f.valor])).toEqual([
       ['fecha', 'June 15, 2024 · 14:00'],
       ['clima', '☀️ clear → 🌦️ light rain'],
@@ -67,9 +67,9 @@ describe('race conditions rows', () => {
   });
 
   it('reads dry and humid values, and falls back to the configuration without a site record', () => {
-    const seco = filasCondiciones(null, { condiciones: { lluvia_max: 0, humedad_max: 0.5 } }, 'en', t);
+    const seco = filasCondiciones(null, { condiciones: { lluvia_max: 0, humedad_max: 0.5 } }, t);
     expect(seco.map((f) => f.valor)).toEqual(['no rain', '50 %']);
-    const solo = filasCondiciones({ fecha: { anio: 2023, mes: 10, dia: 2 }, hora: { h: 9 }, climas: [['Clear'], ['Rain', 'Rain']], vueltas: 24 }, null, 'en', t);
+    const solo = filasCondiciones({ fecha: { anio: 2023, mes: 10, dia: 2 }, hora: { h: 9 }, climas: [['Clear'], ['Rain', 'Rain']], vueltas: 24 }, null, t);
     expect(solo.map((f) => [f.clave, f.valor])).toEqual([
       ['fecha', 'October 2, 2023 · 09:00'],
       ['clima', '🌧️ rain'],
@@ -90,5 +90,20 @@ describe('race page link', () => {
     [42, false],
   ])('%s opens: %s', (url, esperado) => {
     expect(esUrlDelSitio(url)).toBe(esperado);
+  });
+});
+
+describe('race conditions in the chosen language', () => {
+  afterEach(() => cambiarIdioma('en'));
+
+  it.each([
+    ['de', '15. Juni 2024 · 14:00', '30,0–36,4 °C', '46 %'],
+    ['fr', '15 juin 2024 · 14:00', '30,0–36,4 °C', '46 %'],
+    ['en', 'June 15, 2024 · 14:00', '30.0–36.4 °C', '46 %'],
+  ] as const)('%s writes the date and the decimals its own way', (idioma, fecha, pista, humedad) => {
+    cambiarIdioma(idioma);
+    const filas = filasCondiciones(null, { fecha_juego: { anio: 2024, mes: 6, dia: 15 }, hora_juego: 14, condiciones: { pista: [30, 36.4], humedad_max: 0.456 } }, t);
+    const valor = (clave: string) => filas.find((f) => f.clave === clave)?.valor;
+    expect([valor('fecha'), valor('pista'), valor('humedad')]).toEqual([fecha, pista, humedad]);
   });
 });

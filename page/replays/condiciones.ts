@@ -1,3 +1,4 @@
+import { formatoEntero, formatoFecha, formatoNumero, SIN_VALOR } from '../shell/formato';
 import { texto } from '../shell/i18n/diccionario';
 import type { Traductor } from '../shell/i18n/idioma';
 import { URL_SITIO } from '../shell/helpers/constantes';
@@ -56,20 +57,15 @@ export function sinRepetidos(lista: readonly unknown[]): unknown[] {
 
 const finito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-function unDecimal(v: number, lang: string): string {
-  try {
-    return new Intl.NumberFormat(lang, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(v);
-  } catch {
-    return v.toFixed(1);
-  }
-}
+/** A number with exactly one decimal in the UI language (grouping off, as temperatures are written). */
+const unDecimal = (v: number): string => formatoNumero(v, { decimales: 1, agrupar: false });
 
-/** A temperature range [low, high]: the low value alone when the two are less than 0.5 apart. */
-export function textoTemperatura(rango: unknown, lang: string, t: Traductor): string | null {
+/** A temperature range [low, high] in the UI language: the low value alone when the two are less than 0.5 apart. */
+export function textoTemperatura(rango: unknown, t: Traductor): string | null {
   if (!Array.isArray(rango) || !finito(rango[0])) return null;
   const [bajo, alto] = rango as number[];
-  if (!finito(alto) || Math.abs(alto - bajo) < 0.5) return `${unDecimal(bajo, lang)} °C`;
-  return t('{a}–{b} °C', { a: unDecimal(bajo, lang), b: unDecimal(alto, lang) });
+  if (!finito(alto) || Math.abs(alto - bajo) < 0.5) return `${unDecimal(bajo)} °C`;
+  return t('{a}–{b} °C', { a: unDecimal(bajo), b: unDecimal(alto) });
 }
 
 interface Fecha {
@@ -78,16 +74,14 @@ interface Fecha {
   dia?: unknown;
 }
 
-/** An in-game date as a calendar date in UTC (it never shifts with the time zone); d/m/y when it cannot be formatted. */
-export function textoFechaJuego(f: Fecha | null | undefined, lang: string): string | null {
+/**
+ * An in-game date as a calendar date in UTC, in the UI language (it never shifts with the time
+ * zone); d/m/y when it cannot be formatted.
+ */
+export function textoFechaJuego(f: Fecha | null | undefined): string | null {
   if (!f || !finito(f.anio) || !finito(f.mes) || !finito(f.dia)) return null;
-  try {
-    const fecha = new Date(Date.UTC(f.anio, f.mes - 1, f.dia));
-    if (Number.isNaN(fecha.getTime())) throw new Error('fecha');
-    return new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(fecha);
-  } catch {
-    return `${f.dia}/${f.mes}/${f.anio}`;
-  }
+  const texto = formatoFecha(Date.UTC(f.anio, f.mes - 1, f.dia), 'fechaLarga', 'UTC');
+  return texto === SIN_VALOR ? `${f.dia}/${f.mes}/${f.anio}` : texto;
 }
 
 const dos = (n: number) => String(Math.trunc(n)).padStart(2, '0');
@@ -146,12 +140,12 @@ export interface FilaCondicion {
 }
 
 /** The rows of the race conditions panel, in order; rows without a value are left out. */
-export function filasCondiciones(config: ConfigRepeticion | null | undefined, bd: RegistroCarreraSitio | null | undefined, lang: string, t: Traductor): FilaCondicion[] {
+export function filasCondiciones(config: ConfigRepeticion | null | undefined, bd: RegistroCarreraSitio | null | undefined, t: Traductor): FilaCondicion[] {
   const filas: FilaCondicion[] = [];
   const poner = (clave: string, etiqueta: string, valor: string | null | undefined) => {
     if (valor !== null && valor !== undefined && valor !== '') filas.push({ clave, etiqueta, valor });
   };
-  const fecha = textoFechaJuego(bd?.fecha_juego ?? config?.fecha, lang);
+  const fecha = textoFechaJuego(bd?.fecha_juego ?? config?.fecha);
   const hora = bd && finito(bd.hora_juego) ? textoHora(bd.hora_juego, 0) : textoHora(config?.hora?.h, config?.hora?.m);
   poner('fecha', t('Date and time set'), fecha && hora ? `${fecha} · ${hora}` : fecha ?? hora);
 
@@ -160,11 +154,11 @@ export function filasCondiciones(config: ConfigRepeticion | null | undefined, bd
 
   const c = bd?.condiciones;
   if (c) {
-    poner('pista', t('Track temperature'), textoTemperatura(c.pista, lang, t));
-    poner('aire', t('Air temperature'), textoTemperatura(c.aire, lang, t));
+    poner('pista', t('Track temperature'), textoTemperatura(c.pista, t));
+    poner('aire', t('Air temperature'), textoTemperatura(c.aire, t));
     // A rain figure that is not a number says nothing: the row is left out rather than read as dry.
-    if (finito(c.lluvia_max)) poner('lluvia', t(CLIMAS.Rain.etiqueta), c.lluvia_max > 0 ? `${Math.round(c.lluvia_max * 100)} %` : t('no rain'));
-    if (finito(c.humedad_max) && c.humedad_max > 0) poner('humedad', t('Humidity'), `${Math.round(c.humedad_max * 100)} %`);
+    if (finito(c.lluvia_max)) poner('lluvia', t(CLIMAS.Rain.etiqueta), c.lluvia_max > 0 ? `${formatoEntero(c.lluvia_max * 100)} %` : t('no rain'));
+    if (finito(c.humedad_max) && c.humedad_max > 0) poner('humedad', t('Humidity'), `${formatoEntero(c.humedad_max * 100)} %`);
   }
   if (bd) {
     poner('setup', t('Setup'), bd.setup === 'fijo' ? t('Fixed') : bd.setup === 'libre' ? t('open') : null);

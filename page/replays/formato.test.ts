@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { formatoDelta, formatoReloj, formatoVuelta, textoSector } from './formato';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cambiarIdioma } from '../shell/i18n/idioma';
+import { formatoDelta, formatoReloj, formatoVuelta, textoHueco, textoSector } from './formato';
+
+afterEach(() => cambiarIdioma('en'));
 
 describe('formatoReloj', () => {
   it.each([
@@ -48,10 +51,23 @@ describe('textoSector and formatoDelta', () => {
     [0, 2, '±0.00 s'],
     [-1_234, 3, '\u22121.234 s'],
     [1_234, 2, '+1.23 s'],
-    [-4, 2, '\u22120.00 s'],
+    // Rounds to zero: no minus.
+    [-4, 2, '±0.00 s'],
+    [-0.4, 3, '±0.000 s'],
     [5, 2, '+0.01 s'],
     [null, 2, '—'],
   ])('delta %s with %s decimals reads %s', (ms, dec, texto) => {
     expect(formatoDelta(ms, dec)).toBe(texto);
+  });
+});
+
+describe('in the chosen language', () => {
+  it.each([
+    ['en', '31.234', '\u22121.23 s', '+12.3', '1:23.456'],
+    ['de', '31,234', '\u22121,23 s', '+12,3', '1:23.456'],
+    ['fr', '31,234', '\u22121,23 s', '+12,3', '1:23.456'],
+  ] as const)('%s writes sectors, differences and gaps with its decimal sign, lap times as they are', (idioma, sector, delta, hueco, vuelta) => {
+    cambiarIdioma(idioma);
+    expect([textoSector(31_234), formatoDelta(-1_234), textoHueco(12.34), formatoVuelta(83_456)]).toEqual([sector, delta, hueco, vuelta]);
   });
 });

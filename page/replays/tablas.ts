@@ -4,20 +4,25 @@ import { colorClaro, VARIABLES_SIEMPRE_OSCURO } from '../shell/theme';
 export const VELOCIDADES_REPRODUCCION = Object.freeze([1, 4, 16, 64] as const);
 export type VelocidadReproduccion = (typeof VELOCIDADES_REPRODUCCION)[number];
 
-/** Twelve distinct car colours: car i of a race takes colour i mod 12. */
+/**
+ * Car colours: car i of a race takes colour i mod 12. The first eight stay apart at a glance for
+ * normal vision and for the red-green colour-vision deficiencies (protanopia, deuteranopia), and so
+ * do the pace and comparison colours built from them; the last four only add hues for big grids.
+ * Drawn from colour-blind-safe qualitative palettes (Okabe–Ito, Paul Tol's) and Tailwind shades.
+ */
 export const COLORES_COCHES: readonly string[] = Object.freeze([
+  '#ca8a04',
+  '#2563eb',
+  '#cc3311',
   '#38bdf8',
-  '#f97316',
-  '#a78bfa',
-  '#34d399',
-  '#f43f5e',
-  '#eab308',
-  '#2dd4bf',
+  '#5eead4',
+  '#cc79a7',
+  '#aa3377',
   '#fb7185',
-  '#60a5fa',
-  '#c084fc',
-  '#84cc16',
-  '#f59e0b',
+  '#228833',
+  '#bef264',
+  '#c4b5fd',
+  '#0d9488',
 ]);
 
 /** The colour of car `i` of a race. */
@@ -28,7 +33,7 @@ export function colorCoche(i: number): string {
 /** Compared laps: the first two car colours and a lime; also the most laps that can be marked (3). */
 export const COLORES_COMPARACION: readonly string[] = Object.freeze([COLORES_COCHES[0], COLORES_COCHES[1], '#a3e635']);
 
-/** Pace chart colours: one per driver with laps, at most eight shown at once. */
+/** Pace chart colours: one per eligible driver, at most eight shown at once, all eight told apart. */
 export const COLORES_RITMO: readonly string[] = Object.freeze([
   '#f97316',
   COLORES_COCHES[1],
@@ -37,7 +42,7 @@ export const COLORES_RITMO: readonly string[] = Object.freeze([
   '#facc15',
   COLORES_COCHES[5],
   COLORES_COCHES[6],
-  '#e879f9',
+  '#10b981',
 ]);
 
 /** A lap at most this many times the driver's best valid lap is a pace lap (107 %). */

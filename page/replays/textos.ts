@@ -1,4 +1,7 @@
+import { registrarCuentas } from '../shell/i18n/cuentas';
 import { registrarTextos } from '../shell/i18n/diccionario';
+// The drivers count of a replay item is the received list's own.
+import './compartir/textos';
 
 // The replays screen: list, opened replay, conditions, race playback and its charts.
 registrarTextos({
@@ -93,7 +96,6 @@ registrarTextos({
   'from {name}': { es: 'de {name}', pt: 'de {name}', fr: 'de {name}', de: 'von {name}', it: 'da {name}', el: 'από {name}' },
   'added by you': { es: 'añadida por ti', pt: 'adicionado por você', fr: 'ajouté par vous', de: 'von dir hinzugefügt', it: 'aggiunto da te', el: 'προστέθηκε από εσάς' },
   'Your car': { es: 'Tu coche', pt: 'Seu carro', fr: 'Votre voiture', de: 'Dein Auto', it: 'La tua auto', el: 'Το αυτοκίνητό σας' },
-  '{n} drivers': { es: '{n} pilotos', pt: '{n} pilotos', fr: '{n} pilotes', de: '{n} Fahrer', it: '{n} piloti', el: '{n} οδηγοί' },
   Laps: { es: 'Vueltas', pt: 'Voltas', fr: 'Tours', de: 'Runden', it: 'Giri', el: 'Γύροι' },
   Race: { es: 'Carrera', pt: 'Corrida', fr: 'Course', de: 'Rennen', it: 'Gara', el: 'Αγώνας' },
   'Full screen': { es: 'Pantalla completa', pt: 'Tela cheia', fr: 'Plein écran', de: 'Vollbild', it: 'Schermo intero', el: 'Πλήρης οθόνη' },
@@ -122,14 +124,6 @@ registrarTextos({
     de: 'Runde 1 eines Rennens wird ab dem Losfahren des ersten Autos gemessen, nicht ab der Ampel: ein paar Zehntel weniger als die offizielle Zeit.',
     it: 'Il giro 1 di una gara è cronometrato da quando si muove la prima auto, non dal semaforo: qualche decimo in meno del tempo ufficiale.',
     el: 'Ο γύρος 1 ενός αγώνα χρονομετρείται από τη στιγμή που ξεκινά το πρώτο αυτοκίνητο, όχι από τα φώτα: μερικά δέκατα λιγότερο από τον επίσημο χρόνο.',
-  },
-  'A lap that starts in the pit lane is timed from the pit exit line.': {
-    es: 'Una vuelta que empieza en el carril de boxes se cronometra desde la línea de salida de boxes.',
-    pt: 'Uma volta que começa na via dos boxes é cronometrada a partir da linha de saída dos boxes.',
-    fr: 'Un tour qui commence dans la voie des stands est chronométré depuis la ligne de sortie des stands.',
-    de: 'Eine Runde, die in der Boxengasse beginnt, wird ab der Boxenausfahrt gemessen.',
-    it: 'Un giro che inizia in corsia box è cronometrato dalla linea di uscita dei box.',
-    el: 'Ένας γύρος που ξεκινά στη λωρίδα πιτ χρονομετρείται από τη γραμμή εξόδου των πιτ.',
   },
   'Date and time set': { es: 'Fecha y hora fijadas', pt: 'Data e hora definidas', fr: 'Date et heure réglées', de: 'Eingestellte Zeit', it: 'Data e ora impostate', el: 'Ορισμένη ημερομηνία και ώρα' },
   Weather: { es: 'Meteorología', pt: 'Clima', fr: 'Météo', de: 'Wetter', it: 'Meteo', el: 'Καιρός' },
@@ -197,7 +191,6 @@ registrarTextos({
   'full penalties': { es: 'penalizaciones completas', pt: 'penalidades completas', fr: 'pénalités complètes', de: 'volle Strafen', it: 'penalità complete', el: 'πλήρεις ποινές' },
   Pause: { es: 'Pausa', pt: 'Pausar', fr: 'Pause', de: 'Pause', it: 'Pausa', el: 'Παύση' },
   Play: { es: 'Reproducir', pt: 'Reproduzir', fr: 'Lecture', de: 'Abspielen', it: 'Riproduci', el: 'Αναπαραγωγή' },
-  'Lap {n}': { es: 'Vuelta {n}', pt: 'Volta {n}', fr: 'Tour {n}', de: 'Runde {n}', it: 'Giro {n}', el: 'Γύρος {n}' },
   'This recording has no frames to play.': {
     es: 'Esta grabación no tiene fotogramas que reproducir.',
     pt: 'Esta gravação não tem quadros para reproduzir.',
@@ -231,7 +224,6 @@ registrarTextos({
     el: 'Πόσο διαφέρουν οι χρόνοι ανά γύρο (μία τυπική απόκλιση): χαμηλότερο σημαίνει πιο σταθερό.',
   },
   'Valid laps': { es: 'Vueltas válidas', pt: 'Voltas válidas', fr: 'Tours valides', de: 'Gültige Runden', it: 'Giri validi', el: 'Έγκυροι γύροι' },
-  '+{n} laps': { es: '+{n} vueltas', pt: '+{n} voltas', fr: '+{n} tours', de: '+{n} Runden', it: '+{n} giri', el: '+{n} γύροι' },
   'Approximate gap: worked out from the positions, not timed at the line': {
     es: 'Diferencia aproximada: calculada con las posiciones, no cronometrada en la línea',
     pt: 'Diferença aproximada: calculada pelas posições, não cronometrada na linha',
@@ -264,7 +256,6 @@ registrarTextos({
   Incidents: { es: 'Incidentes', pt: 'Incidentes', fr: 'Incidents', de: 'Zwischenfälle', it: 'Incidenti', el: 'Περιστατικά' },
   passes: { es: 'adelanta a', pt: 'ultrapassa', fr: 'dépasse', de: 'überholt', it: 'supera', el: 'προσπερνά τον' },
   'puts a lap on': { es: 'le saca una vuelta a', pt: 'coloca uma volta em', fr: 'prend un tour à', de: 'überrundet', it: 'rifila un giro a', el: 'βάζει γύρο στον' },
-  'loses {n} places': { es: 'pierde {n} puestos', pt: 'perde {n} posições', fr: 'perd {n} places', de: 'verliert {n} Plätze', it: 'perde {n} posizioni', el: 'χάνει {n} θέσεις' },
   'goes off the track': { es: 'se sale del circuito', pt: 'sai da pista', fr: 'sort du circuit', de: 'kommt von der Strecke ab', it: 'esce dal circuito', el: 'βγαίνει από την πίστα' },
   '{m} m off': { es: '{m} m fuera', pt: '{m} m fora', fr: '{m} m hors piste', de: '{m} m daneben', it: '{m} m fuori', el: '{m} μ. έξω' },
   'Contact:': { es: 'Toque:', pt: 'Toque:', fr: 'Contact :', de: 'Berührung:', it: 'Contatto:', el: 'Επαφή:' },
@@ -312,14 +303,6 @@ registrarTextos({
     de: '{s} s im Windschatten von {p}',
     it: '{s} s nella scia di {p}',
     el: '{s} s στο ρεύμα αέρα του {p}',
-  },
-  'Not shown: {n} car(s) without a complete lap.': {
-    es: 'No se muestran: {n} coche(s) sin una vuelta completa.',
-    pt: 'Não exibidos: {n} carro(s) sem uma volta completa.',
-    fr: 'Non affichées : {n} voiture(s) sans tour complet.',
-    de: 'Nicht gezeigt: {n} Auto(s) ohne vollständige Runde.',
-    it: 'Non mostrate: {n} auto senza un giro completo.',
-    el: 'Δεν εμφανίζονται: {n} αυτοκίνητα χωρίς πλήρη γύρο.',
   },
   'Compare in one click': { es: 'Compara en un clic', pt: 'Compare em um clique', fr: 'Comparer en un seul clic', de: 'Mit einem Klick vergleichen', it: 'Confronta con un clic', el: 'Σύγκριση με ένα κλικ' },
   'My best lap vs the fastest lap': {
@@ -471,4 +454,56 @@ registrarTextos({
     el: 'Θετική: χάνει χρόνο γύρο με γύρο (ελαστικά, καύσιμο, κίνηση)',
   },
   'In a slipstream': { es: 'Al rebufo', pt: 'No vácuo', fr: 'En aspiration', de: 'Im Windschatten', it: 'In scia', el: 'Σε ρεύμα αέρα' },
+});
+
+// Added with the corrections of the lap study: footnote, notices, zone titles.
+registrarTextos({
+  'Lap 1 of a rolling start is timed from the first crossing of the line, not from the lights.': {
+    es: 'La vuelta 1 de una salida lanzada se cronometra desde el primer paso por la línea, no desde el semáforo.',
+    pt: 'A volta 1 de uma largada lançada é cronometrada a partir da primeira passagem pela linha, não a partir do semáforo.',
+    fr: 'Le tour 1 d’un départ lancé est chronométré à partir du premier passage sur la ligne, pas à partir des feux.',
+    de: 'Runde 1 eines fliegenden Starts wird ab der ersten Überfahrt der Linie gemessen, nicht ab der Ampel.',
+    it: 'Il giro 1 di una partenza lanciata è cronometrato dal primo passaggio sulla linea, non dal semaforo.',
+    el: 'Ο γύρος 1 μιας εκκίνησης εν κινήσει χρονομετρείται από το πρώτο πέρασμα της γραμμής, όχι από τα φώτα.',
+  },
+  'Received replay added.': {
+    es: 'Repetición recibida añadida.',
+    pt: 'Replay recebido adicionado.',
+    fr: 'Replay reçu ajouté.',
+    de: 'Empfangene Wiederholung hinzugefügt.',
+    it: 'Replay ricevuto aggiunto.',
+    el: 'Η επανάληψη που λάβατε προστέθηκε.',
+  },
+  'Lap {num}': { es: 'Vuelta {num}', pt: 'Volta {num}', fr: 'Tour {num}', de: 'Runde {num}', it: 'Giro {num}', el: 'Γύρος {num}' },
+  vs: { es: 'vs.', pt: 'vs.', fr: 'contre', de: 'gegen', it: 'contro', el: 'έναντι' },
+});
+
+registrarCuentas({
+  '+{n} laps': {
+    en: { one: '+{n} lap', other: '+{n} laps' },
+    es: { one: '+{n} vuelta', other: '+{n} vueltas' },
+    pt: { one: '+{n} volta', other: '+{n} voltas' },
+    fr: { one: '+{n} tour', other: '+{n} tours' },
+    de: { one: '+{n} Runde', other: '+{n} Runden' },
+    it: { one: '+{n} giro', other: '+{n} giri' },
+    el: { one: '+{n} γύρος', other: '+{n} γύροι' },
+  },
+  'loses {n} places': {
+    en: { one: 'loses {n} place', other: 'loses {n} places' },
+    es: { one: 'pierde {n} puesto', other: 'pierde {n} puestos' },
+    pt: { one: 'perde {n} posição', other: 'perde {n} posições' },
+    fr: { one: 'perd {n} place', other: 'perd {n} places' },
+    de: { one: 'verliert {n} Platz', other: 'verliert {n} Plätze' },
+    it: { one: 'perde {n} posizione', other: 'perde {n} posizioni' },
+    el: { one: 'χάνει {n} θέση', other: 'χάνει {n} θέσεις' },
+  },
+  'Not shown: {n} cars without a complete lap.': {
+    en: { one: 'Not shown: {n} car without a complete lap.', other: 'Not shown: {n} cars without a complete lap.' },
+    es: { one: 'No se muestra: {n} coche sin una vuelta completa.', other: 'No se muestran: {n} coches sin una vuelta completa.' },
+    pt: { one: 'Não exibido: {n} carro sem uma volta completa.', other: 'Não exibidos: {n} carros sem uma volta completa.' },
+    fr: { one: 'Non affichée : {n} voiture sans tour complet.', other: 'Non affichées : {n} voitures sans tour complet.' },
+    de: { one: 'Nicht gezeigt: {n} Auto ohne vollständige Runde.', other: 'Nicht gezeigt: {n} Autos ohne vollständige Runde.' },
+    it: { one: 'Non mostrata: {n} auto senza un giro completo.', other: 'Non mostrate: {n} auto senza un giro completo.' },
+    el: { one: 'Δεν εμφανίζεται: {n} αυτοκίνητο χωρίς πλήρη γύρο.', other: 'Δεν εμφανίζονται: {n} αυτοκίνητα χωρίς πλήρη γύρο.' },
+  },
 });

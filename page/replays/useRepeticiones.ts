@@ -23,6 +23,11 @@ const errorDe = (r: unknown, generico: string): string => {
   return typeof e === 'string' && e.trim() !== '' ? e : traducir(generico);
 };
 
+/** A replay id the open call can use: a non-empty text or a finite number. */
+export function esIdRepeticion(id: unknown): id is string | number {
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
 /** The file name of a path: what follows its last slash or backslash. */
 export function nombreArchivo(ruta: unknown): string {
   const s = typeof ruta === 'string' ? ruta : '';
@@ -134,6 +139,16 @@ export function useRepeticiones() {
     if (malas.length > 0) setError(fallidas);
   }, [abrirRepeticion, cargarLista]);
 
+  /** A received replay was accepted: the list reloads, the new replay opens (when the answer names it), then the notice. */
+  const recibidaAnadida = useCallback(
+    async (id: unknown) => {
+      await cargarLista();
+      if (esIdRepeticion(id)) await abrirRepeticion(id);
+      if (montado.current) setAviso(traducir('Received replay added.'));
+    },
+    [abrirRepeticion, cargarLista],
+  );
+
   const quitarRepeticion = useCallback(
     async (rep: ReplayRecord) => {
       let si = false;
@@ -171,6 +186,8 @@ export function useRepeticiones() {
   );
 
   const carreraPedida = useRef<number | null>(null);
+  /** The message of the race data's last failure, while it may still show. */
+  const errorCarrera = useRef<string | null>(null);
   const cambiarPestana = useCallback(
     async (clave: Pestana) => {
       setPestana(clave);
@@ -182,14 +199,21 @@ export function useRepeticiones() {
       carreraPedida.current = g;
       const vigente = () => montado.current && aperturaActual.current === g;
       const fallar = (r: unknown) => {
-        setError(errorDe(r, TEXTOS_FALLO.abrir));
+        const texto = errorDe(r, TEXTOS_FALLO.abrir);
+        errorCarrera.current = texto;
+        setError(texto);
         setPestana('laps');
       };
       try {
         const r = await llamar('repeticiones', 'carrera', id);
         if (!vigente()) return;
-        if (esOk(r)) setCarrera(r as ReplayRaceData);
-        else fallar(r);
+        if (esOk(r)) {
+          setCarrera(r as ReplayRaceData);
+          // The retry worked: the earlier failure's message goes, any other error stays.
+          const previo = errorCarrera.current;
+          errorCarrera.current = null;
+          if (previo !== null) setError((e) => (e === previo ? '' : e));
+        } else fallar(r);
       } catch (e) {
         registrarFallo('repeticiones', e);
         if (vigente()) fallar(null);
@@ -219,5 +243,6 @@ export function useRepeticiones() {
     quitarRepeticion,
     abrirRepeticion,
     cambiarPestana,
+    recibidaAnadida,
   };
 }

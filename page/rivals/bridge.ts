@@ -82,3 +82,5 @@ export const ACCION_RESTAURADA = 'restaurada';
 export const MOTIVO_ANIO = 'anio';
 /** `origen` of a project converted from a file (the editor's second basic hint). */
 export const ORIGEN_ARCHIVO = 'archivo';
+/** `origen` of a project created empty for a class. */
+export const ORIGEN_NUEVA = 'nueva';

@@ -357,6 +357,18 @@ describe('install, update and uninstall', () => {
     expect(within(tarjeta(204)!).getByRole('button', { name: /Uninstall/ })).toBeInTheDocument();
   });
 
+  it('keeps installs off but says nothing about the game folder while its answer is pending', async () => {
+    const { s } = arrancar({ carpetaJuego: { path: 'C:\\Games', valid: false }, reglas: { 'catalogMods.gamePath': { tipo: 'retener' } } });
+    pintar();
+    await listo();
+    expect(document.querySelector('[data-aviso-carpeta]')).toBeNull();
+    expect(within(tarjeta(102)!).getByRole('button', { name: /Install/ })).toBeDisabled();
+    await act(async () => {
+      s.liberar('catalogMods.gamePath');
+    });
+    await waitFor(() => expect(document.querySelector('[data-aviso-carpeta]')).not.toBeNull());
+  });
+
   it('disables installs and shows the red notice while the game folder is not valid', async () => {
     arrancar({ carpetaJuego: { path: 'C:\\Games', valid: false } });
     pintar();

@@ -57,6 +57,8 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
   const { ocupado, instalarMod, pedirInstalar, desinstalarMod, votarMod } = acciones;
 
   const [carpeta, setCarpeta] = useState<CarpetaJuego>({ path: '', valid: false });
+  // Until the game folder is answered installs stay off, but nothing says it is not valid.
+  const [carpetaLeida, setCarpetaLeida] = useState(false);
   const [busqueda, setBusqueda] = useState('');
   const [soloNuevos, setSoloNuevos] = useState(false);
   const [nivel, setNivel] = useState('');
@@ -90,7 +92,9 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
   useEffect(() => {
     let vivo = true;
     intentar(llamar('catalogMods', 'gamePath'), 'catalogo').then((r) => {
-      if (vivo && r && typeof r === 'object' && typeof r.path === 'string') setCarpeta({ path: r.path, valid: r.valid === true });
+      if (!vivo) return;
+      if (r && typeof r === 'object' && typeof r.path === 'string') setCarpeta({ path: r.path, valid: r.valid === true });
+      setCarpetaLeida(true);
     });
     return () => {
       vivo = false;
@@ -231,7 +235,7 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
               onVista={cambiarVista}
             />
           )}
-          {!carpeta.valid && (
+          {carpetaLeida && !carpeta.valid && (
             <div data-aviso-carpeta style={{ padding: '8px 12px', fontSize: 13, borderRadius: 'var(--radius)', color: 'var(--red)', border: '1px solid rgba(239,68,68,0.4)', background: 'rgba(239,68,68,0.08)' }}>
               {t('The game folder is not set or not valid: choose it in Settings to install mods.')}
             </div>

@@ -44,11 +44,11 @@ export function InsigniaActualizar({ t, version }: { t: Traductor; version: stri
   );
 }
 
-/** The installed badge, with the installed version unless an update is waiting. */
-export function InsigniaInstalado({ t, item }: { t: Traductor; item: CatalogueItem }) {
+/** The installed badge, with the installed version unless an update is waiting; `etiqueta` replaces its word. */
+export function InsigniaInstalado({ t, item, etiqueta }: { t: Traductor; item: CatalogueItem; etiqueta?: string }) {
   return (
     <span data-instalado className={CLASE_INSIGNIA_PORTADA} style={{ background: 'rgba(22,163,74,0.9)', color: '#fff' }}>
-      ✓ {t('Installed')}
+      ✓ {etiqueta ?? t('Installed')}
       {!item.updateAvailable && item.installedVersion ? ` v${item.installedVersion}` : ''}
     </span>
   );

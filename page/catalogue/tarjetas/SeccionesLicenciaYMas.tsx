@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Traductor } from '../../shell/i18n/idioma';
-import { abrirExterno, direccionWeb, estiloEnlaceTenue } from '../../shell/links/enlaces';
+import { estiloEnlaceTenue } from '../../shell/links/enlaces';
+import { EnlaceExterno } from '../../shell/links/EnlaceExterno';
 import { EnlaceInformeFallo } from '../dialogos/DialogoReporte';
 import { EnlaceReportarContenido } from './EnlaceReportarContenido';
 import { LineaLicencia } from '../creditos/LineaLicencia';
@@ -19,17 +20,9 @@ export function SeccionesLicenciaYMas({ t, m, extra }: { t: Traductor; m: Catalo
       <SeccionPlegable titulo={`⋯ ${t('More')}`}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
           {m.source_url && (
-            <a
-              href={direccionWeb(m.source_url) ?? '#'}
-              data-fuente
-              onClick={(e) => {
-                e.preventDefault();
-                abrirExterno(m.source_url);
-              }}
-              style={estiloEnlaceTenue}
-            >
+            <EnlaceExterno url={m.source_url} data-fuente style={estiloEnlaceTenue}>
               🔗 {t('Original source')}
-            </a>
+            </EnlaceExterno>
           )}
           {extra}
           <EnlaceInformeFallo tipo={TIPO_INFORME_MOD} item={m} />

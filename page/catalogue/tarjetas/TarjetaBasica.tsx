@@ -1,6 +1,7 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { URL_SITIO } from '../../shell/helpers/constantes';
-import { abrirExterno, direccionWeb, estiloEnlaceTenue } from '../../shell/links/enlaces';
+import { abrirExterno, estiloEnlaceTenue } from '../../shell/links/enlaces';
+import { EnlaceExterno } from '../../shell/links/EnlaceExterno';
 import { GLIFO_COCHE } from '../../shell/queue';
 import { colorClaro } from '../../shell/theme';
 import { urlDescargaDirecta } from '../kit/acceso';
@@ -117,17 +118,9 @@ export function TarjetaBasica({ item, kind, cover, votos, VoteBar, onVote, onRef
         {item.short_text && <p style={{ margin: 0, fontSize: 12, lineHeight: 1.5, color: 'var(--text-muted)' }}>{item.short_text}</p>}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, alignItems: 'center' }}>
           {item.source_url && (
-            <a
-              href={direccionWeb(item.source_url) ?? '#'}
-              data-fuente
-              onClick={(e) => {
-                e.preventDefault();
-                abrirExterno(item.source_url);
-              }}
-              style={estiloEnlaceTenue}
-            >
+            <EnlaceExterno url={item.source_url} data-fuente style={estiloEnlaceTenue}>
               📦 {t('Original source')}
-            </a>
+            </EnlaceExterno>
           )}
           {web && (
             <a

@@ -1,3 +1,4 @@
+import { tc } from '../../shell/i18n/cuentas';
 import { CONTACTO, URL_SITIO } from '../../shell/helpers/constantes';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { abrirExterno } from '../../shell/links/enlaces';
@@ -72,7 +73,7 @@ export function ColumnaComunidad({ t, correoCopiado, onCopiarCorreo, mensajePriv
         <Parrafo>{t('To everyone who builds cars, tracks and liveries for this game and shares them for free.')}</Parrafo>
         {autores !== null && (
           <div data-autores={autores}>
-            <Parrafo>{t('The catalogue holds the work of {n} authors right now.', { n: autores })}</Parrafo>
+            <Parrafo>{tc('The catalogue holds the work of {n} authors right now.', autores)}</Parrafo>
           </div>
         )}
         <Parrafo>{t('And to you, for racing with us.')}</Parrafo>

@@ -1,3 +1,4 @@
+import { formatoPorcentaje } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro } from '../../shell/theme/colores';
 import { esTienda } from '../../shell/ventana';
@@ -76,7 +77,7 @@ export function TarjetaVersion({ t, version, canal, comprobacion, progreso, inst
             <>
               <span style={{ color: 'var(--accent)' }}>{t('Version {v} is available.', { v: linea.version })}</span>
               <button type="button" className="btn btn-primary" data-instalar-actualizacion disabled={instalando || pct !== null} onClick={onInstalar}>
-                {pct !== null ? `${t('Downloading…')} ${pct}\u00a0%` : t('Install update')}
+                {pct !== null ? `${t('Downloading…')} ${formatoPorcentaje(pct)}` : t('Install update')}
               </button>
             </>
           )}

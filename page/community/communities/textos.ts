@@ -1,6 +1,9 @@
+import { registrarCuentas } from '../../shell/i18n/cuentas';
 import { registrarTextos } from '../../shell/i18n/diccionario';
 // The role labels and the ranking periods come with the shell's community helpers.
 import '../../shell/helpers/textos';
+// Counts these screens share with the profile.
+import '../textos';
 
 // Texts these screens share with others, with those tables' own translations.
 registrarTextos({
@@ -20,14 +23,11 @@ registrarTextos({
   'Back to the community': { es: 'Volver a la comunidad', pt: 'Voltar à comunidade', fr: 'Retour à la communauté', de: 'Zurück zur Community', it: 'Torna alla community', el: 'Επιστροφή στην κοινότητα' },
   'Open on the website': { es: 'Abrir en la web', pt: 'Abrir no site', fr: 'Ouvrir sur le site', de: 'Auf der Website öffnen', it: 'Apri sul sito', el: 'Άνοιγμα στον ιστότοπο' },
   'Verified community': { es: 'Comunidad verificada', pt: 'Comunidade verificada', fr: 'Communauté vérifiée', de: 'Verifizierte Community', it: 'Community verificata', el: 'Επαληθευμένη κοινότητα' },
-  'Level {n}': { es: 'Nivel {n}', pt: 'Nível {n}', fr: 'Niveau {n}', de: 'Level {n}', it: 'Livello {n}', el: 'Επίπεδο {n}' },
-  '{n} members': { es: '{n} miembros', pt: '{n} membros', fr: '{n} membres', de: '{n} Mitglieder', it: '{n} membri', el: '{n} μέλη' },
-  '{n} in AMS2 now': { es: '{n} en AMS2 ahora', pt: '{n} no AMS2 agora', fr: '{n} sur AMS2 en ce moment', de: '{n} gerade in AMS2', it: '{n} su AMS2 ora', el: '{n} στο AMS2 τώρα' },
+  'Level {num}': { es: 'Nivel {num}', pt: 'Nível {num}', fr: 'Niveau {num}', de: 'Level {num}', it: 'Livello {num}', el: 'Επίπεδο {num}' },
   'Choose a community': { es: 'Elige una comunidad', pt: 'Escolha uma comunidade', fr: 'Choisissez une communauté', de: 'Wähle eine Community', it: 'Scegli una community', el: 'Επιλέξτε κοινότητα' },
   'Discover communities': { es: 'Descubrir comunidades', pt: 'Descobrir comunidades', fr: 'Découvrir des communautés', de: 'Communitys entdecken', it: 'Scopri le community', el: 'Ανακαλύψτε κοινότητες' },
   'Community server': { es: 'Servidor de la comunidad', pt: 'Servidor da comunidade', fr: 'Serveur de la communauté', de: 'Community-Server', it: 'Server della community', el: 'Διακομιστής της κοινότητας' },
   Offline: { es: 'Desconectado', pt: 'Desconectado', fr: 'Hors ligne', de: 'Offline', it: 'Offline', el: 'Εκτός σύνδεσης' },
-  '{n} online': { es: '{n} conectados', pt: '{n} conectados', fr: '{n} connectés', de: '{n} online', it: '{n} connessi', el: '{n} συνδεδεμένοι' },
   'Enter the room': { es: 'Entrar en la sala', pt: 'Entrar na sala', fr: 'Entrer dans la salle', de: 'Den Raum betreten', it: 'Entra nella stanza', el: 'Είσοδος στην αίθουσα' },
   'Remind me': { es: 'Avísame', pt: 'Me avise', fr: 'Me le rappeler', de: 'Erinnere mich', it: 'Avvisami', el: 'Υπενθύμιση' },
   'Reminder on': { es: 'Aviso activado', pt: 'Lembrete ativado', fr: 'Rappel activé', de: 'Erinnerung an', it: 'Promemoria attivo', el: 'Η υπενθύμιση είναι ενεργή' },
@@ -36,19 +36,10 @@ registrarTextos({
   '{m} min': { es: '{m} min', pt: '{m} min', fr: '{m} min', de: '{m} Min.', it: '{m} min', el: '{m} λεπ.' },
   'Community level': { es: 'Nivel de la comunidad', pt: 'Nível da comunidade', fr: 'Niveau de la communauté', de: 'Community-Level', it: 'Livello della community', el: 'Επίπεδο κοινότητας' },
   'Level {a} → {b}': { es: 'Nivel {a} → {b}', pt: 'Nível {a} → {b}', fr: 'Niveau {a} → {b}', de: 'Level {a} → {b}', it: 'Livello {a} → {b}', el: 'Επίπεδο {a} → {b}' },
-  '{n} more classified drivers to go up': {
-    es: 'Faltan {n} pilotos clasificados para subir',
-    pt: 'Faltam {n} pilotos classificados para subir',
-    fr: 'Encore {n} pilotes classés pour monter',
-    de: 'Noch {n} gewertete Fahrer bis zum Aufstieg',
-    it: 'Mancano {n} piloti classificati per salire',
-    el: 'Χρειάζονται ακόμη {n} κατατασσόμενοι οδηγοί για άνοδο',
-  },
   'Ready to go up a level': { es: 'Lista para subir de nivel', pt: 'Pronta para subir de nível', fr: 'Prête à monter d’un niveau', de: 'Bereit für das nächste Level', it: 'Pronta a salire di livello', el: 'Έτοιμη για το επόμενο επίπεδο' },
   'Mini league': { es: 'Miniliga', pt: 'Miniliga', fr: 'Mini-championnat', de: 'Mini-Liga', it: 'Mini campionato', el: 'Μίνι πρωτάθλημα' },
   'This is you': { es: 'Eres tú', pt: 'É você', fr: 'C’est vous', de: 'Das bist du', it: 'Sei tu', el: 'Αυτοί είστε εσείς' },
   guest: { es: 'invitado', pt: 'convidado', fr: 'invité', de: 'Gast', it: 'ospite', el: 'επισκέπτης' },
-  '{n} drivers · {r} races': { es: '{n} pilotos · {r} carreras', pt: '{n} pilotos · {r} corridas', fr: '{n} pilotes · {r} courses', de: '{n} Fahrer · {r} Rennen', it: '{n} piloti · {r} gare', el: '{n} οδηγοί · {r} αγώνες' },
   'Top drivers (TV)': { es: 'Mejores pilotos (TV)', pt: 'Melhores pilotos (TV)', fr: 'Meilleurs pilotes (TV)', de: 'Top-Fahrer (TV)', it: 'Migliori piloti (TV)', el: 'Κορυφαίοι οδηγοί (TV)' },
   'Sign in to TavroRacing first.': {
     es: 'Primero inicia sesión en TavroRacing.',
@@ -186,10 +177,57 @@ registrarTextos({
     it: 'Cerca community per nome',
     el: 'Αναζήτηση κοινοτήτων με όνομα',
   },
-  '{n} races': { es: '{n} carreras', pt: '{n} corridas', fr: '{n} courses', de: '{n} Rennen', it: '{n} gare', el: '{n} αγώνες' },
   'Open page': { es: 'Abrir página', pt: 'Abrir página', fr: 'Ouvrir la page', de: 'Seite öffnen', it: 'Apri la pagina', el: 'Άνοιγμα σελίδας' },
   'community|Join': { es: 'Unirme', pt: 'Participar', fr: 'Rejoindre', de: 'Beitreten', it: 'Unisciti', el: 'Εγγραφή' },
   'Ask to join': { es: 'Pedir unirme', pt: 'Pedir para entrar', fr: 'Demander à rejoindre', de: 'Beitritt anfragen', it: 'Chiedi di entrare', el: 'Αίτημα συμμετοχής' },
   'Request sent': { es: 'Solicitud enviada', pt: 'Pedido enviado', fr: 'Demande envoyée', de: 'Anfrage gesendet', it: 'Richiesta inviata', el: 'Το αίτημα στάλθηκε' },
   Private: { es: 'Privada', pt: 'Privada', fr: 'Privée', de: 'Privat', it: 'Privata', el: 'Ιδιωτική' },
+});
+
+registrarCuentas({
+  '{n} members': {
+    en: { one: '{n} member', other: '{n} members' },
+    es: { one: '{n} miembro', other: '{n} miembros' },
+    pt: { one: '{n} membro', other: '{n} membros' },
+    fr: { one: '{n} membre', other: '{n} membres' },
+    de: { one: '{n} Mitglied', other: '{n} Mitglieder' },
+    it: { one: '{n} membro', other: '{n} membri' },
+    el: { one: '{n} μέλος', other: '{n} μέλη' },
+  },
+  '{n} in AMS2 now': {
+    en: { one: '{n} in AMS2 now', other: '{n} in AMS2 now' },
+    es: { one: '{n} en AMS2 ahora', other: '{n} en AMS2 ahora' },
+    pt: { one: '{n} no AMS2 agora', other: '{n} no AMS2 agora' },
+    fr: { one: '{n} sur AMS2 en ce moment', other: '{n} sur AMS2 en ce moment' },
+    de: { one: '{n} gerade in AMS2', other: '{n} gerade in AMS2' },
+    it: { one: '{n} su AMS2 ora', other: '{n} su AMS2 ora' },
+    el: { one: '{n} στο AMS2 τώρα', other: '{n} στο AMS2 τώρα' },
+  },
+  '{n} online': {
+    en: { one: '{n} online', other: '{n} online' },
+    es: { one: '{n} conectado', other: '{n} conectados' },
+    pt: { one: '{n} conectado', other: '{n} conectados' },
+    fr: { one: '{n} connecté', other: '{n} connectés' },
+    de: { one: '{n} online', other: '{n} online' },
+    it: { one: '{n} connesso', other: '{n} connessi' },
+    el: { one: '{n} συνδεδεμένος', other: '{n} συνδεδεμένοι' },
+  },
+  'league|{n} drivers': {
+    en: { one: '{n} driver', other: '{n} drivers' },
+    es: { one: '{n} piloto', other: '{n} pilotos' },
+    pt: { one: '{n} piloto', other: '{n} pilotos' },
+    fr: { one: '{n} pilote', other: '{n} pilotes' },
+    de: { one: '{n} Fahrer', other: '{n} Fahrer' },
+    it: { one: '{n} pilota', other: '{n} piloti' },
+    el: { one: '{n} οδηγός', other: '{n} οδηγοί' },
+  },
+  '{n} more classified drivers to go up': {
+    en: { one: '{n} more classified driver to go up', other: '{n} more classified drivers to go up' },
+    es: { one: 'Falta {n} piloto clasificado para subir', other: 'Faltan {n} pilotos clasificados para subir' },
+    pt: { one: 'Falta {n} piloto classificado para subir', other: 'Faltam {n} pilotos classificados para subir' },
+    fr: { one: 'Encore {n} pilote classé pour monter', other: 'Encore {n} pilotes classés pour monter' },
+    de: { one: 'Noch {n} gewerteter Fahrer bis zum Aufstieg', other: 'Noch {n} gewertete Fahrer bis zum Aufstieg' },
+    it: { one: 'Manca {n} pilota classificato per salire', other: 'Mancano {n} piloti classificati per salire' },
+    el: { one: 'Χρειάζεται ακόμη {n} κατατασσόμενος οδηγός για άνοδο', other: 'Χρειάζονται ακόμη {n} κατατασσόμενοι οδηγοί για άνοδο' },
+  },
 });

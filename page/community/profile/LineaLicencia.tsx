@@ -1,3 +1,5 @@
+import { cuenta } from '../../shell/i18n/cuentas';
+import { unidadDeCuenta } from './unidadCuenta';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro } from '../../shell/theme/colores';
 import { IMAGENES_LICENCIA, etiquetaLicencia } from './licencias';
@@ -10,7 +12,7 @@ const VERDE = 'var(--green, #22c55e)';
 
 function tipoRequisito(item: RequisitoLicencia, t: Traductor): string {
   if (item.tipo === 'sr') return 'SR';
-  if (item.tipo === 'ranked') return item.n === 1 ? t('ranked race') : t('ranked races');
+  if (item.tipo === 'ranked') return unidadDeCuenta(cuenta('{n} ranked races'), item.n ?? 0);
   return t('licence pts');
 }
 

@@ -1,3 +1,4 @@
+import { cambiarIdioma } from '../../shell/i18n/idioma';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -41,11 +42,29 @@ describe('ProfileScreen', () => {
     expect(container.querySelector('[data-perfil-nombre]')).toHaveTextContent('Marta Ruiz');
     expect(container.querySelector('[data-bandera="ES"]')).toHaveTextContent('🇪🇸');
     expect(valor(container, 'races')).toBe('148');
-    expect(valor(container, 'km')).toBe('18423');
+    expect(valor(container, 'km')).toBe('18,423');
     expect(container.querySelector('[data-licencia="B"]')).toHaveTextContent('National');
     expect(container.querySelector('[data-requisitos]')).toHaveTextContent('+0.58 SR · 3 ranked races · +40 licence pts');
     expect(container.querySelector('[data-progreso-licencia]')).toHaveAttribute('data-progreso-licencia', '64');
     expect(container.querySelector('[data-apoyo]')).toBeInTheDocument();
+    // The per-race figure and its unit stay on one line.
+    const tendencia = container.querySelector('[data-estadistica="tendencia"] [data-linea-valor]') as HTMLElement;
+    expect(tendencia.style.whiteSpace).toBe('nowrap');
+    expect(tendencia.querySelector('[data-unidad]')).toHaveTextContent('per race');
+  });
+
+  it('shows the figures in the chosen language, with the unit words for their counts', async () => {
+    iniciarSimulador({ auth: { conectado: true } });
+    cambiarIdioma('de');
+    try {
+      const { container } = pintar(marta);
+      await act(async () => {});
+      expect(valor(container, 'km')).toBe('18.423');
+      expect(container.querySelector('[data-requisitos]')).toHaveTextContent('+0,58 SR · 3 gewertete Rennen');
+      expect(container.querySelector('[data-estadistica="tendencia"] [data-valor]')?.textContent).toMatch(/^[+-]?\d+,\d\d$/);
+    } finally {
+      cambiarIdioma('en');
+    }
   });
 
   it('opens the web profile and the licence help through the bridge', async () => {

@@ -18,7 +18,7 @@ describe('numbers', () => {
     [3.456, 2, '3.46'],
     ['12', 0, '12'],
     [0, 2, '0.00'],
-    [1234.6, 0, '1235'],
+    [1234.6, 0, '1,235'],
     ['x', 2, '—'],
   ])('textoNumerico(%j, %i) → %s', (v, d, esperado) => expect(textoNumerico(v, d)).toBe(esperado));
 });
@@ -81,13 +81,13 @@ describe('modeloPerfil', () => {
       driver_profile: { sr: 0, tv: 1234.6, country_code: 'es', team_tag: 'TVR', steam_verified: 1, profile_visibility: 'public', licence_letter: 'b', dnfs: 2 },
       career: { top10s: 'x', avg_finish: 4.25, total_km: 1520.4, offtrack_rate: 0.5, rated_races: 0, per_race_change: -1.234 },
     });
-    expect(m).toMatchObject({ nombre: 'Stat', pais: 'ES', bandera: '🇪🇸', socio: 'PATREON', licencia: 'B', sr: '0.00', tv: '1235', verificado: true, publico: true });
+    expect(m).toMatchObject({ nombre: 'Stat', pais: 'ES', bandera: '🇪🇸', socio: 'PATREON', licencia: 'B', sr: '0.00', tv: '1,235', verificado: true, publico: true });
     expect(m.equipo).toEqual({ tag: 'TVR', color: '#e8b000' });
     expect(valor(m.fila1, 'races')).toBe('40');
     expect(valor(m.fila1, 'top10')).toBe('12');
     expect(valor(m.fila1, 'dnfs')).toBe('2');
     expect(valor(m.fila2, 'avg')).toBe('4.3');
-    expect(valor(m.fila2, 'km')).toBe('1520');
+    expect(valor(m.fila2, 'km')).toBe('1,520');
     expect(valor(m.fila2, 'tendencia')).toBe('-1.23');
     expect(m.fila2.find((e) => e.clave === 'salidas')?.sobre).toBeUndefined();
   });

@@ -1,3 +1,5 @@
+import { cuenta } from '../../shell/i18n/cuentas';
+import { formatoEntero, formatoNumero } from '../../shell/formato';
 import { formatoFechaIntl } from '../../shell/formato/intl';
 import { texto } from '../../shell/i18n/diccionario';
 import { ACENTOS } from '../../shell/theme/tablas';
@@ -15,6 +17,9 @@ export interface ElementoEstadistica {
   icono: IdIconoEstadistica;
   /** Unit word shown after the value ("km" as is, any other translated). */
   sub?: string;
+  /** A count text whose words, in the form for `cantidad`, are the unit after the value. */
+  subCuenta?: string;
+  cantidad?: number;
   /** The count a rate is measured over. */
   sobre?: number;
 }
@@ -88,9 +93,9 @@ export function esNumerico(valor: unknown): boolean {
   return !Number.isNaN(Number(valor));
 }
 
-/** The number with `decimales` fixed decimals, or "—" when it is not numeric. */
+/** The number with `decimales` fixed decimals in the UI language, or "—" when it is not numeric. */
 export function textoNumerico(valor: unknown, decimales = 0): string {
-  return esNumerico(valor) ? Number(valor).toFixed(decimales) : SIN_VALOR;
+  return esNumerico(valor) ? formatoNumero(Number(valor), decimales) : SIN_VALOR;
 }
 
 /** The flag of a two-letter country code, as regional indicator symbols; empty otherwise. */
@@ -120,9 +125,9 @@ export function siguienteLicencia(valor: unknown): SiguienteLicencia | undefined
   const faltan = registro(r.faltan);
   const positivo = (v: unknown) => esNumerico(v) && Number(v) > 0;
   const items: RequisitoLicencia[] = [];
-  if (positivo(faltan.sr)) items.push({ tipo: 'sr', cantidad: `+${Number(faltan.sr).toFixed(2)}` });
-  if (positivo(faltan.ranked)) items.push({ tipo: 'ranked', cantidad: String(Number(faltan.ranked)), n: Number(faltan.ranked) });
-  if (positivo(faltan.puntos)) items.push({ tipo: 'puntos', cantidad: `+${Math.round(Number(faltan.puntos))}` });
+  if (positivo(faltan.sr)) items.push({ tipo: 'sr', cantidad: `+${formatoNumero(Number(faltan.sr), 2)}` });
+  if (positivo(faltan.ranked)) items.push({ tipo: 'ranked', cantidad: formatoNumero(Number(faltan.ranked), { max: 2 }), n: Number(faltan.ranked) });
+  if (positivo(faltan.puntos)) items.push({ tipo: 'puntos', cantidad: `+${formatoEntero(Number(faltan.puntos))}` });
   const p = Number(r.progreso);
   const progreso = ausente(r.progreso) || !Number.isFinite(p) ? 0 : Math.min(1, Math.max(0, p));
   return { siguiente, items, progreso };
@@ -136,7 +141,7 @@ function primero(...valores: unknown[]): unknown {
 function cambioPorCarrera(v: unknown): string {
   if (!esNumerico(v)) return SIN_VALOR;
   const n = Number(v);
-  return `${n >= 0 ? '+' : ''}${n.toFixed(2)}`;
+  return `${n >= 0 ? '+' : ''}${formatoNumero(n, 2)}`;
 }
 
 /** The view model of the profile from the statistics reply, dates in `idioma` (Spanish when none). */
@@ -168,7 +173,14 @@ export function modeloPerfil(respuesta: RespuestaPerfil | null | undefined, idio
   const sobre = tieneCarrera && esNumerico(car.rated_races) && Number(car.rated_races) > 0 ? Number(car.rated_races) : undefined;
   const fila2: ElementoEstadistica[] = [
     { clave: 'avg', etiqueta: texto('Avg. position'), valor: deCarrera('avg_finish', 1), icono: 'reloj' },
-    { clave: 'limpia', etiqueta: texto('Longest clean streak'), valor: deCarrera('longest_clean_streak', 0), icono: 'escudoOk', sub: texto('races') },
+    {
+      clave: 'limpia',
+      etiqueta: texto('Longest clean streak'),
+      valor: deCarrera('longest_clean_streak', 0),
+      icono: 'escudoOk',
+      subCuenta: cuenta('{n} races'),
+      cantidad: tieneCarrera && esNumerico(car.longest_clean_streak) ? Math.round(Number(car.longest_clean_streak)) : undefined,
+    },
     { clave: 'km', etiqueta: texto('Km driven'), valor: deCarrera('total_km', 0), icono: 'reloj', sub: 'km' },
     { clave: 'muro', etiqueta: texto('Wall hits / race'), valor: deCarrera('wall_rate', 2), icono: 'escudo' },
     { clave: 'contactos', etiqueta: texto('Contacts / start'), valor: deCarrera('car_contact_rate', 2), icono: 'pulso' },

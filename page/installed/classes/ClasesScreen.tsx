@@ -1,3 +1,4 @@
+import { tc } from '../../shell/i18n/cuentas';
 import { useMemo, useState } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import type { ClasesScreenProps } from '../../shell/root/propsPantallas';
@@ -58,10 +59,10 @@ export function ClasesScreen({ onVolver }: ClasesScreenProps) {
             data-restaurar-todas
             disabled={c.ocupado}
             onClick={() => {
-              if (window.confirm(t('Restore the original class of {n} car(s)?', { n: cambiadas }))) void c.restaurarClase(null);
+              if (window.confirm(tc('Restore the original class of {n} cars?', cambiadas))) void c.restaurarClase(null);
             }}
           >
-            ↺ {t('Restore all ({n})', { n: cambiadas })}
+            ↺ {tc('Restore all ({n})', cambiadas)}
           </button>
         )}
         <button
@@ -74,7 +75,7 @@ export function ClasesScreen({ onVolver }: ClasesScreenProps) {
             setDialogo(true);
           }}
         >
-          🏷️ {picked.length > 0 ? t('Change class of {n} car(s)…', { n: picked.length }) : t('Pick the cars to move')}
+          🏷️ {picked.length > 0 ? tc('Change class of {n} cars…', picked.length) : t('Pick the cars to move')}
         </button>
       </div>
       {c.estado && (

@@ -1,3 +1,4 @@
+import { tc } from '../../shell/i18n/cuentas';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { ORIGEN_AMS2CM, ORIGEN_CATALOGO, ORIGEN_JUEGO, grupoMarcado, type GrupoPaquete } from './reglasClases';
 import './textos';
@@ -35,7 +36,7 @@ export function GrupoPaqueteClases({ grupo, elegidos, ocupado, t, onAlternarCoch
           )}
           {linea && <div style={{ fontSize: 11, color: 'var(--text-muted)' }}>{linea}</div>}
         </div>
-        <span style={{ fontSize: 12, color: 'var(--text-muted)' }}>{t('{n} car(s)', { n: grupo.coches.length })}</span>
+        <span style={{ fontSize: 12, color: 'var(--text-muted)' }}>{tc('{n} cars', grupo.coches.length)}</span>
       </header>
       {grupo.coches.map((c) => (
         <div
@@ -54,7 +55,7 @@ export function GrupoPaqueteClases({ grupo, elegidos, ocupado, t, onAlternarCoch
           />
           <span style={{ flex: 1, minWidth: 0 }}>{c.nombre}</span>
           {c.bloqueado ? (
-            <span data-en-pak title="This mod keeps the car file inside its package in a format the Drevo can’t rewrite (Oodle): the change would not reach the game, so it is not touched." style={{ fontSize: 11 }}>
+            <span data-en-pak title={t('This mod keeps the car file inside its package in a format the Drevo can’t rewrite (Oodle): the change would not reach the game, so it is not touched.')} style={{ fontSize: 11 }}>
               🔒 {t('Packed file')}
             </span>
           ) : c.cambiada ? (

@@ -1,3 +1,5 @@
+import { formatoEntero } from '../../shell/formato';
+import { tc } from '../../shell/i18n/cuentas';
 import { useMemo, useState } from 'react';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { ORIGEN_CLASE, type ClassOriginKind } from '../../shell/helpers/clases';
@@ -21,7 +23,7 @@ function textoAviso(a: Aviso, t: Traductor): string {
     case 'oficial':
       return t('«{clase}» is a class of the game: online, your cars race in it only against drivers who made the same change.', { clase: a.clase });
     case 'pack':
-      return t('{n} other car(s) of {pack} stay in «{clase}»: the pack is split across classes.', { n: a.n, pack: a.pack, clase: a.clase });
+      return tc('{n} other cars of {pack} stay in «{clase}»: the pack is split across classes.', a.n, { pack: a.pack, clase: a.clase });
     case 'nueva':
       return t('A new class exists only on your PC: other drivers do not have it.');
     default:
@@ -88,7 +90,7 @@ export function VentanaCambiarClase({ coches, elegidos, clases, ocupado, onCance
                     {origen && <span style={{ fontSize: 10, fontWeight: 700, color: origen.color }}>{t(origen.etiqueta)}</span>}
                     {c.coches.length > 0 && (
                       <span style={{ fontSize: 11, color: 'var(--text-muted)' }}>
-                        {c.coches.length} · {c.coches.slice(0, 3).join(', ')}
+                        {formatoEntero(c.coches.length)} · {c.coches.slice(0, 3).join(', ')}
                         {c.coches.length > 3 ? '…' : ''}
                       </span>
                     )}

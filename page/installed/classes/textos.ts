@@ -1,7 +1,19 @@
+import { registrarCuentas } from '../../shell/i18n/cuentas';
 import { registrarTextos } from '../../shell/i18n/diccionario';
 
 // The classes screen's texts load with it.
 registrarTextos({
+  'This mod keeps the car file inside its package in a format the Drevo can’t rewrite (Oodle): the change would not reach the game, so it is not touched.': {
+    es: 'Este mod guarda el archivo del coche dentro de su paquete en un formato que el Drevo no puede reescribir (Oodle): el cambio no llegaría al juego, así que no se toca.',
+    pt: 'Este mod guarda o arquivo do carro dentro do pacote num formato que o Drevo não consegue reescrever (Oodle): a mudança não chegaria ao jogo, então ele não é alterado.',
+    fr: 'Ce mod garde le fichier de la voiture dans son paquet, dans un format que le Drevo ne peut pas réécrire (Oodle) : le changement n’atteindrait pas le jeu, il n’est donc pas modifié.',
+    de: 'Dieser Mod hält die Autodatei in seinem Paket in einem Format, das der Drevo nicht neu schreiben kann (Oodle): Die Änderung käme nicht im Spiel an, daher bleibt sie unberührt.',
+    it: 'Questa mod tiene il file dell’auto dentro il suo pacchetto in un formato che il Drevo non può riscrivere (Oodle): la modifica non arriverebbe al gioco, quindi non viene toccato.',
+    el: 'Αυτό το mod κρατά το αρχείο του αυτοκινήτου μέσα στο πακέτο του σε μορφή που το Drevo δεν μπορεί να ξαναγράψει (Oodle): η αλλαγή δεν θα έφτανε στο παιχνίδι, οπότε δεν αγγίζεται.',
+  },
+  'Class change failed': { es: 'No se pudo cambiar la clase', pt: 'Não foi possível mudar a classe', fr: 'Le changement de classe a échoué', de: 'Die Klasse konnte nicht geändert werden', it: 'Impossibile cambiare la classe', el: 'Η αλλαγή κατηγορίας απέτυχε' },
+  Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
+  'Loading…': { es: 'Cargando…', pt: 'Carregando…', fr: 'Chargement…', de: 'Wird geladen…', it: 'Caricamento…', el: 'Φόρτωση…' },
   'Back to Car mods': { es: 'Volver a Mods de coches', pt: 'Voltar aos Mods de carros', fr: 'Retour aux mods de voitures', de: 'Zurück zu den Auto-Mods', it: 'Torna alle mod di auto', el: 'Πίσω στα mod αυτοκινήτων' },
   'Move your mod cars to another class — one from the game, from a mod or a new one of yours. Only on your PC.': {
     es: 'Mueve tus coches de mods a otra clase: una del juego, de un mod o una nueva tuya. Solo en tu PC.',
@@ -20,23 +32,6 @@ registrarTextos({
     el: 'Online, όλοι σε μια αίθουσα χρειάζονται τις ίδιες κατηγορίες: αλλάξτε τις για αγώνες εκτός σύνδεσης ή με φίλους που κάνουν το ίδιο.',
   },
   'Search a car, class or pack…': { es: 'Buscar coche, clase o pack…', pt: 'Buscar carro, classe ou pacote…', fr: 'Chercher une voiture, une classe ou un pack…', de: 'Auto, Klasse oder Paket suchen…', it: 'Cerca auto, classe o pacchetto…', el: 'Αναζήτηση αυτοκινήτου, κατηγορίας ή πακέτου…' },
-  'Restore the original class of {n} car(s)?': {
-    es: '¿Restaurar la clase original de {n} coche(s)?',
-    pt: 'Restaurar a classe original de {n} carro(s)?',
-    fr: 'Rétablir la classe d’origine de {n} voiture(s) ?',
-    de: 'Die ursprüngliche Klasse von {n} Auto(s) wiederherstellen?',
-    it: 'Ripristinare la classe originale di {n} auto?',
-    el: 'Επαναφορά της αρχικής κατηγορίας σε {n} αυτοκίνητο(-α);',
-  },
-  'Restore all ({n})': { es: 'Restaurar todas ({n})', pt: 'Restaurar todas ({n})', fr: 'Tout rétablir ({n})', de: 'Alle wiederherstellen ({n})', it: 'Ripristina tutte ({n})', el: 'Επαναφορά όλων ({n})' },
-  'Change class of {n} car(s)…': {
-    es: 'Cambiar la clase de {n} coche(s)…',
-    pt: 'Mudar a classe de {n} carro(s)…',
-    fr: 'Changer la classe de {n} voiture(s)…',
-    de: 'Klasse von {n} Auto(s) ändern…',
-    it: 'Cambia la classe di {n} auto…',
-    el: 'Αλλαγή κατηγορίας σε {n} αυτοκίνητο(-α)…',
-  },
   'Pick the cars to move': { es: 'Elige los coches que mover', pt: 'Escolha os carros a mover', fr: 'Choisissez les voitures à déplacer', de: 'Wähle die Autos zum Verschieben', it: 'Scegli le auto da spostare', el: 'Επιλέξτε τα αυτοκίνητα για μετακίνηση' },
   'You have no mod cars installed. Install some from Car Mods and come back.': {
     es: 'No tienes coches de mods instalados. Instala alguno desde Mods de coches y vuelve.',
@@ -64,7 +59,6 @@ registrarTextos({
     it: 'Scegli o togli tutte le auto di questo pacchetto',
     el: 'Επιλογή ή αποεπιλογή όλων των αυτοκινήτων του πακέτου',
   },
-  '{n} car(s)': { es: '{n} coche(s)', pt: '{n} carro(s)', fr: '{n} voiture(s)', de: '{n} Auto(s)', it: '{n} auto', el: '{n} αυτοκίνητο(-α)' },
   'Packed file': { es: 'Archivo empaquetado', pt: 'Arquivo empacotado', fr: 'Fichier empaqueté', de: 'Gepackte Datei', it: 'File impacchettato', el: 'Συμπιεσμένο αρχείο' },
   'Restore the original class': { es: 'Restaurar la clase original', pt: 'Restaurar a classe original', fr: 'Rétablir la classe d’origine', de: 'Ursprüngliche Klasse wiederherstellen', it: 'Ripristina la classe originale', el: 'Επαναφορά της αρχικής κατηγορίας' },
   '«{clase}» is a class of the game: online, your cars race in it only against drivers who made the same change.': {
@@ -74,14 +68,6 @@ registrarTextos({
     de: '„{clase}“ ist eine Klasse des Spiels: Online fahren deine Autos darin nur gegen Fahrer mit derselben Änderung.',
     it: '«{clase}» è una classe del gioco: online, le tue auto vi corrono solo contro piloti che hanno fatto lo stesso cambio.',
     el: 'Η «{clase}» είναι κατηγορία του παιχνιδιού: online, τα αυτοκίνητά σας τρέχουν σε αυτή μόνο με οδηγούς που έκαναν την ίδια αλλαγή.',
-  },
-  '{n} other car(s) of {pack} stay in «{clase}»: the pack is split across classes.': {
-    es: '{n} coche(s) más de {pack} se quedan en «{clase}»: el pack queda repartido entre clases.',
-    pt: '{n} outro(s) carro(s) de {pack} ficam em “{clase}”: o pacote fica dividido entre classes.',
-    fr: '{n} autre(s) voiture(s) de {pack} restent dans « {clase} » : le pack est partagé entre plusieurs classes.',
-    de: '{n} weitere(s) Auto(s) aus {pack} bleiben in „{clase}“: Das Paket wird auf mehrere Klassen verteilt.',
-    it: '{n} altra/e auto di {pack} restano in «{clase}»: il pacchetto viene diviso tra più classi.',
-    el: '{n} ακόμη αυτοκίνητο(-α) του {pack} μένουν στην «{clase}»: το πακέτο μοιράζεται σε κατηγορίες.',
   },
   'A new class exists only on your PC: other drivers do not have it.': {
     es: 'Una clase nueva solo existe en tu PC: los demás pilotos no la tienen.',
@@ -171,28 +157,79 @@ registrarTextos({
     it: 'Questo nome di classe non è consentito.',
     el: 'Αυτό το όνομα κατηγορίας δεν επιτρέπεται.',
   },
-  'Original class restored on {n} car(s). Restart AMS2 to see it.': {
-    es: 'Clase original restaurada en {n} coche(s). Reinicia AMS2 para verlo.',
-    pt: 'Classe original restaurada em {n} carro(s). Reinicie o AMS2 para ver.',
-    fr: 'Classe d’origine rétablie sur {n} voiture(s). Redémarrez AMS2 pour la voir.',
-    de: 'Ursprüngliche Klasse bei {n} Auto(s) wiederhergestellt. Starte AMS2 neu, um es zu sehen.',
-    it: 'Classe originale ripristinata su {n} auto. Riavvia AMS2 per vederlo.',
-    el: 'Η αρχική κατηγορία επανήλθε σε {n} αυτοκίνητο(-α). Επανεκκινήστε το AMS2 για να το δείτε.',
+});
+
+registrarCuentas({
+  'Restore the original class of {n} cars?': {
+    en: { one: 'Restore the original class of {n} car?', other: 'Restore the original class of {n} cars?' },
+    es: { one: '¿Restaurar la clase original de {n} coche?', other: '¿Restaurar la clase original de {n} coches?' },
+    pt: { one: 'Restaurar a classe original de {n} carro?', other: 'Restaurar a classe original de {n} carros?' },
+    fr: { one: 'Rétablir la classe d’origine de {n} voiture ?', other: 'Rétablir la classe d’origine de {n} voitures ?' },
+    de: { one: 'Die ursprüngliche Klasse von {n} Auto wiederherstellen?', other: 'Die ursprüngliche Klasse von {n} Autos wiederherstellen?' },
+    it: { one: 'Ripristinare la classe originale di {n} auto?', other: 'Ripristinare la classe originale di {n} auto?' },
+    el: { one: 'Επαναφορά της αρχικής κατηγορίας σε {n} αυτοκίνητο;', other: 'Επαναφορά της αρχικής κατηγορίας σε {n} αυτοκίνητα;' },
   },
-  '{n} car(s) moved to «{clase}». Restart AMS2 to see it.': {
-    es: '{n} coche(s) movido(s) a «{clase}». Reinicia AMS2 para verlo.',
-    pt: '{n} carro(s) movido(s) para “{clase}”. Reinicie o AMS2 para ver.',
-    fr: '{n} voiture(s) déplacée(s) vers « {clase} ». Redémarrez AMS2 pour le voir.',
-    de: '{n} Auto(s) nach „{clase}“ verschoben. Starte AMS2 neu, um es zu sehen.',
-    it: '{n} auto spostata/e in «{clase}». Riavvia AMS2 per vederlo.',
-    el: '{n} αυτοκίνητο(-α) μετακινήθηκαν στην «{clase}». Επανεκκινήστε το AMS2 για να το δείτε.',
+  'Restore all ({n})': {
+    en: { one: 'Restore all ({n})', other: 'Restore all ({n})' },
+    es: { one: 'Restaurar todas ({n})', other: 'Restaurar todas ({n})' },
+    pt: { one: 'Restaurar todas ({n})', other: 'Restaurar todas ({n})' },
+    fr: { one: 'Tout rétablir ({n})', other: 'Tout rétablir ({n})' },
+    de: { one: 'Alle wiederherstellen ({n})', other: 'Alle wiederherstellen ({n})' },
+    it: { one: 'Ripristina tutte ({n})', other: 'Ripristina tutte ({n})' },
+    el: { one: 'Επαναφορά όλων ({n})', other: 'Επαναφορά όλων ({n})' },
   },
-  '{n} car(s) were left as they were: their file cannot be rewritten.': {
-    es: '{n} coche(s) se quedaron como estaban: su archivo no se puede reescribir.',
-    pt: '{n} carro(s) ficaram como estavam: o arquivo deles não pode ser reescrito.',
-    fr: '{n} voiture(s) sont restées telles quelles : leur fichier ne peut pas être réécrit.',
-    de: '{n} Auto(s) blieben unverändert: Die Datei dieser Autos lässt sich nicht neu schreiben.',
-    it: '{n} auto sono rimaste com’erano: il loro file non si può riscrivere.',
-    el: '{n} αυτοκίνητο(-α) έμειναν ως είχαν: το αρχείο τους δεν μπορεί να ξαναγραφτεί.',
+  'Change class of {n} cars…': {
+    en: { one: 'Change class of {n} car…', other: 'Change class of {n} cars…' },
+    es: { one: 'Cambiar la clase de {n} coche…', other: 'Cambiar la clase de {n} coches…' },
+    pt: { one: 'Mudar a classe de {n} carro…', other: 'Mudar a classe de {n} carros…' },
+    fr: { one: 'Changer la classe de {n} voiture…', other: 'Changer la classe de {n} voitures…' },
+    de: { one: 'Klasse von {n} Auto ändern…', other: 'Klasse von {n} Autos ändern…' },
+    it: { one: 'Cambia la classe di {n} auto…', other: 'Cambia la classe di {n} auto…' },
+    el: { one: 'Αλλαγή κατηγορίας σε {n} αυτοκίνητο…', other: 'Αλλαγή κατηγορίας σε {n} αυτοκίνητα…' },
+  },
+  '{n} cars': {
+    en: { one: '{n} car', other: '{n} cars' },
+    es: { one: '{n} coche', other: '{n} coches' },
+    pt: { one: '{n} carro', other: '{n} carros' },
+    fr: { one: '{n} voiture', other: '{n} voitures' },
+    de: { one: '{n} Auto', other: '{n} Autos' },
+    it: { one: '{n} auto', other: '{n} auto' },
+    el: { one: '{n} αυτοκίνητο', other: '{n} αυτοκίνητα' },
+  },
+  '{n} other cars of {pack} stay in «{clase}»: the pack is split across classes.': {
+    en: { one: '{n} other car of {pack} stays in «{clase}»: the pack is split across classes.', other: '{n} other cars of {pack} stay in «{clase}»: the pack is split across classes.' },
+    es: { one: '{n} coche más de {pack} se queda en «{clase}»: el pack queda repartido entre clases.', other: '{n} coches más de {pack} se quedan en «{clase}»: el pack queda repartido entre clases.' },
+    pt: { one: '{n} outro carro de {pack} fica em “{clase}”: o pacote fica dividido entre classes.', other: '{n} outros carros de {pack} ficam em “{clase}”: o pacote fica dividido entre classes.' },
+    fr: { one: '{n} autre voiture de {pack} reste dans « {clase} » : le pack est partagé entre plusieurs classes.', other: '{n} autres voitures de {pack} restent dans « {clase} » : le pack est partagé entre plusieurs classes.' },
+    de: { one: '{n} weiteres Auto aus {pack} bleibt in „{clase}“: Das Paket wird auf mehrere Klassen verteilt.', other: '{n} weitere Autos aus {pack} bleiben in „{clase}“: Das Paket wird auf mehrere Klassen verteilt.' },
+    it: { one: '{n} altra auto di {pack} resta in «{clase}»: il pacchetto viene diviso tra più classi.', other: '{n} altre auto di {pack} restano in «{clase}»: il pacchetto viene diviso tra più classi.' },
+    el: { one: '{n} ακόμη αυτοκίνητο του {pack} μένει στην «{clase}»: το πακέτο μοιράζεται σε κατηγορίες.', other: '{n} ακόμη αυτοκίνητα του {pack} μένουν στην «{clase}»: το πακέτο μοιράζεται σε κατηγορίες.' },
+  },
+  'Original class restored on {n} cars. Restart AMS2 to see it.': {
+    en: { one: 'Original class restored on {n} car. Restart AMS2 to see it.', other: 'Original class restored on {n} cars. Restart AMS2 to see it.' },
+    es: { one: 'Clase original restaurada en {n} coche. Reinicia AMS2 para verlo.', other: 'Clase original restaurada en {n} coches. Reinicia AMS2 para verlo.' },
+    pt: { one: 'Classe original restaurada em {n} carro. Reinicie o AMS2 para ver.', other: 'Classe original restaurada em {n} carros. Reinicie o AMS2 para ver.' },
+    fr: { one: 'Classe d’origine rétablie sur {n} voiture. Redémarrez AMS2 pour la voir.', other: 'Classe d’origine rétablie sur {n} voitures. Redémarrez AMS2 pour la voir.' },
+    de: { one: 'Ursprüngliche Klasse bei {n} Auto wiederhergestellt. Starte AMS2 neu, um es zu sehen.', other: 'Ursprüngliche Klasse bei {n} Autos wiederhergestellt. Starte AMS2 neu, um es zu sehen.' },
+    it: { one: 'Classe originale ripristinata su {n} auto. Riavvia AMS2 per vederlo.', other: 'Classe originale ripristinata su {n} auto. Riavvia AMS2 per vederlo.' },
+    el: { one: 'Η αρχική κατηγορία επανήλθε σε {n} αυτοκίνητο. Επανεκκινήστε το AMS2 για να το δείτε.', other: 'Η αρχική κατηγορία επανήλθε σε {n} αυτοκίνητα. Επανεκκινήστε το AMS2 για να το δείτε.' },
+  },
+  '{n} cars moved to «{clase}». Restart AMS2 to see it.': {
+    en: { one: '{n} car moved to «{clase}». Restart AMS2 to see it.', other: '{n} cars moved to «{clase}». Restart AMS2 to see it.' },
+    es: { one: '{n} coche movido a «{clase}». Reinicia AMS2 para verlo.', other: '{n} coches movidos a «{clase}». Reinicia AMS2 para verlo.' },
+    pt: { one: '{n} carro movido para “{clase}”. Reinicie o AMS2 para ver.', other: '{n} carros movidos para “{clase}”. Reinicie o AMS2 para ver.' },
+    fr: { one: '{n} voiture déplacée vers « {clase} ». Redémarrez AMS2 pour le voir.', other: '{n} voitures déplacées vers « {clase} ». Redémarrez AMS2 pour le voir.' },
+    de: { one: '{n} Auto nach „{clase}“ verschoben. Starte AMS2 neu, um es zu sehen.', other: '{n} Autos nach „{clase}“ verschoben. Starte AMS2 neu, um es zu sehen.' },
+    it: { one: '{n} auto spostata in «{clase}». Riavvia AMS2 per vederlo.', other: '{n} auto spostate in «{clase}». Riavvia AMS2 per vederlo.' },
+    el: { one: '{n} αυτοκίνητο μετακινήθηκε στην «{clase}». Επανεκκινήστε το AMS2 για να το δείτε.', other: '{n} αυτοκίνητα μετακινήθηκαν στην «{clase}». Επανεκκινήστε το AMS2 για να το δείτε.' },
+  },
+  '{n} cars were left as they were: their file cannot be rewritten.': {
+    en: { one: '{n} car was left as it was: its file cannot be rewritten.', other: '{n} cars were left as they were: their file cannot be rewritten.' },
+    es: { one: '{n} coche se quedó como estaba: su archivo no se puede reescribir.', other: '{n} coches se quedaron como estaban: su archivo no se puede reescribir.' },
+    pt: { one: '{n} carro ficou como estava: o arquivo dele não pode ser reescrito.', other: '{n} carros ficaram como estavam: o arquivo deles não pode ser reescrito.' },
+    fr: { one: '{n} voiture est restée telle quelle : son fichier ne peut pas être réécrit.', other: '{n} voitures sont restées telles quelles : leur fichier ne peut pas être réécrit.' },
+    de: { one: '{n} Auto blieb unverändert: Seine Datei lässt sich nicht neu schreiben.', other: '{n} Autos blieben unverändert: Die Datei dieser Autos lässt sich nicht neu schreiben.' },
+    it: { one: '{n} auto è rimasta com’era: il suo file non si può riscrivere.', other: '{n} auto sono rimaste com’erano: il loro file non si può riscrivere.' },
+    el: { one: '{n} αυτοκίνητο έμεινε ως είχε: το αρχείο του δεν μπορεί να ξαναγραφτεί.', other: '{n} αυτοκίνητα έμειναν ως είχαν: το αρχείο τους δεν μπορεί να ξαναγραφτεί.' },
   },
 });

@@ -1,3 +1,4 @@
+import { tc } from '../../shell/i18n/cuentas';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, textoError } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
@@ -11,6 +12,7 @@ import './textos';
 export const MENSAJE_SIN_CARPETA = texto('Choose the game folder in Settings first: the classes are read from the game.');
 export const MENSAJE_OCUPADO = texto('Another class change is still running. Wait a moment and try again.');
 export const MENSAJE_NOMBRE = texto('That class name is not allowed.');
+export const FALLO_CAMBIO = texto('Class change failed');
 
 export interface DatosClases {
   coches: CocheClase[];
@@ -71,7 +73,7 @@ export function useClases(t: Traductor) {
       try {
         const r = await llamar('clases', 'restaurarOriginal', crds);
         if (!vivo.current) return;
-        if (r?.ok === true) setEstado(tRef.current('Original class restored on {n} car(s). Restart AMS2 to see it.', { n: typeof r.cochesRestaurados === 'number' ? r.cochesRestaurados : 0 }));
+        if (r?.ok === true) setEstado(tc('Original class restored on {n} cars. Restart AMS2 to see it.', typeof r.cochesRestaurados === 'number' ? r.cochesRestaurados : 0));
         else setError(aTexto(r?.error) === ERROR_OCUPADO ? tRef.current(MENSAJE_OCUPADO) : aTexto(r?.error) || tRef.current('Error'));
       } catch (e) {
         if (vivo.current) setError(textoError(e) || tRef.current('Error'));
@@ -95,17 +97,17 @@ export function useClases(t: Traductor) {
         if (!vivo.current) return false;
         if (r?.ok !== true) {
           const codigo = aTexto(r?.error);
-          setError(codigo === ERROR_OCUPADO ? tRef.current(MENSAJE_OCUPADO) : codigo === ERROR_NOMBRE ? tRef.current(MENSAJE_NOMBRE) : codigo || 'Class change failed');
+          setError(codigo === ERROR_OCUPADO ? tRef.current(MENSAJE_OCUPADO) : codigo === ERROR_NOMBRE ? tRef.current(MENSAJE_NOMBRE) : codigo || tRef.current(FALLO_CAMBIO));
           return false;
         }
         setError('');
         const movidos = typeof r.cochesMovidos === 'number' ? r.cochesMovidos : 0;
         const omitidos = Array.isArray(r.detalle) ? r.detalle.filter((d) => !!d && typeof d === 'object' && (d as { resultado?: unknown }).resultado === RESULTADO_OMITIDO).length : 0;
-        const hecho = tRef.current('{n} car(s) moved to «{clase}». Restart AMS2 to see it.', { n: movidos, clase });
-        setEstado(omitidos > 0 ? `${hecho} ${tRef.current('{n} car(s) were left as they were: their file cannot be rewritten.', { n: omitidos })}` : hecho);
+        const hecho = tc('{n} cars moved to «{clase}». Restart AMS2 to see it.', movidos, { clase });
+        setEstado(omitidos > 0 ? `${hecho} ${tc('{n} cars were left as they were: their file cannot be rewritten.', omitidos)}` : hecho);
         return true;
       } catch (e) {
-        if (vivo.current) setError(textoError(e) || 'Class change failed');
+        if (vivo.current) setError(textoError(e) || tRef.current(FALLO_CAMBIO));
         return false;
       } finally {
         if (vivo.current) {

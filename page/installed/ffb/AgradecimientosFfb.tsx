@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { EnlaceExterno } from '../../shell/links/EnlaceExterno';
 import { SEPARADOR_MOTIVO_FFB } from './tablas';
 import type { ApoyoFfb, FuenteFfb } from './tipos';
 
@@ -9,19 +10,11 @@ export interface AgradecimientosFfbProps {
   abrir: (url: string) => void;
 }
 
-function Enlace({ url, abrir, children }: { url: string; abrir: (url: string) => void; children: ReactNode }) {
+function Enlace({ url, abrir, children }: { url: unknown; abrir: (url: string) => void; children: ReactNode }) {
   return (
-    <a
-      href={url}
-      data-enlace-ffb
-      style={{ color: 'var(--accent)', textDecoration: 'none', fontWeight: 600 }}
-      onClick={(e) => {
-        e.preventDefault();
-        abrir(url);
-      }}
-    >
+    <EnlaceExterno url={url} abrir={abrir} data-enlace-ffb style={{ color: 'var(--accent)', textDecoration: 'none', fontWeight: 600 }}>
       {children}
-    </a>
+    </EnlaceExterno>
   );
 }
 

@@ -1,3 +1,4 @@
+import { formatoEntero, formatoNumero, formatoPorcentaje } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { CajaAviso, TONO_A } from './CajaAviso';
 import { estiloRotuloFfb } from './TablaFfbJuego';
@@ -12,6 +13,8 @@ export interface AjustesVarianteProps {
   nombreBase?: string;
 }
 
+/** A slider value as a share in the UI language; a value the author wrote as text stays as written, with its sign. */
+const porcentaje = (v: unknown) => (typeof v === 'number' ? formatoPorcentaje(v) : `${String(v)}%`);
 const tieneValor = (v: unknown) => v !== undefined && v !== null && v !== 0 && v !== '';
 
 /** The slider values of the variants that fit the chosen wheelbase, with a notice when the fit is not certain. */
@@ -39,13 +42,13 @@ export function AjustesVariante({ general, familia, torqueNm, nombreBase }: Ajus
             {(v.familia || v.etiqueta) && (
               <strong>
                 {titulo(v)}
-                {typeof v.parMin === 'number' && <span style={{ fontWeight: 400 }}>{`${SEPARADOR_FFB}${v.parMin}–${v.parMax ?? ''} Nm`}</span>}
+                {typeof v.parMin === 'number' && <span style={{ fontWeight: 400 }}>{`${SEPARADOR_FFB}${formatoNumero(v.parMin, { max: 1 })}–${typeof v.parMax === 'number' ? formatoNumero(v.parMax, { max: 1 }) : ''} Nm`}</span>}
               </strong>
             )}
             <span data-deslizadores style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
               {DESLIZADORES_FFB.filter((d) => tieneValor(v.sliders?.[d.clave])).map((d) => (
                 <span key={d.clave}>
-                  {d.etiqueta} <strong>{String(v.sliders![d.clave])}%</strong>
+                  {d.etiqueta} <strong>{porcentaje(v.sliders![d.clave])}</strong>
                 </span>
               ))}
             </span>
@@ -62,7 +65,7 @@ export function AjustesVariante({ general, familia, torqueNm, nombreBase }: Ajus
       {sinParsear.length > 0 && (
         <details data-sin-parsear>
           <summary style={{ fontSize: 11, color: 'var(--text-muted)', cursor: 'pointer' }}>
-            {t('More from the author’s notes')} ({sinParsear.length})
+            {t('More from the author’s notes')} ({formatoEntero(sinParsear.length)})
           </summary>
           {sinParsear.map((l, i) => (
             <pre key={i} style={{ margin: '4px 0 0', fontSize: 11, whiteSpace: 'pre-wrap' }}>

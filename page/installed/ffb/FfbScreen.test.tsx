@@ -189,6 +189,17 @@ describe('profile rows', () => {
     expect(q('[data-perfil-ffb="only-by-type"]')).toBeNull();
   });
 
+  it('shows the origin line of a collection profile under its meta line, not beside the install button', async () => {
+    arrancar();
+    await esperar('[data-base-ffb]');
+    elegir('[data-base-ffb]', 'moza-r9');
+    const fila = await esperar('[data-perfil-ffb="gt-pure"]');
+    const extra = fila.querySelector('[data-extra-perfil]') as HTMLElement;
+    expect(extra.textContent).toBe('From the OverTake collection');
+    expect(extra.previousElementSibling?.hasAttribute('data-abrir-perfil')).toBe(true);
+    expect(extra.parentElement!.contains(fila.querySelector('[data-instalar-perfil]'))).toBe(false);
+  });
+
   it('opens the collection’s links through the app, and only web addresses', async () => {
     const { s } = arrancar();
     const panel = await esperar('[data-agradecimientos-ffb]');
@@ -198,6 +209,19 @@ describe('profile rows', () => {
     fireEvent.click(q('[data-guia-ffb]')!);
     await waitFor(() => expect(s.llamadas('app.openExternal')).toHaveLength(2));
     expect(s.llamadas('app.openExternal').map((l) => l.args)).toEqual([['https://ko-fi.example/sofialind', null], ['https://tavroracing.com/ffb/guia', 'ffb-guia']]);
+  });
+
+  it('gives a link an address only when it is a web one: script addresses of the collection stay out of the page', async () => {
+    const { s } = arrancar({ reglas: { 'ffb.*': { tipo: 'direccionesScript' } } });
+    const panel = await esperar('[data-agradecimientos-ffb]');
+    const enlaces = [...panel.querySelectorAll('[data-enlace-ffb]')] as HTMLElement[];
+    expect(enlaces).toHaveLength(5);
+    expect(enlaces.map((e) => e.getAttribute('href'))).toEqual([null, null, null, null, null]);
+    enlaces.forEach((e) => fireEvent.click(e));
+    await act(async () => {});
+    expect(s.llamadas('app.openExternal')).toEqual([]);
+    // The site's own guide address is built here and stays a link.
+    expect(q('[data-guia-ffb]')!.getAttribute('href')).toBe('https://tavroracing.com/ffb/guia');
   });
 });
 

@@ -1,5 +1,7 @@
+import { tc } from '../../shell/i18n/cuentas';
 import { useEffect, useMemo, useRef } from 'react';
 import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
+import { EnlaceExterno } from '../../shell/links/EnlaceExterno';
 import type { FfbScreenProps } from '../../shell/root/propsPantallas';
 import { textoEnriquecido } from '../textoEnriquecido';
 import { AgradecimientosFfb } from './AgradecimientosFfb';
@@ -69,7 +71,7 @@ export function FfbScreen({ baseSlug = null, onBaseHandled }: Partial<FfbScreenP
       </div>
       <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap', alignItems: 'center' }}>
         <select data-marca-ffb aria-label={t('Brand')} style={estiloSelectFfb} value={marca} onChange={(e) => f.setMarca(e.target.value)}>
-          <option value="">{t('All brands ({n})', { n: marcas.length })}</option>
+          <option value="">{tc('All brands ({n})', marcas.length)}</option>
           {marcas.map((m) => (
             <option key={m} value={m}>
               {m}
@@ -77,7 +79,7 @@ export function FfbScreen({ baseSlug = null, onBaseHandled }: Partial<FfbScreenP
           ))}
         </select>
         <select data-base-ffb aria-label={t('Wheelbase')} style={estiloSelectFfb} value={baseElegida} onChange={(e) => f.setBaseElegida(e.target.value)}>
-          <option value="">{t('Pick your wheelbase ({n})', { n: listadas.length })}</option>
+          <option value="">{tc('Pick your wheelbase ({n})', listadas.length)}</option>
           {listadas.map((b) => (
             <option key={b.slug} value={b.slug}>
               {`${b.name}${SEPARADOR_FFB}${b.nm ?? '—'} Nm`}
@@ -93,7 +95,7 @@ export function FfbScreen({ baseSlug = null, onBaseHandled }: Partial<FfbScreenP
         <div data-sin-base style={{ fontSize: 13, color: 'var(--text-muted)', display: 'flex', flexDirection: 'column', gap: 4 }}>
           <p style={{ margin: 0 }}>{textoEnriquecido(t('Pick your wheelbase above (or press **Detect my wheelbase**) to see the profiles that document it and the exact values to set.'))}</p>
           <p style={{ margin: 0, fontSize: 12 }}>
-            {textoEnriquecido(t('**{n}** of {total} wheelbases have documented profiles, from {files} files.', { n: ofrecidas.length, total: Array.isArray(datos.bases) ? datos.bases.length : 0, files: Array.isArray(datos.perfiles) ? datos.perfiles.length : 0 }))}
+            {textoEnriquecido(tc('**{n}** of {total} have documented profiles, from {files}.', ofrecidas.length, { total: tc('{n} wheelbases', Array.isArray(datos.bases) ? datos.bases.length : 0), files: tc('{n} files', Array.isArray(datos.perfiles) ? datos.perfiles.length : 0) }))}
           </p>
         </div>
       ) : (
@@ -103,7 +105,7 @@ export function FfbScreen({ baseSlug = null, onBaseHandled }: Partial<FfbScreenP
           ))}
           {generales.length > 0 && (
             <>
-              <p style={{ margin: '8px 0 0', fontSize: 12, color: 'var(--text-muted)' }}>{t('General profiles ({n}): not written for your base, with values by type of drive', { n: generales.length })}</p>
+              <p style={{ margin: '8px 0 0', fontSize: 12, color: 'var(--text-muted)' }}>{tc('General profiles ({n}): not written for your base, with values by type of drive', generales.length)}</p>
               {generales.map((p) => (
                 <FilaGeneralFfb key={p.id} perfil={p} base={base} comunes={comunes} />
               ))}
@@ -112,17 +114,9 @@ export function FfbScreen({ baseSlug = null, onBaseHandled }: Partial<FfbScreenP
         </div>
       )}
       {datos.guia && (
-        <a
-          href={urlGuiaFfb(base?.slug)}
-          data-guia-ffb
-          style={{ color: 'var(--accent)', textDecoration: 'none', fontSize: 12 }}
-          onClick={(e) => {
-            e.preventDefault();
-            abrirEnlaceFfb(urlGuiaFfb(base?.slug), CONTEXTO_GUIA_FFB);
-          }}
-        >
+        <EnlaceExterno url={urlGuiaFfb(base?.slug)} contexto={CONTEXTO_GUIA_FFB} data-guia-ffb style={{ color: 'var(--accent)', textDecoration: 'none', fontSize: 12 }}>
           {base ? `${t('FFB guide for')} ${base.nombre ?? base.name}` : t('Tavro FFB guide')} →
-        </a>
+        </EnlaceExterno>
       )}
       <AgradecimientosFfb fuente={datos.fuente} apoyo={datos.apoyo} abrir={abrir} />
     </div>

@@ -1,3 +1,4 @@
+import { tc } from '../../shell/i18n/cuentas';
 import { useState } from 'react';
 import { llamar, textoError } from '../../shell/bridge/puente';
 import { useTraduccion } from '../../shell/i18n/idioma';
@@ -77,8 +78,8 @@ export function PresetMoza({ enc, base, perfil }: PresetMozaProps) {
       {vista && (
         <>
           <span data-cuenta-preset>
-            {t('{n} settings change', { n: cambios.length })}
-            {iguales > 0 && ` · ${t('{n} already as the profile says', { n: iguales })}`}
+            {tc('{n} settings change', cambios.length)}
+            {iguales > 0 && ` · ${tc('{n} already as the profile says', iguales)}`}
           </span>
           {cambios.length > 0 && (
             <table data-cambios-preset style={{ borderCollapse: 'collapse' }}>
@@ -96,7 +97,7 @@ export function PresetMoza({ enc, base, perfil }: PresetMozaProps) {
           )}
           {sinTocar.length > 0 && (
             <details data-sin-tocar>
-              <summary style={{ cursor: 'pointer', color: 'var(--text-muted)' }}>{t('{n} settings the preset leaves as they are', { n: sinTocar.length })}</summary>
+              <summary style={{ cursor: 'pointer', color: 'var(--text-muted)' }}>{tc('{n} settings the preset leaves as they are', sinTocar.length)}</summary>
               <ul style={{ margin: '4px 0 0', paddingLeft: 18 }}>
                 {sinTocar.map((s) => (
                   <li key={s.id}>

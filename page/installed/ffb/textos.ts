@@ -1,4 +1,6 @@
+import { registrarCuentas } from '../../shell/i18n/cuentas';
 import { registrarTextos } from '../../shell/i18n/diccionario';
+import '../textos';
 import '../../shell/history/textos';
 import '../../catalogue/textos';
 
@@ -14,8 +16,6 @@ registrarTextos({
   },
   Brand: { es: 'Marca', pt: 'Marca', fr: 'Marque', de: 'Marke', it: 'Marca', el: 'Μάρκα' },
   Wheelbase: { es: 'Base', pt: 'Base', fr: 'Base', de: 'Basis', it: 'Base', el: 'Βάση' },
-  'All brands ({n})': { es: 'Todas las marcas ({n})', pt: 'Todas as marcas ({n})', fr: 'Toutes les marques ({n})', de: 'Alle Marken ({n})', it: 'Tutte le marche ({n})', el: 'Όλες οι μάρκες ({n})' },
-  'Pick your wheelbase ({n})': { es: 'Elige tu base ({n})', pt: 'Escolha sua base ({n})', fr: 'Choisissez votre base ({n})', de: 'Wähle deine Basis ({n})', it: 'Scegli la tua base ({n})', el: 'Επιλέξτε τη βάση σας ({n})' },
   'Detect my wheelbase': { es: 'Detectar mi base', pt: 'Detectar minha base', fr: 'Détecter ma base', de: 'Meine Basis erkennen', it: 'Rileva la mia base', el: 'Εντοπισμός της βάσης μου' },
   'Detecting…': { es: 'Detectando…', pt: 'Detectando…', fr: 'Détection…', de: 'Wird erkannt…', it: 'Rilevamento…', el: 'Εντοπισμός…' },
   'Your wheelbase was not recognised': { es: 'No se reconoció tu base', pt: 'Sua base não foi reconhecida', fr: 'Votre base n’a pas été reconnue', de: 'Deine Basis wurde nicht erkannt', it: 'La tua base non è stata riconosciuta', el: 'Η βάση σας δεν αναγνωρίστηκε' },
@@ -54,22 +54,6 @@ registrarTextos({
     de: 'Wähle oben deine Basis (oder klicke auf **Meine Basis erkennen**), um die Profile zu sehen, die sie dokumentieren, und die genauen Werte zum Einstellen.',
     it: 'Scegli la tua base qui sopra (o premi **Rileva la mia base**) per vedere i profili che la documentano e i valori esatti da impostare.',
     el: 'Επιλέξτε τη βάση σας παραπάνω (ή πατήστε **Εντοπισμός της βάσης μου**) για να δείτε τα προφίλ που την τεκμηριώνουν και τις ακριβείς τιμές.',
-  },
-  '**{n}** of {total} wheelbases have documented profiles, from {files} files.': {
-    es: '**{n}** de {total} bases tienen perfiles documentados, de {files} archivos.',
-    pt: '**{n}** de {total} bases têm perfis documentados, de {files} arquivos.',
-    fr: '**{n}** bases sur {total} ont des profils documentés, sur {files} fichiers.',
-    de: '**{n}** von {total} Basen haben dokumentierte Profile, aus {files} Dateien.',
-    it: '**{n}** basi su {total} hanno profili documentati, da {files} file.',
-    el: '**{n}** από {total} βάσεις έχουν τεκμηριωμένα προφίλ, από {files} αρχεία.',
-  },
-  'General profiles ({n}): not written for your base, with values by type of drive': {
-    es: 'Perfiles generales ({n}): no escritos para tu base, con valores por tipo de transmisión',
-    pt: 'Perfis gerais ({n}): não escritos para sua base, com valores por tipo de transmissão',
-    fr: 'Profils généraux ({n}) : pas écrits pour votre base, avec des valeurs par type d’entraînement',
-    de: 'Allgemeine Profile ({n}): nicht für deine Basis geschrieben, mit Werten je Antriebsart',
-    it: 'Profili generali ({n}): non scritti per la tua base, con valori per tipo di trasmissione',
-    el: 'Γενικά προφίλ ({n}): δεν γράφτηκαν για τη βάση σας, με τιμές ανά τύπο μετάδοσης',
   },
   'FFB guide for': { es: 'Guía de FFB para', pt: 'Guia de FFB para', fr: 'Guide FFB pour', de: 'FFB-Leitfaden für', it: 'Guida FFB per', el: 'Οδηγός FFB για' },
   'Tavro FFB guide': { es: 'Guía de FFB de Tavro', pt: 'Guia de FFB da Tavro', fr: 'Guide FFB de Tavro', de: 'Tavro-FFB-Leitfaden', it: 'Guida FFB di Tavro', el: 'Οδηγός FFB της Tavro' },
@@ -185,9 +169,6 @@ registrarTextos({
   'Preparing…': { es: 'Preparando…', pt: 'Preparando…', fr: 'Préparation…', de: 'Wird vorbereitet…', it: 'Preparazione…', el: 'Προετοιμασία…' },
   'The preset could not be prepared.': { es: 'No se pudo preparar el preset.', pt: 'Não foi possível preparar o preset.', fr: 'Impossible de préparer le preset.', de: 'Das Preset konnte nicht vorbereitet werden.', it: 'Impossibile preparare il preset.', el: 'Δεν ήταν δυνατή η προετοιμασία του preset.' },
   'The preset could not be saved.': { es: 'No se pudo guardar el preset.', pt: 'Não foi possível salvar o preset.', fr: 'Impossible d’enregistrer le preset.', de: 'Das Preset konnte nicht gespeichert werden.', it: 'Impossibile salvare il preset.', el: 'Δεν ήταν δυνατή η αποθήκευση του preset.' },
-  '{n} settings change': { es: 'Cambian {n} ajustes', pt: '{n} configurações mudam', fr: '{n} réglages changent', de: '{n} Einstellungen ändern sich', it: 'Cambiano {n} impostazioni', el: 'Αλλάζουν {n} ρυθμίσεις' },
-  '{n} already as the profile says': { es: '{n} ya como dice el perfil', pt: '{n} já como o perfil indica', fr: '{n} déjà comme le dit le profil', de: '{n} schon wie im Profil', it: '{n} già come dice il profilo', el: '{n} ήδη όπως ορίζει το προφίλ' },
-  '{n} settings the preset leaves as they are': { es: '{n} ajustes que el preset deja como están', pt: '{n} configurações que o preset deixa como estão', fr: '{n} réglages que le preset laisse tels quels', de: '{n} Einstellungen, die das Preset unverändert lässt', it: '{n} impostazioni che il preset lascia come sono', el: '{n} ρυθμίσεις που το preset αφήνει ως έχουν' },
   'Save the preset file': { es: 'Guardar el archivo del preset', pt: 'Salvar o arquivo do preset', fr: 'Enregistrer le fichier du preset', de: 'Preset-Datei speichern', it: 'Salva il file del preset', el: 'Αποθήκευση του αρχείου preset' },
   'Saved. Import it from {app}: Presets → Import.': {
     es: 'Guardado. Impórtalo desde {app}: Presets → Import.',
@@ -196,5 +177,71 @@ registrarTextos({
     de: 'Gespeichert. Importiere es in {app}: Presets → Import.',
     it: 'Salvato. Importalo da {app}: Presets → Import.',
     el: 'Αποθηκεύτηκε. Εισαγάγετέ το από το {app}: Presets → Import.',
+  },
+});
+
+registrarCuentas({
+  'All brands ({n})': {
+    en: { one: 'All brands ({n})', other: 'All brands ({n})' },
+    es: { one: 'Todas las marcas ({n})', other: 'Todas las marcas ({n})' },
+    pt: { one: 'Todas as marcas ({n})', other: 'Todas as marcas ({n})' },
+    fr: { one: 'Toutes les marques ({n})', other: 'Toutes les marques ({n})' },
+    de: { one: 'Alle Marken ({n})', other: 'Alle Marken ({n})' },
+    it: { one: 'Tutte le marche ({n})', other: 'Tutte le marche ({n})' },
+    el: { one: 'Όλες οι μάρκες ({n})', other: 'Όλες οι μάρκες ({n})' },
+  },
+  'Pick your wheelbase ({n})': {
+    en: { one: 'Pick your wheelbase ({n})', other: 'Pick your wheelbase ({n})' },
+    es: { one: 'Elige tu base ({n})', other: 'Elige tu base ({n})' },
+    pt: { one: 'Escolha sua base ({n})', other: 'Escolha sua base ({n})' },
+    fr: { one: 'Choisissez votre base ({n})', other: 'Choisissez votre base ({n})' },
+    de: { one: 'Wähle deine Basis ({n})', other: 'Wähle deine Basis ({n})' },
+    it: { one: 'Scegli la tua base ({n})', other: 'Scegli la tua base ({n})' },
+    el: { one: 'Επιλέξτε τη βάση σας ({n})', other: 'Επιλέξτε τη βάση σας ({n})' },
+  },
+  '**{n}** of {total} have documented profiles, from {files}.': {
+    en: { one: '**{n}** of {total} has documented profiles, from {files}.', other: '**{n}** of {total} have documented profiles, from {files}.' },
+    es: { one: '**{n}** de {total} tiene perfiles documentados, de {files}.', other: '**{n}** de {total} tienen perfiles documentados, de {files}.' },
+    pt: { one: '**{n}** de {total} tem perfis documentados, de {files}.', other: '**{n}** de {total} têm perfis documentados, de {files}.' },
+    fr: { one: '**{n}** sur {total} a des profils documentés, sur {files}.', other: '**{n}** sur {total} ont des profils documentés, sur {files}.' },
+    de: { one: '**{n}** von {total} hat dokumentierte Profile, aus {files}.', other: '**{n}** von {total} haben dokumentierte Profile, aus {files}.' },
+    it: { one: '**{n}** su {total} ha profili documentati, da {files}.', other: '**{n}** su {total} hanno profili documentati, da {files}.' },
+    el: { one: '**{n}** από {total} έχει τεκμηριωμένα προφίλ, από {files}.', other: '**{n}** από {total} έχουν τεκμηριωμένα προφίλ, από {files}.' },
+  },
+  'General profiles ({n}): not written for your base, with values by type of drive': {
+    en: { one: 'General profiles ({n}): not written for your base, with values by type of drive', other: 'General profiles ({n}): not written for your base, with values by type of drive' },
+    es: { one: 'Perfiles generales ({n}): no escritos para tu base, con valores por tipo de transmisión', other: 'Perfiles generales ({n}): no escritos para tu base, con valores por tipo de transmisión' },
+    pt: { one: 'Perfis gerais ({n}): não escritos para sua base, com valores por tipo de transmissão', other: 'Perfis gerais ({n}): não escritos para sua base, com valores por tipo de transmissão' },
+    fr: { one: 'Profils généraux ({n}) : pas écrits pour votre base, avec des valeurs par type d’entraînement', other: 'Profils généraux ({n}) : pas écrits pour votre base, avec des valeurs par type d’entraînement' },
+    de: { one: 'Allgemeine Profile ({n}): nicht für deine Basis geschrieben, mit Werten je Antriebsart', other: 'Allgemeine Profile ({n}): nicht für deine Basis geschrieben, mit Werten je Antriebsart' },
+    it: { one: 'Profili generali ({n}): non scritti per la tua base, con valori per tipo di trasmissione', other: 'Profili generali ({n}): non scritti per la tua base, con valori per tipo di trasmissione' },
+    el: { one: 'Γενικά προφίλ ({n}): δεν γράφτηκαν για τη βάση σας, με τιμές ανά τύπο μετάδοσης', other: 'Γενικά προφίλ ({n}): δεν γράφτηκαν για τη βάση σας, με τιμές ανά τύπο μετάδοσης' },
+  },
+  '{n} settings change': {
+    en: { one: '{n} setting changes', other: '{n} settings change' },
+    es: { one: 'Cambia {n} ajuste', other: 'Cambian {n} ajustes' },
+    pt: { one: '{n} configuração muda', other: '{n} configurações mudam' },
+    fr: { one: '{n} réglage change', other: '{n} réglages changent' },
+    de: { one: '{n} Einstellung ändert sich', other: '{n} Einstellungen ändern sich' },
+    it: { one: 'Cambia {n} impostazione', other: 'Cambiano {n} impostazioni' },
+    el: { one: 'Αλλάζει {n} ρύθμιση', other: 'Αλλάζουν {n} ρυθμίσεις' },
+  },
+  '{n} already as the profile says': {
+    en: { one: '{n} already as the profile says', other: '{n} already as the profile says' },
+    es: { one: '{n} ya como dice el perfil', other: '{n} ya como dice el perfil' },
+    pt: { one: '{n} já como o perfil indica', other: '{n} já como o perfil indica' },
+    fr: { one: '{n} déjà comme le dit le profil', other: '{n} déjà comme le dit le profil' },
+    de: { one: '{n} schon wie im Profil', other: '{n} schon wie im Profil' },
+    it: { one: '{n} già come dice il profilo', other: '{n} già come dice il profilo' },
+    el: { one: '{n} ήδη όπως ορίζει το προφίλ', other: '{n} ήδη όπως ορίζει το προφίλ' },
+  },
+  '{n} settings the preset leaves as they are': {
+    en: { one: '{n} setting the preset leaves as it is', other: '{n} settings the preset leaves as they are' },
+    es: { one: '{n} ajuste que el preset deja como está', other: '{n} ajustes que el preset deja como están' },
+    pt: { one: '{n} configuração que o preset deixa como está', other: '{n} configurações que o preset deixa como estão' },
+    fr: { one: '{n} réglage que le preset laisse tel quel', other: '{n} réglages que le preset laisse tels quels' },
+    de: { one: '{n} Einstellung, die das Preset unverändert lässt', other: '{n} Einstellungen, die das Preset unverändert lässt' },
+    it: { one: '{n} impostazione che il preset lascia com’è', other: '{n} impostazioni che il preset lascia come sono' },
+    el: { one: '{n} ρύθμιση που το preset αφήνει ως έχει', other: '{n} ρυθμίσεις που το preset αφήνει ως έχουν' },
   },
 });

@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { useContextoLiveries } from './contexto';
 import { escenariosDe, textoDe } from './datosLiveries';
@@ -24,7 +25,7 @@ export function EscenariosLivery({ l }: { l: Livery }) {
         onChange={(e) => c.elegirEscenario(l.id, e.target.value)}
         style={{ flex: 1, minWidth: 120, fontSize: 12, padding: '5px 6px' }}
       >
-        <option value="">🎬 {t('Choose a scenario')} ({escenarios.length})</option>
+        <option value="">🎬 {t('Choose a scenario')} ({formatoEntero(escenarios.length)})</option>
         {escenarios.map((e) => (
           <option key={e.id} value={e.id} disabled={e.faltan.length > 0} title={e.faltan.length > 0 ? e.faltan.join('\n') : undefined}>
             {e.id === aplicado ? '✓ ' : ''}

@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../shell/formato';
 import { useState, type ReactNode } from 'react';
 
 /** A collapsible group of chips: closed at start; a click on a chip inside also closes it. */
@@ -12,7 +13,7 @@ export function GrupoChips({ label, count, activeLabel, children }: { label: str
         style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 8, fontSize: 10, fontWeight: 700, textTransform: 'uppercase', color: 'var(--text-muted)' }}
       >
         <span>
-          {label} ({count})
+          {label} ({formatoEntero(count)})
         </span>
         {activeLabel && (
           <span style={{ textTransform: 'none', fontSize: 11, padding: '1px 8px', borderRadius: 999, background: 'rgba(var(--accent-rgb),0.15)', color: 'var(--accent)' }}>{activeLabel}</span>

@@ -15,6 +15,49 @@ const tarjeta = (id: number) => document.querySelector(`[data-livery="${id}"]`) 
 const cuentas = (id: number) => [...tarjeta(id).querySelectorAll('[data-cuenta-votos]')].map((e) => e.textContent);
 
 describe('LiveriesScreen', () => {
+  it('shows a placeholder on a livery without a cover, the installed badge in capitals and the size, counts and class logo on the card', async () => {
+    s.retener('liveries.portadaLivery');
+    render(<LiveriesScreen installSlug={null} onInstallHandled={() => {}} />);
+    await waitFor(() => expect(tarjeta(207)).not.toBeNull());
+    expect(tarjeta(207).querySelector('[data-sin-portada]')).not.toBeNull();
+    expect(tarjeta(207).querySelector('.spin')).toBeNull();
+    // A cover on its way shows the spinner until it comes.
+    expect(tarjeta(201).querySelector('.spin')).not.toBeNull();
+    await act(async () => {
+      s.liberar('liveries.portadaLivery');
+    });
+    await waitFor(() => expect(tarjeta(201).querySelector('img')).not.toBeNull());
+    expect(tarjeta(201).querySelector('.spin')).toBeNull();
+    expect(tarjeta(202).querySelector('[data-instalado]')?.textContent).toBe('✓ INSTALLED v2.0');
+    expect(tarjeta(203).querySelector('[data-instalado]')?.textContent).toBe('✓ INSTALLED');
+    expect(tarjeta(201).textContent).toContain('18.0 MB · v1.2 · 812 downloads');
+    expect(tarjeta(202).textContent).toContain('1 livery');
+    expect(tarjeta(203).textContent).toContain('12 liveries');
+    expect(tarjeta(203).textContent).toContain('12 AI');
+    expect(tarjeta(201).querySelector('[data-logo-clase-livery]')).not.toBeNull();
+  });
+
+  it.each([
+    ['fails', { tipo: 'rechazar', mensaje: 'gone' }],
+    ['answers no picture', { tipo: 'responder', valor: null }],
+  ] as const)('shows the placeholder, not a spinner, when the cover call %s', async (_caso, regla) => {
+    s = iniciarSimulador({ auth: { conectado: true }, cola: { manual: true }, reglas: { 'liveries.portadaLivery': regla } });
+    render(<LiveriesScreen installSlug={null} onInstallHandled={() => {}} />);
+    await waitFor(() => expect(tarjeta(201)?.querySelector('[data-sin-portada]')).toBeTruthy());
+    expect(document.querySelector('[data-liveries] .spin')).toBeNull();
+  });
+
+  it('shows no game folder notice while the folder is pending, and shows it once it answers not valid', async () => {
+    s = iniciarSimulador({ auth: { conectado: true }, cola: { manual: true }, carpetaJuego: { path: 'C:\\Games', valid: false }, reglas: { 'mods.gamePath': { tipo: 'retener' } } });
+    render(<LiveriesScreen installSlug={null} onInstallHandled={() => {}} />);
+    await waitFor(() => expect(tarjeta(202)).not.toBeNull());
+    expect(document.querySelector('[data-aviso-carpeta]')).toBeNull();
+    await act(async () => {
+      s.liberar('mods.gamePath');
+    });
+    await waitFor(() => expect(document.querySelector('[data-aviso-carpeta]')).not.toBeNull());
+  });
+
   it('applies only the newest vote answer of a livery, whatever order the answers come in', async () => {
     render(<LiveriesScreen installSlug={null} onInstallHandled={() => {}} />);
     await waitFor(() => expect(tarjeta(202)).not.toBeNull());

@@ -135,7 +135,7 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
             </GrupoChips>
           </div>
         )}
-        {!datos.carpetaValida && (
+        {datos.carpetaLeida && !datos.carpetaValida && (
           <div data-aviso-carpeta style={{ ...caja('var(--red)'), color: 'var(--red)' }}>
             {t('The game folder is not set or not valid: choose it in Settings to install liveries.')}
           </div>
@@ -169,7 +169,7 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
             </div>
           ) : visibles.length === 0 ? (
             <div data-sin-coincidencias style={{ textAlign: 'center', padding: 40, color: 'var(--text-muted)' }}>
-              No liveries match “{busqueda}”.
+              {t('No liveries match “{search}”.', { search: busqueda })}
             </div>
           ) : (
             <div
@@ -184,7 +184,7 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
                       m={l}
                       t={t}
                       kind="livery"
-                      cover={datos.portadas[l.id]}
+                      cover={datos.portadas[l.id] || undefined}
                       abierta={abierta === l.id}
                       onAbrir={() => setAbierta((a) => (a === l.id ? null : l.id))}
                       insignias={<SelloLacquo item={l} t={t} />}

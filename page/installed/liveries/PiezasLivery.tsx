@@ -1,8 +1,10 @@
+import { formatoEntero } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { URL_SITIO } from '../../shell/helpers/constantes';
 import { abrirExterno } from '../../shell/links/enlaces';
 import type { VotosItem } from '../../catalogue/tipos';
 import type { Livery } from './tipos';
+export { Girando } from '../Girando';
 import './textos';
 
 export const CONTEXTO_LIVERIES = 'liveries';
@@ -51,7 +53,7 @@ export function VotosLivery({ v, onVote }: { v: VotosItem; onVote: (direccion: 1
       className="btn btn-ghost"
       style={v.my === direccion ? { ...estiloBotonChico, borderColor: 'var(--accent)', color: 'var(--accent)' } : estiloBotonChico}
     >
-      {icono} <span data-cuenta-votos>{cuenta}</span>
+      {icono} <span data-cuenta-votos>{formatoEntero(cuenta)}</span>
     </button>
   );
   return (
@@ -62,13 +64,13 @@ export function VotosLivery({ v, onVote }: { v: VotosItem; onVote: (direccion: 1
   );
 }
 
-/** A turning ring while something loads. */
-export function Girando({ size, opacity = 1 }: { size: number; opacity?: number }) {
+/** What a livery without a cover shows in its picture area: a picture outline, drawn (no symbol font needed). */
+export function SinPortada() {
   return (
-    <span
-      aria-hidden
-      className="spin"
-      style={{ display: 'inline-block', width: size, height: size, opacity, border: '2px solid var(--border2)', borderTopColor: 'var(--accent)', borderRadius: '50%' }}
-    />
+    <svg data-sin-portada aria-hidden width={56} height={44} viewBox="0 0 56 44" fill="none" stroke="currentColor" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" style={{ color: 'var(--text-dim)', opacity: 0.45 }}>
+      <rect x={3} y={3} width={50} height={38} rx={5} />
+      <circle cx={18} cy={15} r={4} />
+      <path d="M5 36 L21 23 L31 31 L39 25 L51 35" />
+    </svg>
   );
 }

@@ -1,3 +1,5 @@
+import { formatoUnidad } from '../../shell/formato';
+import { tc } from '../../shell/i18n/cuentas';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { URL_SITIO } from '../../shell/helpers/constantes';
 import { abrirExterno } from '../../shell/links/enlaces';
@@ -22,7 +24,7 @@ import { AccionesLivery } from './AccionesLivery';
 import { useContextoLiveries } from './contexto';
 import { textoDe } from './datosLiveries';
 import { EscenariosLivery } from './EscenariosLivery';
-import { CONTEXTO_LIVERIES, EtiquetaContenido, Girando, ProyectoLacquo, VotosLivery, estiloBotonChico } from './PiezasLivery';
+import { CONTEXTO_LIVERIES, EtiquetaContenido, Girando, ProyectoLacquo, SinPortada, VotosLivery, estiloBotonChico } from './PiezasLivery';
 import type { Livery } from './tipos';
 import './textos';
 
@@ -43,18 +45,25 @@ export function TarjetaLivery({ l }: { l: Livery }) {
   const version = textoDe(l.file?.version);
   const slug = textoDe(l.slug).trim();
   const fuente = textoDe(l.source_url);
-  const mb = typeof l.file?.size === 'number' && Number.isFinite(l.file.size) ? (l.file.size / 1024 / 1024).toFixed(1) : null;
+  const mb = typeof l.file?.size === 'number' && Number.isFinite(l.file.size) ? formatoUnidad(l.file.size / 1024 / 1024, 'MB', 1) : null;
   const descargas = typeof l.downloads === 'number' ? l.downloads : 0;
   return (
     <article data-livery={l.id} className={CLASE_TARJETA}>
       <div className={CLASE_AREA_IMAGEN} style={{ aspectRatio: '16 / 9', position: 'relative', display: 'grid', placeItems: 'center' }}>
-        {portada ? <ImagenTarjeta src={portada} className={CLASE_IMAGEN_LLENA} /> : <Girando size={22} opacity={0.5} />}
-        <span style={{ position: 'absolute', left: 8, bottom: 8, padding: '3px 8px', borderRadius: 999, background: 'rgba(0,0,0,0.55)' }}>
-          <LogoClase classId={l.class_id} className={textoDe(l.class_name)} height={26} />
+        {portada ? (
+          <ImagenTarjeta src={portada} className={CLASE_IMAGEN_LLENA} />
+        ) : portada === '' ? (
+          <SinPortada />
+        ) : (
+          <Girando size={22} opacity={0.5} />
+        )}
+        {/* Small and at the bottom right: covers print the livery's name along the bottom left. */}
+        <span data-logo-clase-livery style={{ position: 'absolute', right: 6, bottom: 6, maxWidth: '34%', display: 'flex', padding: '2px 6px', borderRadius: 999, background: 'rgba(0,0,0,0.55)', overflow: 'hidden', boxSizing: 'border-box' }}>
+          <LogoClase classId={l.class_id} className={textoDe(l.class_name)} height={16} />
         </span>
         {l.installed === true && (
           <span style={{ position: 'absolute', right: 8, top: 8 }}>
-            <InsigniaInstalado t={t} item={l} />
+            <InsigniaInstalado t={t} item={l} etiqueta={t('INSTALLED')} />
           </span>
         )}
         {l.updateAvailable === true && (
@@ -81,8 +90,8 @@ export function TarjetaLivery({ l }: { l: Livery }) {
         </div>
         {l.content && (
           <div className={CLASE_FILA}>
-            {cuenta(l, 'liveries') > 0 && <EtiquetaContenido icon="🎨" label={`${cuenta(l, 'liveries')} ${t('liveries')}`} />}
-            {cuenta(l, 'customAI') > 0 && <EtiquetaContenido icon="🤖" label={`${cuenta(l, 'customAI')} AI`} />}
+            {cuenta(l, 'liveries') > 0 && <EtiquetaContenido icon="🎨" label={tc('{n} liveries', cuenta(l, 'liveries'))} />}
+            {cuenta(l, 'customAI') > 0 && <EtiquetaContenido icon="🤖" label={tc('{n} AI', cuenta(l, 'customAI'))} />}
             {cuenta(l, 'carContent') > 0 && <EtiquetaContenido icon="🏎️" label={t('Car content')} />}
             {cuenta(l, 'trackContent') > 0 && <EtiquetaContenido icon="🏁" label={t('Track content')} />}
           </div>
@@ -112,8 +121,8 @@ export function TarjetaLivery({ l }: { l: Livery }) {
         <BotonesApoyo item={l} />
         <VotosLivery v={c.votos[l.id] ?? SIN_VOTOS} onVote={(d) => void c.votarLivery(l, d)} />
         <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>
-          {mb !== null ? `${mb} MB · v${version} · ` : ''}
-          {descargas} {t('downloads')}
+          {mb !== null ? `${mb} · v${version} · ` : ''}
+          {tc('{n} downloads', descargas)}
         </div>
         <AccionesLivery l={l} modo="tarjeta" />
         <EscenariosLivery l={l} />

@@ -1,7 +1,23 @@
+import { registrarCuentas } from '../../shell/i18n/cuentas';
 import { registrarTextos } from '../../shell/i18n/diccionario';
 
 // The liveries screen's texts load with it.
 registrarTextos({
+  INSTALLED: { es: 'INSTALADO', pt: 'INSTALADO', fr: 'INSTALLÉ', de: 'INSTALLIERT', it: 'INSTALLATA', el: 'ΕΓΚΑΤΕΣΤΗΜΕΝΟ' },
+  'No liveries match “{search}”.': {
+    es: 'Ninguna decoración coincide con «{search}».',
+    pt: 'Nenhuma pintura corresponde a “{search}”.',
+    fr: 'Aucune livrée ne correspond à « {search} ».',
+    de: 'Keine Lackierung passt zu „{search}“.',
+    it: 'Nessuna livrea corrisponde a «{search}».',
+    el: 'Κανένας χρωματισμός δεν ταιριάζει με «{search}».',
+  },
+  // Shown here too, so they load with this screen
+  Update: { es: 'Actualizar', pt: 'Atualizar', fr: 'Mettre à jour', de: 'Aktualisieren', it: 'Aggiorna', el: 'Ενημέρωση' },
+  Uninstall: { es: 'Desinstalar', pt: 'Desinstalar', fr: 'Désinstaller', de: 'Deinstallieren', it: 'Disinstalla', el: 'Απεγκατάσταση' },
+  Refresh: { es: 'Recargar', pt: 'Recarregar', fr: 'Actualiser', de: 'Neu laden', it: 'Ricarica', el: 'Ανανέωση' },
+  Classes: { es: 'Clases', pt: 'Classes', fr: 'Classes', de: 'Klassen', it: 'Classi', el: 'Κατηγορίες' },
+  by: { es: 'por', pt: 'por', fr: 'par', de: 'von', it: 'di', el: 'από' },
   'This author distributes it themselves — download and install it manually': {
     es: 'Su autor la distribuye por su cuenta: descárgala e instálala a mano',
     pt: 'O autor distribui por conta própria: baixe e instale manualmente',
@@ -149,5 +165,35 @@ registrarTextos({
     de: '🎬 „{title}“ angewendet – starte AMS2 neu und wähle die Lackierung in der Garage erneut',
     it: '🎬 "{title}" applicato: riavvia AMS2 e scegli di nuovo la livrea in garage',
     el: '🎬 Το "{title}" εφαρμόστηκε — επανεκκινήστε το AMS2 και επιλέξτε ξανά τον χρωματισμό στο γκαράζ',
+  },
+});
+
+registrarCuentas({
+  '{n} liveries': {
+    en: { one: '{n} livery', other: '{n} liveries' },
+    es: { one: '{n} decoración', other: '{n} decoraciones' },
+    pt: { one: '{n} pintura', other: '{n} pinturas' },
+    fr: { one: '{n} livrée', other: '{n} livrées' },
+    de: { one: '{n} Lackierung', other: '{n} Lackierungen' },
+    it: { one: '{n} livrea', other: '{n} livree' },
+    el: { one: '{n} χρωματισμός', other: '{n} χρωματισμοί' },
+  },
+  '{n} AI': {
+    en: { one: '{n} AI', other: '{n} AI' },
+    es: { one: '{n} IA', other: '{n} IA' },
+    pt: { one: '{n} IA', other: '{n} IA' },
+    fr: { one: '{n} IA', other: '{n} IA' },
+    de: { one: '{n} KI', other: '{n} KI' },
+    it: { one: '{n} IA', other: '{n} IA' },
+    el: { one: '{n} AI', other: '{n} AI' },
+  },
+  '{n} downloads': {
+    en: { one: '{n} download', other: '{n} downloads' },
+    es: { one: '{n} descarga', other: '{n} descargas' },
+    pt: { one: '{n} download', other: '{n} downloads' },
+    fr: { one: '{n} téléchargement', other: '{n} téléchargements' },
+    de: { one: '{n} Download', other: '{n} Downloads' },
+    it: { one: '{n} download', other: '{n} download' },
+    el: { one: '{n} λήψη', other: '{n} λήψεις' },
   },
 });

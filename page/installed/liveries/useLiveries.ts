@@ -28,7 +28,11 @@ export interface EstadoLiveries {
   errorCarga: string;
   errorAccion: string;
   aviso: string;
+  /** The game folder holds the game; false too while its answer is pending. */
   carpetaValida: boolean;
+  /** The game folder has been answered (well or not). */
+  carpetaLeida: boolean;
+  /** Cover pictures by livery id: an address, '' for a livery that has none (or whose cover cannot be had), absent while it is asked. */
   portadas: Readonly<Record<number, string>>;
   votos: Readonly<Record<number, VotosItem>>;
   escenarios: Readonly<Record<number, string>>;
@@ -61,6 +65,7 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
   const [errorAccion, setErrorAccion] = useState('');
   const [aviso, setAviso] = useState('');
   const [carpetaValida, setCarpetaValida] = useState(false);
+  const [carpetaLeida, setCarpetaLeida] = useState(false);
   const [portadas, setPortadas] = useState<Record<number, string>>({});
   const [votos, setVotos] = useState<Record<number, VotosItem>>({});
   const [escenarios, setEscenarios] = useState<Record<number, string>>({});
@@ -77,14 +82,24 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     setLista(liveries);
     setErrorCarga('');
     setVotos({ ...votosDeLista(liveries) });
+    const poner = (id: number, src: string) => {
+      if (vivo.current) setPortadas((p) => (p[id] === src ? p : { ...p, [id]: src }));
+    };
     for (const l of liveries) {
       const clave = textoDe(l.cover_url);
-      if (!clave) continue;
+      if (!clave) {
+        poner(l.id, '');
+        continue;
+      }
       llamarSiExiste('liveries', 'portadaLivery', encodeURIComponent(clave)).then(
         (src) => {
-          if (vivo.current && typeof src === 'string' && src) setPortadas((p) => (p[l.id] === src ? p : { ...p, [l.id]: src }));
+          // An answer without a picture keeps a picture shown before; only a first one marks the cover as missing.
+          if (typeof src === 'string' && src) poner(l.id, src);
+          else if (vivo.current) setPortadas((p) => (l.id in p ? p : { ...p, [l.id]: '' }));
         },
-        () => {},
+        () => {
+          if (vivo.current) setPortadas((p) => (l.id in p ? p : { ...p, [l.id]: '' }));
+        },
       );
     }
   }, []);
@@ -130,9 +145,14 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     void cargarLiveries();
     llamar('mods', 'gamePath').then(
       (r) => {
-        if (vivo.current && r && typeof r === 'object') setCarpetaValida(r.valid === true);
+        if (!vivo.current) return;
+        if (r && typeof r === 'object') setCarpetaValida(r.valid === true);
+        setCarpetaLeida(true);
       },
-      (error) => registrarFallo('liveries', error),
+      (error) => {
+        registrarFallo('liveries', error);
+        if (vivo.current) setCarpetaLeida(true);
+      },
     );
     llamar('auth', 'status').then(
       (r) => {
@@ -264,6 +284,7 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     errorAccion,
     aviso,
     carpetaValida,
+    carpetaLeida,
     portadas,
     votos,
     escenarios,

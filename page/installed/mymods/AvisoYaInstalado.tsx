@@ -6,7 +6,6 @@ import type { ComprobacionInstalado } from './tipos';
 
 export interface AvisoYaInstaladoProps {
   t: Traductor;
-  idioma: string;
   item: ComprobacionInstalado;
   onActualizar: () => void;
   onCancelar: () => void;
@@ -29,7 +28,7 @@ function Tarjeta({ t, titulo, color, nombre, version, fecha, tamano }: { t: Trad
 }
 
 /** Asks whether a file whose mod is already installed replaces the installed copies. */
-export function AvisoYaInstalado({ t, idioma, item, onActualizar, onCancelar }: AvisoYaInstaladoProps) {
+export function AvisoYaInstalado({ t, item, onActualizar, onCancelar }: AvisoYaInstaladoProps) {
   const tipo = item.tipo === 'circuito' ? t('circuit') : item.tipo === 'coche' ? t('car') : item.tipo === 'livery' ? t('livery') : t('mod');
   const instalados = Array.isArray(item.instalados) ? item.instalados.filter((c) => !!c && typeof c === 'object') : [];
   return (
@@ -44,7 +43,7 @@ export function AvisoYaInstalado({ t, idioma, item, onActualizar, onCancelar }: 
             color={COLORES_MODS.desactivado}
             nombre={String(c.nombre ?? '')}
             version={typeof c.version === 'string' ? c.version : ''}
-            fecha={fechaLocal(c.fecha ?? c.instaladoEl, idioma)}
+            fecha={fechaLocal(c.fecha ?? c.instaladoEl)}
             tamano={tamanoMb(c.tamano)}
           />
         ))}
@@ -54,7 +53,7 @@ export function AvisoYaInstalado({ t, idioma, item, onActualizar, onCancelar }: 
           color={COLORES_MODS.exito}
           nombre={String(item.nombre ?? '')}
           version={typeof item.version === 'string' ? item.version : ''}
-          fecha={fechaLocal(item.fechaArchivo, idioma)}
+          fecha={fechaLocal(item.fechaArchivo)}
           tamano={tamanoMb(item.tamano)}
         />
         <p style={{ margin: 0, fontSize: 12, color: 'var(--text-muted)' }}>{t('Updating takes the installed copy out of the game and installs the new file in its place.')}</p>

@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../shell/formato';
 import type { Traductor } from './traductor';
 
 export interface CabeceraModsProps {
@@ -34,7 +35,7 @@ export function CabeceraMods(p: CabeceraModsProps) {
         <label style={{ display: 'flex', alignItems: 'center', gap: 5, fontSize: 11, color: 'var(--text-muted)' }}>
           <input type="checkbox" data-con-catalogo checked={p.conCatalogo} disabled={p.ocupado} onChange={(e) => p.onConCatalogo(e.target.checked)} />
           {t('Catalogue mods too')}
-          {p.nCatalogo > 0 ? ` (${p.nCatalogo})` : ''}
+          {p.nCatalogo > 0 ? ` (${formatoEntero(p.nCatalogo)})` : ''}
         </label>
       </div>
       <button

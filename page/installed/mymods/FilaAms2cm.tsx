@@ -1,3 +1,4 @@
+import { tc } from '../../shell/i18n/cuentas';
 import { Insignia } from './Insignia';
 import { activableDesdeApp, actualizacionAms2cm, estaEncendido } from './ams2cm';
 import { COLORES_MODS, SEPARADOR, estiloBotonPeq, estiloFila, estiloNombreFila } from './estilos';
@@ -46,7 +47,7 @@ export function FilaAms2cm({ t, p, ocupado, onPasar, onQuitar, onActivar }: Fila
           {!encendido && <Insignia color={COLORES_MODS.desactivado}>{t('disabled')}</Insignia>}
           {p.instalado && ficheros > 0 && (
             <Insignia color={COLORES_MODS.exito}>
-              {t('installed')} · {ficheros} {t('files')}
+              {t('installed')} · {tc('{n} files', ficheros)}
             </Insignia>
           )}
           {p.avisoAms2cm && <Insignia color={COLORES_MODS.naranja}>{t('check it')}</Insignia>}

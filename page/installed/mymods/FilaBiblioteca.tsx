@@ -1,3 +1,4 @@
+import { tc } from '../../shell/i18n/cuentas';
 import { colorClaro } from '../../shell/theme';
 import { ANCHO_ETIQUETA } from './FilaCarpetaJuego';
 import { COLORES_MODS } from './estilos';
@@ -27,7 +28,7 @@ export function FilaBiblioteca({ t, info, mensaje, ocupado, noGuardar, tamano, o
     <div data-biblioteca style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
       <span style={{ width: ANCHO_ETIQUETA, flexShrink: 0, color: 'var(--text-label)' }}>📚 {t('Library')}</span>
       <span data-ruta-biblioteca title={info.ruta ?? ''} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0, flex: '1 1 180px' }}>
-        {t('{n} files · {size}', { n: Number(info.archivos) || 0, size: tamano(info.bytesTotales) })}
+        {tc('{n} files · {size}', Number(info.archivos) || 0, { size: tamano(info.bytesTotales) })}
         {mensaje && <span data-mensaje-biblioteca style={{ color: colorClaro(COLORES_MODS.exito) }}>{`  ✓ ${mensaje}`}</span>}
       </span>
       <button type="button" className="btn btn-ghost" style={boton} data-abrir-biblioteca title={info.ruta ?? ''} onClick={onAbrir}>

@@ -1,4 +1,5 @@
 import { colorClaro } from '../../shell/theme';
+import { Girando } from '../Girando';
 import { COLORES_MODS, FUENTE_CODIGO } from './estilos';
 import { ICONO_REACTIVAR } from './reactivacion';
 import type { Traductor } from './traductor';
@@ -6,7 +7,8 @@ import type { CarpetaJuegoMods } from './tipos';
 
 export interface FilaCarpetaJuegoProps {
   t: Traductor;
-  carpeta: CarpetaJuegoMods;
+  /** Null while the main process has not answered yet. */
+  carpeta: CarpetaJuegoMods | null;
   puedeReactivar: boolean;
   onCambiar: () => void;
   onReactivar: () => void;
@@ -14,22 +16,31 @@ export interface FilaCarpetaJuegoProps {
 
 export const ANCHO_ETIQUETA = 104;
 
-/** The game folder: its path (or that it was not found), whether it holds the game, change and re-enable. */
+/** The game folder: its path (or that it was not found, or that it is still being looked for), whether it holds the game, change and re-enable. */
 export function FilaCarpetaJuego({ t, carpeta, puedeReactivar, onCambiar, onReactivar }: FilaCarpetaJuegoProps) {
   return (
     <div data-carpeta-juego style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
       <span style={{ width: ANCHO_ETIQUETA, flexShrink: 0, color: 'var(--text-label)' }}>🎮 {t('Game')}</span>
-      <span
-        data-ruta-juego
-        title={carpeta.path}
-        style={{ fontFamily: FUENTE_CODIGO, color: carpeta.valid ? 'var(--text)' : 'var(--red)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0, flex: '1 1 200px' }}
-      >
-        {carpeta.path || t('Not found — is the game installed on this PC?')}
-      </span>
-      {carpeta.valid ? (
-        <span style={{ color: colorClaro(COLORES_MODS.exito) }}>✓ {t('valid')}</span>
+      {carpeta === null ? (
+        <span data-ruta-juego data-cargando-carpeta role="status" style={{ color: 'var(--text-muted)', display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: '1 1 200px' }}>
+          <Girando size={12} />
+          {t('Looking for the game…')}
+        </span>
       ) : (
-        <span style={{ color: 'var(--red)' }}>{t('not valid')}</span>
+        <>
+          <span
+            data-ruta-juego
+            title={carpeta.path}
+            style={{ fontFamily: FUENTE_CODIGO, color: carpeta.valid ? 'var(--text)' : 'var(--red)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0, flex: '1 1 200px' }}
+          >
+            {carpeta.path || t('Not found — is the game installed on this PC?')}
+          </span>
+          {carpeta.valid ? (
+            <span style={{ color: colorClaro(COLORES_MODS.exito) }}>✓ {t('valid')}</span>
+          ) : (
+            <span style={{ color: 'var(--red)' }}>{t('not valid')}</span>
+          )}
+        </>
       )}
       <button type="button" className="btn btn-ghost" data-cambiar-carpeta style={{ padding: '4px 10px', fontSize: 12 }} onClick={onCambiar}>
         {t('Change')}

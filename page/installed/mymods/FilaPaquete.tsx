@@ -1,3 +1,4 @@
+import { tc } from '../../shell/i18n/cuentas';
 import { Insignia } from './Insignia';
 import { COLORES_MODS, SEPARADOR, estiloFila, estiloNombreFila } from './estilos';
 import type { Traductor } from './traductor';
@@ -14,7 +15,7 @@ export interface FilaPaqueteProps {
 /** The installed badge text: the label, and the file count when there is one. */
 export function textoInstalado(t: Traductor, files: unknown): string {
   const n = typeof files === 'number' && Number.isFinite(files) ? files : 0;
-  return n ? `${t('installed')}${SEPARADOR}${n} ${t('files')}` : t('installed');
+  return n ? `${t('installed')}${SEPARADOR}${tc('{n} files', n)}` : t('installed');
 }
 
 /** A hand-added package: icon, name, badges, the on/off box for switchable ones and remove. */

@@ -1,3 +1,5 @@
+import { formatoEntero } from '../../shell/formato';
+import { Girando } from '../Girando';
 import { FilaModCatalogo } from './FilaModCatalogo';
 import { FilaModDesactivado } from './FilaModDesactivado';
 import { FilaPaquete } from './FilaPaquete';
@@ -32,6 +34,15 @@ export function ListaMods({ t, datos, ocupado, arrastrando, acciones }: ListaMod
   const { manuales, catalogo, estadoCatalogo, dependencias } = datos;
   const desactivados = estadoCatalogo.desactivados;
   const pista = t('Drop .zip, .rar or .7z package files here to install them');
+  if (!datos.leidos) {
+    // Until the first answer nothing is known: no empty list, no drop hint that says there is nothing.
+    return (
+      <div data-cargando-mods role="status" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '40px 20px', fontSize: 13, color: 'var(--text-muted)' }}>
+        <Girando size={18} />
+        {t('Reading what is installed…')}
+      </div>
+    );
+  }
   return (
     <>
       {manuales.length === 0 && (catalogo.length > 0 || desactivados.length > 0) && (
@@ -78,7 +89,7 @@ export function ListaMods({ t, datos, ocupado, arrastrando, acciones }: ListaMod
           <h2 style={estiloTituloSeccion}>
             💤 {t('Disabled')}
             {SEPARADOR}
-            {desactivados.length}
+            {formatoEntero(desactivados.length)}
           </h2>
           {desactivados.map((d) => (
             <FilaModDesactivado key={d.id} t={t} d={d} vista={vistaDesactivado(d, estadoCatalogo.porId)} ocupado={ocupado} onActivar={acciones.reactivarModCatalogo} onDesinstalar={acciones.desinstalarModCatalogo} />

@@ -30,6 +30,48 @@ function soltar(...nombres: string[]) {
 
 afterEach(() => vi.restoreAllMocks());
 
+describe('before the first answers', () => {
+  it('shows its loading state while the game folder and the package list are pending, never a failure or an empty list', async () => {
+    const s = arrancar({ reglas: { 'mods.gamePath': { tipo: 'retener' }, 'mods.listarPaquetes': { tipo: 'retener' } } });
+    await waitFor(() => expect(s.retenidas('mods.listarPaquetes')).toBe(1));
+    const pantalla = q('[data-pantalla-mods]')!;
+    expect(q('[data-cargando-mods]')).not.toBeNull();
+    expect(q('[data-cargando-carpeta]')).not.toBeNull();
+    for (const texto of ['Not found', 'not valid', 'No mods added by hand yet']) expect(pantalla.textContent).not.toContain(texto);
+    expect(q('[data-vacio-mods]')).toBeNull();
+    expect(q('[data-soltar-fino]')).toBeNull();
+    for (const boton of ['[data-reinstalar-todo]', '[data-desinstalar-todo]', '[data-reactivar-mods]']) expect((q(boton) as HTMLButtonElement).disabled).toBe(true);
+
+    await act(async () => {
+      s.liberar('mods.gamePath');
+    });
+    expect(q('[data-cargando-carpeta]')).toBeNull();
+    expect(q('[data-cargando-mods]')).not.toBeNull();
+    expect((q('[data-reinstalar-todo]') as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => {
+      s.liberar('mods.listarPaquetes');
+    });
+    await listo();
+    expect(q('[data-cargando-mods]')).toBeNull();
+    await waitFor(() => expect((q('[data-reinstalar-todo]') as HTMLButtonElement).disabled).toBe(false));
+  });
+
+  it.each([
+    ['refused', { tipo: 'negar', error: 'no settings' }],
+    ['failed', { tipo: 'rechazar', mensaje: 'gone' }],
+  ])('shows the folder as not found once its answer is %s', async (_caso, regla) => {
+    arrancar({ reglas: { 'mods.gamePath': regla } });
+    await waitFor(() => expect(q('[data-ruta-juego]')?.textContent).toBe('Not found — is the game installed on this PC?'));
+    expect(q('[data-carpeta-juego]')?.textContent).toContain('not valid');
+  });
+
+  it('shows the empty state once an empty list is answered', async () => {
+    arrancar({ reglas: { 'mods.listarPaquetes': { tipo: 'responder', valor: { ok: true, paquetesInstalados: [] } }, 'mods.estadoCatalogo': { tipo: 'responder', valor: { ok: true, porId: {}, desactivados: [] } } } });
+    await esperar('[data-vacio-mods]');
+    expect(q('[data-cargando-mods]')).toBeNull();
+  });
+});
+
 describe('installing dropped files', () => {
   it('asks about each installed one in turn and installs what was not cancelled', async () => {
     const s = arrancar();
@@ -72,6 +114,33 @@ describe('installing dropped files', () => {
     await esperar('[data-paquete="Lotus_Classic_49.rar"]');
     expect(s.llamadas('mods.comprobarInstalados')).toHaveLength(1);
     expect(s.llamadas('mods.instalarArchivos')).toHaveLength(1);
+  });
+
+  it('installs a dropped file the simulator did not hold, taken onto its disk', async () => {
+    const s = arrancar();
+    await listo();
+    soltar('Imola_1994_v2.zip');
+    await esperar('[data-paquete="Imola_1994_v2.zip"]');
+    expect(s.llamadas('mods.instalarArchivos').map((l) => l.args[0])).toEqual([[`${DESCARGAS}\\Imola_1994_v2.zip`]]);
+    expect(error()).toBe('');
+  });
+
+  it('says which dropped files cannot be installed from here, and installs the others', async () => {
+    const s = arrancar();
+    await listo();
+    s.responder('mods.rutaDeFichero', '');
+    soltar('from_a_web_page.zip');
+    await waitFor(() => expect(error()).toBe('This file cannot be installed from here: from_a_web_page.zip. Save it on this computer first, then drop it again or use “Add packages”.'));
+    expect(s.llamadas('mods.instalarArchivos')).toEqual([]);
+
+    // One file the main process places, two it cannot (as files dragged from a web page): the first is installed, the others named.
+    s.restaurar('mods.rutaDeFichero');
+    const mods = (window as unknown as { drevo: { mods: { rutaDeFichero: (f: File) => Promise<string> } } }).drevo.mods;
+    const propia = mods.rutaDeFichero;
+    vi.spyOn(mods, 'rutaDeFichero').mockImplementation((f: File) => (f.name === 'Lotus_Classic_49.rar' ? propia(f) : Promise.resolve('')));
+    soltar('Lotus_Classic_49.rar', 'a.zip', 'b.zip');
+    await esperar('[data-paquete="Lotus_Classic_49.rar"]');
+    await waitFor(() => expect(error()).toBe('2 files cannot be installed from here: a.zip, b.zip. Save them on this computer first, then drop them again or use “Add packages”.'));
   });
 
   it('shows a thrown check as an error and installs nothing', async () => {
@@ -226,7 +295,7 @@ describe('library row', () => {
     (s.ns('instalado') as { guion(op: string, v: string): void }).guion('liberarBiblioteca', 'parcial');
     fireEvent.click((await esperar('[data-liberar-espacio]')) as HTMLElement);
     await waitFor(() => expect(error()).toBe('Some files are in use'));
-    expect(confirmar.mock.calls[0][0]).toContain('Careful: 1 of them were added by hand');
-    await waitFor(() => expect(q('[data-mensaje-biblioteca]')?.textContent).toMatch(/1 files deleted, \d+ MB freed/));
+    expect(confirmar.mock.calls[0][0]).toContain('Careful: 1 of them was added by hand');
+    await waitFor(() => expect(q('[data-mensaje-biblioteca]')?.textContent).toMatch(/ 1 file deleted, \d+ MB freed/));
   });
 });

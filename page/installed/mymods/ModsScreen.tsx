@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent } from 'react';
 import { DialogoHistorialMods } from '../../shell/history/DialogoHistorialMods';
-import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
+import { useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoBootflow } from '../../shell/notices/AvisoBootflow';
 import { AvisoAms2cm } from './AvisoAms2cm';
 import { AvisoAntesDeInstalar } from './AvisoAntesDeInstalar';
@@ -29,7 +29,6 @@ const conFicheros = (e: DragEvent) => Array.from(e.dataTransfer?.types ?? []).in
 /** My mods: what is installed in the game, and where the user manages it. */
 export function ModsScreen() {
   const t = useTraduccion();
-  const idioma = useIdioma();
   const [ocupado, setOcupadoEstado] = useState(false);
   const ocupadoRef = useRef(false);
   const setOcupado = useCallback((v: boolean) => {
@@ -49,11 +48,11 @@ export function ModsScreen() {
   const [pendiente, setPendiente] = useState<PreguntaPendiente | null>(null);
   const [afectados, setAfectados] = useState<string[]>([]);
   const { datos, recargar, agregarLog, reemplazarLog, cambiarCarpeta } = useDatosMods(setError);
+  const agregarError = useCallback((texto: string) => setError((e) => (e ? `${e}\n${texto}` : texto)), []);
 
   const ctx = useRef<ContextoMods>(null as unknown as ContextoMods);
   ctx.current = {
     t,
-    idioma,
     datos,
     get ocupado() {
       return ocupadoRef.current;
@@ -63,6 +62,7 @@ export function ModsScreen() {
     biblioteca: datos.biblioteca,
     setOcupado,
     setError,
+    agregarError,
     agregarLog,
     reemplazarLog,
     recargar,
@@ -110,7 +110,7 @@ export function ModsScreen() {
         conCatalogo={conCatalogo}
         nCatalogo={catalogo.length}
         puedeDesinstalar={!ocupado && puedeDesinstalarTodo(manuales, catalogo, conCatalogo)}
-        puedeReinstalar={!ocupado && puedeReinstalarTodo(manuales, carpeta.valid)}
+        puedeReinstalar={!ocupado && datos.leidos && puedeReinstalarTodo(manuales, carpeta?.valid === true)}
         onAnadir={() => void acciones.elegirEInstalar()}
         onDesinstalarTodo={() => void acciones.pedirDesinstalarTodo()}
         onConCatalogo={setConCatalogo}
@@ -120,7 +120,7 @@ export function ModsScreen() {
         <FilaCarpetaJuego
           t={t}
           carpeta={carpeta}
-          puedeReactivar={!ocupado && carpeta.valid && !reactivar?.trabajando}
+          puedeReactivar={!ocupado && carpeta?.valid === true && !reactivar?.trabajando}
           onCambiar={() => void cambiarCarpeta()}
           onReactivar={() => void acciones.reactivarMods()}
         />
@@ -166,7 +166,7 @@ export function ModsScreen() {
         <AvisoJuegoAbierto t={t} aviso={juegoAbierto} onCerrar={() => void acciones.cerrarJuegoYDesinstalar()} onCancelar={() => setJuegoAbierto(null)} />
       )}
       {pendiente && (
-        <AvisoYaInstalado t={t} idioma={idioma} item={pendiente.item} onActualizar={() => pendiente.responder(true)} onCancelar={() => pendiente.responder(false)} />
+        <AvisoYaInstalado t={t} item={pendiente.item} onActualizar={() => pendiente.responder(true)} onCancelar={() => pendiente.responder(false)} />
       )}
     </div>
   );

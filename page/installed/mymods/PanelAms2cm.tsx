@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { formatoEntero } from '../../shell/formato';
+import { tc } from '../../shell/i18n/cuentas';
 import { FilaAms2cm } from './FilaAms2cm';
 import { listasAms2cm } from './ams2cm';
 import { SEPARADOR, estiloBotonPeq, estiloTituloSeccion } from './estilos';
@@ -26,22 +28,22 @@ export function PanelAms2cm({ datos, busy, t, onPasar, onQuitar, onActivar }: Pa
         <h2 style={{ ...estiloTituloSeccion, margin: 0, flex: 1 }}>
           {t('Installed with AMS2CM')}
           {SEPARADOR}
-          {l.encendidos}
+          {formatoEntero(l.encendidos)}
         </h2>
         {l.catalogo.length >= 2 && (
           <button type="button" className="btn btn-primary" data-ams2cm-pasar-todo style={estiloBotonPeq} disabled={busy} onClick={() => onPasar(l.catalogo.map((p) => p.nombre))}>
-            ⇄ {t('Move all {n} to the Drevo', { n: l.catalogo.length })}
+            ⇄ {tc('Move all {n} to the Drevo', l.catalogo.length)}
           </button>
         )}
         {l.desactivarTodo.length >= 2 && (
           <button type="button" className="btn btn-ghost" data-ams2cm-desactivar-todo style={estiloBotonPeq} disabled={busy} onClick={() => onQuitar(l.desactivarTodo, 'desactivar')}>
-            💤 {t('Disable all ({n})', { n: l.desactivarTodo.length })}
+            💤 {tc('Disable all ({n})', l.desactivarTodo.length)}
           </button>
         )}
       </div>
       <p style={{ margin: 0, fontSize: 12, color: 'var(--text-dim)' }}>
         {l.catalogo.length
-          ? t('{n} of them are TavroRacing mods: move them to the Drevo to keep them updated from here.', { n: l.catalogo.length })
+          ? tc('{n} of them are TavroRacing mods: move them to the Drevo to keep them updated from here.', l.catalogo.length)
           : t('None of them is in the TavroRacing catalogue: AMS2CM keeps managing them.')}
       </p>
       {l.catalogo.map(fila)}
@@ -54,7 +56,7 @@ export function PanelAms2cm({ datos, busy, t, onPasar, onQuitar, onActivar }: Pa
             onClick={() => setOtrosAbiertos((v) => !v)}
             style={{ alignSelf: 'flex-start', background: 'none', border: 'none', padding: 0, color: 'var(--text-muted)', cursor: 'pointer', fontSize: 12 }}
           >
-            {otrosAbiertos ? '▾' : '▸'} {t('Other AMS2CM packages ({n})', { n: l.otros.length })}
+            {otrosAbiertos ? '▾' : '▸'} {tc('Other AMS2CM packages ({n})', l.otros.length)}
           </button>
           {otrosAbiertos && l.otros.map(fila)}
         </>
@@ -62,7 +64,7 @@ export function PanelAms2cm({ datos, busy, t, onPasar, onQuitar, onActivar }: Pa
       {l.inactivos.length > 0 && (
         <>
           <h3 style={{ ...estiloTituloSeccion, margin: '6px 0 0' }}>
-            💤 {t('Inactive in AMS2CM')} · {l.inactivos.length}
+            💤 {t('Inactive in AMS2CM')} · {formatoEntero(l.inactivos.length)}
           </h3>
           {l.inactivos.map(fila)}
         </>

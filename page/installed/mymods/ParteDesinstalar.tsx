@@ -1,4 +1,5 @@
 import { limpiarNombrePaquete } from '../../shell/helpers/paquetes';
+import { tc } from '../../shell/i18n/cuentas';
 import type { Traductor } from './traductor';
 import type { ParteDesinstalar as Parte } from './tipos';
 
@@ -17,7 +18,7 @@ export function ParteDesinstalar({ t, parte }: { t: Traductor; parte: Parte }) {
       )}
       {parte.ajenos.length > 0 && (
         <p data-ajenos style={{ margin: 0 }}>
-          <strong style={{ color: AMBAR }}>{t('{n} track folders were not installed by the app:', { n: parte.ajenos.length })}</strong>{' '}
+          <strong style={{ color: AMBAR }}>{tc('{n} track folders were not installed by the app:', parte.ajenos.length)}</strong>{' '}
           <strong>{parte.ajenos.join(', ')}</strong>. {t('The app does not delete them. To remove them, delete those folders inside Tracks in the game folder.')}
         </p>
       )}

@@ -1,4 +1,5 @@
 import { intentar, llamar, textoError } from '../../shell/bridge/puente';
+import { tc } from '../../shell/i18n/cuentas';
 import { preguntaLiberar } from './biblioteca';
 import type { LeerContexto } from './contexto';
 import type { Traductor } from './traductor';
@@ -10,7 +11,7 @@ import '../../shell/settings/bridge';
 /** The downloads library row: open, move, free space and the do-not-keep setting. */
 export function crearAccionesBiblioteca(ctx: LeerContexto) {
   const t: Traductor = (clave, params) => ctx().t(clave, params);
-  const tamano = (bytes: unknown) => formatearTamano(bytes, ctx().idioma);
+  const tamano = formatearTamano;
 
   async function moverBiblioteca(modo: 'elegir' | 'porDefecto') {
     const c = ctx();
@@ -22,7 +23,7 @@ export function crearAccionesBiblioteca(ctx: LeerContexto) {
       const r = await llamar('mods', 'trasladarBiblioteca', modo);
       if (esCancelado(r)) return;
       if (r && r.ok === true) {
-        if (!r.sinCambios) ctx().setMensajeBiblioteca(t('{n} files moved ({size})', { n: cuenta(r.movidos) ?? 0, size: tamano(r.bytesTotales) }));
+        if (!r.sinCambios) ctx().setMensajeBiblioteca(tc('{n} files moved ({size})', cuenta(r.movidos) ?? 0, { size: tamano(r.bytesTotales) }));
       } else ctx().setError((typeof r?.error === 'string' && r.error) || t('Couldn’t move the library'));
     } catch (e) {
       ctx().setError(textoError(e) || t('Couldn’t move the library'));
@@ -44,7 +45,7 @@ export function crearAccionesBiblioteca(ctx: LeerContexto) {
       const r = await llamar('mods', 'liberarBiblioteca');
       if (!r || r.ok !== true) ctx().setError((typeof r?.error === 'string' && r.error) || t('Couldn’t free the space'));
       const borrados = cuenta(r?.borrados);
-      if (borrados) ctx().setMensajeBiblioteca(t('{n} files deleted, {size} freed', { n: borrados, size: tamano(r?.bytes) }));
+      if (borrados) ctx().setMensajeBiblioteca(tc('{n} files deleted, {size} freed', borrados, { size: tamano(r?.bytes) }));
     } catch (e) {
       ctx().setError(textoError(e) || t('Couldn’t free the space'));
     } finally {

@@ -1,4 +1,5 @@
 import { limpiarNombrePaquete } from '../../shell/helpers/paquetes';
+import { tc } from '../../shell/i18n/cuentas';
 import { llamar, textoError } from '../../shell/bridge/puente';
 import type { LeerContexto } from './contexto';
 import type { Traductor } from './traductor';
@@ -61,7 +62,7 @@ export function crearAccionesCatalogo(ctx: LeerContexto) {
 
   async function pasarDeAms2cm(nombres: string[]) {
     if (!nombres.length) return;
-    if (!window.confirm(t('Move {n} AMS2CM mods to the Drevo? From then on the app keeps them updated.', { n: nombres.length }))) return;
+    if (!window.confirm(tc('Move {n} AMS2CM mods to the Drevo? From then on the app keeps them updated.', nombres.length))) return;
     await ejecutarAccion(() => llamar('mods', 'ams2cmAbsorber', nombres));
   }
 
@@ -69,8 +70,8 @@ export function crearAccionesCatalogo(ctx: LeerContexto) {
     if (!nombres.length) return;
     const pregunta =
       modo === 'desinstalar'
-        ? t('Uninstall {n} AMS2CM mods? Their files leave the game and AMS2CM forgets them.', { n: nombres.length })
-        : t('Disable {n} AMS2CM mods? Their files leave the game; you can enable them again later.', { n: nombres.length });
+        ? tc('Uninstall {n} AMS2CM mods? Their files leave the game and AMS2CM forgets them.', nombres.length)
+        : tc('Disable {n} AMS2CM mods? Their files leave the game; you can enable them again later.', nombres.length);
     if (!window.confirm(pregunta)) return;
     await ejecutarAccion(() => llamar('mods', 'quitarAms2cm', nombres, modo));
   }

@@ -1,4 +1,6 @@
 import { existe, intentar, llamar, llamarSiExiste, textoError } from '../../shell/bridge/puente';
+import { tc } from '../../shell/i18n/cuentas';
+import { texto } from '../../shell/i18n/diccionario';
 import { CODIGO_BOOTFLOW } from '../../shell/notices/bootflow';
 import type { LeerContexto } from './contexto';
 import type { Traductor } from './traductor';
@@ -7,9 +9,9 @@ import { cuenta, textos } from './respuestas';
 import type { ComprobacionInstalado, InstalledModPackage } from './tipos';
 import './bridge';
 
-/** Fixed log texts of the long tasks, shown the same in every language. */
-export const LINEA_REINSTALAR = 'Reinstalling every enabled package…';
-export const LINEA_DESINSTALAR = 'Uninstalling every package…';
+/** Start lines of the long tasks in the log. */
+export const LINEA_REINSTALAR = texto('Reinstalling every enabled package…');
+export const LINEA_DESINSTALAR = texto('Uninstalling every package…');
 
 function esComprobacion(v: unknown): v is ComprobacionInstalado {
   return !!v && typeof v === 'object' && typeof (v as { rutaArchivo?: unknown }).rutaArchivo === 'string';
@@ -55,7 +57,7 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
       if (r && typeof r.error === 'string' && r.error) ctx().setError(r.error);
       else if (!r || (r.ok === false && !cuenta(r.enJuego))) ctx().setError(t(FALLO_GENERICO));
       const n = cuenta(r?.enJuego);
-      if (n) ctx().agregarLog(`✓ ${t('{n} packages installed in the game', { n })}`);
+      if (n) ctx().agregarLog(`✓ ${tc('{n} packages installed in the game', n)}`);
     } catch (e) {
       ctx().setError(textoError(e) || t(FALLO_GENERICO));
     } finally {
@@ -75,18 +77,29 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
     }
   }
 
-  /** A drop on the screen: the main process resolves each file's path; ignored while an action runs. */
+  /**
+   * A drop on the screen: the main process resolves each file's path; ignored while an action
+   * runs. A file it cannot place (one dragged from a web page) is named in the error box.
+   */
   async function soltarArchivos(ficheros: readonly File[]) {
     ctx().setArrastrando(false);
     if (ctx().ocupado) return;
     const conRuta = existe('mods', 'rutaDeFichero');
     const rutas: string[] = [];
+    const sinRuta: string[] = [];
     for (const f of ficheros) {
       const ruta = conRuta ? await intentar(llamar('mods', 'rutaDeFichero', f), 'mods') : (f as File & { path?: unknown }).path;
       if (typeof ruta === 'string' && ruta) rutas.push(ruta);
+      else sinRuta.push(typeof f?.name === 'string' && f.name ? f.name : '?');
     }
-    if (!rutas.length || ctx().ocupado) return;
+    if (ctx().ocupado) return;
+    const aviso = sinRuta.length ? tc('{n} files cannot be installed from here: {names}. Save them on this computer first, then drop them again or use “Add packages”.', sinRuta.length, { names: sinRuta.join(', ') }) : '';
+    if (!rutas.length) {
+      if (aviso) ctx().setError(aviso);
+      return;
+    }
     await instalarRutas(rutas);
+    if (aviso) ctx().agregarError(aviso);
   }
 
   async function alternarActivo(p: InstalledModPackage) {
@@ -110,9 +123,9 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
     ctx().setError('');
     try {
       const r = await llamar('mods', 'delete', p.name);
-      if (!r || r.ok !== true) ctx().setError((typeof r?.error === 'string' && r.error) || 'Failed');
+      if (!r || r.ok !== true) ctx().setError((typeof r?.error === 'string' && r.error) || t(FALLO_GENERICO));
     } catch (e) {
-      ctx().setError(textoError(e) || 'Failed');
+      ctx().setError(textoError(e) || t(FALLO_GENERICO));
     } finally {
       await ctx().recargar();
     }
@@ -122,14 +135,14 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
     const c = ctx();
     c.setOcupado(true);
     c.setError('');
-    c.reemplazarLog(LINEA_REINSTALAR);
+    c.reemplazarLog(t(LINEA_REINSTALAR));
     try {
       const r = await llamar('mods', 'install');
       if ((!r || r.ok !== true) && r?.codigoRespuesta !== CODIGO_BOOTFLOW) {
         ctx().setError((typeof r?.error === 'string' && r.error) || t('Reinstalling failed.'));
       } else {
         const n = cuenta(r?.enJuego);
-        if (n !== null) ctx().agregarLog(`✓ ${n} packages in the game${r?.bootfiles ? ' (the game’s boot files were changed)' : ''}`);
+        if (n !== null) ctx().agregarLog(`✓ ${tc('{n} packages in the game', n)}${r?.bootfiles ? ` ${t('(the game’s boot files were changed)')}` : ''}`);
       }
     } catch (e) {
       ctx().setError(textoError(e) || t('Reinstalling failed.'));
@@ -144,12 +157,12 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
     c.setOcupado(true);
     c.setError('');
     c.setParte(null);
-    c.reemplazarLog(LINEA_DESINSTALAR);
+    c.reemplazarLog(t(LINEA_DESINSTALAR));
     try {
       const r = await llamar('mods', 'quitarTodos', { incluirCatalogo: c.conCatalogo });
       if (r && r.ok === true) {
         const n = cuenta(r.uninstalled);
-        if (n !== null) ctx().agregarLog(`✓ ${n} packages uninstalled`);
+        if (n !== null) ctx().agregarLog(`✓ ${tc('{n} packages uninstalled', n)}`);
       } else ctx().setError((typeof r?.error === 'string' && r.error) || t('Uninstalling failed.'));
       const restaurados = Array.isArray(r?.restaurados) ? r.restaurados.filter((x) => !!x && typeof x === 'object') : [];
       const ajenos = textos(r?.ajenos);
@@ -166,7 +179,7 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
   async function pedirDesinstalarTodo() {
     const c = ctx();
     const n = c.datos.catalogo.length;
-    if (c.conCatalogo && n > 0 && !window.confirm(t('Also uninstall the {n} catalogue mods? You can install them again from the catalogue.', { n }))) return;
+    if (c.conCatalogo && n > 0 && !window.confirm(tc('Also uninstall the {n} catalogue mods? You can install them again from the catalogue.', n))) return;
     const r = await intentar(llamar('carreras', 'juego'), 'mods');
     if (r?.abierto === true) {
       ctx().setJuegoAbierto({ fase: 'preguntar' });

@@ -8,7 +8,6 @@ import type { EstadoJuegoAbierto, InfoBiblioteca, ParteDesinstalar, PreguntaPend
  */
 export interface ContextoMods {
   t: Traductor;
-  idioma: string;
   datos: DatosMods;
   ocupado: boolean;
   conCatalogo: boolean;
@@ -16,6 +15,8 @@ export interface ContextoMods {
   biblioteca: InfoBiblioteca | null;
   setOcupado(v: boolean): void;
   setError(texto: string): void;
+  /** Adds a line to the error box, after what it already shows. */
+  agregarError(texto: string): void;
   agregarLog(...lineas: string[]): void;
   reemplazarLog(linea: string): void;
   recargar(): Promise<void>;

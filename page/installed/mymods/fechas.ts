@@ -1,16 +1,12 @@
-/** A date in the page language's short local form; "—" when absent or unreadable. */
-export function fechaLocal(valor: unknown, idioma: string): string {
-  if (typeof valor !== 'string' && typeof valor !== 'number') return '—';
-  const fecha = new Date(valor);
-  if (Number.isNaN(fecha.getTime())) return '—';
-  try {
-    return fecha.toLocaleDateString(idioma);
-  } catch {
-    return '—';
-  }
+import { formatoFecha, formatoUnidad, SIN_VALOR } from '../../shell/formato';
+
+/** A date as the UI language writes it in numbers; "—" when absent or unreadable. */
+export function fechaLocal(valor: unknown): string {
+  if (typeof valor !== 'string' && typeof valor !== 'number') return SIN_VALOR;
+  return formatoFecha(valor, 'fechaNumerica');
 }
 
-/** Bytes as megabytes with one decimal ("12.3 MB"); "—" without a size. */
+/** Bytes as megabytes with one decimal, in the UI language ("12.3 MB", "12,3 MB"); "—" without a size. */
 export function tamanoMb(bytes: unknown): string {
-  return typeof bytes === 'number' && Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(1)} MB` : '—';
+  return typeof bytes === 'number' && Number.isFinite(bytes) ? formatoUnidad(bytes / 1024 / 1024, 'MB', 1) : SIN_VALOR;
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cambiarIdioma, type CodigoIdioma } from '../../shell/i18n/idioma';
 import { actualizacionAms2cm, activableDesdeApp, hayPanelAms2cm, listasAms2cm } from './ams2cm';
 import { preguntaLiberar } from './biblioteca';
 import { dividirPaquetes, idCatalogoDePaquete, mapaDependencias, puedeDesinstalarTodo, puedeReinstalarTodo, vistaDesactivado, vistaFilaCatalogo } from './paquetes';
@@ -33,19 +34,23 @@ describe('version comparison', () => {
 });
 
 describe('formatearTamano', () => {
-  it.each([
+  afterEach(() => cambiarIdioma('en'));
+  it.each<[unknown, CodigoIdioma, string]>([
     [1_073_741_824, 'en', '1 GB'],
     [1_610_612_736, 'en', '1.5 GB'],
     [1_073_741_823, 'en', '1,024 MB'],
     [1_500_000, 'en', '1 MB'],
     [0, 'en', '0 MB'],
     [1_610_612_736, 'de', '1,5 GB'],
+    [1_073_741_823, 'de', '1.024 MB'],
+    [1_073_741_823, 'fr', '1 024 MB'],
     [5_368_709_120_000, 'en', '5,000 GB'],
     [Number.NaN, 'en', '0 MB'],
-  ])('%s bytes in %s are %s', (bytes, idioma, esperado) => expect(formatearTamano(bytes, idioma)).toBe(esperado));
-
-  it('falls back to plain megabytes when the locale cannot format', () => {
-    expect(formatearTamano(3 * 1_048_576, 'not a locale!')).toBe('3 MB');
+    [-5, 'en', '0 MB'],
+    ['3', 'en', '0 MB'],
+  ])('%s bytes in %s are %s', (bytes, idioma, esperado) => {
+    cambiarIdioma(idioma);
+    expect(formatearTamano(bytes).replace(/[\u00a0\u202f]/g, ' ')).toBe(esperado);
   });
 });
 

@@ -21,7 +21,10 @@ export interface DatosMods {
   dependencias: Map<number, DependenciaCatalogo>;
   ams2cm: DatosAms2cm | null;
   estadoCatalogo: EstadoCatalogoInstalado;
-  carpeta: CarpetaJuegoMods;
+  /** The game folder record; null until the first answer about it. */
+  carpeta: CarpetaJuegoMods | null;
+  /** The package list has been answered once (well or not): before that the lists are not known, only pending. */
+  leidos: boolean;
   biblioteca: InfoBiblioteca | null;
   /** Goes up at the end of every refresh so the boot-flow notice reads its state again. */
   recarga: number;
@@ -41,7 +44,8 @@ export function useDatosMods(mostrarError: (texto: string) => void) {
   const [dependencias, setDependencias] = useState<Map<number, DependenciaCatalogo>>(() => new Map());
   const [ams2cm, setAms2cm] = useState<DatosAms2cm | null>(null);
   const [estadoCatalogo, setEstadoCatalogo] = useState<EstadoCatalogoInstalado>(VACIO);
-  const [carpeta, setCarpeta] = useState<CarpetaJuegoMods>({ path: '', valid: false });
+  const [carpeta, setCarpeta] = useState<CarpetaJuegoMods | null>(null);
+  const [leidos, setLeidos] = useState(false);
   const [biblioteca, setBiblioteca] = useState<InfoBiblioteca | null>(null);
   const [recarga, setRecarga] = useState(0);
   const [log, setLog] = useState<LineaRegistro[]>([]);
@@ -53,6 +57,7 @@ export function useDatosMods(mostrarError: (texto: string) => void) {
     const n = secuencia.siguiente();
     const vigente = () => secuencia.esUltima(n);
     const lista = await intentar(llamar('mods', 'listarPaquetes'), ETIQUETA);
+    if (vigente()) setLeidos(true);
     if (vigente() && lista && typeof lista === 'object') {
       if (lista.ok === true) {
         const { manuales: m, catalogo: c } = dividirPaquetes(lista.paquetesInstalados);
@@ -83,7 +88,9 @@ export function useDatosMods(mostrarError: (texto: string) => void) {
 
   const leerCarpeta = useCallback(async () => {
     const r = await intentar(llamar('mods', 'gamePath'), ETIQUETA);
+    // An answer without `ok` (or a failed call) leaves the folder as not found and not valid.
     if (esOk(r)) setCarpeta({ path: typeof r.path === 'string' ? r.path : '', valid: (r as { valid?: unknown }).valid === true });
+    else setCarpeta((c) => c ?? { path: '', valid: false });
   }, []);
 
   const cambiarCarpeta = useCallback(async () => {
@@ -104,6 +111,6 @@ export function useDatosMods(mostrarError: (texto: string) => void) {
     };
   }, [recargar, leerCarpeta, agregarLog, secuencia]);
 
-  const datos: DatosMods = { manuales, catalogo, dependencias, ams2cm, estadoCatalogo, carpeta, biblioteca, recarga, log };
+  const datos: DatosMods = { manuales, catalogo, dependencias, ams2cm, estadoCatalogo, carpeta, leidos, biblioteca, recarga, log };
   return { datos, recargar, agregarLog, reemplazarLog, cambiarCarpeta };
 }

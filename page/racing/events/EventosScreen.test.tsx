@@ -95,17 +95,41 @@ describe('event detail', () => {
     expect(s.llamadas('carreras.analizarContenido')).toHaveLength(2);
   });
 
-  it('a re-check without a summary keeps the summary shown so far', async () => {
+  it.each([
+    ['refused', (s: ReturnType<typeof iniciarSimulador>) => s.negar('carreras.analizarContenido', 'offline')],
+    ['thrown', (s: ReturnType<typeof iniciarSimulador>) => s.rechazar('carreras.analizarContenido', 'connection reset')],
+  ])('a re-check after a download that is %s ends the download and offers the download again', async (_caso, fallar) => {
     const { s } = pintar({ abrirId: 302 });
     await waitFor(() => expect(q('[data-evento-contenido="falta"]')).not.toBeNull());
     s.retener('catalogMods.install');
     await userEvent.click(q('[data-descargar-evento]') as HTMLElement);
     await waitFor(() => expect(q('[data-progreso-evento]')).not.toBeNull());
-    s.negar('carreras.analizarContenido', 'offline');
+    fallar(s);
     s.liberar('catalogMods.install');
-    await waitFor(() => expect(s.llamadas('carreras.analizarContenido')).toHaveLength(2));
+    await waitFor(() => expect(q('[data-descargar-evento]')).not.toBeNull());
+    expect(q('[data-progreso-evento]')).toBeNull();
+    expect(q('[data-evento-contenido="falta"]')).not.toBeNull();
+    expect(s.llamadas('carreras.analizarContenido')).toHaveLength(2);
+  });
+
+  it('a first check without an answer shows no card', async () => {
+    const { s } = pintar({ abrirId: 302, inicio: { reglas: { 'carreras.analizarContenido': { tipo: 'negar', error: 'offline' } } } });
+    await waitFor(() => expect(s.llamadas('carreras.analizarContenido')).toHaveLength(1));
+    await waitFor(() => expect(q('[data-vista-evento="302"]')).not.toBeNull());
     await act(async () => {});
-    expect(q('[data-evento-contenido]')).not.toBeNull();
+    expect(q('[data-evento-contenido]')).toBeNull();
+  });
+
+  it('a check for a changed class that fails drops the list of the old one', async () => {
+    const { s } = pintar({ conectado: true, abrirId: 310 });
+    await waitFor(() => expect(q('[data-evento-contenido="falta"]')).not.toBeNull());
+    const eventos = s.ns('eventos') as { lista: () => { id: number; class_id: number }[]; fijarEventos: (l: unknown[]) => void };
+    eventos.fijarEventos(eventos.lista().map((e) => (e.id === 310 ? { ...e, class_id: 78 } : e)));
+    s.negar('carreras.analizarContenido', 'offline');
+    // A sign-up reloads the detail, which now names another class.
+    await userEvent.click(q('[data-evento-inscripcion] [data-apuntarme]') as HTMLElement);
+    await waitFor(() => expect(s.llamadas('carreras.analizarContenido')).toHaveLength(2));
+    await waitFor(() => expect(q('[data-evento-contenido]')).toBeNull());
   });
 
   it('signs up and withdraws on a single event; a throwing withdrawal shows its message', async () => {

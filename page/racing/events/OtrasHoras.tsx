@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../shell/formato';
 import { idiomaActual, type Traductor } from '../../shell/i18n/idioma';
 import { agruparPorDia, codigoInscripcion, COLOR_APUNTADO, COLOR_ESPERA, estadoDeEvento, fechaHoraEvento, type EventRecord } from './modelo';
 import './textos';
@@ -33,8 +34,8 @@ export function OtrasHoras({ horas, ahora, onAbrir, t }: { horas: EventRecord[];
                 {estadoDeEvento(e, ahora) === 'en_marcha' && <span aria-hidden style={{ width: 6, height: 6, borderRadius: '50%', background: COLOR_APUNTADO }} />}
                 <b>{e.hora}</b>
                 <span style={{ color: 'var(--text-muted)' }}>
-                  {cuenta(e.inscritos)}
-                  {e.capacidad ? `/${e.capacidad}` : ''}
+                  {formatoEntero(cuenta(e.inscritos))}
+                  {e.capacidad ? `/${formatoEntero(e.capacidad)}` : ''}
                 </span>
                 {codigo && <span style={{ color }}>✓</span>}
               </button>

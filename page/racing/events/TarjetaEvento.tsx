@@ -1,3 +1,4 @@
+import { tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { CartelEvento } from './Cartel';
 import { CODIGO_ESPERA, codigoInscripcion, COLOR_APUNTADO, COLOR_ESPERA, fechaHoraEvento, lineaCombo, SEPARADOR, type EventRecord } from './modelo';
@@ -26,8 +27,8 @@ export function TarjetaEvento({ ev, ahora, onAbrir }: { ev: EventRecord; ahora: 
         <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{lineaCombo(ev)}</div>
         <div style={{ fontSize: 13 }}>{fechaHoraEvento(ev.starts_at)}</div>
         <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>
-          {t('{n} signed up', { n: cuenta(ev.inscritos) })}
-          {ev.capacidad ? `${SEPARADOR}${t('{n} places', { n: ev.capacidad })}` : ''}
+          {tc('{n} signed up', cuenta(ev.inscritos))}
+          {ev.capacidad ? `${SEPARADOR}${tc('{n} places', ev.capacidad)}` : ''}
           {codigo ? (
             <span style={{ marginLeft: 8, fontWeight: 600, color: espera ? COLOR_ESPERA : COLOR_APUNTADO }}>✓ {espera ? t('On the waiting list') : t('You’re signed up')}</span>
           ) : null}

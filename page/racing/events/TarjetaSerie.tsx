@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { llamarSiExiste, registrarFallo } from '../../shell/bridge/puente';
+import { formatoEntero, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { CartelEvento } from './Cartel';
 import { mensajeRechazo } from './inscripcion';
 import { codigoInscripcion, COLOR_APUNTADO, cuentaAtras, estadoDeEvento, fechaHoraEvento, horaEvento, lineaCombo, SEPARADOR, type SerieEventos } from './modelo';
 import { OtrasHoras } from './OtrasHoras';
-import { BandaMod, EstadoEvento, MarcaInscripcion } from './PiezasEvento';
+import { BandaMod, MarcaInscripcion } from './PiezasEvento';
 import './bridge';
 import './textos';
 
@@ -87,22 +88,22 @@ export function TarjetaSerie({ serie, ahora, onAbrir, onCambio, ancha = false }:
               {horaEvento(enMarcha.starts_at)}
             </button>
           )}
-          <EstadoEvento ev={ev} ahora={ahora} />
         </div>
         <b style={{ fontSize: ancha ? 20 : 17 }}>{ev.titulo}</b>
         <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{lineaCombo(ev)}</div>
         <div data-hora-destacada style={{ fontSize: ancha ? 16 : 15 }}>
           {'\u{1F5D3}\uFE0F'} {fechaHoraEvento(ev.starts_at)}
         </div>
-        {falta && (
+        {/* The countdown reads once, and never beside a race that is live now. */}
+        {falta && !enMarcha && (
           <div data-cuenta-atras style={{ fontSize: 13, color: 'var(--accent)', fontWeight: 700 }}>
             {t('Starts in {t}', { t: falta })}
           </div>
         )}
         <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>
-          👥 {t('{n} signed up', { n: cuenta(ev.inscritos) })}
-          {ev.capacidad ? ` / ${ev.capacidad}` : ''}
-          {mas > 0 && ` · ${mas === 1 ? t('+1 more race') : t('+{n} more races', { n: mas })}`}
+          👥 {tc('{n} signed up', cuenta(ev.inscritos))}
+          {ev.capacidad ? ` / ${formatoEntero(ev.capacidad)}` : ''}
+          {mas > 0 && ` · ${tc('+{n} more races', mas)}`}
         </div>
         <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center', marginTop: 4 }}>
           {codigoInscripcion(ev.mi_inscripcion) ? (

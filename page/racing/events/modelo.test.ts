@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { formatoFecha } from '../../shell/formato';
+import { cambiarIdioma } from '../../shell/i18n/idioma';
 import {
   agruparPorDia,
   agruparSeries,
@@ -109,7 +111,14 @@ describe('series and days', () => {
     const g = agruparPorDia([ev(1, { starts_at: d1 }), ev(2, { starts_at: d2 }), ev(3, { starts_at: d1 })], 'en');
     expect(g.map((x) => x.items.map((i) => i.id))).toEqual([[1], [2], [3]]);
     expect(g[0].dia).toBe(g[2].dia);
-    expect(g[0].items[0].hora).toMatch(/\d{2}:\d{2}/);
+    // The UI language's clock: 12-hour in English, 24-hour with two-digit hours elsewhere.
+    expect(g[0].items[0].hora).toBe(formatoFecha(d1, 'hora'));
+    cambiarIdioma('de');
+    try {
+      expect(agruparPorDia([ev(1, { starts_at: d1 })], 'de')[0].items[0].hora).toMatch(/^\d{2}:\d{2}$/);
+    } finally {
+      cambiarIdioma('en');
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { formatoFechaIntl } from '../../shell/formato/intl';
+import { formatoFecha, leerFecha, type EstiloFecha } from '../../shell/formato';
 import { idiomaActual } from '../../shell/i18n/idioma';
 import { listaInstalar, seleccionInicial, tamanoTotal, type AnalisisContenido, type ItemInstalar } from '../rooms/contenido';
 import type { ServidorStub } from '../rooms/salas';
@@ -128,30 +128,29 @@ export function cuentaAtras(inicio: unknown, ahora: number = Date.now()): string
   return `${n} min`;
 }
 
-const capitalizar = (s: string) => (s ? s.charAt(0).toLocaleUpperCase() + s.slice(1) : s);
+const capitalizar = (s: string) => (s ? s.charAt(0).toUpperCase() + s.slice(1) : s);
 
-function formatear(valor: unknown, idioma: string, opciones: Intl.DateTimeFormatOptions): string | null {
+/*
+ * The date texts are written by the shell's formatting layer, in the UI language and its clock
+ * style; the language argument is the one the page shows (callers pass the UI language).
+ */
+function formatear(valor: unknown, estilo: EstiloFecha | Intl.DateTimeFormatOptions): string | null {
   const ms = instanteMs(valor);
-  if (ms === null) return null;
-  try {
-    return formatoFechaIntl(idioma, opciones).format(new Date(ms));
-  } catch {
-    return null;
-  }
+  return ms === null || !leerFecha(ms) ? null : formatoFecha(ms, estilo);
 }
 
-export function fechaHoraLarga(valor: unknown, idioma: string): string {
-  const t = formatear(valor, idioma, { weekday: 'long', day: 'numeric', month: 'long', hour: '2-digit', minute: '2-digit' });
+export function fechaHoraLarga(valor: unknown, _idioma?: string): string {
+  const t = formatear(valor, { weekday: 'long', day: 'numeric', month: 'long', hour: 'numeric', minute: '2-digit' });
   return t === null ? (valor === null || valor === undefined ? '' : String(valor)) : capitalizar(t);
 }
 
-export function textoDia(valor: unknown, idioma: string): string {
-  const t = formatear(valor, idioma, { weekday: 'long', day: 'numeric', month: 'long' });
+export function textoDia(valor: unknown, _idioma?: string): string {
+  const t = formatear(valor, 'semanaLarga');
   return t === null ? '' : capitalizar(t);
 }
 
-export function horaDelDia(valor: unknown, idioma: string): string {
-  return formatear(valor, idioma, { hour: '2-digit', minute: '2-digit' }) ?? '';
+export function horaDelDia(valor: unknown, _idioma?: string): string {
+  return formatear(valor, 'hora') ?? '';
 }
 
 export const fechaHoraEvento = (valor: unknown) => fechaHoraLarga(valor, idiomaActual());

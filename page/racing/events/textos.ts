@@ -1,4 +1,5 @@
 import { registrarTextos } from '../../shell/i18n/diccionario';
+import { registrarCuentas } from '../../shell/i18n/cuentas';
 // "See the event", "Refresh" and "Try again" come with the rooms screen's table.
 import '../rooms/textos';
 
@@ -12,14 +13,11 @@ registrarTextos({
   'On the waiting list': { es: 'En lista de espera', pt: 'Na lista de espera', fr: 'Sur liste d’attente', de: 'Auf der Warteliste', it: 'In lista d’attesa', el: 'Σε λίστα αναμονής' },
   'Signed up': { es: 'Inscrito', pt: 'Inscrito', fr: 'Inscrit', de: 'Angemeldet', it: 'Iscritto', el: 'Εγγεγραμμένοι' },
   'You’re signed up': { es: 'Estás inscrito', pt: 'Você está inscrito', fr: 'Vous êtes inscrit', de: 'Du bist angemeldet', it: 'Sei iscritto', el: 'Έχετε εγγραφεί' },
-  '{n} signed up': { es: '{n} inscritos', pt: '{n} inscritos', fr: '{n} inscrits', de: '{n} angemeldet', it: '{n} iscritti', el: '{n} εγγεγραμμένοι' },
   'Other start times': { es: 'Otros horarios', pt: 'Outros horários', fr: 'Autres horaires', de: 'Weitere Startzeiten', it: 'Altri orari', el: 'Άλλες ώρες εκκίνησης' },
   'Event in progress': { es: 'Evento en curso', pt: 'Evento em andamento', fr: 'Événement en cours', de: 'Event läuft', it: 'Evento in corso', el: 'Εκδήλωση σε εξέλιξη' },
   'Next event': { es: 'Próximo evento', pt: 'Próximo evento', fr: 'Prochain événement', de: 'Nächstes Event', it: 'Prossimo evento', el: 'Επόμενη εκδήλωση' },
   'Live now': { es: 'En directo', pt: 'Ao vivo', fr: 'En direct', de: 'Jetzt live', it: 'In diretta', el: 'Ζωντανά τώρα' },
   'Starts in {t}': { es: 'Empieza en {t}', pt: 'Começa em {t}', fr: 'Commence dans {t}', de: 'Beginnt in {t}', it: 'Inizia tra {t}', el: 'Ξεκινά σε {t}' },
-  '+1 more race': { es: '+1 carrera más', pt: '+1 corrida', fr: '+1 autre course', de: '+1 weiteres Rennen', it: '+1 altra gara', el: '+1 ακόμη αγώνας' },
-  '+{n} more races': { es: '+{n} carreras más', pt: '+{n} corridas', fr: '+{n} autres courses', de: '+{n} weitere Rennen', it: '+{n} altre gare', el: '+{n} ακόμη αγώνες' },
   'Sign up': { es: 'Inscribirme', pt: 'Inscrever-me', fr: 'M’inscrire', de: 'Anmelden', it: 'Iscrivimi', el: 'Εγγραφή' },
   'Your account has no SteamID linked: link it on the site to sign up.': {
     es: 'Tu cuenta no tiene un SteamID vinculado: vincúlalo en la web para inscribirte.',
@@ -46,4 +44,35 @@ registrarTextos({
     el: 'Συνδεθείτε για να εγγραφείτε σε εκδηλώσεις.',
   },
   'Coming up': { es: 'Próximamente', pt: 'Em breve', fr: 'À venir', de: 'Demnächst', it: 'In arrivo', el: 'Προσεχώς' },
+});
+
+// Count texts of the events: the form for one and for several.
+registrarCuentas({
+  '{n} signed up': {
+    en: { one: '{n} signed up', other: '{n} signed up' },
+    es: { one: '{n} inscrito', other: '{n} inscritos' },
+    pt: { one: '{n} inscrito', other: '{n} inscritos' },
+    fr: { one: '{n} inscrit', other: '{n} inscrits' },
+    de: { one: '{n} angemeldet', other: '{n} angemeldet' },
+    it: { one: '{n} iscritto', other: '{n} iscritti' },
+    el: { one: '{n} εγγεγραμμένος', other: '{n} εγγεγραμμένοι' },
+  },
+  '{n} places': {
+    en: { one: '{n} place', other: '{n} places' },
+    es: { one: '{n} plaza', other: '{n} plazas' },
+    pt: { one: '{n} vaga', other: '{n} vagas' },
+    fr: { one: '{n} place', other: '{n} places' },
+    de: { one: '{n} Platz', other: '{n} Plätze' },
+    it: { one: '{n} posto', other: '{n} posti' },
+    el: { one: '{n} θέση', other: '{n} θέσεις' },
+  },
+  '+{n} more races': {
+    en: { one: '+{n} more race', other: '+{n} more races' },
+    es: { one: '+{n} carrera más', other: '+{n} carreras más' },
+    pt: { one: '+{n} corrida a mais', other: '+{n} corridas a mais' },
+    fr: { one: '+{n} autre course', other: '+{n} autres courses' },
+    de: { one: '+{n} weiteres Rennen', other: '+{n} weitere Rennen' },
+    it: { one: '+{n} altra gara', other: '+{n} altre gare' },
+    el: { one: '+{n} ακόμη αγώνας', other: '+{n} ακόμη αγώνες' },
+  },
 });

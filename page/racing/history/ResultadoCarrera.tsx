@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { formatoEntero, tc } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import { ESTILOS_SESION } from '../rooms/estilosSesion';
@@ -66,7 +67,7 @@ export function ResultadoCarrera({ cab, filas, onVolver, onVerWeb, t, textoVolve
             <Dato nombre={t('Date')} valor={cab.fecha ?? '—'} cifras />
             <Dato nombre={t('Server')} valor={cab.servidor} />
             <Dato nombre={t('Duration')} valor={cab.duracion} cifras />
-            <Dato nombre={t('Drivers')} valor={cab.pilotos === null ? '—' : String(cab.pilotos)} cifras />
+            <Dato nombre={t('Drivers')} valor={cab.pilotos === null ? '—' : formatoEntero(cab.pilotos)} cifras />
           </div>
         </div>
       </div>
@@ -97,7 +98,7 @@ export function ResultadoCarrera({ cab, filas, onVolver, onVerWeb, t, textoVolve
               <tbody>
                 {filas.map((f) => (
                   <tr key={f.clave} data-fila-resultado={f.pos} style={f.pos === 1 ? { background: 'rgba(var(--fg-rgb),0.05)' } : undefined}>
-                    <td style={{ ...td, color: 'var(--text-muted)', ...CIFRAS }}>{f.pos}</td>
+                    <td style={{ ...td, color: 'var(--text-muted)', ...CIFRAS }}>{formatoEntero(f.pos)}</td>
                     <td style={td}>
                       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
                         {f.avatar ? (
@@ -109,7 +110,7 @@ export function ResultadoCarrera({ cab, filas, onVolver, onVerWeb, t, textoVolve
                         {f.incidencias > 0 && (
                           <span data-incidencias title={t('Incidents')} style={{ display: 'inline-flex', alignItems: 'center', gap: 3, fontSize: 11, padding: '1px 5px', borderRadius: 'var(--radius-sm)', background: 'var(--surface2)' }}>
                             <IconoCarrera id="aviso" size={10} />
-                            {f.incidencias}
+                            {formatoEntero(f.incidencias)}
                           </span>
                         )}
                       </span>
@@ -126,11 +127,11 @@ export function ResultadoCarrera({ cab, filas, onVolver, onVerWeb, t, textoVolve
                       <InsigniaEstado estado={f.estado} />
                     </td>
                     <td data-dif style={{ ...td, ...CIFRAS, textAlign: 'right' }}>
-                      {f.vueltasPerdidas > 0 ? `+${f.vueltasPerdidas} ${t(f.vueltasPerdidas === 1 ? 'lap' : 'laps')}` : f.dif}
+                      {f.vueltasPerdidas > 0 ? tc('result|+{n} laps', f.vueltasPerdidas) : f.dif}
                     </td>
                     <td style={{ ...td, ...CIFRAS }}>{f.mejor ?? '—'}</td>
                     <td style={{ ...td, ...CIFRAS }}>{f.ritmo ?? '—'}</td>
-                    <td style={{ ...td, ...CIFRAS, textAlign: 'right' }}>{f.vueltas}</td>
+                    <td style={{ ...td, ...CIFRAS, textAlign: 'right' }}>{formatoEntero(f.vueltas)}</td>
                   </tr>
                 ))}
               </tbody>

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { formatoEntero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro, VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import { COLORES_PODIO, PIE_NOMBRE, type PiePropio, type RaceCardEntry } from './modelo';
@@ -91,7 +92,7 @@ export function TarjetaCarrera({ c, onAbrir, t }: { c: RaceCardEntry; onAbrir: (
             <span style={{ fontSize: 12, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{pie.coche ?? t('Unknown car')}</span>
           </>
         )}
-        {pie.pilotos !== null && <DatoConIcono icono="gente">{pie.pilotos}</DatoConIcono>}
+        {pie.pilotos !== null && <DatoConIcono icono="gente">{formatoEntero(pie.pilotos)}</DatoConIcono>}
         {pie.duracion && <DatoConIcono icono="reloj">{pie.duracion}</DatoConIcono>}
       </div>
     </div>

@@ -6,6 +6,7 @@ import {
   estadoFinal,
   filasCarrera,
   inicialesDe,
+  lugaresDeFilas,
   peticionArte,
   tarjetasCarrerasComunidad,
   tarjetasMisCarreras,
@@ -34,6 +35,26 @@ describe('result rows', () => {
       ['b', 1],
       ['c', 2],
       ['a', 3],
+    ]);
+  });
+
+  it.each([
+    ['[P1, none, P3]: the free place 2', [1, null, 3], [1, 2, 3]],
+    ['[P1, none, P2]: its place is taken, so after every real one', [1, null, 2], [1, 3, 2]],
+    ['[none, none]: their own places', [null, null], [1, 2]],
+    ['[none, P1]: after P1', [null, 1], [2, 1]],
+    ['[P5, none]: its own place 2', [5, null], [5, 2]],
+    ['[none, P2, none, P1]: 3 is free, 1 is not', [null, 2, null, 1], [3, 2, 4, 1]],
+  ])('places of rows without a position, %s', (_caso, posiciones, lugares) => {
+    expect(lugaresDeFilas(posiciones)).toEqual(lugares);
+  });
+
+  it('gives a row without a position its own place when it is free', () => {
+    const filas = filasCarrera({ resultados: [fila({ steam_id: 'a', pos: 1 }), fila({ steam_id: 'b' }), fila({ steam_id: 'c', pos: 3 })] });
+    expect(filas.map((f) => [f.clave, f.pos])).toEqual([
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
     ]);
   });
 

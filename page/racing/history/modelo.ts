@@ -1,5 +1,6 @@
 /** Race lists and race results as the page shows them: cards, a result header and result rows. Pure; never fails. */
 import { URL_SITIO } from '../../shell/helpers/constantes';
+import { formatoFecha, formatoNumero, formatoUnidad } from '../../shell/formato';
 import { nombreArchivoLimpio, numeroONulo, primerTexto, textoTiempoVuelta } from '../rooms/textosSala';
 
 type Registro = Record<string, unknown>;
@@ -148,32 +149,20 @@ function primeraFecha(...valores: unknown[]): Date | null {
   return null;
 }
 
-/** Day and month, and hour and minute, of a date-time value in a language. */
-export function fechaYHora(valor: unknown, lang = 'es'): { fecha: string | null; hora: string | null } {
+/*
+ * Dates are written by the shell's formatting layer in the UI language and its clock style; the
+ * language argument the builders take is the one the page shows (callers pass the UI language).
+ */
+
+/** Day and month, and hour and minute, of a date-time value. */
+export function fechaYHora(valor: unknown, _lang?: string): { fecha: string | null; hora: string | null } {
   const d = fechaValida(valor);
   if (!d) return { fecha: null, hora: null };
-  let fecha: string;
-  try {
-    fecha = d.toLocaleDateString(lang, { day: 'numeric', month: 'short' });
-  } catch {
-    fecha = d.toISOString().slice(0, 10);
-  }
-  let hora: string | null;
-  try {
-    hora = d.toLocaleTimeString(lang, { hour: '2-digit', minute: '2-digit' });
-  } catch {
-    hora = null;
-  }
-  return { fecha, hora };
+  return { fecha: formatoFecha(d, 'diaMes'), hora: formatoFecha(d, 'hora') };
 }
 
-function fechaCompleta(d: Date | null, lang: string): string | null {
-  if (!d) return null;
-  try {
-    return d.toLocaleString(lang, { day: 'numeric', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit' });
-  } catch {
-    return d.toISOString();
-  }
+function fechaCompleta(d: Date | null, _lang?: string): string | null {
+  return d ? formatoFecha(d, 'fechaHora') : null;
 }
 
 /** A card of a race list entry, without its footer. */
@@ -335,20 +324,38 @@ export function nombreExcluido(nombre: unknown): boolean {
 
 type FilaBase = Omit<RaceResultRow, 'dif' | 'vueltasPerdidas'>;
 
+/**
+ * The place of each result row: its own position when it has one; else its 1-based place among
+ * the rows when no row claims that place, else the first place after every claimed one. So two
+ * rows never share a place that a real position holds ([P1, none, P3] gives 1, 2, 3; [P1, none,
+ * P2] gives 1, 3, 2).
+ */
+export function lugaresDeFilas(posiciones: readonly (number | null)[]): number[] {
+  const tomadas = new Set(posiciones.filter((p): p is number => p !== null));
+  let siguiente = Math.max(0, ...tomadas);
+  return posiciones.map((p, i) => {
+    if (p !== null) return p;
+    const propio = i + 1;
+    const lugar = tomadas.has(propio) ? ++siguiente : propio;
+    tomadas.add(lugar);
+    if (lugar > siguiente) siguiente = lugar;
+    return lugar;
+  });
+}
+
 /** The result rows of a race result reply, one per position, in order, with gaps and laps behind. */
 export function filasCarrera(respuesta: unknown): RaceResultRow[] {
   const usadas = lista(registro(respuesta).resultados)
     .filter(esRegistro)
     .filter((r) => esFilaDeCarrera(r.session_type) && !nombreExcluido(r.driver_name));
   const posReales = usadas.map((r) => primerNumero([r.pos, r.position], true));
-  // Rows without a position go after every real position, in their order, so they never take a real one's place.
-  let siguiente = Math.max(0, ...posReales.map((p) => p ?? 0));
+  const lugares = lugaresDeFilas(posReales);
   const base: FilaBase[] = usadas.map((r, i) => {
     const ritmo = primerNumero([r.pace, r.pace_index]);
     const l1 = numeroONulo(r.laps);
     return {
       clave: primerTexto(r.steam_id, r.driver_id, r.id) || String(i),
-      pos: posReales[i] ?? ++siguiente,
+      pos: lugares[i],
       nombre: primerTexto(r.driver_name) || '—',
       avatar: textoONulo(r.avatar),
       steamId: textoONulo(r.steam_id),
@@ -356,7 +363,7 @@ export function filasCarrera(respuesta: unknown): RaceResultRow[] {
       estado: estadoFinal(r),
       total: primerNumero([r.total_time, r.total_time_ms], true),
       mejor: textoTiempoVuelta(primerNumero([r.best_lap_ms, r.fastest_lap_ms], true)),
-      ritmo: ritmo === null ? null : ritmo.toFixed(3),
+      ritmo: ritmo === null ? null : formatoNumero(ritmo, 3),
       vueltas: l1 ?? numeroONulo(r.laps_completed) ?? 0,
       incidencias: numeroONulo(r.incidents) ?? 0,
       urlLogoCoche: null,
@@ -423,7 +430,8 @@ export function textoDuracion(valor: unknown): string | null {
   const n = Number(valor);
   if (!Number.isFinite(n) || n <= 0) return null;
   const ms = n > 10_000 ? n : n * 1000;
-  return `${Math.round(ms / 60_000)} min`;
+  // The unit is the same in every language; the number is written as the UI language writes it.
+  return formatoUnidad(Math.round(ms / 60_000), 'min');
 }
 
 /** The first letters of the first two words of a name, upper-cased; "?" for none. */

@@ -1,4 +1,5 @@
 import { registrarTextos } from '../../shell/i18n/diccionario';
+import { registrarCuentas } from '../../shell/i18n/cuentas';
 // Race, Driver, Drivers, Gap, Laps, Best lap, Refresh, Live on the web and the failure hint come with the rooms;
 // "Try again" with the shell's notices; "Sign in with Steam" with the sidebar.
 import '../rooms/textos';
@@ -26,8 +27,6 @@ registrarTextos({
     el: 'Μέσος χρόνος γύρου σε σύγκριση με του νικητή (1.000 = ίδιος ρυθμός)',
   },
   Incidents: { es: 'Incidentes', pt: 'Incidentes', fr: 'Incidents', de: 'Zwischenfälle', it: 'Incidenti', el: 'Περιστατικά' },
-  lap: { es: 'vuelta', pt: 'volta', fr: 'tour', de: 'Runde', it: 'giro', el: 'γύρος' },
-  laps: { es: 'vueltas', pt: 'voltas', fr: 'tours', de: 'Runden', it: 'giri', el: 'γύροι' },
   'No results for this race.': {
     es: 'No hay resultados para esta carrera.',
     pt: 'Não há resultados para esta corrida.',
@@ -120,5 +119,18 @@ registrarTextos({
     de: 'Dieses Rennen konnte nicht geöffnet werden',
     it: 'Impossibile aprire questa gara',
     el: 'Δεν ήταν δυνατό το άνοιγμα αυτού του αγώνα',
+  },
+});
+
+// Count texts of the race results: the form for one and for several.
+registrarCuentas({
+  'result|+{n} laps': {
+    en: { one: '+{n} lap', other: '+{n} laps' },
+    es: { one: '+{n} vuelta', other: '+{n} vueltas' },
+    pt: { one: '+{n} volta', other: '+{n} voltas' },
+    fr: { one: '+{n} tour', other: '+{n} tours' },
+    de: { one: '+{n} Runde', other: '+{n} Runden' },
+    it: { one: '+{n} giro', other: '+{n} giri' },
+    el: { one: '+{n} γύρος', other: '+{n} γύροι' },
   },
 });

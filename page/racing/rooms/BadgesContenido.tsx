@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { SIMBOLO_FALTA, SIMBOLO_MOD } from './estilosSesion';
 import { avisosContenido, type ResumenContenidoSala } from './tiposContenido';
@@ -24,7 +25,7 @@ export function BadgesContenido({ resumen, t }: { resumen: ResumenContenidoSala 
             );
           case 'falta': {
             const [primero = '?', ...resto] = a.nombres;
-            const nombres = resto.length ? `${primero} +${resto.length}` : primero;
+            const nombres = resto.length ? `${primero} +${formatoEntero(resto.length)}` : primero;
             return (
               <span key="falta" data-badge-contenido="falta" className={CLASE_AVISO} title={a.nombres.join(', ')}>
                 {SIMBOLO_FALTA} {t('Missing: {names}', { names: nombres })}
@@ -40,7 +41,7 @@ export function BadgesContenido({ resumen, t }: { resumen: ResumenContenidoSala 
           case 'cuenta':
             return (
               <span key="cuenta" data-badge-contenido="cuenta" className={CLASE_TERCERA} title={t('Optional decorations for this room')}>
-                ✨ {a.n}
+                ✨ {formatoEntero(a.n)}
               </span>
             );
         }

@@ -10,7 +10,6 @@ import { ProximosEventos } from '../events/ProximosEventos';
 import { CONTEXTO_CARRERAS, URL_SALAS } from './enlaces';
 import { RejillaSalas, SeccionSalas } from './RejillaSalas';
 import { Rueda } from './Rueda';
-import { SalaDetalle } from './SalaDetalle';
 import { ORDEN_GRUPOS, type GruposSalas, type SalaRecord } from './salas';
 import { restanteAhora } from './textosSala';
 import { useFlujoEntrada } from './useFlujoEntrada';
@@ -26,6 +25,8 @@ const TITULOS: Record<(typeof ORDEN_GRUPOS)[number], string> = {
 };
 
 const DialogosEntrada = lazy(() => import('./entrada/DialogosEntrada'));
+// The room detail (live standings, rotation) comes with its first opening, not with the start screen.
+const SalaDetalle = lazy(() => import('./SalaDetalle').then((m) => ({ default: m.SalaDetalle })));
 
 function buscar(grupos: GruposSalas | null, slot: string | null): SalaRecord | null {
   if (!grupos || slot === null) return null;
@@ -74,16 +75,18 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
     <div ref={caja} data-carreras style={{ height: '100%', overflow: 'auto', padding: 24, boxSizing: 'border-box' }}>
       <div style={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column', gap: 18 }}>
         {abierta !== null && sala ? (
-          <SalaDetalle
-            sala={sala}
-            room={room}
-            restante={restanteDetalle}
-            estado={flujo.estados[sala.slot]}
-            onEntrar={flujo.entrarSala}
-            onVolver={() => abrir(null)}
-            contenido={contenidos[sala.slot]}
-            t={t}
-          />
+          <Suspense fallback={<Rueda />}>
+            <SalaDetalle
+              sala={sala}
+              room={room}
+              restante={restanteDetalle}
+              estado={flujo.estados[sala.slot]}
+              onEntrar={flujo.entrarSala}
+              onVolver={() => abrir(null)}
+              contenido={contenidos[sala.slot]}
+              t={t}
+            />
+          </Suspense>
         ) : abierta !== null ? (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
             <button type="button" className="btn btn-ghost" data-volver onClick={() => abrir(null)}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { formatoEntero, tc } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { COLOR_DESTACADO } from './estilosSesion';
 import type { VistaRotacion } from './rotacion';
@@ -10,7 +11,7 @@ function LineaCombo({ combo, etiqueta, claseUnica }: { combo: Combo; etiqueta?: 
   return (
     <div data-combo={combo.index} style={{ display: 'flex', gap: 8, alignItems: 'baseline', fontSize: 12 }}>
       {etiqueta !== undefined && <span style={{ width: 86, flexShrink: 0, fontWeight: 700 }}>{etiqueta}</span>}
-      <span style={{ color: 'var(--text-dim)', fontFamily: 'monospace' }}>#{combo.index}</span>
+      <span style={{ color: 'var(--text-dim)', fontFamily: 'monospace' }}>#{typeof combo.index === 'number' ? formatoEntero(combo.index) : combo.index}</span>
       <span style={{ fontWeight: 600 }}>{combo.circuito}</span>
       {!claseUnica && combo.clase && <span style={{ color: 'var(--text-muted)' }}>{combo.clase}</span>}
     </div>
@@ -27,18 +28,18 @@ export function PanelRotacion({ rot, t }: { rot: VistaRotacion | null; t: Traduc
     <div data-rotacion className="card" style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap', fontSize: 12 }}>
         <b>{t('Combo rotation')}</b>
-        <span style={{ color: 'var(--text-muted)' }}>{t('{count} combos', { count: rot.total })}</span>
+        <span style={{ color: 'var(--text-muted)' }}>{tc('{n} combos', rot.total)}</span>
         {rot.claseUnica && <span className="badge badge-muted">{rot.claseUnica}</span>}
         {rot.actual !== null && (
           <span data-rotacion-cuenta style={{ marginLeft: 'auto', fontFamily: 'monospace' }}>
-            {rot.actual}/{rot.total}
+            {formatoEntero(rot.actual)}/{formatoEntero(rot.total)}
           </span>
         )}
       </div>
       {actual && <LineaCombo combo={actual} claseUnica={rot.claseUnica} etiqueta={<span style={{ color: 'var(--red)' }}>● {t('Now')}</span>} />}
       {siguiente && <LineaCombo combo={siguiente} claseUnica={rot.claseUnica} etiqueta={<span style={{ color: COLOR_DESTACADO }}>→ {t('Next')}</span>} />}
       <button type="button" className="btn btn-ghost" data-rotacion-todas aria-expanded={abierto} onClick={() => setAbierto((a) => !a)} style={{ alignSelf: 'flex-start', fontSize: 11 }}>
-        {abierto ? `▴ ${t('Show less')}` : `▾ ${t('Show all {count}', { count: rot.total })}`}
+        {abierto ? `▴ ${t('Show less')}` : `▾ ${tc('Show all {n}', rot.total)}`}
       </button>
       {abierto && (
         <div data-rotacion-lista style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>

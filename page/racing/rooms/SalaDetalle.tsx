@@ -1,3 +1,4 @@
+import { formatoEntero, tc } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { BadgesContenido, CLASE_AVISO } from './BadgesContenido';
 import { BotonesEntrar } from './BotonesEntrar';
@@ -36,7 +37,8 @@ export function SalaDetalle({ sala, room, restante, estado, onEntrar, onVolver, 
   const aviso = vivo === sala.sesion ? sala.aviso : avisoSesion(vivo);
   const rot = rotacionCombos(sala.rotacion, snap?.track_id ?? sala.trackId, snap?.track_name ?? sala.trackRaw);
   const { filas, humanos } = clasificacionEnVivo(room);
-  const pilotos = `${t('{n} drivers', { n: humanos })}${sala.max ? ` / ${sala.max}` : ''}`;
+  const conectados = tc('room|{n} drivers', humanos);
+  const pilotos = `${conectados}${sala.max ? ` / ${formatoEntero(sala.max)}` : ''}`;
   return (
     <div data-sala-detalle={sala.slot} style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' }}>
@@ -46,7 +48,7 @@ export function SalaDetalle({ sala, room, restante, estado, onEntrar, onVolver, 
         <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800 }}>{sala.titulo}</h2>
         <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap', alignItems: 'center' }}>
           <LicenciaMinima sala={sala} t={t} color="var(--text)" />
-          {sala.trackDay && <span className={CLASE_AVISO}>Track Day</span>}
+          {sala.trackDay && <span className={CLASE_AVISO}>{t('Track day')}</span>}
           {sala.multiclase && <span className={CLASE_AVISO}>{TEXTO_MULTICLASE}</span>}
           <BadgesContenido resumen={contenido} t={t} />
           {sala.evento && sala.evento !== sala.titulo && <span className="badge badge-muted" data-evento-sala>{sala.evento}</span>}
@@ -75,7 +77,7 @@ export function SalaDetalle({ sala, room, restante, estado, onEntrar, onVolver, 
       <div className="card" data-clasificacion style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 10 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
           <b>{t('Live standings')}</b>
-          <span style={{ color: 'var(--text-muted)', fontSize: 12 }}>{t('{n} drivers', { n: humanos })}</span>
+          <span style={{ color: 'var(--text-muted)', fontSize: 12 }}>{conectados}</span>
         </div>
         {room === undefined ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>

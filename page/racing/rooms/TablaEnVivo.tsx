@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { CLASE_AVISO, CLASE_TERCERA } from './BadgesContenido';
 import type { FilaEnVivo } from './clasificacion';
@@ -28,7 +29,7 @@ export function TablaEnVivo({ filas, t }: { filas: FilaEnVivo[]; t: Traductor })
         <tbody>
           {filas.map((f) => (
             <tr key={f.clave} data-piloto={f.clave} style={{ borderTop: '1px solid var(--border)', opacity: f.bot ? 0.55 : 1 }}>
-              <td style={celda}>{f.pos ?? '—'}</td>
+              <td style={celda}>{f.pos === null ? '—' : formatoEntero(f.pos)}</td>
               <td style={{ ...celda, fontFamily: 'inherit' }}>
                 <span style={{ fontWeight: 600 }}>{f.nombre}</span> {f.bot && <span className={CLASE_TERCERA}>{TEXTO_BOT}</span>} {f.enBoxes && <span className={CLASE_AVISO}>{t('Pits')}</span>}
                 {f.coche && <div style={{ fontSize: 11, color: 'var(--text-muted)' }}>{f.coche}</div>}
@@ -41,7 +42,7 @@ export function TablaEnVivo({ filas, t }: { filas: FilaEnVivo[]; t: Traductor })
               <td style={{ ...celda, color: 'var(--text-muted)' }}>{f.s1 ?? '—'}</td>
               <td style={celda}>{f.s2 ?? '—'}</td>
               <td style={celda}>{f.s3 ?? '—'}</td>
-              <td style={celda}>{f.vueltas}</td>
+              <td style={celda}>{formatoEntero(f.vueltas)}</td>
             </tr>
           ))}
         </tbody>

@@ -1,4 +1,5 @@
 import { memo, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { formatoEntero } from '../../shell/formato';
 import { useTraduccion, type Traductor } from '../../shell/i18n/idioma';
 import { VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import { BadgesContenido, CLASE_AVISO } from './BadgesContenido';
@@ -41,7 +42,6 @@ const Cabecera = memo(function Cabecera({ sala, claro, contenido }: PartesProps 
   const sombra = claro ? SOMBRA_TEXTO : undefined;
   return (
     <>
-      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2, background: estiloSesion(sala.sesion).color }} />
       <div data-titulo-sala style={{ fontWeight: 800, fontSize: 15, color: texto, ...sombra }}>{sala.titulo}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
         <LicenciaMinima sala={sala} t={t} color={texto} />
@@ -99,8 +99,8 @@ const ColumnaPilotos = memo(function ColumnaPilotos({ sala, claro }: PartesProps
     <div>
       <EtiquetaCampo claro={claro}>{t('Drivers')}</EtiquetaCampo>
       <div data-pilotos style={{ fontWeight: 700, fontSize: 14 }}>
-        {sala.pilotos}
-        {sala.max ? `/${sala.max}` : ''}
+        {formatoEntero(sala.pilotos)}
+        {sala.max ? `/${formatoEntero(sala.max)}` : ''}
       </div>
     </div>
   );
@@ -165,6 +165,8 @@ export const TarjetaSala = memo(function TarjetaSala({ sala, imagen, restante, e
           <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'linear-gradient(180deg, rgba(0,0,0,0.35), rgba(0,0,0,0.8))', zIndex: 0 }} />
         </>
       )}
+      {/* On the card itself, not inside its padding: the strip runs along the top edge. */}
+      <div aria-hidden data-tira-sesion style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2, background: estiloSesion(sala.sesion).color, zIndex: 2 }} />
       <div style={{ position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column', gap: 8, flex: 1 }}>
         <Cabecera sala={sala} claro={conCartel} contenido={contenido} />
         <Columnas sala={sala} claro={conCartel} reloj={formatoRestante(restante) ?? '-'} />

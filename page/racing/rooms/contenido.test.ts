@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cambiarIdioma, type CodigoIdioma } from '../../shell/i18n/idioma';
 import {
   elegirItemGrupo,
   faltaObligatorio,
@@ -111,9 +112,22 @@ describe('selection and install list', () => {
     [5 * MB, '5.0 MB'],
     [9.96 * MB, '10.0 MB'],
     [10 * MB, '10 MB'],
-    [1023.4 * MB, '1023 MB'],
+    [1023.4 * MB, '1,023 MB'],
     [1024 * MB, '1.0 GB'],
     [1.5 * 1024 * MB, '1.5 GB'],
     ['x', '0.0 MB'],
   ])('textoTamano %j', (b, r) => expect(textoTamano(b)).toBe(r));
+
+  it.each<[CodigoIdioma, number, string]>([
+    ['de', 1.5 * 1024 * MB, '1,5 GB'],
+    ['fr', 5 * MB, '5,0 MB'],
+    ['de', 1023.4 * MB, '1.023 MB'],
+  ])('writes sizes as the UI language writes numbers (%s)', (idioma, b, r) => {
+    cambiarIdioma(idioma);
+    try {
+      expect(textoTamano(b).replace(/[\u00a0\u202f]/g, ' ')).toBe(r);
+    } finally {
+      cambiarIdioma('en');
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { texto } from '../../shell/i18n/diccionario';
+import { formatoUnidad } from '../../shell/formato';
 
 
 /** An installable item; `objeto` is its catalogue record, handed to the install unchanged. */
@@ -161,7 +162,7 @@ export function tamanoTotal(items: readonly { size?: unknown }[]): number {
 /** A size in bytes as text: one decimal below 10 MB, whole megabytes up to 1024 MB, then gigabytes with one decimal. */
 export function textoTamano(bytes: unknown): string {
   const mb = tamano(bytes) / 1_048_576;
-  if (mb >= 1024) return `${(mb / 1024).toFixed(1)} GB`;
-  if (mb < 10) return `${mb.toFixed(1)} MB`;
-  return `${Math.round(mb)} MB`;
+  if (mb >= 1024) return formatoUnidad(mb / 1024, 'GB', 1);
+  if (mb < 10) return formatoUnidad(mb, 'MB', 1);
+  return formatoUnidad(Math.round(mb), 'MB');
 }

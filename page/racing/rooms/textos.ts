@@ -1,4 +1,5 @@
 import { registrarTextos } from '../../shell/i18n/diccionario';
+import { registrarCuentas } from '../../shell/i18n/cuentas';
 // "Try again" comes with the shell's notices.
 import '../../shell/notices/textos';
 
@@ -88,11 +89,9 @@ registrarTextos({
     el: 'Προαιρετικά διακοσμητικά για αυτή την αίθουσα',
   },
   'Combo rotation': { es: 'Rotación de combinaciones', pt: 'Rodízio de combinações', fr: 'Rotation des combinaisons', de: 'Kombi-Rotation', it: 'Rotazione delle combinazioni', el: 'Εναλλαγή συνδυασμών' },
-  '{count} combos': { es: '{count} combinaciones', pt: '{count} combinações', fr: '{count} combinaisons', de: '{count} Kombis', it: '{count} combinazioni', el: '{count} συνδυασμοί' },
   Now: { es: 'Ahora', pt: 'Agora', fr: 'En cours', de: 'Jetzt', it: 'Ora', el: 'Τώρα' },
   Next: { es: 'Siguiente', pt: 'Próxima', fr: 'Suivante', de: 'Als Nächstes', it: 'Prossima', el: 'Επόμενος' },
   'Show less': { es: 'Mostrar menos', pt: 'Mostrar menos', fr: 'Afficher moins', de: 'Weniger anzeigen', it: 'Mostra meno', el: 'Εμφάνιση λιγότερων' },
-  'Show all {count}': { es: 'Ver las {count}', pt: 'Ver todas as {count}', fr: 'Voir les {count}', de: 'Alle {count} anzeigen', it: 'Vedi tutte le {count}', el: 'Εμφάνιση και των {count}' },
   Driver: { es: 'Piloto', pt: 'Piloto', fr: 'Pilote', de: 'Fahrer', it: 'Pilota', el: 'Οδηγός' },
   'Last lap': { es: 'Última vuelta', pt: 'Última volta', fr: 'Dernier tour', de: 'Letzte Runde', it: 'Ultimo giro', el: 'Τελευταίος γύρος' },
   'Best lap': { es: 'Mejor vuelta', pt: 'Melhor volta', fr: 'Meilleur tour', de: 'Beste Runde', it: 'Giro migliore', el: 'Καλύτερος γύρος' },
@@ -108,7 +107,6 @@ registrarTextos({
   'Open the room': { es: 'Abrir la sala', pt: 'Abrir a sala', fr: 'Ouvrir la salle', de: 'Raum öffnen', it: 'Apri la stanza', el: 'Άνοιγμα της αίθουσας' },
   'Back to the rooms': { es: 'Volver a las salas', pt: 'Voltar às salas', fr: 'Retour aux salles', de: 'Zurück zu den Räumen', it: 'Torna alle stanze', el: 'Επιστροφή στις αίθουσες' },
   'Live on the web': { es: 'En directo en la web', pt: 'Ao vivo no site', fr: 'En direct sur le site', de: 'Live im Web', it: 'In diretta sul sito', el: 'Ζωντανά στον ιστότοπο' },
-  '{n} drivers': { es: '{n} pilotos', pt: '{n} pilotos', fr: '{n} pilotes', de: '{n} Fahrer', it: '{n} piloti', el: '{n} οδηγοί' },
   'Live standings': { es: 'Clasificación en directo', pt: 'Classificação ao vivo', fr: 'Classement en direct', de: 'Live-Wertung', it: 'Classifica in diretta', el: 'Ζωντανή κατάταξη' },
   'Nobody is in this room yet': {
     es: 'Todavía no hay nadie en esta sala',
@@ -189,4 +187,35 @@ registrarTextos({
     el: 'Ανοίγουν συνεχώς αίθουσες: κοιτάξτε ξανά σε λίγα λεπτά.',
   },
   'See the event': { es: 'Ver el evento', pt: 'Ver o evento', fr: 'Voir l’événement', de: 'Zum Event', it: 'Vedi l’evento', el: 'Δείτε την εκδήλωση' },
+});
+
+// Count texts of the rooms: the form for one and for several.
+registrarCuentas({
+  'room|{n} drivers': {
+    en: { one: '{n} driver', other: '{n} drivers' },
+    es: { one: '{n} piloto', other: '{n} pilotos' },
+    pt: { one: '{n} piloto', other: '{n} pilotos' },
+    fr: { one: '{n} pilote', other: '{n} pilotes' },
+    de: { one: '{n} Fahrer', other: '{n} Fahrer' },
+    it: { one: '{n} pilota', other: '{n} piloti' },
+    el: { one: '{n} οδηγός', other: '{n} οδηγοί' },
+  },
+  '{n} combos': {
+    en: { one: '{n} combo', other: '{n} combos' },
+    es: { one: '{n} combinación', other: '{n} combinaciones' },
+    pt: { one: '{n} combinação', other: '{n} combinações' },
+    fr: { one: '{n} combinaison', other: '{n} combinaisons' },
+    de: { one: '{n} Kombi', other: '{n} Kombis' },
+    it: { one: '{n} combinazione', other: '{n} combinazioni' },
+    el: { one: '{n} συνδυασμός', other: '{n} συνδυασμοί' },
+  },
+  'Show all {n}': {
+    en: { one: 'Show it', other: 'Show all {n}' },
+    es: { one: 'Verla', other: 'Ver las {n}' },
+    pt: { one: 'Ver a combinação', other: 'Ver todas as {n}' },
+    fr: { one: 'La voir', other: 'Voir les {n}' },
+    de: { one: 'Anzeigen', other: 'Alle {n} anzeigen' },
+    it: { one: 'Vedila', other: 'Vedi tutte le {n}' },
+    el: { one: 'Εμφάνιση', other: 'Εμφάνιση και των {n}' },
+  },
 });

@@ -1,4 +1,6 @@
 import type { Traductor } from '../../shell/i18n/idioma';
+import { textoHueco } from '../formato';
+import { nombrePiloto } from '../nombres';
 import { muestraEnTiempo, type CocheEnFrame } from './reproduccion';
 
 interface Props {
@@ -19,9 +21,9 @@ export function ClasificacionCarrera({ lista, color, t }: Props) {
               {i + 1}
             </span>
             <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: color.get(c.coche.id), flex: 'none' }} />
-            <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.coche.nombre ?? String(c.coche.id)}</span>
+            <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nombrePiloto(c.coche.nombre, t)}</span>
             <span className="cifra" style={{ color: 'var(--text-muted)', fontFamily: 'ui-monospace, monospace' }}>
-              {i === 0 ? t('Leader') : hueco === null ? '' : `+${hueco.toFixed(1)}`}
+              {i === 0 ? t('Leader') : hueco === null ? '' : textoHueco(hueco)}
             </span>
           </li>
         );

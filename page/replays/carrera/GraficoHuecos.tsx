@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { formatoUnidad } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { ANCHO_GRAFICO, graficoHuecos } from './graficos';
 import type { ReplayRaceData } from './reproduccion';
@@ -40,10 +41,10 @@ export function GraficoHuecos({ datos, color, t, lider }: Props) {
           </g>
         ))}
         <text x={2} y={14} fontSize={10} fill={muted}>
-          0 s
+          {formatoUnidad(0, 's')}
         </text>
         <text x={2} y={198} fontSize={10} fill={muted}>
-          {`${g.C} s`}
+          {formatoUnidad(g.C, 's', { max: 1 })}
         </text>
         <Lineas lineas={g.lineas} color={color} />
         {typeof lider === 'number' && lider > 0 && (

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { Traductor } from '../../shell/i18n/idioma';
+import { nombrePiloto } from '../nombres';
 import { ANCHO_GRAFICO, graficoPosiciones } from './graficos';
 import type { ReplayRaceData } from './reproduccion';
 
@@ -38,7 +39,7 @@ export const GraficoPosiciones = memo(function GraficoPosiciones({ datos, color,
                 <circle key={i} cx={p.x} cy={p.y} r={3} fill={c} />
               ))}
               <text x={ultimo.x + 8} y={ultimo.y + 4} fontSize={11} fill={c}>
-                {(l.coche.nombre ?? String(l.coche.id)).slice(0, 16)}
+                {nombrePiloto(l.coche.nombre, t).slice(0, 16)}
               </text>
             </g>
           );

@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { formatoReloj } from '../formato';
+import { nombrePiloto } from '../nombres';
 import { iconoEvento } from '../tablas';
 import { aspectoEvento, filtrarEventos, type FiltroEventos } from './eventos';
 import type { EventoCarrera, ReplayRaceData } from './reproduccion';
@@ -25,7 +27,7 @@ export function ListaEventos({ datos, color, t, actual, elegido, onElegir }: Pro
   const [filtro, setFiltro] = useState<FiltroEventos>('todos');
   const eventos = Array.isArray(datos.eventos) ? datos.eventos.filter((e) => !!e && typeof e === 'object' && typeof e.f === 'number') : [];
   if (eventos.length === 0) return null;
-  const nombres = new Map(datos.coches.map((c) => [c.id, c.nombre ?? String(c.id)]));
+  const nombres = new Map(datos.coches.map((c) => [c.id, nombrePiloto(c.nombre, t)]));
   const nombre = (id: unknown) => {
     const conocido = id !== undefined && nombres.has(id as string | number);
     return (
@@ -41,11 +43,11 @@ export function ListaEventos({ datos, color, t, actual, elegido, onElegir }: Pro
       case 'doblada':
         return <>{nombre(e.quien)} {t('puts a lap on')} {nombre(e.con)}</>;
       case 'pierde':
-        return <>{nombre(e.quien)} {t('loses {n} places', { n: e.puestos ?? 0 })}</>;
+        return <>{nombre(e.quien)} {tc('loses {n} places', e.puestos ?? 0)}</>;
       case 'salida':
         return (
           <>
-            {nombre(e.quien)} {t('goes off the track')} <span style={{ color: 'var(--text-muted)' }}>({t('{m} m off', { m: Math.round(e.metros ?? 0) })})</span>
+            {nombre(e.quien)} {t('goes off the track')} <span style={{ color: 'var(--text-muted)' }}>({t('{m} m off', { m: formatoEntero(e.metros ?? 0) })})</span>
           </>
         );
       case 'toque':
@@ -53,7 +55,7 @@ export function ListaEventos({ datos, color, t, actual, elegido, onElegir }: Pro
       default:
         return (
           <>
-            {t('Impact:')} {nombre(e.quien)} <span style={{ color: 'var(--text-muted)' }}>({`${e.aceleracion ?? 0} m/s²`})</span>
+            {t('Impact:')} {nombre(e.quien)} <span style={{ color: 'var(--text-muted)' }}>({`${formatoNumero(e.aceleracion ?? 0, { max: 1 })} m/s²`})</span>
           </>
         );
     }
@@ -104,7 +106,7 @@ export function ListaEventos({ datos, color, t, actual, elegido, onElegir }: Pro
               }}
             >
               <span style={{ fontFamily: 'ui-monospace, monospace', color: 'var(--text-muted)' }}>{formatoReloj(e.f * datos.pasoMs)}</span>
-              {typeof e.vuelta === 'number' && <span style={{ color: 'var(--text-muted)' }}>{t('Lap {n}', { n: e.vuelta })}</span>}
+              {typeof e.vuelta === 'number' && <span style={{ color: 'var(--text-muted)' }}>{t('Lap {num}', { num: e.vuelta })}</span>}
               <span aria-hidden>{iconoEvento(e.tipo)}</span>
               <span>{frase(e)}</span>
             </div>

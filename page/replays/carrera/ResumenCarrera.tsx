@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { formatoNumero, tc } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro } from '../../shell/theme';
-import { formatoVuelta } from '../formato';
+import { formatoVuelta, textoHueco } from '../formato';
+import { nombrePiloto } from '../nombres';
 import { ROJO_INVALIDA } from '../tablas';
 import type { FilaResumen, ReplayRaceData } from './reproduccion';
 
@@ -17,10 +19,10 @@ const finito = (v: unknown): v is number => typeof v === 'number' && Number.isFi
 
 function celdaHueco(f: FilaResumen, t: Traductor) {
   if (f.puesto === 1) return <>—</>;
-  if (finito(f.vueltasDetras) && f.vueltasDetras >= 1) return <>{t('+{n} laps', { n: f.vueltasDetras })}</>;
+  if (finito(f.vueltasDetras) && f.vueltasDetras >= 1) return <>{tc('+{n} laps', f.vueltasDetras)}</>;
   if (!finito(f.huecoS)) return <>—</>;
-  if (f.aproximado === true) return <span title={t('Approximate gap: worked out from the positions, not timed at the line')}>{`+${f.huecoS.toFixed(1)} ~`}</span>;
-  return <>{`+${f.huecoS.toFixed(3)}`}</>;
+  if (f.aproximado === true) return <span title={t('Approximate gap: worked out from the positions, not timed at the line')}>{`${textoHueco(f.huecoS)} ~`}</span>;
+  return <>{textoHueco(f.huecoS, 3)}</>;
 }
 
 /** The race summary table, in the order the record gives. */
@@ -58,7 +60,7 @@ export const ResumenCarrera = memo(function ResumenCarrera({ datos, color, t }: 
                   <td style={td}>{f.puesto ?? '—'}</td>
                   <td style={td}>
                     <span aria-hidden style={{ display: 'inline-block', width: 8, height: 8, borderRadius: '50%', background: color.get(f.id), marginRight: 6 }} />
-                    {f.nombre ?? String(f.id)}
+                    {nombrePiloto(f.nombre, t)}
                     {f.coche && <span style={{ color: 'var(--text-muted)' }}>{` · ${f.coche}`}</span>}
                   </td>
                   <td style={td}>{f.vueltas ?? '—'}</td>
@@ -73,10 +75,10 @@ export const ResumenCarrera = memo(function ResumenCarrera({ datos, color, t }: 
                   <td style={{ ...td, ...MONO }}>
                     {formatoVuelta(f.idealMs)}
                     {finito(f.idealMs) && finito(f.mejorMs) && f.mejorMs > f.idealMs && (
-                      <span style={{ color: 'var(--text-muted)' }}>{` ${t('(could save {s})', { s: ((f.mejorMs - f.idealMs) / 1000).toFixed(3) })}`}</span>
+                      <span style={{ color: 'var(--text-muted)' }}>{` ${t('(could save {s})', { s: formatoNumero((f.mejorMs - f.idealMs) / 1000, { decimales: 3, agrupar: false }) })}`}</span>
                     )}
                   </td>
-                  <td style={{ ...td, ...MONO }}>{finito(f.sigmaMs) ? `±${(f.sigmaMs / 1000).toFixed(2)} s` : '—'}</td>
+                  <td style={{ ...td, ...MONO }}>{finito(f.sigmaMs) ? `±${formatoNumero(f.sigmaMs / 1000, { decimales: 2, agrupar: false })} s` : '—'}</td>
                   <td style={{ ...td, color: (f.invalidas ?? 0) > 0 ? ROJO_INVALIDA : undefined }}>{`${f.validas ?? 0}/${total}`}</td>
                 </tr>
               );

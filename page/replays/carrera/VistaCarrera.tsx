@@ -53,7 +53,7 @@ export function VistaCarrera({ datos, t }: Props) {
         <span data-reloj style={{ fontFamily: 'ui-monospace, monospace', fontSize: 14 }}>
           {formatoReloj(r.indice * (r.jugable ? datos.pasoMs : 0))}
         </span>
-        {lap !== null && <span data-vuelta-lider style={{ color: 'var(--text-muted)' }}>{`· ${t('Lap {n}', { n: lap })}`}</span>}
+        {lap !== null && <span data-vuelta-lider style={{ color: 'var(--text-muted)' }}>{`· ${t('Lap {num}', { num: lap })}`}</span>}
         {!r.jugable && <span style={{ color: 'var(--text-muted)', fontSize: 12 }}>{t('This recording has no frames to play.')}</span>}
       </div>
       <input

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { esOk, existe, llamar, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { formatoNumero, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { elegirPiloto, elegirTodos, MAX_DESTINATARIOS, MAX_NOTA, mensajeErrorCompartir, mensajeProgreso, pilotosNoElegidos, quitarPiloto, type ShareDriver, type ShareProgress } from './compartir';
 import type { RepeticionCompartible } from './bridge';
@@ -141,7 +142,7 @@ export function DialogoCompartirRepeticion({ rep, onCerrar }: { rep: RepeticionC
       >
         <h2 style={{ margin: 0, fontSize: 17 }}>📤 {t('Share a replay')}</h2>
         <div style={{ fontSize: 12.5, color: 'var(--text-muted)' }}>
-          {rep.titulo} · {rep.mb} MB
+          {rep.titulo} · {typeof rep.mb === 'number' ? formatoNumero(rep.mb, { max: 2 }) : (rep.mb ?? '—')} MB
         </div>
         {enviadoA ? (
           <>
@@ -191,7 +192,7 @@ export function DialogoCompartirRepeticion({ rep, onCerrar }: { rep: RepeticionC
             )}
             <label style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 12, color: 'var(--text-muted)' }}>
               {t('Search a driver')}
-              <input data-buscar-piloto="" value={consulta} placeholder={t('Name (at least 2 letters)')} onChange={(e) => buscar(e.target.value)} />
+              <input className="input" data-buscar-piloto="" value={consulta} placeholder={t('Name (at least 2 letters)')} onChange={(e) => buscar(e.target.value)} />
             </label>
             {libresResultados.length > 0 && (
               <div data-resultados="" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
@@ -203,7 +204,7 @@ export function DialogoCompartirRepeticion({ rep, onCerrar }: { rep: RepeticionC
             {consulta.trim().length >= 2 && resultados.length === 0 && <div style={{ fontSize: 12, color: 'var(--text-dim)' }}>{t('Nobody found with that name.')}</div>}
             {elegidos.length > 0 && (
               <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-                <span style={{ fontSize: 12, fontWeight: 700 }}>{t('Chosen ({n} of {max})', { n: elegidos.length, max: MAX_DESTINATARIOS })}</span>
+                <span style={{ fontSize: 12, fontWeight: 700 }}>{tc('Chosen ({n} of {max})', elegidos.length, { max: MAX_DESTINATARIOS })}</span>
                 <div data-elegidos="" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
                   {elegidos.map((d) => (
                     <ChipPiloto key={String(d.id)} d={d} quitar onClick={() => setElegidos((e) => quitarPiloto(e, d.id))} />
@@ -211,7 +212,7 @@ export function DialogoCompartirRepeticion({ rep, onCerrar }: { rep: RepeticionC
                 </div>
               </div>
             )}
-            <textarea data-nota="" rows={2} maxLength={MAX_NOTA} value={nota} placeholder={t('A note for them (optional)')} onChange={(e) => setNota(e.target.value.slice(0, MAX_NOTA))} />
+            <textarea className="input" data-nota="" rows={2} aria-label={t('A note for them (optional)')} style={{ resize: 'vertical', fontFamily: 'inherit' }} maxLength={MAX_NOTA} value={nota} placeholder={t('A note for them (optional)')} onChange={(e) => setNota(e.target.value.slice(0, MAX_NOTA))} />
             {textoProgreso && (
               <div data-progreso="" style={{ fontSize: 12 }}>
                 {t(textoProgreso.clave, textoProgreso.vars)}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { formatoUnidad, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { mensajeErrorCompartir } from './compartir';
 import type { ReceivedShare } from './bridge';
@@ -89,8 +90,8 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
       {lista.map((r) => {
         const meta = [
           r.meta?.descripcion,
-          r.meta?.numPilotos ? t('{n} drivers', { n: String(r.meta.numPilotos) }) : null,
-          r.bytes ? `${Math.round(r.bytes / MB)} MB` : null,
+          typeof r.meta?.numPilotos === 'number' && r.meta.numPilotos !== 0 ? tc('{n} drivers', r.meta.numPilotos) : null,
+          typeof r.bytes === 'number' && Number.isFinite(r.bytes) && r.bytes !== 0 ? formatoUnidad(Math.round(r.bytes / MB), 'MB') : null,
         ].filter((x): x is string => !!x);
         const esta = ocupada !== null && String(ocupada) === String(r.id);
         return (

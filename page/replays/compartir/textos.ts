@@ -1,3 +1,4 @@
+import { registrarCuentas } from '../../shell/i18n/cuentas';
 import { registrarTextos } from '../../shell/i18n/diccionario';
 
 // Share error table and progress texts.
@@ -142,7 +143,6 @@ registrarTextos({
     it: 'Una gara di {name}',
     el: 'Ένας αγώνας του/της {name}',
   },
-  '{n} drivers': { es: '{n} pilotos', pt: '{n} pilotos', fr: '{n} pilotes', de: '{n} Fahrer', it: '{n} piloti', el: '{n} οδηγοί' },
   'Downloading…': { es: 'Descargando…', pt: 'Baixando…', fr: 'Téléchargement…', de: 'Wird heruntergeladen…', it: 'Download in corso…', el: 'Λήψη…' },
   'Add to my replays': {
     es: 'Añadir a mis repeticiones',
@@ -237,14 +237,6 @@ registrarTextos({
     it: 'Nessuno trovato con quel nome.',
     el: 'Δεν βρέθηκε κανείς με αυτό το όνομα.',
   },
-  'Chosen ({n} of {max})': {
-    es: 'Elegidos ({n} de {max})',
-    pt: 'Escolhidos ({n} de {max})',
-    fr: 'Choisis ({n} sur {max})',
-    de: 'Gewählt ({n} von {max})',
-    it: 'Scelti ({n} su {max})',
-    el: 'Επιλεγμένοι ({n} από {max})',
-  },
   'A note for them (optional)': {
     es: 'Una nota para ellos (opcional)',
     pt: 'Uma nota para eles (opcional)',
@@ -263,5 +255,26 @@ registrarTextos({
     de: 'TavroRacing-Wiederholungen',
     it: 'Replay di TavroRacing',
     el: 'Επαναλήψεις του TavroRacing',
+  },
+});
+
+registrarCuentas({
+  '{n} drivers': {
+    en: { one: '{n} driver', other: '{n} drivers' },
+    es: { one: '{n} piloto', other: '{n} pilotos' },
+    pt: { one: '{n} piloto', other: '{n} pilotos' },
+    fr: { one: '{n} pilote', other: '{n} pilotes' },
+    de: { one: '{n} Fahrer', other: '{n} Fahrer' },
+    it: { one: '{n} pilota', other: '{n} piloti' },
+    el: { one: '{n} οδηγός', other: '{n} οδηγοί' },
+  },
+  'Chosen ({n} of {max})': {
+    en: { one: 'Chosen ({n} of {max})', other: 'Chosen ({n} of {max})' },
+    es: { one: 'Elegido ({n} de {max})', other: 'Elegidos ({n} de {max})' },
+    pt: { one: 'Escolhido ({n} de {max})', other: 'Escolhidos ({n} de {max})' },
+    fr: { one: 'Choisi ({n} sur {max})', other: 'Choisis ({n} sur {max})' },
+    de: { one: 'Gewählt ({n} von {max})', other: 'Gewählt ({n} von {max})' },
+    it: { one: 'Scelto ({n} su {max})', other: 'Scelti ({n} su {max})' },
+    el: { one: 'Επιλεγμένος ({n} από {max})', other: 'Επιλεγμένοι ({n} από {max})' },
   },
 });

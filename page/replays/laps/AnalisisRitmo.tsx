@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
+import { formatoEntero, formatoNumero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro, VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import type { ReplayDriver } from '../bridge';
 import { formatoDelta, formatoVuelta } from '../formato';
+import { nombrePiloto } from '../nombres';
 import { COLORES_RITMO, UMBRAL_REBUFO_S } from '../tablas';
-import { colorRitmo, geometriaRitmo, modeloGraficoRitmo, pilotosElegibles, pilotosRitmoIniciales, textoFuera, type PuntoRitmo, type SerieRitmo } from './ritmo';
+import { coloresRitmo, geometriaRitmo, modeloGraficoRitmo, pilotosElegibles, pilotosRitmoIniciales, textoFuera, type PuntoRitmo, type SerieRitmo } from './ritmo';
 
 interface Props {
   pilotos: readonly ReplayDriver[];
@@ -20,6 +22,8 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
   const [elegidos, setElegidos] = useState<(string | number)[]>(() => pilotosRitmoIniciales(pilotos));
   useEffect(() => setElegidos(pilotosRitmoIniciales(pilotos)), [pilotos]);
   const m = useMemo(() => modeloGraficoRitmo(pilotos, elegidos), [pilotos, elegidos]);
+  const colores = useMemo(() => coloresRitmo(elegibles, elegidos), [elegibles, elegidos]);
+  const colorDe = (id: string | number) => colores.get(id) ?? COLORES_RITMO[0];
   if (elegibles.length === 0) return null;
 
   const alternar = (id: string | number) =>
@@ -27,9 +31,9 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
 
   const ayuda = (s: SerieRitmo, q: PuntoRitmo) =>
     [
-      `${s.nombre} — ${t('Lap {n}', { n: q.n })} — ${formatoVuelta(q.ms)}`,
+      `${nombrePiloto(s.nombre, t)} — ${t('Lap {num}', { num: q.n })} — ${formatoVuelta(q.ms)}`,
       q.valida ? '' : ` · ${t('Invalid lap')}`,
-      q.rebufoS > 0 ? ` — ${t('{s} s in the slipstream of {p}', { s: q.rebufoS, p: q.rebufoDe ?? '?' })}` : '',
+      q.rebufoS > 0 ? ` — ${t('{s} s in the slipstream of {p}', { s: formatoNumero(q.rebufoS, { max: 1 }), p: q.rebufoDe ?? '?' })}` : '',
     ].join('');
 
   return (
@@ -43,7 +47,7 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         {elegibles.map((p) => {
           const on = elegidos.includes(p.id);
-          const c = colorRitmo(elegibles, p.id);
+          const c = colorDe(p.id);
           return (
             <button
               key={String(p.id)}
@@ -54,7 +58,7 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
               style={{ fontSize: 11, padding: '2px 10px', borderRadius: 999, cursor: 'pointer', border: `1px solid ${on ? c : 'var(--border)'}`, color: on ? c : 'var(--text-muted)', background: on ? `${c}22` : 'transparent' }}
             >
               {typeof p.puesto === 'number' ? `${p.puesto}. ` : ''}
-              {p.nombre ?? String(p.id)}
+              {nombrePiloto(p.nombre, t)}
             </button>
           );
         })}
@@ -62,7 +66,7 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
       {!m ? (
         <p style={{ margin: 0, fontSize: 12, color: 'var(--text-muted)' }}>{t('Choose drivers to see their pace.')}</p>
       ) : (
-        <Grafico m={m} elegibles={elegibles} ayuda={ayuda} />
+        <Grafico m={m} colorDe={colorDe} ayuda={ayuda} />
       )}
       {m && (
         <table data-ritmo-tabla style={{ borderCollapse: 'collapse', fontSize: 12 }}>
@@ -87,11 +91,11 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
               const tend = st?.tendencia ?? null;
               return (
                 <tr key={String(s.id)} style={{ borderTop: '1px solid var(--border)', fontFamily: 'ui-monospace, monospace' }}>
-                  <td style={{ padding: '3px 8px', color: colorRitmo(elegibles, s.id), fontFamily: 'inherit' }}>{s.nombre}</td>
+                  <td style={{ padding: '3px 8px', color: colorDe(s.id), fontFamily: 'inherit' }}>{nombrePiloto(s.nombre, t)}</td>
                   <td style={{ padding: '3px 8px' }}>{st ? formatoVuelta(st.media) : '—'}</td>
-                  <td style={{ padding: '3px 8px' }}>{st?.sigma !== null && st?.sigma !== undefined ? `± ${(st.sigma / 1000).toFixed(2)} s` : '—'}</td>
+                  <td style={{ padding: '3px 8px' }}>{st?.sigma !== null && st?.sigma !== undefined ? `± ${formatoNumero(st.sigma / 1000, 2)} s` : '—'}</td>
                   <td style={{ padding: '3px 8px', color: tend !== null && tend > 100 ? ROJO : tend !== null && tend < -100 ? MEJORA : 'var(--text)' }}>{tend === null ? '—' : formatoDelta(tend)}</td>
-                  <td style={{ padding: '3px 8px' }}>{st?.rebufoPct !== null && st?.rebufoPct !== undefined ? `${st.rebufoPct} %` : '—'}</td>
+                  <td style={{ padding: '3px 8px' }}>{st?.rebufoPct !== null && st?.rebufoPct !== undefined ? `${formatoEntero(st.rebufoPct)} %` : '—'}</td>
                 </tr>
               );
             })}
@@ -102,7 +106,7 @@ export function AnalisisRitmo({ pilotos, t }: Props) {
   );
 }
 
-function Grafico({ m, elegibles, ayuda }: { m: NonNullable<ReturnType<typeof modeloGraficoRitmo>>; elegibles: readonly ReplayDriver[]; ayuda: (s: SerieRitmo, q: PuntoRitmo) => string }) {
+function Grafico({ m, colorDe, ayuda }: { m: NonNullable<ReturnType<typeof modeloGraficoRitmo>>; colorDe: (id: string | number) => string; ayuda: (s: SerieRitmo, q: PuntoRitmo) => string }) {
   const g = geometriaRitmo(m);
   const muted = 'var(--text-muted)';
   return (
@@ -124,7 +128,7 @@ function Grafico({ m, elegibles, ayuda }: { m: NonNullable<ReturnType<typeof mod
         </text>
       ))}
       {m.series.map((s) => {
-        const c = colorRitmo(elegibles, s.id);
+        const c = colorDe(s.id);
         const sol: string[] = [];
         const dis: string[] = [];
         s.puntos.forEach((q, i) => {

@@ -1,6 +1,8 @@
 import { useMemo, useRef } from 'react';
+import { formatoEntero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { formatoVuelta } from '../formato';
+import { nombrePiloto } from '../nombres';
 import { GraficoSerie } from './GraficoSerie';
 import type { ChartSeries } from './graficoSerie';
 import { MapaComparacion } from './MapaComparacion';
@@ -53,7 +55,7 @@ export function BloqueComparacion({ c, completa, t }: Props) {
           const guardada = c.guardadas.includes(clave);
           return (
             <div key={clave} data-marcada={clave} style={{ color: m.color, display: 'flex', gap: 8, alignItems: 'center' }}>
-              <span>{`■ ${m.nombre} · ${t('Lap {n}', { n: m.n })} · ${formatoVuelta(m.ms)}`}</span>
+              <span>{`■ ${nombrePiloto(m.nombre, t)} · ${t('Lap {num}', { num: m.n })} · ${formatoVuelta(m.ms)}`}</span>
               <button type="button" className="btn btn-ghost" data-a-visor={guardada ? 'guardada' : 'no'} style={{ fontSize: 11 }} title={t('Save this lap in Telemetry → My laps to compare it with your own laps.')} onClick={() => void c.guardarEnTelemetria(m)}>
                 {guardada ? `✓ ${t('Saved in My laps')}` : `→ ${t('Save to My laps')}`}
               </button>
@@ -66,7 +68,7 @@ export function BloqueComparacion({ c, completa, t }: Props) {
           <MapaComparacion vueltas={marcadas} cursor={c.cursor} zoom={c.zoom} t={t} lado={completa ? 440 : 320} />
           {c.zoom && (
             <div data-zoom style={{ fontSize: 12, marginTop: 6, display: 'flex', gap: 6, alignItems: 'center' }}>
-              {`🔍 ${t('Zoom: {a}–{b} m', { a: Math.round(c.zoom[0]), b: Math.round(c.zoom[1]) })}`}
+              {`🔍 ${t('Zoom: {a}–{b} m', { a: formatoEntero(c.zoom[0]), b: formatoEntero(c.zoom[1]) })}`}
               <button type="button" className="btn btn-ghost" data-quitar-zoom style={{ fontSize: 11 }} onClick={c.quitarZoom}>
                 {t('Whole lap')}
               </button>

@@ -16,7 +16,7 @@ const traza = (ms: number) => {
 
 function montar() {
   const trazaVuelta = vi.fn(async (_id: string, piloto: unknown, n: number) => traza(piloto === 'yo' ? 91_000 + n : 90_000 + n));
-  const comparar = vi.fn(async () => ({ ok: true, deltaTotalMs: 1000, tramos: [{ numero: 0, zona: 'z0', desdeM: 0, deltaMs: 10 }, { numero: 1, rotulo: 'La Source', zona: 'z1', desdeM: 300, deltaMs: 150, frenadaDifM: 5, vMin: 80, vMinOtra: 78, marcha: 2, marchaOtra: 2, gasM: 400, gasOtraM: 410 }] }));
+  const comparar = vi.fn(async () => ({ ok: true, deltaTotalMs: 1000, tramos: [{ numero: 0, zona: 'z0', desdeM: 0, deltaMs: 10 }, { numero: 1, rotulo: 'La Source', zona: 'z1', desdeM: 300, deltaMs: 150, frenadaDifM: 5, vMin: 80, vMinOtra: 78, marcha: 2, marchaOtra: 2, gasM: 400.3, gasOtraM: 396 }] }));
   const guardarEnTelemetria = vi.fn(async () => ({ ok: true, piloto: 'Marta Almeida' }));
   (window as unknown as Record<string, unknown>)[VENTANA.puente] = {
     repeticiones: {
@@ -50,10 +50,13 @@ describe('lap study of an opened replay', () => {
     expect([...document.querySelectorAll('[data-marcada]')].map((m) => (m as HTMLElement).style.color)).toHaveLength(2);
     await screen.findByText('La Source');
     expect(document.querySelector('[data-grafico="diferencia"]')).not.toBeNull();
+    // Two distances subtracted read to the table's one decimal, never 4.300000000000011.
+    const fila = [...document.querySelectorAll('[data-zona="z1"] td')].map((c) => c.textContent);
+    expect(fila).toEqual(['La Source · 300 m', '+0.15 s', '5 m earlier', '80 → 78 km/h', '2', '4.3 m earlier']);
 
     // A zone click zooms charts and map; the same zone again clears it.
     fireEvent.click(document.querySelector('[data-zona="z1"]')!);
-    expect(document.querySelector('[data-zoom]')).toHaveTextContent('Zoom: 240–1000 m');
+    expect(document.querySelector('[data-zoom]')).toHaveTextContent('Zoom: 240–1,000 m');
     fireEvent.click(document.querySelector('[data-zona="z1"]')!);
     expect(document.querySelector('[data-zoom]')).toBeNull();
 

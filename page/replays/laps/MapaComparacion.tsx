@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
+import { formatoEntero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
+import { nombrePiloto } from '../nombres';
 import { distanciaEnTiempo, posicionEnDistancia, serieVentaja, tiempoEnDistancia } from './muestras';
 import type { MarkedLap } from './useComparacion';
 
@@ -87,8 +89,8 @@ export function MapaComparacion({ vueltas, cursor = null, zoom = null, t, lado =
             .filter((p) => !p.ref)
             .map((p) => (
               <div key={p.color} style={{ color: p.color }}>
-                {`■ ${p.nombre}: `}
-                {p.metros === 0 ? t('level') : p.metros > 0 ? t('{m} m ahead', { m: p.metros }) : t('{m} m behind', { m: -p.metros })}
+                {`■ ${nombrePiloto(p.nombre, t)}: `}
+                {p.metros === 0 ? t('level') : p.metros > 0 ? t('{m} m ahead', { m: formatoEntero(p.metros) }) : t('{m} m behind', { m: formatoEntero(-p.metros) })}
               </div>
             ))}
           <div style={{ fontSize: 10, color: 'var(--text-muted)' }}>{t('Where each lap was when the reference passed the cursor.')}</div>

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
+import { formatoNumero, tc } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import type { ReplayDriver, ReplayLap } from '../bridge';
 import { formatoVuelta, textoSector } from '../formato';
+import { nombrePiloto } from '../nombres';
 import { COLORES_ESTADO_VUELTA, UMBRAL_REBUFO_S } from '../tablas';
 import { modeloTablaVueltas, type CeldaVuelta, type OrdenTabla } from './tablaVueltas';
 
@@ -32,7 +34,7 @@ export function TablaVueltas({ pilotos, marcadas, onMarcar, max, t }: Props) {
       v.valida === false ? t('Invalid lap') : '',
       v.salida ? t('Opening lap') : '',
       Array.isArray(v.sectores) ? v.sectores.map((s, i) => `S${i + 1} ${textoSector(s)}`).join(' · ') : '',
-      (v.rebufoS ?? 0) > 0 ? t('{s} s in the slipstream of {p}', { s: v.rebufoS ?? 0, p: v.rebufoDe ?? '?' }) : '',
+      (v.rebufoS ?? 0) > 0 ? t('{s} s in the slipstream of {p}', { s: formatoNumero(v.rebufoS ?? 0, { max: 1 }), p: v.rebufoDe ?? '?' }) : '',
     ].filter((x) => x !== '');
     const color = v.estado ? COLORES_ESTADO_VUELTA[v.estado] : v.salida ? 'var(--text-muted)' : 'var(--text)';
     return (
@@ -121,7 +123,7 @@ export function TablaVueltas({ pilotos, marcadas, onMarcar, max, t }: Props) {
                   <td style={{ padding: '3px 8px', position: 'sticky', left: 0, background: 'var(--surface)', minWidth: 150 }}>
                     <div style={{ fontWeight: 700 }}>
                       {typeof f.piloto.puesto === 'number' ? `${f.piloto.puesto}. ` : ''}
-                      {f.piloto.nombre || t('Unnamed driver')}
+                      {nombrePiloto(f.piloto.nombre, t)}
                     </div>
                     <div title={detalle} style={{ fontSize: 10.5, color: 'var(--text-muted)', maxWidth: 170, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                       {detalle}
@@ -141,7 +143,7 @@ export function TablaVueltas({ pilotos, marcadas, onMarcar, max, t }: Props) {
           </tbody>
         </table>
       </div>
-      {sinVueltas > 0 && <p style={{ margin: 0, fontSize: 11, color: 'var(--text-muted)' }}>{t('Not shown: {n} car(s) without a complete lap.', { n: sinVueltas })}</p>}
+      {sinVueltas > 0 && <p style={{ margin: 0, fontSize: 11, color: 'var(--text-muted)' }}>{tc('Not shown: {n} cars without a complete lap.', sinVueltas)}</p>}
     </section>
   );
 }

@@ -1,5 +1,7 @@
+import { formatoNumero, formatoUnidad } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { formatoDelta } from '../formato';
+import { nombrePiloto } from '../nombres';
 import { COLOR_GANANCIA, COLOR_PERDIDA } from '../tablas';
 import type { LapComparison, MarkedLap } from './useComparacion';
 
@@ -13,21 +15,29 @@ interface Props {
 
 const finito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/** Metres to the precision of the table's other cells (one decimal), so a difference of two distances reads 4.3, not 4.300000000000011. */
+export const metrosZona = (m: number): number => Math.round(m * 10) / 10 || 0;
+const numeroZona = (v: number) => formatoNumero(metrosZona(v), { max: 1 });
+
 /** Where a compared lap won or lost time on the reference, zone by zone. */
 export function TablaZonas({ c, ref0, t, onZona, zonaSel }: Props) {
   const zonas = Array.isArray(c.r.tramos) ? c.r.tramos : [];
-  const distancia = (m: unknown) =>
-    !finito(m) ? '—' : m === 0 ? t('same point') : m > 0 ? t('{m} m earlier', { m }) : t('{m} m later', { m: -m });
-  const par = (a: unknown, b: unknown, sufijo = '') => (!finito(a) || !finito(b) ? '—' : a === b ? `${a}${sufijo}` : `${a} → ${b}${sufijo}`);
+  const distancia = (bruto: unknown) => {
+    if (!finito(bruto)) return '—';
+    const m = metrosZona(bruto);
+    return m === 0 ? t('same point') : m > 0 ? t('{m} m earlier', { m: numeroZona(m) }) : t('{m} m later', { m: numeroZona(-m) });
+  };
+  const par = (a: unknown, b: unknown, sufijo = '') =>
+    !finito(a) || !finito(b) ? '—' : a === b ? `${numeroZona(a)}${sufijo}` : `${numeroZona(a)} → ${numeroZona(b)}${sufijo}`;
   const total = c.r.deltaTotalMs;
   const td = { padding: '3px 8px', whiteSpace: 'nowrap' } as const;
   return (
     <section data-tabla-zonas={c.color} style={{ marginTop: 8 }}>
       <div style={{ fontSize: 12, fontWeight: 700 }}>
         {`${t('Zone by zone')}: `}
-        <span style={{ color: c.color }}>{`${c.nombre} · ${t('Lap {n}', { n: c.n })}`}</span>
-        {' vs '}
-        <span style={{ color: ref0.color }}>{`${ref0.nombre} · ${t('Lap {n}', { n: ref0.n })}`}</span>
+        <span style={{ color: c.color }}>{`${nombrePiloto(c.nombre, t)} · ${t('Lap {num}', { num: c.n })}`}</span>
+        {` ${t('vs')} `}
+        <span style={{ color: ref0.color }}>{`${nombrePiloto(ref0.nombre, t)} · ${t('Lap {num}', { num: ref0.n })}`}</span>
         {finito(total) && <span style={{ marginLeft: 8, color: total > 0 ? COLOR_PERDIDA : COLOR_GANANCIA }}>{formatoDelta(total)}</span>}
       </div>
       <p style={{ margin: '2px 0 4px', fontSize: 11, color: 'var(--text-muted)' }}>
@@ -58,7 +68,7 @@ export function TablaZonas({ c, ref0, t, onZona, zonaSel }: Props) {
                 >
                   <td style={td}>
                     {apertura ? t('Opening stretch') : z.rotulo || `${t('Zone')} ${z.numero ?? i}`}
-                    <span style={{ color: 'var(--text-muted)' }}>{` · ${z.desdeM ?? '—'} m`}</span>
+                    <span style={{ color: 'var(--text-muted)' }}>{` · ${finito(z.desdeM) ? formatoUnidad(metrosZona(z.desdeM), 'm', { max: 1 }) : '— m'}`}</span>
                   </td>
                   <td style={{ ...td, fontFamily: 'ui-monospace, monospace', color: finito(d) && d > 20 ? COLOR_PERDIDA : finito(d) && d < -20 ? COLOR_GANANCIA : 'var(--text)' }}>{formatoDelta(d)}</td>
                   <td style={td}>{apertura ? '' : distancia(z.frenadaDifM)}</td>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ReplayDriver } from '../bridge';
-import { estadisticasRitmo, geometriaRitmo, modeloGraficoRitmo, pilotosElegibles, pilotosRitmoIniciales, textoFuera } from './ritmo';
+import { COLORES_RITMO } from '../tablas';
+import { coloresRitmo, estadisticasRitmo, geometriaRitmo, modeloGraficoRitmo, pilotosElegibles, pilotosRitmoIniciales, textoFuera } from './ritmo';
 
 const vueltas = (...ms: (number | [number, Record<string, unknown>])[]) =>
   ms.map((x, i) => (Array.isArray(x) ? { n: i + 2, ms: x[0], ...x[1] } : { n: i + 2, ms: x }));
@@ -40,5 +41,26 @@ describe('pace chart', () => {
 
   it('writes out-of-window times rounded before the split', () => {
     expect([textoFuera(105_300), textoFuera(123_000), textoFuera(119_960)]).toEqual(['1:45.3', '2:03.0', '2:00.0']);
+  });
+});
+
+describe('pace colours', () => {
+  const elegibles = Array.from({ length: 12 }, (_, i) => ({ id: i + 1 })) as ReplayDriver[];
+  const de = (elegidos: number[]) => {
+    const m = coloresRitmo(elegibles, elegidos);
+    return elegidos.map((id) => COLORES_RITMO.indexOf(m.get(id)!));
+  };
+
+  it.each([
+    // The first five and the own car in 10th: its place colour is the 2nd's, so it takes the first free one.
+    [[1, 2, 3, 4, 5, 10], [0, 1, 2, 3, 4, 5]],
+    // Any eight drivers chosen: eight colours.
+    [[1, 2, 3, 4, 5, 6, 7, 8], [0, 1, 2, 3, 4, 5, 6, 7]],
+    [[2, 9, 10, 11, 12, 3, 4, 1], [1, 4, 5, 6, 7, 2, 3, 0]],
+    // No clash: every driver keeps its place colour, also past the eighth place.
+    [[9, 12], [0, 3]],
+  ])('chosen %j take colours %j', (elegidos, indices) => {
+    expect(de(elegidos)).toEqual(indices);
+    expect(new Set(indices).size).toBe(indices.length);
   });
 });

@@ -112,6 +112,32 @@ export function colorRitmo(elegibles: readonly ReplayDriver[], id: string | numb
   return COLORES_RITMO[i % COLORES_RITMO.length];
 }
 
+/**
+ * The pace colour of every eligible driver, with the chosen ones never sharing one: a driver keeps
+ * the colour of its place (so the first eight always keep theirs), and a chosen driver further
+ * down whose place colour a chosen driver above it already shows (the own car in 10th shares the
+ * 2nd's) takes the first colour no chosen driver shows. At most eight are chosen, so one is free.
+ */
+export function coloresRitmo(elegibles: readonly ReplayDriver[], elegidos: readonly (string | number)[]): Map<string | number, string> {
+  const mapa = new Map<string | number, string>();
+  const usados = new Set<string>();
+  const pendientes: (string | number)[] = [];
+  elegibles.forEach((p, i) => {
+    const propio = COLORES_RITMO[i % COLORES_RITMO.length];
+    mapa.set(p.id, propio);
+    if (!elegidos.includes(p.id)) return;
+    if (usados.has(propio)) pendientes.push(p.id);
+    else usados.add(propio);
+  });
+  for (const id of pendientes) {
+    const libre = COLORES_RITMO.find((c) => !usados.has(c));
+    if (!libre) break;
+    usados.add(libre);
+    mapa.set(id, libre);
+  }
+  return mapa;
+}
+
 /** Minutes, a colon and seconds with one decimal padded to four characters (1:45.3); rounded before the split. */
 export function textoFuera(ms: number): string {
   const decimas = Math.round(ms / 100);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 
 import { llamar, registrarFallo } from '../../shell/bridge/puente';
 import { traducir } from '../../shell/i18n/idioma';
 import type { ReplayDriver, ReplayLap } from '../bridge';
+import { nombrePiloto } from '../nombres';
 import { COLORES_COMPARACION } from '../tablas';
 import type { LapTrace, ZonaComparacion } from './muestras';
 import { ventanaZona } from './muestras';
@@ -190,7 +191,7 @@ export function useComparacion({ idActual, aperturaActual, montado, pilotos, set
         }
         const clave = `${m.piloto}:${m.n}`;
         setGuardadas((l) => (l.includes(clave) ? l : [...l, clave]));
-        setAviso(traducir('Lap of {p} saved in Telemetry → My laps.', { p: typeof r?.piloto === 'string' ? r.piloto : m.nombre }));
+        setAviso(traducir('Lap of {p} saved in Telemetry → My laps.', { p: typeof r?.piloto === 'string' && r.piloto.trim() !== '' ? r.piloto : nombrePiloto(m.nombre, traducir) }));
       } catch (e) {
         registrarFallo('repeticiones', e);
         if (vigente(g)) setError(traducir('Could not save the lap'));

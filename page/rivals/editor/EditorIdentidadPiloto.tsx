@@ -3,7 +3,7 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 import { colorClaro } from '../../shell/theme/colores';
 import { textoConMarcas } from '../kit/marcas';
 import type { PilotoGrid } from '../modelo/tipos';
-import { useBorrador } from './useBorrador';
+import { useBorrador } from '../../shell/hooks';
 import '../textos';
 
 export type CampoIdentidad = 'name' | 'country' | 'livery_name';
@@ -22,35 +22,36 @@ const caja = { background: 'var(--surface)', color: 'var(--text)', border: '1px 
 export function EditorIdentidadPiloto({ piloto, liverias = [], onCambio, pendiente = () => false }: Props) {
   const t = useTraduccion();
   const lista = useId();
-  const [nombre, setNombre] = useBorrador(piloto.name ?? '', pendiente('name'));
-  const [pais, setPais] = useBorrador(piloto.country ?? '', pendiente('country'));
-  const [livery, setLivery] = useBorrador(piloto.livery_name ?? '', pendiente('livery_name'));
+  // Each box keeps what was typed while it has focus: an answer that trims a name never eats a space just typed.
+  const nombre = useBorrador(piloto.name ?? '', pendiente('name'));
+  const pais = useBorrador(piloto.country ?? '', pendiente('country'));
+  const livery = useBorrador(piloto.livery_name ?? '', pendiente('livery_name'));
+  const cambiar = (campo: CampoIdentidad, caja: typeof nombre) => (e: { target: { value: string } }) => {
+    caja.poner(e.target.value);
+    onCambio({ [campo]: e.target.value });
+  };
   return (
     <div data-identidad style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', gap: 6 }}>
         <input
           data-nombre-piloto
-          value={nombre}
+          value={nombre.valor}
+          {...nombre.foco}
           placeholder={t('Driver name')}
           aria-label={t('Driver name')}
           maxLength={80}
-          onChange={(e) => {
-            setNombre(e.target.value);
-            onCambio({ name: e.target.value });
-          }}
+          onChange={cambiar('name', nombre)}
           style={{ ...caja, flex: 1, fontWeight: 700 }}
         />
         <input
           data-pais-piloto
-          value={pais}
+          value={pais.valor}
+          {...pais.foco}
           placeholder="ESP"
           maxLength={3}
           aria-label={t('Country code')}
           title={t('Three-letter country code, for the flag')}
-          onChange={(e) => {
-            setPais(e.target.value);
-            onCambio({ country: e.target.value });
-          }}
+          onChange={cambiar('country', pais)}
           style={{ ...caja, width: 64, textTransform: 'uppercase' }}
         />
       </div>
@@ -60,12 +61,10 @@ export function EditorIdentidadPiloto({ piloto, liverias = [], onCambio, pendien
           <input
             data-livery-piloto
             list={lista}
-            value={livery}
+            value={livery.valor}
+            {...livery.foco}
             placeholder={liverias.length ? t('Pick or type a livery') : t('Type the livery name exactly')}
-            onChange={(e) => {
-              setLivery(e.target.value);
-              onCambio({ livery_name: e.target.value });
-            }}
+            onChange={cambiar('livery_name', livery)}
             style={{ ...caja, marginLeft: 6, width: 280 }}
           />
         </label>

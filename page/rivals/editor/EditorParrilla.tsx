@@ -1,5 +1,6 @@
 import { texto } from '../../shell/i18n/diccionario';
 import { useState } from 'react';
+import { formatoEntero } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoTono } from '../kit/AvisoTono';
 import { estiloBoton, MARCAS, TONO_DEFECTO } from '../kit/estilos';
@@ -115,7 +116,7 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
                 }}
                 style={{ textAlign: 'left', background: i === posicion ? 'rgba(var(--accent-rgb, 99,102,241),0.18)' : 'transparent', color: i === posicion ? 'var(--accent)' : 'var(--text)', border: 'none', borderRadius: 'calc(5px * var(--rk, 1))', padding: '4px 8px', fontSize: 12.5, cursor: 'pointer', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
               >
-                {i + 1}. {b.piloto.name ? b.piloto.name : <em>{t(SIN_NOMBRE)}</em>}
+                {formatoEntero(i + 1)}. {b.piloto.name ? b.piloto.name : <em>{t(SIN_NOMBRE)}</em>}
               </button>
             ))}
           </div>

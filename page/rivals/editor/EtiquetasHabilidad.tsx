@@ -1,4 +1,5 @@
 import { texto } from '../../shell/i18n/diccionario';
+import { formatoEntero, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { MARCAS } from '../kit/estilos';
 import { textoConMarcas } from '../kit/marcas';
@@ -31,7 +32,7 @@ export function EtiquetasHabilidad({ proyecto }: { proyecto: AiGridProject }) {
         }
         return (
           <div key={i} data-fila-habilidad style={{ display: 'grid', gridTemplateColumns: '28px minmax(0,1fr) 88px 120px minmax(0,160px)', alignItems: 'center', gap: 8, padding: '3px 6px', background: i % 2 ? 'rgba(127,127,127,0.06)' : 'transparent' }}>
-            <span style={{ textAlign: 'right', color: 'var(--text-muted)' }}>{i + 1}</span>
+            <span style={{ textAlign: 'right', color: 'var(--text-muted)' }}>{formatoEntero(i + 1)}</span>
             <span style={corte}>
               {p.name ? p.name : <em>{t(SIN_NOMBRE)}</em>}
               {p.country ? <span style={{ opacity: 0.6 }}> {p.country}</span> : null}
@@ -48,7 +49,7 @@ export function EtiquetasHabilidad({ proyecto }: { proyecto: AiGridProject }) {
       })}
       <div style={{ marginTop: 6, fontSize: 11.5, color: 'var(--text-muted)' }}>
         {textoConMarcas(
-          t('The labels are **relative to this grid**: «the fastest» is the fastest of these {n}. Turn on **Advanced view** to see the numbers and where each one comes from.', { n: bases.length }),
+          tc('The labels are **relative to this grid**: «the fastest» is the fastest of these {n}. Turn on **Advanced view** to see the numbers and where each one comes from.', bases.length),
         )}
       </div>
     </div>

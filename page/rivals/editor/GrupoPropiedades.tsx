@@ -4,7 +4,7 @@ import type { GrupoPropiedad } from '../modelo/propiedades';
 import { tieneProp } from '../modelo/proyecto';
 import type { PilotoGrid } from '../modelo/tipos';
 import { FilaPropiedad } from './FilaPropiedad';
-import { useBorrador } from './useBorrador';
+import { useBorrador } from '../../shell/hooks';
 import '../textos';
 
 interface Props {
@@ -21,14 +21,14 @@ interface Props {
 
 function Fila({ prop, valor, pendiente, ...resto }: Omit<Parameters<typeof FilaPropiedad>[0], 'valor'> & { valor: number | undefined; pendiente: boolean }) {
   // The slider follows the hand while its steps are on the way.
-  const [mostrado, setMostrado] = useBorrador(valor, pendiente);
+  const mostrado = useBorrador(valor, pendiente);
   return (
     <FilaPropiedad
       {...resto}
       prop={prop}
-      valor={mostrado}
+      valor={mostrado.valor}
       onChange={(k, v) => {
-        setMostrado(v);
+        mostrado.poner(v);
         resto.onChange?.(k, v);
       }}
     />

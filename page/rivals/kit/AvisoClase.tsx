@@ -1,6 +1,6 @@
 import { texto } from '../../shell/i18n/diccionario';
-import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
-import { formatoFechaIntl } from '../../shell/formato/intl';
+import { useTraduccion } from '../../shell/i18n/idioma';
+import { formatoFecha, leerFecha } from '../../shell/formato';
 import { MOTIVO_ANIO } from '../bridge';
 import type { InformeCargado } from '../modelo/tipos';
 import { AvisoTono } from './AvisoTono';
@@ -14,8 +14,7 @@ export const TEXTO_INSTALAR = texto('Install as {clase}.xml');
 /** The notice that a grid's file name is not a car class, with its one-click fix. */
 export function AvisoClase({ informe, onCorregir }: { informe: InformeCargado; onCorregir?: () => void }) {
   const t = useTraduccion();
-  const idioma = useIdioma();
-  const fecha = informe.catalogoDesde ? new Date(informe.catalogoDesde) : null;
+  const fecha = leerFecha(informe.catalogoDesde);
   return (
     <AvisoTono tono={TONO_SEGUNDO}>
       <div data-aviso-clase style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
@@ -29,8 +28,8 @@ export function AvisoClase({ informe, onCorregir }: { informe: InformeCargado; o
               )
             : textoConMarcas(t('`{clase}` is not a car class AMS2 knows, so the game would never read this grid.', { clase: informe.clase }))}
         </div>
-        {informe.motivoClase !== MOTIVO_ANIO && fecha && !Number.isNaN(fecha.getTime()) ? (
-          <div style={{ fontSize: 11 }}>{t('Class list of {fecha}.', { fecha: formatoFechaIntl(idioma, { dateStyle: 'medium' }).format(fecha) })}</div>
+        {informe.motivoClase !== MOTIVO_ANIO && fecha ? (
+          <div style={{ fontSize: 11 }}>{t('Class list of {fecha}.', { fecha: formatoFecha(fecha, 'fecha') })}</div>
         ) : null}
         {informe.sugerencia ? (
           <div>

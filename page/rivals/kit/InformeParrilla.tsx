@@ -1,3 +1,4 @@
+import { tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { agruparAvisos } from '../modelo/informe';
 import type { AvisoParrilla, ResumenParrilla } from '../modelo/tipos';
@@ -32,30 +33,26 @@ export function InformeParrilla({ resumen, avisos = [], nombre, soloErrores = fa
             {MARCAS.lista}
           </>
         ) : null}
-        {textoConMarcas(t('**{n}** drivers', { n: pilotos }))}
-        {overrides !== 0 ? ` · ${t('{n} per-track settings', { n: overrides })}` : null}
-        {escalares !== 0 ? `${MARCAS.lista}${t('{n} with car scalars', { n: escalares })}` : null}
+        {textoConMarcas(tc('**{n}** drivers', pilotos))}
+        {overrides !== 0 ? ` · ${tc('{n} per-track settings', overrides)}` : null}
+        {escalares !== 0 ? `${MARCAS.lista}${tc('{n} with car scalars', escalares)}` : null}
       </div>
       {numero(resumen.conCoche) === 0 && pilotos > 0 ? <AvisoTono tono={TONO_DEFECTO}>{textoConMarcas(t('No driver has a livery, so **no driver has a car**: AMS2 would skip the whole grid.'))}</AvisoTono> : null}
       {errores === 0 ? (
         <AvisoTono tono="ok">{t('No errors: AMS2 can read this grid.')}</AvisoTono>
-      ) : errores === 1 ? (
-        <AvisoTono tono="error">{textoConMarcas(t('**1 error**: AMS2 may skip part of this grid.'))}</AvisoTono>
       ) : (
-        <AvisoTono tono="error">{textoConMarcas(t('**{n} errors**: AMS2 may skip part of this grid.', { n: errores }))}</AvisoTono>
+        <AvisoTono tono="error">{textoConMarcas(tc('**{n} errors**: AMS2 may skip part of this grid.', errores))}</AvisoTono>
       )}
       {ocultos > 0 ? (
         <div data-ocultos style={{ fontSize: 11.5, color: 'var(--text-muted)' }}>
-          {ocultos === 1
-            ? textoConMarcas(t('And 1 minor warning that does not stop it from working. Turn on **Advanced view** to see it.'))
-            : textoConMarcas(t('And {n} minor warnings that do not stop it from working. Turn on **Advanced view** to see them.', { n: ocultos }))}
+          {textoConMarcas(tc('And {n} minor warnings that do not stop it from working. Turn on **Advanced view** to see them.', ocultos))}
         </div>
       ) : null}
       {grupos.map((g) => (
         <div key={g.tipo} data-grupo-avisos={g.tipo} style={{ border: '1px solid var(--border)', borderRadius: 'var(--radius)', padding: '6px 10px', fontSize: 12 }}>
           <div>
             {tonosAviso[tonoValido(g.nivel)].icono}{' '}
-            {g.n === 1 ? textoConMarcas(t('**1** case')) : textoConMarcas(t('**{n}** cases', { n: g.n }))}
+            {textoConMarcas(tc('**{n}** cases', g.n))}
             {g.sugerencia ? <> — {textoConMarcas(t('suggested: `{valor}`', { valor: g.sugerencia }))}</> : null}
           </div>
           {g.ejemplos.map((a, i) => (
@@ -63,7 +60,7 @@ export function InformeParrilla({ resumen, avisos = [], nombre, soloErrores = fa
               {String(a.quien ?? '')}: {String(a.texto ?? '')}
             </div>
           ))}
-          {g.n > g.ejemplos.length ? <div style={{ color: 'var(--text-muted)' }}>{t('…and {n} more', { n: g.n - g.ejemplos.length })}</div> : null}
+          {g.n > g.ejemplos.length ? <div style={{ color: 'var(--text-muted)' }}>{tc('…and {n} more', g.n - g.ejemplos.length)}</div> : null}
         </div>
       ))}
     </section>

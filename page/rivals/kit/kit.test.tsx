@@ -70,7 +70,7 @@ describe('grid lists and last-race check', () => {
     expect(container.querySelector('[data-linea-carpeta]')).toBeNull();
   });
 
-  it('lists six missing names and an ellipsis for more; says "on track right now" in lower case when none loaded', () => {
+  it('lists six missing names and an ellipsis for more; starts the none-loaded notice with a capital', () => {
     const faltan = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'];
     const { container, rerender } = render(<ComprobacionUltimaCarrera v={{ esperados: 10, reconocidos: 2, faltanTotal: 8, faltan }} />);
     expect(container.querySelector('[data-faltan]')?.textContent).toBe('8 did not show up. That is normal if the race had fewer cars than your grid — A, B, C, D, E, F….');
@@ -78,7 +78,10 @@ describe('grid lists and last-race check', () => {
     rerender(<ComprobacionUltimaCarrera v={{ esperados: 10, reconocidos: 10 }} />);
     expect(container.querySelector('[data-aviso-tono]')?.getAttribute('data-aviso-tono')).toBe('ok');
     rerender(<ComprobacionUltimaCarrera v={{ ningunoCargado: true, enPista: 12 }} />);
-    expect(container.textContent).toContain('on track right now, none of your drivers was loaded, out of 12 cars on track.');
+    expect(container.textContent).toContain('On track right now, none of your drivers was loaded, out of 12 cars on track.');
+    rerender(<ComprobacionUltimaCarrera v={{ ningunoCargado: true, enPista: 1 }} clase="GT3" cuando="2026-12-28T19:40:00.000Z" />);
+    // The moment keeps its own capitals (the class) inside the sentence.
+    expect(container.textContent).toMatch(/^The last GT3 race \(.+\), none of your drivers was loaded, out of 1 car on track\./);
   });
 });
 

@@ -1,3 +1,4 @@
+import { formatoUnidad, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { colorClaro } from '../../shell/theme/colores';
 import { AvisoTono } from '../kit/AvisoTono';
@@ -49,7 +50,7 @@ export function ListaParrillasJuego({ parrillas = [], onVer, onRevertir, onRenom
         <div key={g.clase} data-parrilla-juego={g.clase} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, border: '1px solid var(--border)', borderRadius: 'var(--radius)', padding: '8px 12px', fontSize: 12.5 }}>
           <strong>{g.clase}</strong>
           <span style={{ color: 'var(--text-muted)' }}>
-            {typeof g.pilotos === 'number' && g.pilotos > 0 ? t(TEXTO_PILOTOS, { n: g.pilotos }) : `${Math.round((typeof g.tamano === 'number' ? g.tamano : 0) / 1024)} KB`}
+            {typeof g.pilotos === 'number' && g.pilotos > 0 ? tc(TEXTO_PILOTOS, g.pilotos) : formatoUnidad(Math.round((typeof g.tamano === 'number' ? g.tamano : 0) / 1024), 'KB')}
           </span>
           {avanzada && g.hechaAqui ? <span style={{ color: 'light-dark(#166534, #86efac)', fontSize: 11.5 }}>{t('installed by the app')}</span> : null}
           {avanzada && g.conPistas ? <span style={{ color: 'var(--text-muted)', fontSize: 11.5 }}>· {t('per-track')}</span> : null}

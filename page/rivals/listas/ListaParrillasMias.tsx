@@ -1,8 +1,8 @@
-import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
-import { formatoFechaIntl } from '../../shell/formato/intl';
+import { tc } from '../../shell/formato';
+import { useTraduccion } from '../../shell/i18n/idioma';
 import { estiloBoton, MARCAS } from '../kit/estilos';
 import { textoConMarcas } from '../kit/marcas';
-import { TEXTO_BORRAR, TEXTO_PILOTOS } from './textosListas';
+import { fechaLocal, TEXTO_BORRAR, TEXTO_PILOTOS, textoOrigen } from './textosListas';
 import type { ParrillaGuardada } from './tipos';
 import '../textos';
 
@@ -14,15 +14,9 @@ interface Props {
 
 const pequeno = { ...estiloBoton(false), padding: '3px 9px', fontSize: 12 };
 
-export function fechaLocal(idioma: string, v: unknown): string {
-  const d = typeof v === 'string' || typeof v === 'number' ? new Date(v) : null;
-  return d && !Number.isNaN(d.getTime()) ? formatoFechaIntl(idioma, { dateStyle: 'medium', timeStyle: 'short' }).format(d) : '';
-}
-
 /** The grids saved in the app. */
 export function ListaParrillasMias({ parrillas = [], onAbrir, onBorrar }: Props) {
   const t = useTraduccion();
-  const idioma = useIdioma();
   const lista = Array.isArray(parrillas) ? parrillas.filter((p) => p && typeof p.id === 'string') : [];
   if (!lista.length) return <div data-lista-mias style={{ color: 'var(--text-muted)', fontSize: 12.5 }}>{textoConMarcas(t('You have not saved any yet. Edit a grid and hit **Save**.'))}</div>;
   return (
@@ -34,10 +28,10 @@ export function ListaParrillasMias({ parrillas = [], onAbrir, onBorrar }: Props)
             <div style={{ color: 'var(--text-muted)', fontSize: 11.5 }}>
               {g.clase ? <code>{g.clase}</code> : t('no class')}
               {MARCAS.lista}
-              {t(TEXTO_PILOTOS, { n: typeof g.pilotos === 'number' ? g.pilotos : 0 })}
-              {g.origen ? ` · ${t('from {origen}', { origen: String(g.origen) })}` : null}
+              {tc(TEXTO_PILOTOS, typeof g.pilotos === 'number' ? g.pilotos : 0)}
+              {textoOrigen(g.origen) ? ` · ${t(textoOrigen(g.origen)!)}` : null}
               {MARCAS.lista}
-              {fechaLocal(idioma, g.fecha)}
+              {fechaLocal(g.fecha)}
             </div>
           </div>
           {onAbrir ? (

@@ -15,3 +15,13 @@ export function cortarMarcas(valor: unknown): PiezaMarca[] {
   }
   return piezas;
 }
+
+/** The text with its first letter in capitals, marks and spaces before it left as they are. */
+export function mayusculaInicial(texto: string): string {
+  return texto.replace(/\p{L}/u, (l) => l.toUpperCase());
+}
+
+/** The text with its first letter in lower case, so that it reads inside a sentence ("on track right now"). */
+export function minusculaInicial(texto: string): string {
+  return texto.replace(/\p{L}/u, (l) => l.toLowerCase());
+}

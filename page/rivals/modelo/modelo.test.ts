@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cambiarIdioma, type CodigoIdioma } from '../../shell/i18n/idioma';
 import { basesDe, buscarEntradaPista, pistasDe, proyectoSinCoche, proyectoVacio, quitarPropPista, rangoCuartiles } from './proyecto';
 import { etiquetaRelativa, GRUPOS_PROPIEDAD, ETIQUETAS_PROPIEDAD, RASGOS_RELATIVOS, textoValor, valorPorDefecto, rangoPropiedad } from './propiedades';
-import { cortarMarcas } from './marcas';
+import { cortarMarcas, mayusculaInicial, minusculaInicial } from './marcas';
 import { agruparAvisos } from './informe';
 import { claseDeRuta } from './rutas';
 import type { AiGridProject, PilotoGrid } from './tipos';
@@ -15,6 +16,8 @@ const piloto = (livery_name: string, props: Record<string, number> = {}, tracks?
 });
 const grid = (...pilotos: PilotoGrid[]): AiGridProject => ({ clase: 'GT3', pilotos });
 
+
+afterEach(() => cambiarIdioma('en'));
 describe('property tables', () => {
   it('holds every property in exactly one group, with the group sizes of the editor', () => {
     const claves = GRUPOS_PROPIEDAD.flatMap((g) => g.claves);
@@ -37,6 +40,16 @@ describe('property tables', () => {
     ['race_skill', 73, '73'],
     ['race_skill', undefined, '—'],
   ])('shows %s %s as %s', (clave, valor, texto) => expect(textoValor(clave, valor)).toBe(texto));
+
+  it.each<[CodigoIdioma, string, number, string]>([
+    ['de', 'weight_scalar', 1, '1,000'],
+    ['fr', 'vehicle_reliability', -0.25, '-0,250'],
+    ['de', 'race_skill', 73, '73'],
+    ['es', 'race_skill', 72.5, '72,5'],
+  ])('writes the value in the UI language (%s): %s %s as %s', (idioma, clave, valor, texto) => {
+    cambiarIdioma(idioma);
+    expect(textoValor(clave, valor).replace('\u2212', '-')).toBe(texto);
+  });
 
   it('gives reliability its own range and every other key 0 to 100', () => {
     expect(rangoPropiedad('vehicle_reliability')).toEqual({ min: -1, max: 1, paso: 0.01 });
@@ -141,4 +154,17 @@ describe('class from a path', () => {
     ['..\\..\\GT3.xml', 'GT3'],
     ['a/b\\F-Retro_Gen2.xml', 'F-Retro_Gen2'],
   ])('%s → %s', (ruta, clase) => expect(claseDeRuta(ruta)).toBe(clase));
+});
+
+describe('first letters', () => {
+  it.each([
+    ['on track right now, none', 'On track right now, none'],
+    ['**the last GT3 race**', '**The last GT3 race**'],
+    ['ένας', 'Ένας'],
+    ['', ''],
+  ])('capitalises %j as %j', (texto, esperado) => expect(mayusculaInicial(texto)).toBe(esperado));
+  it.each([
+    ['On track right now', 'on track right now'],
+    ['The last GT3 race (30 Dec 2026)', 'the last GT3 race (30 Dec 2026)'],
+  ])('lowers %j as %j', (texto, esperado) => expect(minusculaInicial(texto)).toBe(esperado));
 });

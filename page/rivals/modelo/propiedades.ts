@@ -1,4 +1,5 @@
 import { texto } from '../../shell/i18n/diccionario';
+import { formatoNumero, SIN_VALOR } from '../../shell/formato';
 
 /** Label of each AI property (dictionary keys); a key not listed is shown under its own name. */
 export const ETIQUETAS_PROPIEDAD: Readonly<Record<string, string>> = Object.freeze({
@@ -91,8 +92,8 @@ export const etiquetaPropiedad = (clave: string): string => (Object.hasOwn(ETIQU
 
 /** A value as the property row shows it: three decimals for the four own-range keys, "—" when none. */
 export function textoValor(clave: string, valor: number | null | undefined): string {
-  if (typeof valor !== 'number' || !Number.isFinite(valor)) return '—';
-  return esEscalar(clave) ? valor.toFixed(3) : String(valor);
+  if (typeof valor !== 'number' || !Number.isFinite(valor)) return SIN_VALOR;
+  return esEscalar(clave) ? formatoNumero(valor, 3) : formatoNumero(valor, { max: 3 });
 }
 
 /** Relative pace label of a race skill against the grid's best; "—" without a value. */

@@ -1,3 +1,4 @@
+import { formatoEntero, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoTono } from '../kit/AvisoTono';
 import { estiloBoton, MARCAS } from '../kit/estilos';
@@ -21,8 +22,8 @@ export function AyudaLiveriasClase({ n = 0, fuentes = [], propias = 0, clase, on
     return (
       <AvisoTono tono="ok">
         <div data-ayuda-liverias>
-          {n === 1 ? textoConMarcas(t('I know **1 livery** of `{clase}`: pick it in the livery box of each driver.', { clase })) : textoConMarcas(t('I know **{n} liveries** of `{clase}`: pick them in the livery box of each driver.', { n, clase }))}
-          {propias > 0 ? <div style={{ fontSize: 11.5 }}>{textoConMarcas(t('**{n}** of them are skins you installed yourself.', { n: propias }))}</div> : null}
+          {textoConMarcas(tc('I know **{n} liveries** of `{clase}`: pick them in the livery box of each driver.', n, { clase }))}
+          {propias > 0 ? <div style={{ fontSize: 11.5 }}>{textoConMarcas(tc('**{n}** of them are skins you installed yourself.', propias))}</div> : null}
           {avanzada && fuentes.length ? <div style={{ fontSize: 11, color: 'var(--text-muted)' }}>{t('Learned from: {fuentes}', { fuentes: fuentes.join(MARCAS.lista) })}</div> : null}
         </div>
       </AvisoTono>

@@ -1,3 +1,4 @@
+import { formatoEntero, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoTono } from '../kit/AvisoTono';
 import { MARCAS } from '../kit/estilos';
@@ -15,10 +16,10 @@ export function InformeFusion({ informe }: { informe?: InformeFusionDatos | null
   const sospechas = Array.isArray(informe.sospechas) ? informe.sospechas.filter((s) => s && typeof s === 'object') : [];
   return (
     <div data-informe-fusion style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <AvisoTono tono="ok">{textoConMarcas(t('**{n}** drivers paired (names: {a}, skills: {b}).', { n: n(informe.emparejados), a: n(informe.totalIdentidad), b: n(informe.totalRendimiento) }))}</AvisoTono>
+      <AvisoTono tono="ok">{textoConMarcas(tc('**{n}** drivers paired (names: {a}, skills: {b}).', n(informe.emparejados), { a: formatoEntero(n(informe.totalIdentidad)), b: formatoEntero(n(informe.totalRendimiento)) }))}</AvisoTono>
       {sospechas.length ? (
         <AvisoTono tono="aviso">
-          {textoConMarcas(t('**{n}** pairs only match when letter case and spaces are ignored: check them.', { n: sospechas.length }))}
+          {textoConMarcas(tc('**{n}** pairs only match when letter case and spaces are ignored: check them.', sospechas.length))}
           <div data-sospechas style={{ maxHeight: 120, overflowY: 'auto', marginTop: 4 }}>
             {sospechas.slice(0, 40).map((s, i) => (
               <div key={i}>
@@ -31,7 +32,7 @@ export function InformeFusion({ informe }: { informe?: InformeFusionDatos | null
         </AvisoTono>
       ) : null}
       {largo(informe.soloNombre) || largo(informe.soloRendimiento) ? (
-        <div style={{ fontSize: 11.5, color: 'var(--text-muted)' }}>{t('Unpaired: {a} with name only, {b} with skills only. They stay as they were.', { a: largo(informe.soloNombre), b: largo(informe.soloRendimiento) })}</div>
+        <div style={{ fontSize: 11.5, color: 'var(--text-muted)' }}>{t('Unpaired: {a} with name only, {b} with skills only. They stay as they were.', { a: formatoEntero(largo(informe.soloNombre)), b: formatoEntero(largo(informe.soloRendimiento)) })}</div>
       ) : null}
     </div>
   );

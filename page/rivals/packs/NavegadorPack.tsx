@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { formatoEntero, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoTono } from '../kit/AvisoTono';
 import { estiloBoton, estiloCaja, estiloSelector, MARCAS, TONO_SEGUNDO } from '../kit/estilos';
@@ -29,23 +30,23 @@ export function NavegadorPack({ pack, onUsarEntrada, onFundirTemporada, onFundir
     <section data-navegador-pack style={estiloCaja}>
       <strong>
         {MARCAS.pack}
-        {entradas.length === 1 ? t('1 file in the pack') : t('{n} files in the pack', { n: entradas.length })}
-        {temporada ? `${MARCAS.lista}${t('a season of {n} rounds', { n: rondas.length })}` : ''}
+        {tc('{n} files in the pack', entradas.length)}
+        {temporada ? `${MARCAS.lista}${tc('a season of {n} rounds', rondas.length)}` : ''}
       </strong>
-      {avisos ? <AvisoTono tono={TONO_SEGUNDO}>{t('{n} files of the pack could not be read.', { n: avisos })}</AvisoTono> : null}
+      {avisos ? <AvisoTono tono={TONO_SEGUNDO}>{tc('{n} files of the pack could not be read.', avisos)}</AvisoTono> : null}
       {temporada ? (
         <>
           <AvisoTono tono="info">{textoConMarcas(t('A **season**: one file per round. Use the round you are about to race, or merge them all into one file with per-track settings.'))}</AvisoTono>
           <div>
             <button type="button" data-fundir-temporada style={estiloBoton(true)} onClick={onFundirTemporada}>
-              {t('Merge the {n} rounds', { n: rondas.length })}
+              {tc('Merge the {n} rounds', rondas.length)}
             </button>
           </div>
           <div data-rondas style={lista}>
             {rondas.map((r) => (
               <button key={r.ruta} type="button" data-ronda={r.n} style={fila} onClick={() => onUsarEntrada(r.ruta)}>
-                {r.n}. {r.etiqueta} <span style={{ opacity: 0.6 }}>· {r.clase}</span>
-                {typeof r.vueltas === 'number' ? <span style={{ opacity: 0.6 }}>{MARCAS.lista}{t('{n} laps', { n: r.vueltas })}</span> : null}
+                {formatoEntero(r.n)}. {r.etiqueta} <span style={{ opacity: 0.6 }}>· {r.clase}</span>
+                {typeof r.vueltas === 'number' ? <span style={{ opacity: 0.6 }}>{MARCAS.lista}{tc('round|{n} laps', r.vueltas)}</span> : null}
               </button>
             ))}
           </div>

@@ -1,3 +1,4 @@
+import { formatoEntero, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { colorClaro } from '../../shell/theme/colores';
 import { AvisoTono } from '../kit/AvisoTono';
@@ -27,8 +28,8 @@ export function PropuestaTemporada({ circuito, propuesta, onUsar }: { circuito?:
   return (
     <div data-propuesta={ronda.n} style={{ display: 'flex', flexDirection: 'column', gap: 8, border: `1px solid ${seguro ? tonosAviso.ok.borde : tonosAviso.aviso.borde}`, background: seguro ? 'rgba(34,197,94,0.08)' : 'rgba(245,158,11,0.08)', color: seguro ? colorClaro('#86efac') : colorClaro('#fcd34d'), borderRadius: 'var(--radius)', padding: 12, fontSize: 12.5 }}>
       <div>
-        {textoConMarcas(t('You are at **{track}** → **round {n}: {label}**', { track: pista, n: ronda.n, label: ronda.etiqueta }))}
-        {typeof ronda.vueltas === 'number' ? ` (${t('{n} laps', { n: ronda.vueltas })})` : ''}
+        {textoConMarcas(t('You are at **{track}** → **round {num}: {label}**', { track: pista, num: formatoEntero(ronda.n), label: ronda.etiqueta }))}
+        {typeof ronda.vueltas === 'number' ? ` (${tc('round|{n} laps', ronda.vueltas)})` : ''}
         {!seguro ? (
           <>
             {MARCAS.clausula}
@@ -38,7 +39,7 @@ export function PropuestaTemporada({ circuito, propuesta, onUsar }: { circuito?:
         ) : null}
       </div>
       <button type="button" data-usar-propuesta style={{ ...estiloBoton(true), width: '100%' }} onClick={() => onUsar?.(ronda.ruta)}>
-        {t('Use round {n}', { n: ronda.n })}
+        {t('Use round {num}', { num: formatoEntero(ronda.n) })}
       </button>
     </div>
   );

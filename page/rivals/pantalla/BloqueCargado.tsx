@@ -7,6 +7,7 @@ import { AyudaLiveriasClase } from '../packs/AyudaLiveriasClase';
 import { proyectoSinCoche, proyectoVacio } from '../modelo/proyecto';
 import type { useRivales } from './useRivales';
 import { VistaSimple } from './VistaSimple';
+import { SIN_CARGADA } from './operacionesParrilla';
 import '../textos';
 
 type Rivales = ReturnType<typeof useRivales>;
@@ -21,8 +22,8 @@ export function BloqueCargado({ rivales }: { rivales: Rivales }) {
   const vacio = proyectoVacio(p);
   const sinCoche = proyectoSinCoche(p);
   const instalarOff = !!p && (vacio || sinCoche);
-  const etiquetaInstalar =
-    informe.yaInstalada && !p ? t('Install {clase}.xml again', { clase: typeof informe.bonito === 'string' ? informe.bonito : informe.clase }) : t(TEXTO_INSTALAR, { clase: informe.bonito ?? informe.clase });
+  // The label names the file the install writes: the class, never its display name.
+  const etiquetaInstalar = informe.yaInstalada && !p ? t('Install {clase}.xml again', { clase: informe.clase }) : t(TEXTO_INSTALAR, { clase: informe.clase });
   return (
     <section data-bloque-cargado style={{ display: 'flex', flexDirection: 'column', gap: 10, borderTop: '1px solid var(--border)', paddingTop: 12 }}>
       {informe.noEsClase ? <AvisoClase informe={informe} onCorregir={ops.corregirClase} /> : null}
@@ -33,7 +34,7 @@ export function BloqueCargado({ rivales }: { rivales: Rivales }) {
           propias={e.ayudaLiverias?.propias}
           clase={informe.clase}
           avanzada={e.avanzada}
-          onAbrirPack={() => ctx.poner({ informe: null, proyecto: null, seccion: 'packs' })}
+          onAbrirPack={() => ctx.poner({ ...SIN_CARGADA, seccion: 'packs' })}
         />
       ) : (
         <InformeParrilla resumen={informe.resumen} avisos={informe.avisos} soloErrores={!e.avanzada} />

@@ -1,4 +1,5 @@
 import { texto } from '../../shell/i18n/diccionario';
+import { formatoEntero } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { COLOR_ETIQUETA, estiloBoton } from '../kit/estilos';
 import type { Seccion } from './estado';
@@ -41,7 +42,7 @@ export function CabeceraRivales({ seccion, onSeccion, avanzada, onAvanzada, cuen
           return (
             <button key={s.clave} type="button" data-seccion={s.clave} aria-pressed={seccion === s.clave} style={estiloBoton(seccion === s.clave)} onClick={() => onSeccion(s.clave)}>
               {s.icono} {t(s.etiqueta)}
-              {n ? <span style={{ opacity: 0.7 }}> · {n}</span> : null}
+              {n ? <span style={{ opacity: 0.7 }}> · {formatoEntero(n)}</span> : null}
             </button>
           );
         })}

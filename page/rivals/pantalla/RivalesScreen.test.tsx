@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { iniciarSimulador } from '../../test/simulador';
 import { RivalesScreen } from './RivalesScreen';
 import { CLAVE_AVANZADA } from './preferencia';
@@ -99,5 +99,99 @@ describe('rivals screen', () => {
     await waitFor(() => expect(container.querySelector('[data-valor="race_skill"]')?.textContent).toBe('60'));
     expect(screen.getByText('inherits')).toBeInTheDocument();
     expect(s.llamadas('parrillas').filter((l) => l.op === 'parrillas.ponerProp' || l.op === 'parrillas.conjunto')).toEqual([]);
+  });
+
+  it('drops the check report of one grid when another grid is loaded', async () => {
+    const s = iniciarSimulador({ limpiar: true });
+    await guardada({ clase: 'GT3', nombre: 'Checked', pilotos: [base('Ann', 'Azure Line #27')] });
+    const { container } = render(<RivalesScreen seccionInicial="mias" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Check' }));
+    await waitFor(() => expect(container.querySelectorAll('[data-informe-parrilla]')).toHaveLength(1));
+    expect(container.querySelector('[data-informe-parrilla] [data-resumen]')?.textContent).toContain('Checked');
+
+    fireEvent.click(screen.getByRole('button', { name: /In the game/ }));
+    await waitFor(() => expect(container.querySelector('[data-parrilla-juego="GT3"]')).not.toBeNull());
+    fireEvent.click(within(container.querySelector<HTMLElement>('[data-parrilla-juego="GT3"]')!).getByRole('button', { name: 'View' }));
+    await waitFor(() => expect(container.querySelector('[data-editar]')).not.toBeNull());
+    // Only the installed file's own report, under no other grid's name.
+    expect(container.querySelectorAll('[data-informe-parrilla]')).toHaveLength(1);
+    expect(container.querySelector('[data-informe-parrilla] [data-resumen]')?.textContent).not.toContain('Checked');
+    expect(s.llamadas('parrillas.verificar')).toHaveLength(1);
+  });
+
+  it('drops a check answer that comes after another grid was loaded', async () => {
+    const s = iniciarSimulador({ limpiar: true });
+    await guardada({ clase: 'GT3', nombre: 'First', pilotos: [base('Ann', 'Azure Line #27')] });
+    await guardada({ clase: 'GT4', nombre: 'Second', pilotos: [base('Bo', 'Ridge Works #40')] });
+    const { container } = render(<RivalesScreen seccionInicial="mias" />);
+    const abrir = await screen.findAllByRole('button', { name: 'Open' });
+    fireEvent.click(abrir[1]);
+    await screen.findByText('Install as GT3.xml');
+    s.retener('parrillas.verificar');
+    fireEvent.click(screen.getByRole('button', { name: 'Check' }));
+    await waitFor(() => expect(s.llamadas('parrillas.verificar')).toHaveLength(1));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Open' })[0]);
+    await screen.findByText('Install as GT4.xml');
+    await act(async () => {
+      s.liberar('parrillas.verificar');
+      // One turn of the event loop: the released answer has settled.
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(container.querySelector('[data-informe-parrilla]')).toBeNull();
+  });
+
+  it('shows the class picker loading, not failing, while the classes are on their way', async () => {
+    const s = iniciarSimulador({ limpiar: true, reglas: { 'parrillas.listarClases': { tipo: 'retener' }, 'parrillas.leerAyudas': { tipo: 'retener' } } });
+    const { container } = render(<RivalesScreen />);
+    await screen.findByText('Reading the car classes…');
+    expect(screen.queryByText(/could not be read/)).toBeNull();
+    expect(container.querySelector<HTMLButtonElement>('[data-crear]')!.disabled).toBe(true);
+    s.liberar('parrillas.listarClases');
+    await waitFor(() => expect(container.querySelector('[data-selector-clase]')).not.toBeNull());
+    // The helps are still held: the classes did not wait for them.
+    expect(s.llamadas('parrillas.leerAyudas')).toHaveLength(1);
+  });
+
+  it('shows the failure notice when the class list fails', async () => {
+    iniciarSimulador({ limpiar: true, reglas: { 'parrillas.listarClases': { tipo: 'rechazar', mensaje: 'The classes file is locked.' } } });
+    render(<RivalesScreen />);
+    await screen.findByText(/The car classes could not be read/);
+  });
+
+  it('names the file a created grid installs as, never the class’s display name, and says where a saved grid came from', async () => {
+    const { container } = montar();
+    await waitFor(() => expect(container.querySelector('[data-selector-clase] option[value="GTE"]')).not.toBeNull());
+    fireEvent.change(container.querySelector('[data-selector-clase]')!, { target: { value: 'GTE' } });
+    fireEvent.click(container.querySelector('[data-crear]')!);
+    await waitFor(() => expect(container.querySelector('[data-instalar]')?.textContent).toBe('Install as GTE.xml'));
+    fireEvent.click(container.querySelector('[data-guardar]')!);
+    await waitFor(() => expect(container.querySelector('[data-seccion="mias"]')?.textContent).toBe('💾 My grids · 1'));
+    fireEvent.click(container.querySelector('[data-seccion="mias"]')!);
+    await waitFor(() => expect(container.querySelector('[data-parrilla-mia]')).not.toBeNull());
+    const fila = container.querySelector<HTMLElement>('[data-parrilla-mia]')!;
+    expect(fila.textContent).toContain('0 drivers · made here from scratch');
+    expect(fila.textContent).not.toContain('nueva');
+  });
+
+  it('keeps a name typed with spaces exactly, through save and opening again', async () => {
+    localStorage.setItem(CLAVE_AVANZADA, 'true');
+    const s = iniciarSimulador({ limpiar: true });
+    await guardada({ clase: 'GT3', nombre: 'Names', pilotos: [base('', 'Azure Line #27')] });
+    const { container, unmount } = render(<RivalesScreen seccionInicial="mias" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    await waitFor(() => expect(container.querySelector('[data-nombre-piloto]')).not.toBeNull());
+    const caja = container.querySelector<HTMLInputElement>('[data-nombre-piloto]')!;
+    fireEvent.focus(caja);
+    const nombre = 'Ana Alpha-7';
+    for (let i = 1; i <= nombre.length; i++) fireEvent.change(caja, { target: { value: nombre.slice(0, i) } });
+    await screen.findByRole('button', { name: '1. Ana Alpha-7' });
+    expect(caja.value).toBe(nombre);
+    fireEvent.click(container.querySelector('[data-guardar]')!);
+    await waitFor(() => expect(s.llamadas('parrillas.guardar')).toHaveLength(1));
+    unmount();
+    const otra = render(<RivalesScreen seccionInicial="mias" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    await waitFor(() => expect(otra.container.querySelector<HTMLInputElement>('[data-nombre-piloto]')?.value).toBe(nombre));
   });
 });

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { estiloBoton, estiloCaja, estiloDesactivado } from '../kit/estilos';
 import { textoConMarcas } from '../kit/marcas';
@@ -53,7 +54,7 @@ export function SeccionNueva({ rivales }: { rivales: Rivales }) {
       </div>
       {e.entradasPack ? (
         <div data-entradas-caja style={estiloCaja}>
-          <div style={{ fontSize: 12.5 }}>{t('The pack holds {n} grid files. Which one brings the drivers?', { n: e.entradasPack.entradas.length })}</div>
+          <div style={{ fontSize: 12.5 }}>{tc('The pack holds {n} grid files. Which one brings the drivers?', e.entradasPack.entradas.length)}</div>
           <div style={{ maxHeight: 220, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}>
             {e.entradasPack.entradas.map((en) => (
               <button key={en.ruta} type="button" data-entrada-caja={en.ruta} style={{ ...estiloBoton(false), textAlign: 'left' }} onClick={() => void ops.anadirDesdeXml(en)}>

@@ -51,7 +51,8 @@ export interface EstadoRivales {
   parrillasMias: ParrillaGuardada[];
   ultimasCarreras: Record<string, ComprobacionCarrera>;
   ayudas: Record<string, string>;
-  clases: ClaseParrilla[];
+  /** None until the first answer of the class list (the picker shows it is loading). */
+  clases: ClaseParrilla[] | null;
   claseElegida: string;
   informe: InformeCargado | null;
   proyecto: AiGridProject | null;
@@ -84,7 +85,7 @@ export function estadoInicial(seccion: Seccion, avanzada: boolean): EstadoRivale
     parrillasMias: [],
     ultimasCarreras: {},
     ayudas: {},
-    clases: [],
+    clases: null,
     claseElegida: '',
     informe: null,
     proyecto: null,

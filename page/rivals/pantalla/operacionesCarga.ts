@@ -47,10 +47,16 @@ export function operacionesCarga(ctx: Contexto) {
     }
   }
 
+  /** The helps and the classes, each shown as soon as it answers; a class list that fails reads as empty. */
   async function cargarAyudasYClases(): Promise<void> {
-    const [a, c] = await Promise.all([pedir('leerAyudas'), pedir('listarClases')]);
-    if (esOkR(a)) ctx.poner({ ayudas: mapa<string>(a.ayudas) });
-    if (esOkR(c)) ctx.poner({ clases: lista<ClaseParrilla>(c.clases).filter((x) => typeof x.clase === 'string') });
+    await Promise.all([
+      pedir('leerAyudas').then((a) => {
+        if (esOkR(a)) ctx.poner({ ayudas: mapa<string>(a.ayudas) });
+      }),
+      pedir('listarClases').then((c) => {
+        ctx.poner({ clases: esOkR(c) ? lista<ClaseParrilla>(c.clases).filter((x) => typeof x.clase === 'string') : [] });
+      }),
+    ]);
   }
 
   async function cargarLiveriasClase(clase: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { tc } from '../../shell/formato';
 import { texto } from '../../shell/i18n/diccionario';
 import { MARCAS } from '../kit/estilos';
 import { ACCION_RESTAURADA } from '../bridge';
@@ -30,8 +31,8 @@ export function operacionesInstaladas(ctx: Contexto, carga: ReturnType<typeof op
       const destino = typeof r.clase === 'string' ? r.clase : a;
       const n = (v: unknown) => (typeof v === 'number' ? v : 0);
       const mensaje = [
-        t('There is already a {clase}.xml with {n} drivers.', { clase: destino, n: n(r.pilotosDestino) }),
-        t('{de}.xml, with {n} drivers, would take its place.', { de, n: n(r.pilotosOrigen) }),
+        tc('There is already a {clase}.xml with {n} drivers.', n(r.pilotosDestino), { clase: destino }),
+        tc('{de}.xml, with {n} drivers, would take its place.', n(r.pilotosOrigen), { de }),
         t('Replace it? The one there now is kept as a backup when it is yours.'),
       ].join('\n\n');
       if (!confirmar(mensaje)) return;

@@ -1,10 +1,11 @@
+import { tc } from '../../shell/formato';
 import { texto } from '../../shell/i18n/diccionario';
 import type { AiGridProject, ResumenParrilla } from '../modelo/tipos';
 import { claseDeRuta } from '../modelo/rutas';
 import type { EntradaPackBridge } from '../bridge';
 import { esOkR, fallar, pedir, type Contexto } from './contexto';
 import type { InformeFusionDatos, Pack, Propuesta, Ronda } from './estado';
-import type { operacionesParrilla } from './operacionesParrilla';
+import { SIN_CARGADA, type operacionesParrilla } from './operacionesParrilla';
 import { leerSesionJuego, textoCircuito } from './sesionJuego';
 
 export const APERTURA_NOTA = ' (';
@@ -27,7 +28,7 @@ export function operacionesPacks(ctx: Contexto, parrilla: ReturnType<typeof oper
 
   async function abrirUnPack(): Promise<void> {
     if (leer().abriendoPack) return;
-    poner({ error: null, exito: null, informe: null, proyecto: null, pack: null, idGuardada: null, abriendoPack: true });
+    poner({ error: null, exito: null, ...SIN_CARGADA, pack: null, abriendoPack: true });
     const r = await pedir('abrirPack');
     poner({ abriendoPack: false });
     if (r.sinEleccion) return;
@@ -64,7 +65,8 @@ export function operacionesPacks(ctx: Contexto, parrilla: ReturnType<typeof oper
     const proyecto = await convertir(r.parrilla, clase);
     poner({
       idGuardada: null,
-      informe: { ok: true, parrilla: r.parrilla, resumen: (r.informe as ResumenParrilla) ?? null, avisos: [], nombre: `${clase}${APERTURA_NOTA}${t('{n} rounds merged', { n: rondas.length })})`, clase },
+      comprobacion: null,
+      informe: { ok: true, parrilla: r.parrilla, resumen: (r.informe as ResumenParrilla) ?? null, avisos: [], nombre: `${clase}${APERTURA_NOTA}${tc('{n} rounds merged', rondas.length)})`, clase },
       proyecto,
     });
   }
@@ -84,6 +86,7 @@ export function operacionesPacks(ctx: Contexto, parrilla: ReturnType<typeof oper
     poner({
       informeFusion: (f.informe as InformeFusionDatos) ?? null,
       idGuardada: null,
+      comprobacion: null,
       informe: { ok: true, parrilla: f.parrilla, resumen: null, avisos: [], nombre: `${clase}${APERTURA_NOTA}${t('names + skills')})`, clase },
       proyecto,
     });

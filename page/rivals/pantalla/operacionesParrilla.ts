@@ -1,4 +1,5 @@
 import { llamar } from '../../shell/bridge/puente';
+import { tc } from '../../shell/formato';
 import { texto } from '../../shell/i18n/diccionario';
 import type { CambiosProyecto } from '../editor/useCambiosProyecto';
 import { MARCAS } from '../kit/estilos';
@@ -10,6 +11,9 @@ import type { operacionesCarga } from './operacionesCarga';
 
 export const TEXTO_NO_SE_LEYO = texto('The grid could not be read.');
 export const NOMBRE_MIAS = texto('My grids');
+
+/** What goes with the loaded grid whenever another one takes its place (or none does). */
+export const SIN_CARGADA = Object.freeze({ informe: null, proyecto: null, idGuardada: null, comprobacion: null });
 
 const campos = (r: Respuesta): Partial<InformeCargado> => {
   const { ok: _ok, error: _e, pista: _p, rechazo: _r, ...resto } = r;
@@ -29,7 +33,7 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
   const { t, poner, leer } = ctx;
 
   async function abrirFichero(fichero: File): Promise<void> {
-    poner({ error: null, exito: null, informe: null, proyecto: null, idGuardada: null });
+    poner({ error: null, exito: null, ...SIN_CARGADA });
     const nombre = String(fichero.name ?? '');
     const clase = claseDeRuta(nombre);
     const contenido = await leerTexto(fichero);
@@ -41,7 +45,7 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
   }
 
   async function verParrillaJuego(clase: string): Promise<void> {
-    poner({ error: null, exito: null, proyecto: null, idGuardada: null });
+    poner({ error: null, exito: null, proyecto: null, idGuardada: null, comprobacion: null });
     const r = await pedir('leerInstalada', clase);
     if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
     poner({ informe: { ...campos(r), nombre: `${clase}.xml`, clase, yaInstalada: true } });
@@ -51,7 +55,7 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
     const fuente = entradas ?? leer().pack?.entradas ?? [];
     const entrada = fuente.find((e) => e.ruta === ruta);
     if (!entrada) return;
-    poner({ error: null, exito: null, proyecto: null, informeFusion: null, idGuardada: null });
+    poner({ error: null, exito: null, proyecto: null, informeFusion: null, idGuardada: null, comprobacion: null });
     const clase = claseDeRuta(ruta);
     const r = await pedir('leer', { texto: entrada.texto, clase, fuente: ruta });
     if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
@@ -69,6 +73,7 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
       pack: null,
       informeFusion: null,
       seccion: 'mias',
+      comprobacion: null,
       proyecto: p,
       idGuardada: id,
       informe: { ok: true, resumen: null, avisos: [], clase: String(p.clase ?? ''), nombre: typeof p.nombre === 'string' && p.nombre ? p.nombre : String(p.clase ?? '') },
@@ -85,10 +90,10 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
   async function crearParrilla(): Promise<void> {
     const clase = leer().claseElegida;
     if (!clase) return;
-    poner({ error: null, exito: null, informe: null, proyecto: null, idGuardada: null, entradasPack: null, comprobacion: null, ayudaLiverias: null });
+    poner({ error: null, exito: null, ...SIN_CARGADA, entradasPack: null, ayudaLiverias: null });
     const r = await pedir('nuevaParrilla', { clase });
     if (!esOkR(r) || !r.proyecto) return fallar(ctx, r, texto('The grid could not be created.'));
-    const entrada = leer().clases.find((c) => c.clase === clase);
+    const entrada = (leer().clases ?? []).find((c) => c.clase === clase);
     const bonito = entrada?.nombre ? entrada.nombre : clase;
     poner({ proyecto: r.proyecto as AiGridProject, informe: { clase, nombre: `${clase}.xml`, bonito, resumen: null, avisos: [], nueva: true }, seccion: 'nueva' });
     void carga.cargarLiveriasClase(clase);
@@ -108,9 +113,9 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
         enviar: (proyecto) => llamar('parrillas', 'conjunto', { proyecto, op: OP.anadirPilotos, arg: { pilotos: convertido.pilotos } }),
         alAplicar: (a) => {
           const n = (v: unknown) => (typeof v === 'number' ? v : 0);
-          let mensaje = t('{n} drivers added', { n: n(a.anadidos) });
-          if (n(a.omitidos) !== 0) mensaje += MARCAS.lista + t('{n} already in the grid', { n: n(a.omitidos) });
-          if (n(a.overrides) !== 0) mensaje += MARCAS.lista + t('{n} per-track settings', { n: n(a.overrides) });
+          let mensaje = tc('{n} drivers added', n(a.anadidos));
+          if (n(a.omitidos) !== 0) mensaje += MARCAS.lista + tc('{n} already in the grid', n(a.omitidos));
+          if (n(a.overrides) !== 0) mensaje += MARCAS.lista + tc('{n} per-track settings', n(a.overrides));
           poner({ entradasPack: null, exito: mensaje });
           const clase = leer().claseElegida;
           if (clase) void carga.cargarLiveriasClase(clase);
@@ -157,8 +162,7 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
       exito: r.copiaHecha
         ? t('Installed. Your own file was backed up first; “Back to mine” puts it back.')
         : t('Installed. You can take it out any time with “{back}”.', { back: t('Back to mine').toLowerCase() }),
-      informe: null,
-      proyecto: null,
+      ...SIN_CARGADA,
     });
     void carga.recargarInstaladas();
   }
@@ -182,7 +186,8 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
     await cambios().vaciada();
     const e = leer();
     if (!e.proyecto) return void poner({ exportando: false });
-    const r = await pedir('exportar', { proyecto: e.proyecto, sugerido: e.informe?.clase ?? e.proyecto.clase });
+    const exportado = e.proyecto;
+    const r = await pedir('exportar', { proyecto: exportado, sugerido: e.informe?.clase ?? e.proyecto.clase });
     poner({ exportando: false });
     if (r.sinEleccion) return;
     if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be exported.'));
@@ -190,8 +195,9 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
     const errores = Array.isArray(informe?.avisos) ? informe!.avisos.filter((a) => a?.nivel === 'error').length : 0;
     const ruta = String(r.ruta ?? '');
     poner({
-      comprobacion: informe,
-      exito: errores === 0 ? t('Exported to {ruta}.', { ruta }) : errores === 1 ? t('Exported to {ruta}, with 1 error to look at.', { ruta }) : t('Exported to {ruta}, with {n} errors to look at.', { ruta, n: errores }),
+      // The report belongs to the grid as it was exported: an edit or another grid since then drops it.
+      ...(leer().proyecto === exportado ? { comprobacion: informe } : null),
+      exito: errores === 0 ? t('Exported to {ruta}.', { ruta }) : tc('Exported to {ruta}, with {n} errors to look at.', errores, { ruta }),
     });
   }
 
@@ -201,11 +207,13 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
     if (!p) return;
     const r = await pedir('verificar', { proyecto: p });
     if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be checked.'));
+    // A report of a grid that was edited or replaced meanwhile would show one grid's figures under another's name.
+    if (leer().proyecto !== p) return;
     poner({ comprobacion: { resumen: (r.resumen as ResumenParrilla) ?? null, avisos: Array.isArray(r.avisos) ? (r.avisos as AvisoParrilla[]) : [] } });
   }
 
   function cerrarAbierta(): void {
-    poner({ informe: null, proyecto: null, pack: null, informeFusion: null, idGuardada: null, circuito: null, propuesta: null, comprobacion: null, entradasPack: null });
+    poner({ ...SIN_CARGADA, pack: null, informeFusion: null, circuito: null, propuesta: null, entradasPack: null });
   }
 
   function corregirClase(): void {

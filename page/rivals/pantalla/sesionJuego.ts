@@ -12,16 +12,15 @@ type EstadoConSesion = LiveStatus & { participantesSesion?: unknown; circuitoSes
 const esRegistro = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
- * The session part of a live status: its participants (passed on unchanged) and its track.
- * `participantesSesion` / `circuitoSesion` are taken when the status carries them, else the
- * telemetry record's own `participants` and `track`.
+ * The session part of a live status: the participants of the race being driven against the AI
+ * (`participantesSesion`, passed on unchanged) and its track (`circuitoSesion`). The telemetry
+ * record's own `participants` and `track` are never taken for them: they are there in every
+ * session, also an online race, where no grid of the user's drives.
  */
 export function sesionDeEstado(estado: unknown): SesionJuego {
   if (!esRegistro(estado)) return { participantes: [], circuito: null };
   const s = estado as unknown as EstadoConSesion;
-  const lista = Array.isArray(s.participantesSesion) ? s.participantesSesion : Array.isArray(s.participants) ? s.participants : [];
-  const pista = esRegistro(s.circuitoSesion) ? s.circuitoSesion : esRegistro(s.track) ? s.track : null;
-  return { participantes: lista, circuito: pista as Circuito | null };
+  return { participantes: Array.isArray(s.participantesSesion) ? s.participantesSesion : [], circuito: esRegistro(s.circuitoSesion) ? (s.circuitoSesion as Circuito) : null };
 }
 
 /** The track text the season proposal matches: location and layout name, trimmed. */

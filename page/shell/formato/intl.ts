@@ -30,3 +30,7 @@ export function tiempoRelativoIntl(locale: string | undefined, opciones: Intl.Re
 export function nombresRegionIntl(locale: string): Intl.DisplayNames {
   return memo('d', locale, {}, () => new Intl.DisplayNames([locale], { type: 'region' }));
 }
+
+export function formatoPluralIntl(locale: string, opciones: Intl.PluralRulesOptions = {}): Intl.PluralRules {
+  return memo('p', locale, opciones, () => new Intl.PluralRules(locale, opciones));
+}

@@ -117,6 +117,16 @@ describe('textoNotificacionT', () => {
     expect(textoNotificacionT(notificacion, tablas, idioma)).toEqual(esperado);
   });
 
+  it.each([
+    ['an empty title text gives the own title and body', { en: { 'notif.welcome.title': '', 'notif.welcome.body': 'Glad to see you' } }, 'en', { title: 'T', body: 'B' }],
+    ['an empty title in the language gives the own texts, not English', { en: { 'notif.welcome.title': 'Welcome, {name}' }, es: { 'notif.welcome.title': '' } }, 'es', { title: 'T', body: 'B' }],
+    ['an empty variant title gives the own texts', { en: { 'notif.welcome.title_vip': '', 'notif.welcome.title': 'Welcome, {name}' } }, 'en', { title: 'T', body: 'B' }, 'vip'],
+    ['an empty body text gives the own body', { en: { 'notif.welcome.title': 'Welcome, {name}', 'notif.welcome.body': '' } }, 'en', { title: 'Welcome, Léa', body: 'B' }],
+  ])('%s', (_caso, tablas, idioma, esperado, v?: string) => {
+    const notificacion = { title: 'T', body: 'B', data: { plantilla: { k: 'welcome', p: { name: 'Léa' }, ...(v ? { v } : {}) } } };
+    expect(textoNotificacionT(notificacion, tablas, idioma)).toEqual(esperado);
+  });
+
   it('without tables answers the own texts', () => {
     const notificacion = { title: 'T', data: { plantilla: { k: 'welcome' } } };
     expect(textoNotificacionT(notificacion, undefined, 'es')).toEqual({ title: 'T', body: null });

@@ -81,8 +81,9 @@ export function textoNotificacion(
   const variante = typeof parte.v === 'string' ? parte.v : '';
   const crudos = esRegistro(parte.p) ? parte.p : {};
 
+  // A template text the tables hold empty is no text: the message's own title and body show.
   const plantillaTitulo = plantilla(t, k, TITULO, variante);
-  if (plantillaTitulo === null) return porDefecto;
+  if (plantillaTitulo === null || plantillaTitulo === '') return porDefecto;
 
   const locales: Record<string, string> = Object.create(null);
   for (const [nombre, valor] of Object.entries(crudos)) locales[nombre] = localizarParametro(valor, idioma);
@@ -92,7 +93,7 @@ export function textoNotificacion(
   const plantillaCuerpo = parte.b === false ? null : plantilla(t, k, CUERPO, variante);
   return {
     title: rellenarPlantilla(plantillaTitulo, valores),
-    body: plantillaCuerpo === null ? cuerpoPropio : rellenarPlantilla(plantillaCuerpo, valores),
+    body: plantillaCuerpo === null || plantillaCuerpo === '' ? cuerpoPropio : rellenarPlantilla(plantillaCuerpo, valores),
   };
 }
 

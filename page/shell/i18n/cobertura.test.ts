@@ -2,7 +2,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DICCIONARIO, IDIOMAS_TRADUCIDOS, TRADUCCIONES_EN_CONFLICTO } from './diccionario';
-import { marcadores, textosDeFuente } from './escaneo';
+import { cuentasDeFuente, faltaDeCuenta, marcadores, textosDeFuente } from './escaneo';
+import { CUENTAS } from './cuentas';
+import { IDIOMAS } from './idioma';
 import { GLOSARIO, revisarEntrada, revisarTabla } from './revisionGlosario';
 import { TEXTOS_NOTIFICACIONES } from '../../../app/src/main/sim/fixtures/textosNotificaciones';
 
@@ -32,10 +34,34 @@ describe('escaneo de textos', () => {
     ['t(`Quit`)', ['Quit']],
     ['t(`Hi ${x}`)', []],
     ['t(variable)', []],
+    ["tc('{n} laps', n)", []],
     ['gift(\'no\')', []],
     ['obj.t(\'no\')', []],
   ])('%s', (fuente, esperado) => {
     expect(textosDeFuente(fuente)).toEqual(esperado);
+  });
+});
+
+describe('escaneo de cuentas', () => {
+  it.each([
+    ["tc('{n} laps', n)", ['{n} laps']],
+    ['traducirCuenta("{n} drivers", lista.length, { x })', ['{n} drivers']],
+    ["cuenta('{n} cars')", ['{n} cars']],
+    ["t('{n} laps')", []],
+    ['etc(\'no\')', []],
+  ])('%s', (fuente, esperado) => {
+    expect(cuentasDeFuente(fuente)).toEqual(esperado);
+  });
+
+  it.each([
+    ['{n} laps', true],
+    ['{n} car(s)', true],
+    ['Lap {num}', false],
+    ['Room {room}', false],
+    ['Tyre(s) (front)', true],
+    ['(s)ome', false],
+  ])('%s needs its forms: %s', (clave, falta) => {
+    expect(faltaDeCuenta(clave) !== null).toBe(falta);
   });
 });
 
@@ -53,6 +79,50 @@ describe('cada texto de la página tiene sus seis traducciones', () => {
 
   it('finds texts to check', () => {
     expect(usados.size).toBeGreaterThan(0);
+  });
+
+  const cuentasUsadas = new Map<string, string>();
+  for (const archivo of fuentes(RAIZ)) {
+    for (const clave of cuentasDeFuente(readFileSync(archivo, 'utf8'))) {
+      if (!cuentasUsadas.has(clave)) cuentasUsadas.set(clave, relative(RAIZ, archivo));
+    }
+  }
+
+  it('gives every count text its forms, and no plain text a count', () => {
+    const fallos: string[] = [];
+    for (const [clave, archivo] of cuentasUsadas) if (!CUENTAS[clave]) fallos.push(`${archivo}: ${JSON.stringify(clave)} has no forms`);
+    for (const [clave, archivo] of usados) {
+      const falta = faltaDeCuenta(clave);
+      if (falta) fallos.push(`${archivo}: ${JSON.stringify(clave)}: ${falta}`);
+    }
+    for (const clave of Object.keys(DICCIONARIO)) {
+      const falta = faltaDeCuenta(clave);
+      if (falta && !usados.has(clave)) fallos.push(`registered: ${JSON.stringify(clave)}: ${falta}`);
+    }
+    expect(fallos).toEqual([]);
+  });
+
+  it('gives every count text its one and other forms in all seven languages, with the key\'s placeholders', () => {
+    const fallos: string[] = [];
+    for (const [clave, traducciones] of Object.entries(CUENTAS)) {
+      const esperados = marcadores(clave);
+      if (!esperados.includes('n')) fallos.push(`${JSON.stringify(clave)} has no {n}`);
+      if (traducciones.en?.other !== clave.replace(/^[a-z][\w-]*\|/, '')) fallos.push(`${JSON.stringify(clave)}: the English plural is not the key`);
+      for (const { code } of IDIOMAS) {
+        const formas = traducciones[code];
+        for (const nombre of ['one', 'other', 'many'] as const) {
+          const texto = formas?.[nombre];
+          if (nombre === 'many' && texto === undefined) continue;
+          if (typeof texto !== 'string' || texto.trim() === '') fallos.push(`${JSON.stringify(clave)} [${code}.${nombre}] missing`);
+          // The singular may spell the one out ("one lap"), so it need not hold {n}.
+          else if (nombre !== 'one' && marcadores(texto).join() !== esperados.join()) fallos.push(`${JSON.stringify(clave)} [${code}.${nombre}] placeholders ${marcadores(texto)} ≠ ${esperados}`);
+          else if (nombre === 'one' && marcadores(texto).some((m) => !esperados.includes(m))) fallos.push(`${JSON.stringify(clave)} [${code}.one] unknown placeholder`);
+        }
+      }
+      const extra = Object.keys(traducciones).filter((k) => !IDIOMAS.some((i) => i.code === k));
+      if (extra.length) fallos.push(`${JSON.stringify(clave)} has unknown languages ${extra}`);
+    }
+    expect(fallos).toEqual([]);
   });
 
   it('has a dictionary entry for every text the code shows', () => {
@@ -108,6 +178,16 @@ describe('glosario', () => {
 
   it('holds every text of the dictionary to the glossary and the register', () => {
     expect(revisarTabla(DICCIONARIO)).toEqual([]);
+  });
+
+  it('holds every count text\'s forms to it', () => {
+    const tabla: Record<string, Partial<Record<(typeof IDIOMAS_TRADUCIDOS)[number], string>>> = {};
+    for (const [clave, formas] of Object.entries(CUENTAS)) {
+      for (const nombre of ['one', 'other'] as const) {
+        tabla[nombre === 'other' ? clave : formas.en.one] = Object.fromEntries(IDIOMAS_TRADUCIDOS.map((i) => [i, formas[i]?.[nombre]]));
+      }
+    }
+    expect(revisarTabla(tabla)).toEqual([]);
   });
 
   it('holds the simulated notification texts to it too', () => {

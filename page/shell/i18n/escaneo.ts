@@ -15,10 +15,31 @@ function desescapar(texto: string): string {
   });
 }
 
-export function textosDeFuente(fuente: string): string[] {
+/** The count texts a source file hands to `tc(…)` / `traducirCuenta(…)` or marks with `cuenta(…)`. */
+const LLAMADA_CUENTA = /(?<![\w.$])(?:tc|traducirCuenta|cuenta)\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)\s*[,)]/g;
+
+function hallar(fuente: string, patron: RegExp): string[] {
   const hallados: string[] = [];
-  for (const m of fuente.matchAll(LLAMADA)) hallados.push(desescapar(m[1] ?? m[2] ?? m[3] ?? ''));
+  for (const m of fuente.matchAll(patron)) hallados.push(desescapar(m[1] ?? m[2] ?? m[3] ?? ''));
   return hallados;
+}
+
+export function textosDeFuente(fuente: string): string[] {
+  return hallar(fuente, LLAMADA);
+}
+
+export function cuentasDeFuente(fuente: string): string[] {
+  return hallar(fuente, LLAMADA_CUENTA);
+}
+
+/**
+ * Why a plain (not count) text reads wrong for some count, or null when it does not: `{n}` is the
+ * count placeholder, kept for count texts, and "(s)" is a plural the reader has to work out.
+ */
+export function faltaDeCuenta(clave: string): string | null {
+  if (/\{n\}/.test(clave)) return '{n} is a count: give the text its forms (registrarCuentas, tc) or name the placeholder after what it holds';
+  if (/\w\(s\)/.test(clave)) return '"(s)" is no plural: give the text its forms (registrarCuentas, tc)';
+  return null;
 }
 
 /** The placeholder names of a text, sorted, repeats kept once. */

@@ -19,6 +19,8 @@ export function crearControl(sim: Simulador, controles: Record<string, unknown>)
     responder: (op: string, ...valor: [unknown?]) => sim.fijarRegla(op, valor.length > 0 ? { tipo: 'responder', valor: valor[0] } : { tipo: 'responder' }),
     /** Calls answer their own answer with the types of its fields wrong. */
     deformar: (op: string) => sim.fijarRegla(op, { tipo: 'deformar' }),
+    /** Calls answer their own answer with every web address in it turned into a script address. */
+    direccionesScript: (op: string) => sim.fijarRegla(op, { tipo: 'direccionesScript' }),
     /** Answers wait until `liberar`. */
     retener: (op: string) => sim.fijarRegla(op, { tipo: 'retener' }),
     /** Lets held answers go, in call order or reversed; answers how many. */

@@ -49,6 +49,34 @@ describe('simulated installed content', () => {
     await expect(mods().rutaDeFichero(null)).resolves.toBe('');
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a package', { name: 'Imola_1994_v2.zip', size: 4_000_000, type: 'application/zip' }, 'ok'],
+    ['a package of no declared type', { name: 'Vee_Sounds.7z', size: 1_000, type: '' }, 'ok'],
+    ['a text file', { name: 'notes.txt', size: 300, type: 'text/plain' }, 'is not a package file'],
+    ['a picture named as an archive', { name: 'cover.zip', size: 300, type: 'image/png' }, 'is not a package file'],
+    ['an empty archive', { name: 'empty.zip', size: 0, type: 'application/zip' }, 'is empty'],
+  ])('takes a dropped file it does not hold onto its disk: %s', async (_caso, fichero, esperado) => {
+    iniciarSimulador({ instalado: { msPaso: 0 } });
+    const ruta = await mods().rutaDeFichero(fichero);
+    expect(ruta).toBe(`C:\\Users\\Piloto\\Downloads\\${fichero.name}`);
+    const r = await mods().instalarArchivos([ruta], { actualizar: [] });
+    if (esperado === 'ok') {
+      expect(r).toEqual({ ok: true, enJuego: 1 });
+      expect((await mods().listarPaquetes()).paquetesInstalados.some((p: { name: string }) => p.name === fichero.name)).toBe(true);
+    } else expect(r).toMatchObject({ ok: false, error: expect.stringContaining(esperado) });
+  });
+
+  it.each([
+    ['no size', { name: 'x.zip' }],
+    ['a folder path', { name: 'a\\b.zip', size: 3 }],
+    ['a reserved character', { name: 'a?.zip', size: 3 }],
+    ['two dots', { name: '..', size: 3 }],
+    ['no name', { size: 3 }],
+  ])('gives no path to a dropped file with %s', async (_caso, fichero) => {
+    iniciarSimulador({ instalado: { msPaso: 0 } });
+    await expect(mods().rutaDeFichero(fichero)).resolves.toBe('');
+  });
+
   it('refuses to install a path outside its lists and installs a checked one with progress lines', async () => {
     const s = iniciarSimulador({ instalado: { msPaso: 0 } });
     const lineas: string[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deformar, Simulador } from './nucleo';
+import { DIRECCION_SCRIPT, deformar, direccionesScript, Simulador } from './nucleo';
 
 function espacioDePrueba(sim: Simulador) {
   let n = 0;
@@ -114,6 +114,28 @@ describe('deformar', () => {
     const ns = sim.espacio('demo', { leer: () => ({ ok: true, mods: [{ id: 1 }] }) });
     sim.fijarRegla('*', { tipo: 'deformar' });
     await expect(ns.leer()).resolves.toEqual({ ok: true, mods: { 0: { id: '1' } } });
+  });
+});
+
+describe('direccionesScript', () => {
+  it.each<[unknown, unknown]>([
+    ['https://tavroracing.com/x', DIRECCION_SCRIPT],
+    [' HTTP://a.example', DIRECCION_SCRIPT],
+    ['//cdn.example/a.png', DIRECCION_SCRIPT],
+    ['/results/race/r-1', '/results/race/r-1'],
+    ['data:image/svg+xml,%3Csvg%3E', 'data:image/svg+xml,%3Csvg%3E'],
+    ['Spa', 'Spa'],
+    [{ ok: true, n: 3, fuente: { urls: ['https://a.example', 'x'] } }, { ok: true, n: 3, fuente: { urls: [DIRECCION_SCRIPT, 'x'] } }],
+    [null, null],
+  ])('turns %j into %j', (dado, esperado) => {
+    expect(direccionesScript(dado)).toEqual(esperado);
+  });
+
+  it('answers the operation’s own answer with its addresses turned', async () => {
+    const sim = new Simulador();
+    const ns = sim.espacio('demo', { leer: () => ({ ok: true, web: 'https://tavroracing.com' }) });
+    sim.fijarRegla('*', { tipo: 'direccionesScript' });
+    await expect(ns.leer()).resolves.toEqual({ ok: true, web: DIRECCION_SCRIPT });
   });
 });
 

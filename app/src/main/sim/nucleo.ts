@@ -12,7 +12,9 @@ export type Regla =
   /** Calls answer this value in place of the operation's own (no `valor` key: `undefined`). */
   | { tipo: 'responder'; valor?: unknown }
   /** Calls answer their own answer with every field's type wrong (see `deformar`). */
-  | { tipo: 'deformar' };
+  | { tipo: 'deformar' }
+  /** Calls answer their own answer with every web address in it turned into a script address (see `direccionesScript`). */
+  | { tipo: 'direccionesScript' };
 
 /**
  * Rules are set by "namespace.op", for a whole namespace by "namespace.*", or for every
@@ -75,6 +77,24 @@ export function deformar(valor: unknown, hondo = 0): unknown {
   if (Array.isArray(valor)) return Object.fromEntries(valor.map((x, i) => [String(i), deformar(x, hondo + 1)]));
   if (valor && typeof valor === 'object') {
     return Object.fromEntries(Object.entries(valor).map(([k, x]) => [k, k === 'ok' ? x : deformar(x, hondo + 1)]));
+  }
+  return valor;
+}
+
+/** What every web address becomes under the `direccionesScript` rule. */
+export const DIRECCION_SCRIPT = 'javascript:alert(document.domain)';
+const DIRECCION_WEB = /^\s*(https?:)?\/\//i;
+
+/**
+ * A value with every web address in it (absolute or protocol-relative) turned into a script
+ * address, as a hostile or broken record would carry it; everything else stays.
+ */
+export function direccionesScript(valor: unknown, hondo = 0): unknown {
+  if (hondo > 12) return valor;
+  if (typeof valor === 'string') return DIRECCION_WEB.test(valor) ? DIRECCION_SCRIPT : valor;
+  if (Array.isArray(valor)) return valor.map((x) => direccionesScript(x, hondo + 1));
+  if (valor && typeof valor === 'object' && !ArrayBuffer.isView(valor) && !(valor instanceof ArrayBuffer)) {
+    return Object.fromEntries(Object.entries(valor).map(([k, x]) => [k, direccionesScript(x, hondo + 1)]));
   }
   return valor;
 }
@@ -217,7 +237,9 @@ export class Simulador {
       if (regla?.tipo === 'responder') return Promise.resolve(copia(regla.valor));
       try {
         const respuesta = Promise.resolve(ejecutar()).then(copia);
-        return regla?.tipo === 'deformar' ? respuesta.then((r) => deformar(r)) : respuesta;
+        if (regla?.tipo === 'deformar') return respuesta.then((r) => deformar(r));
+        if (regla?.tipo === 'direccionesScript') return respuesta.then((r) => direccionesScript(r));
+        return respuesta;
       } catch (error) {
         return Promise.reject(error);
       }

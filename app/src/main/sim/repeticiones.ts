@@ -1,8 +1,10 @@
 import type { Registrar } from './modulo';
 import { guardar, leerGuardado } from './persistencia';
 import { compararVueltas, pilotosCarrera, trazaVuelta, vistaCarrera } from './repeticiones/carrera';
-import { grabarCarreraSinBloquear, type CarreraGrabada, type OpcionesGrabacion } from './repeticiones/grabacion';
+import { grabarCarreraSinBloquear, ID_PROPIO, type CarreraGrabada, type OpcionesGrabacion } from './repeticiones/grabacion';
+import { vueltaParaBiblioteca } from './repeticiones/vueltaBiblioteca';
 import { crearPilotos } from './telemetria/coches';
+import type { ServicioBibliotecaVueltas } from './vueltas';
 
 /** A replay the simulated main process keeps: its list entry and how its race is recorded. */
 interface Repeticion {
@@ -54,7 +56,7 @@ export const REPETICIONES_DE_MUESTRA: readonly Repeticion[] = Object.freeze([
     fecha: '2026-12-20T21:05:00Z',
     mb: 242.7,
     ruta: `${CARPETA}night_cup_feature.rpl`,
-    grabacion: { semilla: 11, rivales: 27, vueltas: 24 },
+    grabacion: { semilla: 11, rivales: 27, vueltas: 24, lanzada: true },
     config: { fecha: { anio: 2023, mes: 10, dia: 2 }, hora: { h: 21, m: 0 }, climas: [['Overcast'], ['Overcast', 'LightRain', 'LightRain', 'Overcast']], vueltas: 24 },
     bd: null,
   },
@@ -79,12 +81,15 @@ const esId = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const nombreDe = (ruta: string) => ruta.slice(Math.max(ruta.lastIndexOf('/'), ruta.lastIndexOf('\\')) + 1);
 const esReplay = (ruta: string) => /\.rpl$/i.test(ruta);
 
-/** The replays namespace over a list of replays whose races come from the telemetry model. */
-export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_DE_MUESTRA, persistir = true) {
+/**
+ * The replays namespace over a list of replays whose races come from the telemetry model. A lap
+ * saved to My laps goes into the telemetry lap library that `biblioteca` answers (when there is one).
+ */
+export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_DE_MUESTRA, persistir = true, biblioteca: () => ServicioBibliotecaVueltas | null = () => null) {
   let lista: Repeticion[] = persistir ? leerGuardado('repeticiones.lista', inicial.slice()) : inicial.slice();
   let eleccion: string[] = ELECCION_POR_DEFECTO.slice();
   const grabadas = new Map<string, Promise<CarreraGrabada>>();
-  const guardadas: { idRepeticion: string; piloto: number | string; n: number }[] = [];
+  const guardadas: { idRepeticion: string; piloto: number | string; n: number; idBiblioteca?: string }[] = [];
   let siguiente = 1;
   const guardarLista = () => {
     if (persistir) guardar('repeticiones.lista', lista);
@@ -207,9 +212,21 @@ export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_
       const g = await grabacion(r);
       const coche = g.coches.find((c) => c.id === piloto);
       const vuelta = coche?.vueltas.find((v) => v.n === n);
-      if (!coche || !vuelta) return { ok: false, error: 'lap-not-found' };
-      guardadas.push({ idRepeticion: r.idRepeticion, piloto: coche.id, n: vuelta.n });
-      return { ok: true, piloto: coche.nombre };
+      const traza = trazaVuelta(g, piloto, n);
+      if (!coche || !vuelta || !traza) return { ok: false, error: 'lap-not-found' };
+      const lib = biblioteca();
+      const propia = coche.id === ID_PROPIO;
+      const guardada = lib?.guardar({
+        origen: `repeticion:${r.idRepeticion}:${coche.id}:${vuelta.n}`,
+        track: g.nombrePista,
+        car: coche.coche,
+        propia,
+        ...(propia ? {} : { piloto: coche.nombre }),
+        nota: r.titulo,
+        lap: vueltaParaBiblioteca(traza, vuelta),
+      });
+      guardadas.push({ idRepeticion: r.idRepeticion, piloto: coche.id, n: vuelta.n, ...(guardada ? { idBiblioteca: guardada.id } : {}) });
+      return { ok: true, piloto: coche.nombre, ...(guardada ? { idBiblioteca: guardada.id } : {}) };
     },
   };
 
@@ -236,7 +253,8 @@ export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_
 
 export const registrar: Registrar = (sim, inicio) => {
   const propio = inicio.repeticiones as { lista?: Repeticion[] } | undefined;
-  const { ops, control, anadirRecibida } = crearRepeticiones(propio?.lista ?? REPETICIONES_DE_MUESTRA);
+  const biblioteca = () => (sim.tiene('bibliotecaVueltas') ? sim.usar<ServicioBibliotecaVueltas>('bibliotecaVueltas') : null);
+  const { ops, control, anadirRecibida } = crearRepeticiones(propio?.lista ?? REPETICIONES_DE_MUESTRA, true, biblioteca);
   sim.proveer('repeticiones', { anadirRecibida });
   return { nombre: 'repeticiones', espacios: { repeticiones: ops }, control };
 };

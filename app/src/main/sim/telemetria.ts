@@ -8,6 +8,8 @@ export interface InicioTelemetria {
   vueltas?: number;
   /** Reader state at start (overrides `telemetryAutoStart`). */
   lector?: Partial<EstadoLector>;
+  /** The race being driven is an offline race against the game's AI (the rivals screen checks its grid). */
+  conIA?: boolean;
 }
 
 const esBool = (v: unknown): v is boolean => typeof v === 'boolean';
@@ -26,11 +28,24 @@ export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, r
   const tiempo = () => relojSesion() - t0;
   let silencio = false;
   let empuje: ReturnType<typeof setInterval> | null = null;
+  let conIA = inicio.conIA === true;
+
+  /** The race against the AI, as the rivals screen reads it: only while one is being driven offline. */
+  const sesionIA = (e: ReturnType<typeof construirEstado>) => {
+    if (!conIA || !l.enMarcha || !l.conDatos || l.sala || !Array.isArray(e.participants)) return {};
+    const pista = sesion().pista;
+    const coches = new Map(sesion().coches.map((c) => [c.piloto.index, c.piloto]));
+    return {
+      participantesSesion: e.participants.map((p) => ({ nombre: p.name, detalle1: coches.get(p.index)?.coche, detalle2: coches.get(p.index)?.clase, esJugador: p.isPlayer === true })),
+      circuitoSesion: { location: pista.location, variation: pista.variation },
+    };
+  };
 
   const estado = () => {
     const ses = sesion();
     ses.avanzar();
     const e = construirEstado(ses, l, tiempo());
+    Object.assign(e, sesionIA(e));
     // The lap store (when served) names the session the recording goes into.
     const g = e.grabacion as Record<string, unknown> | undefined;
     if (g && sim.tiene('vueltasGrabadas')) {
@@ -155,6 +170,10 @@ export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, r
     },
     espectando: (on = true) => {
       l.espectando = on;
+    },
+    /** The race being driven is (true) or is not an offline race against the AI. */
+    conIA: (on = true) => {
+      conIA = on;
     },
     /** The online room (null: none). */
     sala: (sala: EstadoLector['sala']) => {

@@ -22,6 +22,22 @@ interface EntradaBiblioteca extends LibraryLap {
   lap: SavedLap;
 }
 
+/** A lap that enters the library from elsewhere in the main process; `origen` names where it came from. */
+export interface LapDeFuera {
+  origen: string;
+  track: string;
+  car: string;
+  propia: boolean;
+  piloto?: string;
+  nota?: string;
+  lap: SavedLap & { lapTimeMs: number };
+}
+
+/** The library as the other modules reach it. */
+export interface ServicioBibliotecaVueltas {
+  guardar: (v: LapDeFuera) => { id: string; yaEstaba: boolean };
+}
+
 /** What the live race offers: its model, advanced to now. */
 export interface ServicioTelemetriaViva {
   modelo: () => Sesion;
@@ -111,6 +127,18 @@ export function crearVueltas(sim: Simulador) {
     }
     return biblioteca;
   };
+  /**
+   * A lap another part of the main process keeps in the library (a replay lap saved to My laps),
+   * once per origin: saving the same origin again answers the entry already there.
+   */
+  function guardarDeFuera(v: LapDeFuera): { id: string; yaEstaba: boolean } {
+    const ya = bib().find((e) => e.sessionId === v.origen);
+    if (ya) return { id: ya.id, yaEstaba: true };
+    const e: EntradaBiblioteca = { id: `b-${siguienteId++}`, sessionId: v.origen, file: '', lap: v.lap, lapMs: v.lap.lapTimeMs, track: v.track, car: v.car, propia: v.propia, ...(v.piloto ? { piloto: v.piloto } : {}), ...(v.nota ? { nota: v.nota } : {}) };
+    biblioteca.push(e);
+    if (!referencias.has(claveGrupo(e))) referencias.set(claveGrupo(e), e.id);
+    return { id: e.id, yaEstaba: false };
+  }
   const bytesDe = (lap: SavedLap) => Object.values(lap).reduce((t, c) => t + (Array.isArray(c) ? c.length * 8 : 0), 0);
   const mejoresSubidas = new Map<string, number>();
 
@@ -277,11 +305,12 @@ export function crearVueltas(sim: Simulador) {
     return todas().some((s) => s.id === idSesionViva(ses.pista)) ? idSesionViva(ses.pista) : undefined;
   };
 
-  return { ops, control: controles, idViva };
+  return { ops, control: controles, idViva, guardarDeFuera };
 }
 
 export const registrar: Registrar = (sim) => {
-  const { ops, control, idViva } = crearVueltas(sim);
+  const { ops, control, idViva, guardarDeFuera } = crearVueltas(sim);
   sim.proveer('vueltasGrabadas', { idViva });
+  sim.proveer<ServicioBibliotecaVueltas>('bibliotecaVueltas', { guardar: guardarDeFuera });
   return { nombre: 'vueltas', espacios: { telemetry: ops }, control };
 };

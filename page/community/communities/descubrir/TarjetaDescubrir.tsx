@@ -1,3 +1,4 @@
+import { tc } from '../../../shell/i18n/cuentas';
 import type { EstadoUnionComunidad } from '../../../shell/helpers/comunidad';
 import { urlComunidad } from '../../../shell/helpers/comunidad';
 import { abrirEnlaceComunidad } from '../../../shell/helpers/enlaceComunidad';
@@ -56,9 +57,9 @@ function Accion({ c, union, tarjeta, onAbrir, onUnirse, t }: TarjetaDescubrirPro
 export function TarjetaDescubrir(props: TarjetaDescubrirProps) {
   const { c, tarjeta, t } = props;
   const datos = [
-    c.nivel ? t('Level {n}', { n: c.nivel }) : '',
-    t('{n} members', { n: c.miembros ?? 0 }),
-    c.carreras ? t('{n} races', { n: c.carreras }) : '',
+    c.nivel ? t('Level {num}', { num: c.nivel }) : '',
+    tc('{n} members', c.miembros ?? 0),
+    c.carreras ? tc('{n} races', c.carreras) : '',
   ].filter(Boolean);
   return (
     <article

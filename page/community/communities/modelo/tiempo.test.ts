@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { cambiarIdioma } from '../../../shell/i18n/idioma';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fechaEvento, fechaRelativa, tiempoRestante, unidadRelativa } from './tiempo';
 
 const AHORA = Date.parse('2026-03-10T12:00:00Z');
@@ -57,8 +58,17 @@ describe('fechaRelativa', () => {
 });
 
 describe('fechaEvento', () => {
+  afterEach(() => cambiarIdioma('en'));
   it('formats a start with weekday, day, month and time, and nothing for a bad time', () => {
-    expect(fechaEvento('2026-03-10T18:30:00Z', 'en')).toMatch(/Tue.*10.*Mar|Tue.*Mar.*10/);
-    expect(fechaEvento('later', 'en')).toBe('');
+    expect(fechaEvento('2026-03-10T18:30:00Z')).toMatch(/Tue.*10.*Mar|Tue.*Mar.*10/);
+    expect(fechaEvento('later')).toBe('');
+  });
+  it.each([
+    ['en', /\d:\d\d\s?[AP]M/],
+    ['de', /\d\d:\d\d/],
+    ['el', /\d\d:\d\d(?!.*μ\.μ\.)/],
+  ] as const)('writes the hour in %s with the page clock of the language', (idioma, reloj) => {
+    cambiarIdioma(idioma);
+    expect(fechaEvento('2026-03-10T18:30:00Z')).toMatch(reloj);
   });
 });

@@ -1,4 +1,5 @@
-import { formatoFechaIntl, tiempoRelativoIntl } from '../../../shell/formato/intl';
+import { formatoFecha } from '../../../shell/formato';
+import { tiempoRelativoIntl } from '../../../shell/formato/intl';
 
 /** Time left before a start: whole days and hours, hours and minutes, or minutes (at least 1). */
 export type TiempoRestante = { dias: number; horas: number } | { horas: number; minutos: number } | { minutos: number };
@@ -54,18 +55,8 @@ export function fechaRelativa(valor: unknown, idioma = 'es', ahora: number = Dat
   }
 }
 
-/** A start time as short weekday, day, month, hour and minute in a language; '' when it cannot be formatted. */
-export function fechaEvento(valor: unknown, idioma: string): string {
+/** A start time as short weekday, day, month, hour and minute in the UI language and its clock; '' for no time. */
+export function fechaEvento(valor: unknown): string {
   const t = instante(valor);
-  if (!Number.isFinite(t)) return '';
-  const opciones: Intl.DateTimeFormatOptions = { weekday: 'short', day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit' };
-  try {
-    return formatoFechaIntl(idioma, opciones).format(t);
-  } catch {
-    try {
-      return formatoFechaIntl('en', opciones).format(t);
-    } catch {
-      return '';
-    }
-  }
+  return Number.isFinite(t) ? formatoFecha(t, 'semanaHora') : '';
 }

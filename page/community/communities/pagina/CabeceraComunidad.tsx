@@ -1,3 +1,4 @@
+import { tc } from '../../../shell/i18n/cuentas';
 import { etiquetaRolComunidad } from '../../../shell/helpers/comunidad';
 import { abrirEnlaceComunidad } from '../../../shell/helpers/enlaceComunidad';
 import type { Traductor } from '../../../shell/i18n/idioma';
@@ -49,7 +50,7 @@ export function CabeceraComunidad({ ficha, slug, mias, onElegir, onDescubrir, t 
           )}
           {c.nivel > 0 && (
             <span data-nivel-comunidad={c.nivel} style={{ fontSize: 11, fontWeight: 700, padding: '2px 8px', borderRadius: 'var(--radius-sm)', border: `1px solid ${COLOR_COMUNIDAD}`, background: 'rgba(var(--fg-rgb), 0.06)' }}>
-              {t('Level {n}', { n: c.nivel })}
+              {t('Level {num}', { num: c.nivel })}
             </span>
           )}
           {rol && (
@@ -59,10 +60,10 @@ export function CabeceraComunidad({ ficha, slug, mias, onElegir, onDescubrir, t 
           )}
         </div>
         <div style={{ fontSize: 12.5, color: 'var(--text-muted)' }}>
-          <span data-miembros-comunidad="">{t('{n} members', { n: total })}</span>
+          <span data-miembros-comunidad="">{tc('{n} members', total)}</span>
           {enJuego.length > 0 && (
             <span data-en-juego={enJuego.length} style={{ color: 'var(--green)', fontWeight: 600 }}>
-              {SEPARADOR}● {t('{n} in AMS2 now', { n: enJuego.length })}
+              {SEPARADOR}● {tc('{n} in AMS2 now', enJuego.length)}
             </span>
           )}
         </div>

@@ -1,3 +1,5 @@
+import { formatoEntero, formatoNumero } from '../../../shell/formato';
+import { tc } from '../../../shell/i18n/cuentas';
 import { useState } from 'react';
 import { PERIODOS_RANKING, type PeriodoRanking } from '../../../shell/helpers/comunidad';
 import type { Traductor } from '../../../shell/i18n/idioma';
@@ -42,17 +44,17 @@ export function LiguillaComunidad({ liguilla, t }: { liguilla: LiguillaVista; t:
       <ol style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         {tabla.filas.map((f, i) => (
           <li key={`${f.id}-${i}`} data-fila-liguilla={f.posicion ?? ''} data-marcada={f.marcado ? '' : undefined} style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12.5 }}>
-            <b style={{ width: 20, textAlign: 'right', color: colorPosicion(f.posicion), fontVariantNumeric: 'tabular-nums' }}>{f.posicion ?? ''}</b>
+            <b style={{ width: 20, textAlign: 'right', color: colorPosicion(f.posicion), fontVariantNumeric: 'tabular-nums' }}>{f.posicion === null ? '' : formatoEntero(f.posicion)}</b>
             <Avatar src={f.avatar} nombre={f.nombre} size={22} />
             <span title={f.marcado ? t('This is you') : undefined} style={{ ...estiloElipsis, flex: 1, fontWeight: f.marcado ? 700 : 400 }}>
               {f.nombre}
               {f.invitado && <span style={estiloTenue}>{SEPARADOR}{t('guest')}</span>}
             </span>
-            <b style={{ fontVariantNumeric: 'tabular-nums' }}>{f.puntos ?? ''}</b>
+            <b style={{ fontVariantNumeric: 'tabular-nums' }}>{f.puntos === null ? '' : formatoNumero(f.puntos, { max: 2 })}</b>
           </li>
         ))}
       </ol>
-      <div style={{ ...estiloTenue, fontSize: 11 }}>{t('{n} drivers · {r} races', { n: tabla.corredores, r: tabla.carreras })}</div>
+      <div style={{ ...estiloTenue, fontSize: 11 }}>{tc('league|{n} drivers', tabla.corredores)}{SEPARADOR}{tc('{n} races', tabla.carreras)}</div>
     </section>
   );
 }

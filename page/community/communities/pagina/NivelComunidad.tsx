@@ -1,3 +1,4 @@
+import { tc } from '../../../shell/i18n/cuentas';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import { COLOR_COMUNIDAD, estiloTarjeta, estiloTenue, estiloTituloPequeno } from '../kit/estilos';
 import { porcentajeNivel, type NivelVista } from '../modelo/ficha';
@@ -19,7 +20,7 @@ export function NivelComunidad({ nivel, t }: { nivel: NivelVista; t: Traductor }
       >
         <div data-barra-nivel={pct} style={{ width: `${pct}%`, height: '100%', borderRadius: 999, background: COLOR_COMUNIDAD }} />
       </div>
-      <div style={estiloTenue}>{nivel.faltan > 0 ? t('{n} more classified drivers to go up', { n: nivel.faltan }) : t('Ready to go up a level')}</div>
+      <div style={estiloTenue}>{nivel.faltan > 0 ? tc('{n} more classified drivers to go up', nivel.faltan) : t('Ready to go up a level')}</div>
     </section>
   );
 }

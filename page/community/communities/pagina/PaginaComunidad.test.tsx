@@ -61,9 +61,9 @@ describe('the next-event card', () => {
 
   it('follows the page record when no change of its own is in flight', () => {
     ponerPuente({ comunidad: { avisar: vi.fn() } });
-    const { rerender } = render(<ProximoEventoComunidad evento={evento(false)} ahora={AHORA} idioma="en" onCambio={vi.fn()} t={traducir} />);
+    const { rerender } = render(<ProximoEventoComunidad evento={evento(false)} ahora={AHORA} onCambio={vi.fn()} t={traducir} />);
     expect(boton()).toHaveAttribute('data-avisar', 'no');
-    rerender(<ProximoEventoComunidad evento={evento(true)} ahora={AHORA} idioma="en" onCambio={vi.fn()} t={traducir} />);
+    rerender(<ProximoEventoComunidad evento={evento(true)} ahora={AHORA} onCambio={vi.fn()} t={traducir} />);
     expect(boton()).toHaveAttribute('data-avisar', 'si');
     expect(boton()).toHaveTextContent('✓ Reminder on');
   });
@@ -72,7 +72,7 @@ describe('the next-event card', () => {
     const avisar = vi.fn(async () => ({ ok: true }));
     ponerPuente({ comunidad: { avisar } });
     const onCambio = vi.fn();
-    const { rerender } = render(<ProximoEventoComunidad evento={evento(false)} ahora={AHORA} idioma="en" onCambio={onCambio} t={traducir} />);
+    const { rerender } = render(<ProximoEventoComunidad evento={evento(false)} ahora={AHORA} onCambio={onCambio} t={traducir} />);
     fireEvent.click(boton());
     expect(boton()).toBeDisabled();
     await waitFor(() => expect(boton()).toHaveAttribute('data-avisar', 'si'));
@@ -80,7 +80,7 @@ describe('the next-event card', () => {
     expect(onCambio).toHaveBeenCalledTimes(1);
     expect(boton()).toBeEnabled();
     // The reminder was turned off elsewhere meanwhile: the next record says so.
-    rerender(<ProximoEventoComunidad evento={evento(false)} ahora={AHORA} idioma="en" onCambio={onCambio} t={traducir} />);
+    rerender(<ProximoEventoComunidad evento={evento(false)} ahora={AHORA} onCambio={onCambio} t={traducir} />);
     expect(boton()).toHaveAttribute('data-avisar', 'no');
   });
 
@@ -90,7 +90,7 @@ describe('the next-event card', () => {
   ])('a %s change changes nothing and enables the button again', async (_, avisar) => {
     ponerPuente({ comunidad: { avisar: vi.fn(avisar) } });
     const onCambio = vi.fn();
-    render(<ProximoEventoComunidad evento={evento(false)} ahora={AHORA} idioma="en" onCambio={onCambio} t={traducir} />);
+    render(<ProximoEventoComunidad evento={evento(false)} ahora={AHORA} onCambio={onCambio} t={traducir} />);
     fireEvent.click(boton());
     await waitFor(() => expect(boton()).toBeEnabled());
     expect(boton()).toHaveAttribute('data-avisar', 'no');
@@ -98,7 +98,7 @@ describe('the next-event card', () => {
   });
 
   it('shows the live text and no reminder once the event has started', () => {
-    render(<ProximoEventoComunidad evento={{ ...evento(false), inicio: AHORA - 1000 }} ahora={AHORA} idioma="en" onCambio={vi.fn()} t={traducir} />);
+    render(<ProximoEventoComunidad evento={{ ...evento(false), inicio: AHORA - 1000 }} ahora={AHORA} onCambio={vi.fn()} t={traducir} />);
     expect(screen.getByText('Live now')).toBeInTheDocument();
     expect(boton()).toBeNull();
   });

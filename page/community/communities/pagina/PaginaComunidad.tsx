@@ -74,7 +74,7 @@ export function PaginaComunidad({ slug, mias, onElegir, onDescubrir, onEntrarSal
             <div style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(240px, 1fr))', gap: 12 }}>
               {ficha.servidor && <ServidorComunidad servidor={ficha.servidor} onEntrarSala={onEntrarSala} t={t} />}
               {ficha.proximoEvento && (
-                <ProximoEventoComunidad key={String(ficha.proximoEvento.id)} evento={ficha.proximoEvento} ahora={ahora} idioma={idioma} onCambio={() => void recargar()} t={t} />
+                <ProximoEventoComunidad key={String(ficha.proximoEvento.id)} evento={ficha.proximoEvento} ahora={ahora} onCambio={() => void recargar()} t={t} />
               )}
               {ficha.nivel && ficha.nivel.siguiente !== null && <NivelComunidad nivel={ficha.nivel} t={t} />}
             </div>

@@ -14,14 +14,13 @@ import '../bridge';
 export interface ProximoEventoProps {
   evento: EventoVista;
   ahora: number;
-  idioma: string;
   /** A reminder change was accepted: the page reloads. */
   onCambio: () => void;
   t: Traductor;
 }
 
 /** The next event with its countdown and the remind-me toggle, which follows the page record. */
-export function ProximoEventoComunidad({ evento, ahora, idioma, onCambio, t }: ProximoEventoProps) {
+export function ProximoEventoComunidad({ evento, ahora, onCambio, t }: ProximoEventoProps) {
   const [estado, setEstado] = useState(RECORDATORIO_INICIAL);
   const montado = useMontado();
   const enCurso = useRef(false);
@@ -30,7 +29,7 @@ export function ProximoEventoComunidad({ evento, ahora, idioma, onCambio, t }: P
 
   const activo = recordatorioMostrado(evento.avisado, estado);
   const restante = tiempoRestante(evento.inicio, ahora);
-  const linea = [fechaEvento(evento.inicio, idioma), nombreArchivoLimpio(evento.circuito), nombreArchivoLimpio(evento.clase)].filter(Boolean).join(SEPARADOR);
+  const linea = [fechaEvento(evento.inicio), nombreArchivoLimpio(evento.circuito), nombreArchivoLimpio(evento.clase)].filter(Boolean).join(SEPARADOR);
 
   const cambiar = async () => {
     if (enCurso.current) return;

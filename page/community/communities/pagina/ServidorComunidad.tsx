@@ -1,3 +1,4 @@
+import { tc } from '../../../shell/i18n/cuentas';
 import { nombreArchivoLimpio } from '../../../racing/rooms/textosSala';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import { estiloTarjeta, estiloTenue, estiloTituloPequeno, SEPARADOR } from '../kit/estilos';
@@ -6,7 +7,7 @@ import { ESTADO_EN_MARCHA, type ServidorVista } from '../modelo/ficha';
 /** The community's race server: its state, what runs on it, and the way into its room. */
 export function ServidorComunidad({ servidor, onEntrarSala, t }: { servidor: ServidorVista; onEntrarSala: (slot: number | string) => void; t: Traductor }) {
   const enMarcha = servidor.estado === ESTADO_EN_MARCHA;
-  const partes = enMarcha ? [nombreArchivoLimpio(servidor.circuito), nombreArchivoLimpio(servidor.clase), t('{n} online', { n: servidor.jugadores })].filter(Boolean) : [];
+  const partes = enMarcha ? [nombreArchivoLimpio(servidor.circuito), nombreArchivoLimpio(servidor.clase), tc('{n} online', servidor.jugadores)].filter(Boolean) : [];
   return (
     <section className="card" data-comunidad-servidor={enMarcha ? 'online' : 'offline'} style={estiloTarjeta}>
       <h2 style={estiloTituloPequeno}>{t('Server')}</h2>

@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../../shell/formato';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import { textoTamano } from '../../rooms/contenido';
 import { CONTENIDO_COMPLETO, SEPARADOR, type ResumenContenido } from '../modelo';
@@ -22,7 +23,7 @@ export function ContenidoEvento({ c, onDescargar, t }: { c: ContenidoRegistro | 
     <div data-evento-contenido={r.estado} className="card" style={{ padding: 14, borderLeft: `4px solid ${rojo ? 'var(--red)' : '#d97706'}`, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <b>🧩 {t('Content for this event')}</b>
       {r.estado === 'noDisponible' ? (
-        <div style={{ fontSize: 13 }}>{t('This event needs content that is not available for download: {n}', { n: r.nombres.length ? r.nombres.join(', ') : '?' })}</div>
+        <div style={{ fontSize: 13 }}>{t('This event needs content that is not available for download: {names}', { names: r.nombres.length ? r.nombres.join(', ') : '?' })}</div>
       ) : (
         <>
           <div style={{ fontSize: 13 }}>{t('Download it now so you’re ready when the rooms open. Without it, the game won’t let you in.')}</div>
@@ -36,7 +37,7 @@ export function ContenidoEvento({ c, onDescargar, t }: { c: ContenidoRegistro | 
           </ul>
           {c.fase === FASE_DESCARGANDO && c.progreso ? (
             <div data-progreso-evento style={{ fontSize: 13 }}>
-              {t('Downloading {i} of {n}: {name}', { i: c.progreso.i, n: c.progreso.n, name: c.progreso.nombre })}
+              {t('Downloading {i} of {total}: {name}', { i: formatoEntero(c.progreso.i), total: formatoEntero(c.progreso.n), name: c.progreso.nombre })}
               {c.progreso.msg && <div style={{ color: 'var(--text-muted)', fontSize: 12 }}>{c.progreso.msg}</div>}
             </div>
           ) : (

@@ -1,3 +1,4 @@
+import { formatoEntero, tc } from '../../../shell/formato';
 import { idiomaActual, type Traductor } from '../../../shell/i18n/idioma';
 import type { SignInState } from '../../../shell/root/tipos';
 import { agruparPorDia, codigoInscripcion, COLOR_APUNTADO, destacadaDeSerie, estadoDeEvento, type EventRecord } from '../modelo';
@@ -54,7 +55,7 @@ export function ElegirHoras({ ev, auth, ahora, accion, ocupado, onAbrir, t }: El
                 {proxima && <span style={{ color: 'var(--accent)', fontSize: 12 }}>{t('Next start')}</span>}
                 {estadoDeEvento(h, ahora) === 'en_marcha' && <span style={{ color: COLOR_APUNTADO, fontSize: 12 }}>● {t('Live now')}</span>}
                 <span style={{ color: 'var(--text-muted)', fontSize: 12 }}>
-                  {h.inscripcion === true ? `${t('{n} signed up', { n: cuenta(h.inscritos) })}${h.capacidad ? ` / ${h.capacidad}` : ''}` : t('Sign-up is not open for this event')}
+                  {h.inscripcion === true ? `${tc('{n} signed up', cuenta(h.inscritos))}${h.capacidad ? ` / ${formatoEntero(h.capacidad)}` : ''}` : t('Sign-up is not open for this event')}
                 </span>
                 <MarcaInscripcion mia={h.mi_inscripcion} t={t} corta />
                 <span style={{ flex: 1 }} />

@@ -5,7 +5,7 @@ import type { Traductor } from '../../../shell/i18n/idioma';
 import type { SignInState } from '../../../shell/root/tipos';
 import { instalarModSala } from '../../rooms/bridge';
 import { Rueda } from '../../rooms/Rueda';
-import { CONTENIDO_COMPLETO, resumenContenidoEvento, servidorDeEvento, type EventRecord } from '../modelo';
+import { CONTENIDO_COMPLETO, resumenContenidoEvento, servidorDeEvento, type EventRecord, type ResumenContenido } from '../modelo';
 import { FASE_DESCARGANDO, type ContenidoRegistro } from './ContenidoEvento';
 import type { OperacionInscripcion } from './ElegirHoras';
 import { mensajeRechazo, TEXTO_INICIA_SESION } from '../inscripcion';
@@ -86,8 +86,14 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
   const stubRef = useRef(stub);
   stubRef.current = stub;
 
-  /** Runs the content check; a reply without a summary keeps the summary shown so far. */
-  const comprobar = useCallback(async () => {
+  /**
+   * Runs the content check. A reply with a summary replaces the content record; one without (no
+   * answer in time, a failure, `ok` not true) clears it, so no earlier list stays as if it were
+   * current. After a download, `previo` is the summary that was downloaded: when the check then
+   * says nothing, the card goes back to it with its download button, since nothing tells that the
+   * content is in.
+   */
+  const comprobar = useCallback(async (previo?: ResumenContenido) => {
     const s = stubRef.current;
     if (!s) return;
     const n = chequeos.siguiente();
@@ -106,8 +112,8 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
       );
     });
     if (!vivo.current || !chequeos.esUltima(n)) return;
-    const resumen = resumenContenidoEvento(respuesta as never);
-    if (resumen) setContenido({ resumen, fase: CONTENIDO_COMPLETO, progreso: null, fallos: [] });
+    const resumen = resumenContenidoEvento(respuesta as never) ?? previo ?? null;
+    setContenido(resumen ? { resumen, fase: CONTENIDO_COMPLETO, progreso: null, fallos: [] } : null);
   }, [chequeos, setContenido]);
 
   useEffect(() => {
@@ -140,7 +146,7 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
       setContenido((x) => (x ? { ...x, fase: 'error', fallos } : x));
       return;
     }
-    await comprobar();
+    await comprobar(c.resumen);
   }, [comprobar, setContenido]);
 
   const accion = useCallback(

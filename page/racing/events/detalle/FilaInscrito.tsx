@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../../shell/formato';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import { COLOR_ESPERA, type Inscrito, type InscripcionPropia } from '../modelo';
 import './textos';
@@ -15,14 +16,14 @@ export function FilaInscrito({ r, i, propia, t }: { r: Inscrito; i: number; prop
       data-inscrito={propio ? 'propio' : ''}
       style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '4px 8px', borderRadius: 'var(--radius-sm)', background: propio ? 'var(--accent-glow)' : undefined, opacity: r.en_espera === true ? 0.6 : 1, fontSize: 13 }}
     >
-      <span style={{ width: 24, textAlign: 'right', color: 'var(--text-dim)' }}>{i + 1}</span>
+      <span style={{ width: 24, textAlign: 'right', color: 'var(--text-dim)' }}>{formatoEntero(i + 1)}</span>
       {avatar ? <img src={avatar} alt="" style={{ ...circulo, objectFit: 'cover' }} /> : <span aria-hidden style={circulo} />}
       <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {r.nombre}
         {propio ? ` (${t('you')})` : ''}
       </span>
       {r.licencia && <span style={{ fontWeight: 700 }}>{r.licencia}</span>}
-      {r.split !== null && r.split !== undefined && <span style={{ color: 'var(--accent)' }}>{t('Split')} {r.split}</span>}
+      {r.split !== null && r.split !== undefined && <span style={{ color: 'var(--accent)' }}>{t('Split')} {typeof r.split === 'number' ? formatoEntero(r.split) : r.split}</span>}
       {r.en_espera === true && <span style={{ color: COLOR_ESPERA }}>{t('On the waiting list')}</span>}
     </div>
   );

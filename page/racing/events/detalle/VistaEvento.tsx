@@ -1,5 +1,6 @@
 import { URL_SITIO } from '../../../shell/helpers/constantes';
-import type { Traductor } from '../../../shell/i18n/idioma';
+import { formatoEntero, tc } from '../../../shell/formato';
+import { idiomaActual, type Traductor } from '../../../shell/i18n/idioma';
 import { abrirExterno } from '../../../shell/links/enlaces';
 import type { SignInState } from '../../../shell/root/tipos';
 import { CartelEvento } from '../Cartel';
@@ -9,19 +10,29 @@ import { FilaInscrito } from './FilaInscrito';
 import { COLOR_ESPERA, estadoDeEvento, fechaHoraEvento, horaEvento, lineaCombo, SEPARADOR, tituloConSplit, type EventRecord, type InscripcionPropia } from '../modelo';
 import { BandaMod, EstadoEvento } from '../PiezasEvento';
 import { TEXTO_INICIA_SESION } from '../inscripcion';
+import { urlResultadoWeb } from '../../history/modelo';
 import './textos';
 
 export const CONTEXTO_EVENTOS = 'eventos';
-const RUTA_RESULTADO = '/results/';
 
 /** True when the detail lists another start time of its series. */
 export function tieneOtrasHoras(ev: EventRecord): boolean {
   return Array.isArray(ev.serie) && ev.serie.some((e) => e && Number(e.id) !== Number(ev.id));
 }
 
-export function urlResultadoCarrera(id: unknown): string {
-  return `${URL_SITIO}${RUTA_RESULTADO}${encodeURIComponent(id === null || id === undefined ? '' : String(id))}`;
+/** A race's result page: the same address the race history opens, in the UI language. */
+export function urlResultadoCarrera(id: unknown, lang: string = idiomaActual()): string {
+  return urlResultadoWeb(id === null || id === undefined ? '' : String(id), lang);
 }
+
+/** The places of an event and how they split into rooms; the rooms' count reads right for one room too. */
+export function textoCapacidad(plazas: number, salas: number, porSala: number): string {
+  if (salas > 1) return tc('{n} places in {s} rooms of {p}', plazas, { s: formatoEntero(salas), p: formatoEntero(porSala) });
+  if (salas === 1) return tc('{n} places in one room', plazas);
+  return tc('{n} places', plazas);
+}
+
+const minutos = (v: unknown) => formatoEntero(typeof v === 'number' ? v : 0);
 
 export const urlEvento = (id: unknown) => `${URL_SITIO}/events/${encodeURIComponent(String(id ?? ''))}`;
 
@@ -77,7 +88,7 @@ export function VistaEvento({ ev, auth, onLogin, loggingIn, onVolver, onIrSala, 
           <EstadoEvento ev={ev} ahora={ahora} />
         </div>
         <div style={{ color: 'var(--text-muted)' }}>{lineaCombo(ev)}</div>
-        <div style={{ fontSize: 13 }}>{t('Practice {p} min · Qualifying {q} min · Race {c} min', { p: ev.practica_min ?? 0, q: ev.clasificacion_min ?? 0, c: ev.carrera_min ?? 0 })}</div>
+        <div style={{ fontSize: 13 }}>{t('Practice {p} min · Qualifying {q} min · Race {c} min', { p: minutos(ev.practica_min), q: minutos(ev.clasificacion_min), c: minutos(ev.carrera_min) })}</div>
         {ev.descripcion && <p style={{ margin: 0, whiteSpace: 'pre-line', fontSize: 13 }}>{ev.descripcion}</p>}
         <dl style={{ display: 'grid', gridTemplateColumns: 'max-content 1fr', gap: '4px 12px', margin: 0, fontSize: 13 }}>
           <dt style={{ color: 'var(--text-label)' }}>{t('Start time')}</dt>
@@ -96,7 +107,7 @@ export function VistaEvento({ ev, auth, onLogin, loggingIn, onVolver, onIrSala, 
             {carreras.map((c, i) => (
               <button key={`${c.id}-${i}`} type="button" className="btn btn-ghost" data-ver-carrera={c.id ?? ''} onClick={() => abrirExterno(urlResultadoCarrera(c.id), CONTEXTO_EVENTOS)}>
                 {t('See the race')}
-                {carreras.length > 1 ? `${SEPARADOR}${t('Room {n}', { n: c.sala ?? '?' })}` : ''}
+                {carreras.length > 1 ? `${SEPARADOR}${t('Room {num}', { num: typeof c.sala === 'number' ? formatoEntero(c.sala) : (c.sala ?? '?') })}` : ''}
               </button>
             ))}
           </div>
@@ -163,9 +174,9 @@ export function VistaEvento({ ev, auth, onLogin, loggingIn, onVolver, onIrSala, 
           <b>
             {t('Drivers signed up')}
             {SEPARADOR}
-            {inscritos.length}
+            {formatoEntero(inscritos.length)}
           </b>
-          {ev.capacidad ? <span style={{ fontSize: 12, color: 'var(--text-muted)' }}>{t('{n} places in {s} rooms of {p}', { n: ev.capacidad, s: ev.splits ?? 0, p: ev.por_split ?? 0 })}</span> : null}
+          {ev.capacidad ? <span style={{ fontSize: 12, color: 'var(--text-muted)' }}>{textoCapacidad(ev.capacidad, ev.splits ?? 0, ev.por_split ?? 0)}</span> : null}
         </div>
         {inscritos.length === 0 ? <span style={{ fontSize: 13, color: 'var(--text-muted)' }}>{t('Nobody has signed up yet.')}</span> : inscritos.map((r, i) => <FilaInscrito key={`${r.user_id ?? 'x'}-${i}`} r={r} i={i} propia={propia} t={t} />)}
       </div>

@@ -1,11 +1,11 @@
 import { registrarTextos } from '../../../shell/i18n/diccionario';
+import { registrarCuentas } from '../../../shell/i18n/cuentas';
 // The list's texts (sign-up, waiting list, live now) and "Sign in with Steam" of the sidebar.
 import '../textos';
 import '../../../shell/sidebar/textos';
 
 // The events screen and its event detail: information, results, content, registration, start times and registrants.
 registrarTextos({
-  '{n} places': { es: '{n} plazas', pt: '{n} vagas', fr: '{n} places', de: '{n} Plätze', it: '{n} posti', el: '{n} θέσεις' },
   'Scheduled events': { es: 'Eventos programados', pt: 'Eventos programados', fr: 'Événements programmés', de: 'Geplante Events', it: 'Eventi in programma', el: 'Προγραμματισμένες εκδηλώσεις' },
   'One time, one track, one class. Sign up and you’ll be put in a room with drivers of your level.': {
     es: 'Una hora, un circuito, una clase. Inscríbete y te pondremos en una sala con pilotos de tu nivel.',
@@ -41,13 +41,13 @@ registrarTextos({
     el: 'Νέες εκδηλώσεις ανακοινώνονται κάθε εβδομάδα: κοιτάξτε ξανά σύντομα.',
   },
   'Content for this event': { es: 'Contenido para este evento', pt: 'Conteúdo para este evento', fr: 'Contenu pour cet événement', de: 'Inhalte für dieses Event', it: 'Contenuti per questo evento', el: 'Περιεχόμενο για αυτή την εκδήλωση' },
-  'This event needs content that is not available for download: {n}': {
-    es: 'Este evento necesita contenido que no se puede descargar: {n}',
-    pt: 'Este evento precisa de conteúdo que não está disponível para download: {n}',
-    fr: 'Cet événement demande du contenu qui n’est pas disponible au téléchargement : {n}',
-    de: 'Dieses Event braucht Inhalte, die nicht zum Download bereitstehen: {n}',
-    it: 'Questo evento richiede contenuti non disponibili per il download: {n}',
-    el: 'Αυτή η εκδήλωση χρειάζεται περιεχόμενο που δεν είναι διαθέσιμο για λήψη: {n}',
+  'This event needs content that is not available for download: {names}': {
+    es: 'Este evento necesita contenido que no se puede descargar: {names}',
+    pt: 'Este evento precisa de conteúdo que não está disponível para download: {names}',
+    fr: 'Cet événement demande du contenu qui n’est pas disponible au téléchargement : {names}',
+    de: 'Dieses Event braucht Inhalte, die nicht zum Download bereitstehen: {names}',
+    it: 'Questo evento richiede contenuti non disponibili per il download: {names}',
+    el: 'Αυτή η εκδήλωση χρειάζεται περιεχόμενο που δεν είναι διαθέσιμο για λήψη: {names}',
   },
   'Download it now so you’re ready when the rooms open. Without it, the game won’t let you in.': {
     es: 'Descárgalo ahora para estar listo cuando abran las salas. Sin él, el juego no te dejará entrar.',
@@ -57,7 +57,7 @@ registrarTextos({
     it: 'Scaricalo ora per essere pronto quando aprono le stanze. Senza, il gioco non ti farà entrare.',
     el: 'Κατεβάστε το τώρα για να είστε έτοιμοι όταν ανοίξουν οι αίθουσες. Χωρίς αυτό, το παιχνίδι δεν θα σας αφήσει να μπείτε.',
   },
-  'Downloading {i} of {n}: {name}': { es: 'Descargando {i} de {n}: {name}', pt: 'Baixando {i} de {n}: {name}', fr: 'Téléchargement {i} sur {n} : {name}', de: 'Lade {i} von {n}: {name}', it: 'Download {i} di {n}: {name}', el: 'Λήψη {i} από {n}: {name}' },
+  'Downloading {i} of {total}: {name}': { es: 'Descargando {i} de {total}: {name}', pt: 'Baixando {i} de {total}: {name}', fr: 'Téléchargement {i} sur {total} : {name}', de: 'Lade {i} von {total}: {name}', it: 'Download {i} di {total}: {name}', el: 'Λήψη {i} από {total}: {name}' },
   'Download now': { es: 'Descargar ahora', pt: 'Baixar agora', fr: 'Télécharger maintenant', de: 'Jetzt herunterladen', it: 'Scarica ora', el: 'Λήψη τώρα' },
   you: { es: 'tú', pt: 'você', fr: 'vous', de: 'du', it: 'tu', el: 'εσείς' },
   Split: { es: 'Split', pt: 'Split', fr: 'Split', de: 'Split', it: 'Split', el: 'Split' },
@@ -104,7 +104,7 @@ registrarTextos({
   },
   Results: { es: 'Resultados', pt: 'Resultados', fr: 'Résultats', de: 'Ergebnisse', it: 'Risultati', el: 'Αποτελέσματα' },
   'See the race': { es: 'Ver la carrera', pt: 'Ver a corrida', fr: 'Voir la course', de: 'Rennen ansehen', it: 'Vedi la gara', el: 'Δείτε τον αγώνα' },
-  'Room {n}': { es: 'Sala {n}', pt: 'Sala {n}', fr: 'Salle {n}', de: 'Raum {n}', it: 'Stanza {n}', el: 'Αίθουσα {n}' },
+  'Room {num}': { es: 'Sala {num}', pt: 'Sala {num}', fr: 'Salle {num}', de: 'Raum {num}', it: 'Stanza {num}', el: 'Αίθουσα {num}' },
   'You’re on the waiting list: the rooms are full. If someone withdraws, you move up.': {
     es: 'Estás en lista de espera: las salas están llenas. Si alguien se da de baja, subes.',
     pt: 'Você está na lista de espera: as salas estão cheias. Se alguém desistir, você sobe.',
@@ -133,13 +133,28 @@ registrarTextos({
     el: 'Ζεσταθείτε στην αίθουσα δοκιμών όσο περιμένετε.',
   },
   'Drivers signed up': { es: 'Pilotos inscritos', pt: 'Pilotos inscritos', fr: 'Pilotes inscrits', de: 'Angemeldete Fahrer', it: 'Piloti iscritti', el: 'Εγγεγραμμένοι οδηγοί' },
-  '{n} places in {s} rooms of {p}': {
-    es: '{n} plazas en {s} salas de {p}',
-    pt: '{n} vagas em {s} salas de {p}',
-    fr: '{n} places dans {s} salles de {p}',
-    de: '{n} Plätze in {s} Räumen zu je {p}',
-    it: '{n} posti in {s} stanze da {p}',
-    el: '{n} θέσεις σε {s} αίθουσες των {p}',
-  },
   'Nobody has signed up yet.': { es: 'Todavía no se ha inscrito nadie.', pt: 'Ninguém se inscreveu ainda.', fr: 'Personne ne s’est encore inscrit.', de: 'Noch hat sich niemand angemeldet.', it: 'Non si è ancora iscritto nessuno.', el: 'Δεν έχει εγγραφεί κανείς ακόμη.' },
+});
+
+// Count texts of the event detail: the form for one and for several.
+registrarCuentas({
+  '{n} places in one room': {
+    en: { one: '{n} place in one room', other: '{n} places in one room' },
+    es: { one: '{n} plaza en una sala', other: '{n} plazas en una sala' },
+    pt: { one: '{n} vaga em uma sala', other: '{n} vagas em uma sala' },
+    fr: { one: '{n} place dans une salle', other: '{n} places dans une salle' },
+    de: { one: '{n} Platz in einem Raum', other: '{n} Plätze in einem Raum' },
+    it: { one: '{n} posto in una stanza', other: '{n} posti in una stanza' },
+    el: { one: '{n} θέση σε μία αίθουσα', other: '{n} θέσεις σε μία αίθουσα' },
+  },
+  // Only shown for two rooms or more, so the rooms read in their plural.
+  '{n} places in {s} rooms of {p}': {
+    en: { one: '{n} place in {s} rooms of {p}', other: '{n} places in {s} rooms of {p}' },
+    es: { one: '{n} plaza en {s} salas de {p}', other: '{n} plazas en {s} salas de {p}' },
+    pt: { one: '{n} vaga em {s} salas de {p}', other: '{n} vagas em {s} salas de {p}' },
+    fr: { one: '{n} place dans {s} salles de {p}', other: '{n} places dans {s} salles de {p}' },
+    de: { one: '{n} Platz in {s} Räumen zu je {p}', other: '{n} Plätze in {s} Räumen zu je {p}' },
+    it: { one: '{n} posto in {s} stanze da {p}', other: '{n} posti in {s} stanze da {p}' },
+    el: { one: '{n} θέση σε {s} αίθουσες των {p}', other: '{n} θέσεις σε {s} αίθουσες των {p}' },
+  },
 });

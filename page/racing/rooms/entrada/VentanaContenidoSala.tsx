@@ -1,3 +1,4 @@
+import { formatoEntero } from '../../../shell/formato';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import { faltaObligatorio, GRUPOS_CONTENIDO, listaInstalar, tamanoTotal, textoTamano, TITULOS_GRUPO_CONTENIDO, type EntradaSeleccion, type ItemContenido } from '../contenido';
 import { CapaDialogo } from './CapaDialogo';
@@ -38,10 +39,13 @@ export function VentanaContenidoSala({ v, t, modoDev, onSel, onInstalar, onInsta
   );
   return (
     <CapaDialogo titulo={`${SIMBOLO_MOD} ${t("This room needs content you don't have")}`} ancho={560} onCancelar={onCancelar} datos={{ 'data-contenido-sala': v.fase }}>
-      <p style={{ margin: 0, fontSize: 13, color: 'var(--text-muted)' }}>
-        {lista(a.obligatorio).length > 0
-          ? t('{room} requires content that is not installed here. Choose what to install and we’ll join once it is in.', { room: v.sala.titulo })
-          : t('{room} offers extra content. Install what you want, or join as you are.', { room: v.sala.titulo })}
+      <p data-intro-contenido style={{ margin: 0, fontSize: 13, color: 'var(--text-muted)' }}>
+        {/* Required content that cannot be got from here blocks the room, whatever else it offers. */}
+        {noDisponibles.length > 0
+          ? t('{room} requires content that cannot be installed from here, so you cannot join it yet.', { room: v.sala.titulo })
+          : lista(a.obligatorio).length > 0
+            ? t('{room} requires content that is not installed here. Choose what to install and we’ll join once it is in.', { room: v.sala.titulo })
+            : t('{room} offers extra content. Install what you want, or join as you are.', { room: v.sala.titulo })}
       </p>
       {bloqueado && !ocupado && (
         <p data-nota-bloqueo style={{ ...nota, background: 'color-mix(in srgb, var(--red) 10%, transparent)', color: 'var(--red)' }}>
@@ -113,7 +117,7 @@ export function VentanaContenidoSala({ v, t, modoDev, onSel, onInstalar, onInsta
               t('Closing AMS2 before installing…')
             ) : v.progreso ? (
               <>
-                <div>{t('Installing {i} of {n}: {name}', { i: v.progreso.i, n: v.progreso.n, name: v.progreso.nombre })}</div>
+                <div>{t('Installing {i} of {total}: {name}', { i: formatoEntero(v.progreso.i), total: formatoEntero(v.progreso.n), name: v.progreso.nombre })}</div>
                 {v.progreso.msg && <div style={{ color: 'var(--text-muted)', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{v.progreso.msg}</div>}
               </>
             ) : null}

@@ -58,6 +58,8 @@ describe('content dialog', () => {
     await entrar(4);
     await dialogo();
     expect(q('[data-nota-bloqueo]')).not.toBeNull();
+    // The intro says the room is blocked, not that it only offers extras.
+    expect(q('[data-intro-contenido]')?.textContent).toMatch(/requires content that cannot be installed from here, so you cannot join it yet\.$/);
     expect(q('[data-nota-no-disponible]')?.textContent).toContain('beta channel');
     expect(q('[data-entrar-igual]')).toBeNull();
     expect(boton('[data-instalar-y-entrar]').disabled).toBe(true);

@@ -20,6 +20,14 @@ registrarTextos({
     it: 'Questa stanza richiede contenuti che non hai',
     el: 'Αυτή η αίθουσα χρειάζεται περιεχόμενο που δεν έχετε',
   },
+  '{room} requires content that cannot be installed from here, so you cannot join it yet.': {
+    es: '{room} exige contenido que no se puede instalar desde aquí, así que todavía no puedes entrar.',
+    pt: '{room} exige conteúdo que não pode ser instalado por aqui, então você ainda não pode entrar.',
+    fr: '{room} demande du contenu qui ne peut pas être installé d’ici : vous ne pouvez pas encore la rejoindre.',
+    de: '{room} braucht Inhalte, die sich von hier aus nicht installieren lassen, daher kannst du noch nicht beitreten.',
+    it: '{room} richiede contenuti che non si possono installare da qui, quindi non puoi ancora entrare.',
+    el: 'Η αίθουσα {room} απαιτεί περιεχόμενο που δεν μπορεί να εγκατασταθεί από εδώ, οπότε δεν μπορείτε να μπείτε ακόμη.',
+  },
   '{room} requires content that is not installed here. Choose what to install and we’ll join once it is in.': {
     es: '{room} exige contenido que no está instalado aquí. Elige qué instalar y entraremos en cuanto esté listo.',
     pt: '{room} exige conteúdo que não está instalado aqui. Escolha o que instalar e entramos assim que estiver pronto.',
@@ -112,13 +120,13 @@ registrarTextos({
     it: 'Chiusura di AMS2 prima dell’installazione…',
     el: 'Κλείσιμο του AMS2 πριν από την εγκατάσταση…',
   },
-  'Installing {i} of {n}: {name}': {
-    es: 'Instalando {i} de {n}: {name}',
-    pt: 'Instalando {i} de {n}: {name}',
-    fr: 'Installation {i} sur {n} : {name}',
-    de: 'Installiere {i} von {n}: {name}',
-    it: 'Installazione {i} di {n}: {name}',
-    el: 'Εγκατάσταση {i} από {n}: {name}',
+  'Installing {i} of {total}: {name}': {
+    es: 'Instalando {i} de {total}: {name}',
+    pt: 'Instalando {i} de {total}: {name}',
+    fr: 'Installation {i} sur {total} : {name}',
+    de: 'Installiere {i} von {total}: {name}',
+    it: 'Installazione {i} di {total}: {name}',
+    el: 'Εγκατάσταση {i} από {total}: {name}',
   },
   'Some items could not be installed': {
     es: 'Algunos elementos no se pudieron instalar',

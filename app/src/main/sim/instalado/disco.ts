@@ -13,9 +13,23 @@ export interface FicheroDisco {
   fecha: string;
   /** What the package holds: circuito, coche, livery, or a general mod. */
   tipo?: string;
+  /** The media type a dropped file declared, when it came by a drop. */
+  mime?: string;
+}
+
+/** What a dropped file tells about itself (a browser `File` has all of it). */
+export interface FicheroSoltado {
+  name?: unknown;
+  size?: unknown;
+  type?: unknown;
+  lastModified?: unknown;
 }
 
 export const EXTENSIONES_PAQUETE = /\.(zip|rar|7z)$/i;
+/** Media types an archive may declare; an empty or generic type says nothing. */
+const TIPOS_ARCHIVO = new Set(['', 'application/octet-stream', 'application/zip', 'application/x-zip-compressed', 'application/x-rar-compressed', 'application/vnd.rar', 'application/x-rar', 'application/x-7z-compressed']);
+/** A plain file name: no folders, no characters Windows refuses, not "." or "..". */
+const NOMBRE_FICHERO = /^(?!\.{1,2}$)[^\\/:*?"<>|\u0000-\u001f]{1,255}$/;
 export const CARPETA_APP = 'C:\\Users\\Piloto\\AppData\\Roaming\\Drevo Manager';
 
 /**
@@ -50,6 +64,9 @@ export function nombreDeRuta(ruta: string): string {
   return ruta.split('\\').pop() ?? ruta;
 }
 
+/** The user's downloads folder, where a dropped file that the disk did not know is put. */
+export const CARPETA_DESCARGAS = 'C:\\Users\\Piloto\\Downloads';
+
 export type Comprobacion = { ok: true; fichero: FicheroDisco } | { ok: false; error: string };
 
 export function crearDisco(iniciales: FicheroDisco[]) {
@@ -69,6 +86,22 @@ export function crearDisco(iniciales: FicheroDisco[]) {
       return iguales.sort((a, b) => b.fecha.localeCompare(a.fecha))[0];
     },
     /**
+     * A dropped file the disk does not hold by name becomes a new file of the downloads folder,
+     * with its own name, size, type and date, as a file dropped from the user's disk would be
+     * there. Answers its path, or undefined when it names no plain file or has no size.
+     */
+    tomarSoltado(dado: FicheroSoltado | null | undefined): string | undefined {
+      if (!dado || typeof dado !== 'object') return undefined;
+      const { name, size, type, lastModified } = dado;
+      if (typeof name !== 'string' || !NOMBRE_FICHERO.test(name) || name.trim() !== name) return undefined;
+      if (typeof size !== 'number' || !Number.isFinite(size) || size < 0) return undefined;
+      const ruta = normalizarRuta(`${CARPETA_DESCARGAS}\\${name}`);
+      if (!ruta) return undefined;
+      const fecha = typeof lastModified === 'number' && Number.isFinite(lastModified) ? new Date(lastModified).toISOString() : new Date(0).toISOString();
+      poner({ ruta, bytes: size, fecha, mime: typeof type === 'string' ? type.toLowerCase() : '' });
+      return ruta;
+    },
+    /**
      * Checks a path the page sent: it must name an existing regular package file that lies
      * neither inside the game folder nor inside the app's own folder.
      */
@@ -81,7 +114,8 @@ export function crearDisco(iniciales: FicheroDisco[]) {
       const fichero = ficheros.get(normal.toLowerCase());
       if (!fichero) return { ok: false, error: `${nombreDeRuta(normal)} was not found` };
       if (fichero.carpeta) return { ok: false, error: `${nombreDeRuta(normal)} is not a file` };
-      if (!EXTENSIONES_PAQUETE.test(normal)) return { ok: false, error: `${nombreDeRuta(normal)} is not a package file (zip, rar or 7z)` };
+      if (!EXTENSIONES_PAQUETE.test(normal) || !TIPOS_ARCHIVO.has(fichero.mime ?? '')) return { ok: false, error: `${nombreDeRuta(normal)} is not a package file (zip, rar or 7z)` };
+      if (fichero.bytes <= 0) return { ok: false, error: `${nombreDeRuta(normal)} is empty` };
       return { ok: true, fichero };
     },
     todos: () => [...ficheros.values()],

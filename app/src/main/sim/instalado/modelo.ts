@@ -20,7 +20,7 @@ import {
   type PaqueteAms2cmSim,
   type PaqueteManualSim,
 } from '../fixtures/paquetesJuego';
-import { CARPETA_APP, crearDisco, dentroDe, nombreDeRuta, normalizarRuta, type FicheroDisco } from './disco';
+import { CARPETA_APP, crearDisco, dentroDe, nombreDeRuta, normalizarRuta, type FicheroDisco, type FicheroSoltado } from './disco';
 
 export const CANAL_REGISTRO = 'mods.onLog';
 export const BIBLIOTECA_POR_DEFECTO = `${CARPETA_APP}\\Downloads`;
@@ -248,10 +248,14 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       const eleccion = elecciones.length ? elecciones.shift() : [`${DISCO_SIM[2].ruta}`];
       return eleccion ?? [];
     },
-    /** The path of a dropped file: the simulator finds it on its disk by name; an unknown file has none. */
+    /**
+     * The path of a dropped file: a file of the simulator's disk is found by name; any other one
+     * is taken onto the disk as a new file, as a drop from the user's own disk would be. A drop
+     * that is no plain file has no path.
+     */
     rutaDeFichero: (fichero: unknown) => {
-      const nombre = fichero && typeof fichero === 'object' ? (fichero as { name?: unknown }).name : undefined;
-      return disco.porNombre(nombre)?.ruta ?? '';
+      const dado = fichero && typeof fichero === 'object' ? (fichero as FicheroSoltado) : null;
+      return disco.porNombre(dado?.name)?.ruta ?? disco.tomarSoltado(dado) ?? '';
     },
     comprobarInstalados: (rutas: unknown) => {
       if (!Array.isArray(rutas)) return [];

@@ -1,4 +1,4 @@
-import { LIMITES_XML, limpiarTexto, type CampoXml, type DocumentoXml, type EntradaXml } from './xml';
+import { LIMITES_XML, limpiarBorrador, limpiarTexto, type CampoXml, type DocumentoXml, type EntradaXml } from './xml';
 import { ajustarValor, esPropiedad, PROPIEDADES_JUEGO, textoDeValor, valorDeTexto } from './propiedadesJuego';
 
 /** A property value of a project entry. */
@@ -41,6 +41,13 @@ const LIMITE_NOMBRE = 80;
 
 const esRegistro = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const texto = (v: unknown, max = LIMITE_NOMBRE) => (typeof v === 'string' ? limpiarTexto(v, max) : '');
+/** An identity field of an entry as the page holds it: what the user typed, spaces and all. */
+const identidad = (v: unknown, max = LIMITE_NOMBRE) => (typeof v === 'string' ? limpiarBorrador(v, max) : '');
+
+/** The identity texts of an entry as the game's file gets them: trimmed, inner runs of spaces made one. */
+function pilotoParaArchivo(p: PilotoSim): PilotoSim {
+  return { ...p, name: limpiarTexto(p.name, LIMITE_NOMBRE), country: limpiarTexto(p.country, 8), livery_name: limpiarTexto(p.livery_name, 128) };
+}
 
 /** Turns a parsed file into a project; what cannot be trusted becomes a finding. */
 export function proyectoDeDocumento(doc: DocumentoXml, clase: string, vehiculos: (livery: string) => string | undefined): { proyecto: ProyectoSim; avisos: AvisoSim[] } {
@@ -78,7 +85,7 @@ function pilotoDeEntrada(e: EntradaXml, i: number, avisos: AvisoSim[], vehiculos
 
 /** Turns a project into a file; untouched values keep their text exactly as it was read. */
 export function documentoDeProyecto(p: ProyectoSim): DocumentoXml {
-  return { entradas: p.pilotos.map(entradaDePiloto) };
+  return { entradas: p.pilotos.map((x) => entradaDePiloto(pilotoParaArchivo(x))) };
 }
 
 function entradaDePiloto(piloto: PilotoSim): EntradaXml {
@@ -123,7 +130,7 @@ export function proyectoDeLaPagina(v: unknown): ProyectoSim | null {
   const pilotos: PilotoSim[] = [];
   for (const bruto of v.pilotos) {
     if (!esRegistro(bruto)) return null;
-    const p: PilotoSim = { name: texto(bruto.name), country: texto(bruto.country, 8), livery_name: texto(bruto.livery_name, 128), props: {} };
+    const p: PilotoSim = { name: identidad(bruto.name), country: identidad(bruto.country, 8), livery_name: identidad(bruto.livery_name, 128), props: {} };
     if (typeof bruto.tracks === 'string') p.tracks = limpiarTexto(bruto.tracks, 2000);
     if (typeof bruto.vehiculo === 'string') p.vehiculo = texto(bruto.vehiculo);
     if (esRegistro(bruto.props)) {
@@ -174,7 +181,9 @@ export function pistasDe(p: PilotoSim): string[] {
 }
 
 /** The check of a project: its counts and findings. */
-export function verificarProyecto(p: ProyectoSim, liveriesDeSerie?: Set<string>): { resumen: Record<string, number>; avisos: AvisoSim[] } {
+export function verificarProyecto(proyecto: ProyectoSim, liveriesDeSerie?: Set<string>): { resumen: Record<string, number>; avisos: AvisoSim[] } {
+  // The check reads the grid as the game will: with the texts the file gets.
+  const p = { ...proyecto, pilotos: proyecto.pilotos.map(pilotoParaArchivo) };
   const bases = p.pilotos.filter(esBase);
   const avisos: AvisoSim[] = [];
   const vistas = new Map<string, string>();

@@ -1,6 +1,6 @@
 import { ajustarValor, esPropiedad } from './propiedadesJuego';
 import { esBase, proyectoDeLaPagina, type PilotoSim, type ProyectoSim } from './formato';
-import { limpiarTexto } from './xml';
+import { limpiarBorrador } from './xml';
 import { OP } from '../../../../../page/rivals/bridge';
 
 export type Cambio = { ok: true; proyecto: ProyectoSim; [campo: string]: unknown } | { ok: false; error: string };
@@ -98,9 +98,10 @@ export function conjunto(bruto: unknown, op: unknown, arg: unknown): Cambio {
       const valor = arg.campos[clave];
       if (claves.length !== 1 || !['name', 'country', 'livery_name'].includes(clave) || typeof valor !== 'string') return fallo('Send one of name, country or livery_name.');
       const piloto = p.pilotos[arg.indice];
-      if (clave === 'name') piloto.name = limpiarTexto(valor, 80);
-      else if (clave === 'country') piloto.country = limpiarTexto(valor, 3).toUpperCase();
-      else piloto.livery_name = limpiarTexto(valor, 128);
+      // Kept as typed: the file gets them trimmed (a space just typed between two words is no mistake).
+      if (clave === 'name') piloto.name = limpiarBorrador(valor, 80);
+      else if (clave === 'country') piloto.country = limpiarBorrador(valor, 3).toUpperCase();
+      else piloto.livery_name = limpiarBorrador(valor, 128);
       return { ok: true, proyecto: p };
     }
     case OPS_CONJUNTO.quitarProp: {

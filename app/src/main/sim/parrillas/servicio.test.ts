@@ -107,4 +107,24 @@ describe('simulated grid engine', () => {
     expect(await p().borrarMia({ id: g.id })).toMatchObject({ ok: true });
     expect(await p().borrarMia({ id: g.id })).toMatchObject({ ok: false });
   });
+  it('keeps a name as typed in the project and writes it trimmed to the grid file', async () => {
+    const { c } = arrancar();
+    const nueva = await p().nuevaParrilla({ clase: 'GT3' });
+    const con = await p().conjunto({ proyecto: nueva.proyecto, op: 'anadir', arg: {} });
+    let proyecto = con.proyecto;
+    for (const campos of [{ name: 'Ana ' }, { name: '  Ana   Alpha-7 ' }, { livery_name: ' Azure Line #28 ' }, { country: 'es' }]) {
+      proyecto = (await p().conjunto({ proyecto, op: 'identidad', arg: { indice: 0, campos } })).proyecto;
+    }
+    expect(proyecto.pilotos[0]).toMatchObject({ name: '  Ana   Alpha-7 ', livery_name: ' Azure Line #28 ', country: 'ES' });
+    // A control character never stays, even in a draft.
+    const control = await p().conjunto({ proyecto, op: 'identidad', arg: { indice: 0, campos: { name: 'Ana\u0000B' } } });
+    expect(control.proyecto.pilotos[0].name).toBe('Ana B');
+    const check = await p().verificar({ proyecto });
+    expect(check.resumen).toMatchObject({ pilotos: 1, conCoche: 1 });
+    expect(check.avisos.filter((a: { tipo: string }) => a.tipo === 'livery_no_de_serie')).toEqual([]);
+    await p().instalar({ clase: 'GT3', proyecto, origen: { tipo: 'app', nombre: 'GT3.xml' } });
+    const archivo = Object.entries(c.archivos() as Record<string, string>).find(([r]) => r.endsWith('\\GT3.xml'))![1];
+    expect(archivo).toContain('livery_name="Azure Line #28"');
+    expect(archivo).toContain('<name>Ana Alpha-7</name>');
+  });
 });

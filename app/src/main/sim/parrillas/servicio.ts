@@ -10,6 +10,7 @@ import {
   type ProyectoSim,
 } from './formato';
 import { conjunto, ponerProp } from './motor';
+import { ORIGEN_ARCHIVO, ORIGEN_NUEVA } from '../../../../../page/rivals/bridge';
 import { comprobarArgumentoClase, rutaEnCarpeta, sinAnio } from './nombres';
 import { analizar, entradasDeArchivo, fundirGrids, fundirRondas, proponer, type EntradaPack, type RondaSim } from './packs';
 import { AYUDAS_SIM, CARPETA_PARRILLAS, CLASES_SIM, COMPROBACIONES_SIM, FECHA_CATALOGO, INSTALADAS_SIM, LIVERIES_SIM, PACKS_SIM } from './datos';
@@ -235,7 +236,7 @@ export function crearServicioParrillas(inicio: InicioParrillas = {}) {
       if (!doc) return fallo('That grid cannot be edited.');
       const clase = esRegistro(arg) && typeof arg.clase === 'string' ? limpiarTexto(arg.clase, 64) : '';
       const { proyecto } = proyectoDeDocumento(doc, clase, vehiculo);
-      return { ok: true, proyecto: { ...proyecto, origen: 'archivo' } };
+      return { ok: true, proyecto: { ...proyecto, origen: ORIGEN_ARCHIVO } };
     },
     liveries: (arg: unknown) => {
       const clase = esRegistro(arg) && typeof arg.clase === 'string' ? arg.clase : '';
@@ -247,7 +248,7 @@ export function crearServicioParrillas(inicio: InicioParrillas = {}) {
     nuevaParrilla: (arg: unknown) => {
       const chequeo = comprobarArgumentoClase(esRegistro(arg) ? arg.clase : undefined);
       if (!chequeo.ok) return fallo(chequeo.error);
-      return { ok: true, proyecto: { pilotos: [], clase: chequeo.clase, origen: 'nueva' } };
+      return { ok: true, proyecto: { pilotos: [], clase: chequeo.clase, origen: ORIGEN_NUEVA } };
     },
     exportar: (arg: unknown) => {
       if (!esRegistro(arg)) return fallo('Nothing to export.');

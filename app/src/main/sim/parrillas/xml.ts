@@ -55,10 +55,20 @@ function decodificar(texto: string): string | null {
   return fallo ? null : salida;
 }
 
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+
 /** Text from outside, made safe to hold: no control characters, trimmed, bounded. */
 export function limpiarTexto(texto: string, max: number = LIMITES_XML.texto): string {
-  // eslint-disable-next-line no-control-regex
-  return texto.replace(/[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g, ' ').replace(/\s+/g, ' ').trim().slice(0, max);
+  return texto.replace(CONTROL, ' ').replace(/\s+/g, ' ').trim().slice(0, max);
+}
+
+/**
+ * A text the user is still typing, made safe to hold: no control characters, bounded, and
+ * otherwise exactly as typed (its spaces are only trimmed when it is written to a file).
+ */
+export function limpiarBorrador(texto: string, max: number = LIMITES_XML.texto): string {
+  return texto.replace(CONTROL, ' ').slice(0, max);
 }
 
 /** Escapes a text for an element's content or an attribute value. */

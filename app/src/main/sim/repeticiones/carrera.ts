@@ -45,7 +45,7 @@ export function resumenCarrera(g: CarreraGrabada) {
     });
     const ideal = sectores.every((s) => s !== null) ? (sectores as number[]).reduce((a, b) => a + b, 0) : null;
     const detras = ganador.vueltas - o.vueltas;
-    const s = sigma(validas.slice(1).map((v) => v.ms));
+    const s = sigma(validas.map((v) => v.ms));
     return {
       id: o.coche.id,
       nombre: o.coche.nombre,

@@ -6,6 +6,8 @@ export interface OpcionesGrabacion {
   semilla: number;
   rivales: number;
   vueltas: number;
+  /** A rolling start: lap 1 is timed from the car's first crossing of the line, not from the lights. */
+  lanzada?: boolean;
 }
 
 /** One frame every 100 ms of race time, as the game's replay is decoded. */
@@ -15,11 +17,16 @@ export interface VueltaGrabada {
   n: number;
   ms: number;
   valida: boolean;
+  /** The opening lap of the race (lap 1). */
   salida: boolean;
   sectores: number[];
   rebufoS: number;
   rebufoDe: string | null;
-  desde?: 'arranque' | 'boxes';
+  /**
+   * Where the lap's timing starts: lap 1 from the first car moving off (`arranque`) or, after a
+   * rolling start, from the line (`linea`); a lap out of the pits from the pit exit (`boxes`).
+   */
+  desde?: 'arranque' | 'linea' | 'boxes';
   /** First and last frame of the lap. */
   f0: number;
   f1: number;
@@ -99,7 +106,7 @@ export async function grabarCarreraSinBloquear(opciones: OpcionesGrabacion): Pro
 
 const FRAMES_POR_TANDA = 1200;
 
-function* grabando({ semilla, rivales, vueltas }: OpcionesGrabacion): Generator<void, CarreraGrabada> {
+function* grabando({ semilla, rivales, vueltas, lanzada = false }: OpcionesGrabacion): Generator<void, CarreraGrabada> {
   let reloj = 0;
   const ses = crearSesion({ semilla, rivales, vueltas, reloj: () => reloj, t0: 0 });
   const L = ses.pista.longitud;
@@ -221,11 +228,11 @@ function* grabando({ semilla, rivales, vueltas }: OpcionesGrabacion): Generator<
         n: k + 1,
         ms: vuelta.ms,
         valida,
-        salida: trasParada,
+        salida: k === 0,
         sectores: [...vuelta.sectores],
         rebufoS: rebufo,
         rebufoDe: delante,
-        ...(k === 0 ? { desde: 'arranque' as const } : trasParada ? { desde: 'boxes' as const } : {}),
+        ...(k === 0 ? { desde: lanzada ? ('linea' as const) : ('arranque' as const) } : trasParada ? { desde: 'boxes' as const } : {}),
         f0: previa ? previa.f1 : Math.max(0, frame - Math.round(vuelta.ms / PASO_GRABACION_MS)),
         f1: frame,
       });

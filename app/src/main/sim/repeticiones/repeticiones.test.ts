@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Simulador } from '../nucleo';
 import { crearRepeticiones, REPETICIONES_DE_MUESTRA } from '../repeticiones';
-import { grabarCarrera } from './grabacion';
-import { resumenCarrera } from './carrera';
+import { crearVueltas } from '../vueltas';
+import { grabarCarrera, ID_PROPIO } from './grabacion';
+import { pilotosCarrera, resumenCarrera } from './carrera';
 
 describe('recorded races', () => {
   const g = grabarCarrera({ semilla: 7, rivales: 23, vueltas: 20 });
@@ -25,9 +27,19 @@ describe('recorded races', () => {
     expect(lider.huecos.every(([, h]) => h < 30)).toBe(true);
     const ultimaVuelta = lider.vueltas.at(-1)!;
     expect(Math.floor(lider.prog[ultimaVuelta.f1]!)).toBe(20);
-    expect(lider.vueltas[0].desde).toBe('arranque');
-    const paradas = g.coches.flatMap((c) => c.vueltas.filter((v) => v.salida));
-    expect(paradas.length).toBeGreaterThan(10);
+  });
+
+  it('marks lap 1 of every car as the opening lap, timed from the start; laps out of the pits are timed from the pit exit', () => {
+    for (const c of g.coches) {
+      expect(c.vueltas[0]).toMatchObject({ n: 1, salida: true, desde: 'arranque' });
+      expect(c.vueltas.slice(1).some((v) => v.salida)).toBe(false);
+    }
+    const desdeBoxes = g.coches.flatMap((c) => c.vueltas.filter((v) => v.desde === 'boxes'));
+    expect(desdeBoxes.length).toBeGreaterThan(10);
+    expect(desdeBoxes.every((v) => v.n > 1)).toBe(true);
+    // A rolling start times lap 1 from the line instead.
+    const lanzada = grabarCarrera({ semilla: 7, rivales: 3, vueltas: 2, lanzada: true });
+    expect(lanzada.coches.map((c) => c.vueltas[0].desde)).toEqual(['linea', 'linea', 'linea', 'linea']);
   });
 
   it('has overtakes and incidents, in frame order', () => {
@@ -70,4 +82,38 @@ describe('replays namespace', () => {
     expect(ops.listar().repeticiones.map((r) => r.idRepeticion)).toEqual(['rp-gt3-sprint', 'rp-night-cup']);
     await expect(ops.abrir('no-such')).resolves.toEqual({ ok: false, error: 'replay-not-found' });
   });
+
+  it('saves a replay lap into the telemetry lap library, with its driver, car and track, once per lap', async () => {
+    const sim = new Simulador();
+    const vueltas = crearVueltas(sim);
+    const biblioteca = () => ({ guardar: vueltas.guardarDeFuera });
+    const { ops } = crearRepeticiones(REPETICIONES_DE_MUESTRA, false, biblioteca);
+    const antes = vueltas.ops.bibListar().total;
+    const abierta = (await ops.abrir('rp-gt3-sprint')) as { pilotos: ReturnType<typeof pilotosCarrera> };
+    const rival = abierta.pilotos.find((p) => p.id !== ID_PROPIO)!;
+    const r = await ops.guardarEnTelemetria('rp-gt3-sprint', rival.id, 5);
+    expect(r).toMatchObject({ ok: true, piloto: rival.nombre });
+    const grupos = vueltas.ops.bibListar();
+    expect(grupos.total).toBe(antes + 1);
+    const lap = grupos.grupos.flatMap((gr) => gr.laps).find((l) => l.id === (r as { idBiblioteca: string }).idBiblioteca)!;
+    const vuelta = rival.vueltas.find((v) => v.n === 5)!;
+    expect(lap).toMatchObject({ lapMs: vuelta.ms, car: rival.coche, track: 'drevo_ring_7', propia: false, piloto: rival.nombre });
+    // The lap analysis reads its channels: one length, in the library's units.
+    const leida = vueltas.ops.bibLeer(lap.id) as { ok: boolean; lap: Record<string, number[]> };
+    expect(leida.ok).toBe(true);
+    const n = leida.lap.dist.length;
+    expect(n).toBeGreaterThan(100);
+    for (const canal of ['t', 'x', 'z', 'speed', 'throttle', 'brake', 'steering', 'gear', 'rpm', 'sector']) expect(leida.lap[canal]).toHaveLength(n);
+    expect(Math.max(...leida.lap.throttle)).toBeLessThanOrEqual(1);
+    expect(Math.max(...leida.lap.speed)).toBeLessThan(100);
+    expect([...new Set(leida.lap.sector)]).toEqual([1, 2, 3]);
+    // Saving it again keeps one entry; the own car's lap is the user's own.
+    await ops.guardarEnTelemetria('rp-gt3-sprint', rival.id, 5);
+    expect(vueltas.ops.bibListar().total).toBe(antes + 1);
+    await ops.guardarEnTelemetria('rp-gt3-sprint', ID_PROPIO, 4);
+    const propia = vueltas.ops.bibListar().grupos.flatMap((gr) => gr.laps).filter((l) => l.nota === 'GT3 Sprint Europa · Round 3' && l.propia);
+    expect(propia).toHaveLength(1);
+    expect(propia[0].piloto).toBeUndefined();
+    await expect(ops.guardarEnTelemetria('rp-gt3-sprint', rival.id, 999)).resolves.toEqual({ ok: false, error: 'lap-not-found' });
+  }, 30_000);
 });

@@ -1,0 +1,62 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { agruparSeries, type EventRecord } from './modelo';
+import { TarjetaSerie } from './TarjetaSerie';
+import { textoCapacidad, urlResultadoCarrera } from './detalle/VistaEvento';
+import { urlResultadoWeb } from '../history/modelo';
+import { cambiarIdioma } from '../../shell/i18n/idioma';
+import './textos';
+import './detalle/textos';
+
+const AHORA = Date.parse('2026-12-30T12:00:00Z');
+const H = 3_600_000;
+const en = (ms: number) => new Date(AHORA + ms).toISOString();
+const ev = (id: number, desde: number): EventRecord => ({ id, titulo: 'Cup', estado: 'anunciado', starts_at: en(desde), ends_at: en(desde + H), inscritos: 3 });
+
+function tarjeta(eventos: EventRecord[]) {
+  const [serie] = agruparSeries(eventos, AHORA);
+  return render(<TarjetaSerie serie={serie} ahora={AHORA} onAbrir={vi.fn()} />).container;
+}
+
+describe('series card', () => {
+  it('shows the countdown once, as its own line, and no state badge beside the pill', () => {
+    const c = tarjeta([ev(1, 3 * H), ev(2, 27 * H)]);
+    expect(c.querySelector('[data-estado-evento]')).toBeNull();
+    expect(c.querySelector('[data-cuenta-atras]')?.textContent).toBe('Starts in 3 h 0 min');
+    expect(c.textContent?.match(/3 h 0 min/g)).toHaveLength(1);
+  });
+
+  it('with a race live now, reads it once: the live chip, and no countdown of the next start beside it', () => {
+    const c = tarjeta([ev(1, -H / 2), ev(2, 3 * H)]);
+    expect(c.querySelector('[data-en-marcha="1"]')?.textContent).toContain('Live now');
+    expect(c.querySelector('[data-cuenta-atras]')).toBeNull();
+    expect(c.textContent).not.toMatch(/Starts in|In \d/);
+  });
+
+  it('counts one more race in the singular and several in the plural', () => {
+    expect(tarjeta([ev(1, 3 * H), ev(2, 27 * H)]).textContent).toContain('+1 more race');
+    expect(tarjeta([ev(1, 3 * H), ev(2, 27 * H), ev(3, 51 * H)]).textContent).toContain('+2 more races');
+  });
+});
+
+describe('event detail texts', () => {
+  it('opens a race result at the same address as the race history', () => {
+    expect(urlResultadoCarrera('r-42', 'de')).toBe(urlResultadoWeb('r-42', 'de'));
+    expect(urlResultadoCarrera('r-42', 'de')).toBe('https://tavroracing.com/de/results/race/r-42');
+  });
+
+  it.each([
+    [40, 2, 20, 'en', '40 places in 2 rooms of 20'],
+    [20, 1, 20, 'en', '20 places in one room'],
+    [1, 1, 1, 'en', '1 place in one room'],
+    [20, 0, 0, 'en', '20 places'],
+    [1200, 3, 400, 'de', '1.200 Plätze in 3 Räumen zu je 400'],
+  ])('capacity %s in %s rooms of %s (%s) reads %j', (plazas, salas, porSala, idioma, texto) => {
+    cambiarIdioma(idioma as 'en' | 'de');
+    try {
+      expect(textoCapacidad(plazas, salas, porSala)).toBe(texto);
+    } finally {
+      cambiarIdioma('en');
+    }
+  });
+});
