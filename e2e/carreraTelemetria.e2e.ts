@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirTelemetria } from './pantallas';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -10,19 +11,13 @@ afterAll(async () => {
   await navegador?.close();
 });
 
-async function abrirTelemetria(pagina: Page): Promise<void> {
-  const grupo = pagina.locator('[data-nav-grupo="telemetria"]');
-  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
-  await pagina.locator('[data-nav="telemetry"]').click();
-  await pagina.waitForSelector('[data-en-marcha="si"]');
-}
 
 const filas = (pagina: Page) => pagina.locator('[data-clasificacion] [data-fila-piloto]').evaluateAll((l) => l.map((e) => e.getAttribute('data-fila-piloto')));
 
 describe('standings and rivals in Chromium', () => {
   it('follows the race in the standings, narrows to the relative table, and compares a chosen rival by sector', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
-    await abrirTelemetria(pagina);
+    await abrirTelemetria(pagina, '[data-en-marcha="si"]');
     await pagina.waitForSelector('[data-clasificacion] [data-fila-piloto]');
     expect((await filas(pagina)).length).toBe(24);
     // Three laps later the order and the lap times have moved on.

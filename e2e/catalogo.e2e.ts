@@ -147,6 +147,8 @@ describe('car and track catalogue in Chromium', () => {
     await acciones.locator('[data-desinstalar="102"]').waitFor();
     await esperarCalma(pagina);
     expect(await pagina.locator('[data-visor3d]').count()).toBe(0);
+    await pagina.locator('[data-buscar-catalogo]').fill('');
+    await tarjeta(pagina, 107).waitFor();
 
     // Install and view that succeeds opens the viewer once the car is installed.
     await sim(pagina, "s.ns('cola').vaciar()");
@@ -173,8 +175,11 @@ describe('car and track catalogue in Chromium', () => {
     await pagina.locator('[data-buscar-catalogo]').fill('lancer');
     await pagina.locator('[data-tarjeta-mod="101"]').waitFor({ state: 'detached' });
     expect(await pagina.locator('[data-crash]').count()).toBe(0);
-    // The next opening tries again, and the viewer loads once its code can be fetched.
+    // The next opening tries again, and the viewer loads once its code can be fetched. A browser may
+    // keep the failed fetch and answer the same address with it again: the plain address stays
+    // failed here, so the retry has to come under a fresh one.
     await pagina.unroute(/Visor3D-[^/]*\.js$/);
+    await pagina.route(/Visor3D-[^/?]*\.js$/, (ruta) => ruta.abort());
     await pagina.locator('[data-buscar-catalogo]').fill('');
     await tarjeta(pagina, 101).locator('[data-ver-3d]').click();
     await pagina.locator('[data-visor3d]').waitFor();

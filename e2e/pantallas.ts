@@ -81,14 +81,20 @@ export async function abrirEntrada(pagina: Page, entrada: EntradaLateral): Promi
   return (await pagina.locator('[data-pantalla]').first().getAttribute('data-pantalla')) ?? '';
 }
 
+/** Opens the telemetry screen from the sidebar and waits for `espera` (the screen itself by default). */
+export async function abrirTelemetria(pagina: Page, espera = '[data-telemetria]'): Promise<void> {
+  const grupo = pagina.locator('[data-barra-lateral] [data-nav-grupo="telemetria"]');
+  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+  await pagina.locator('[data-barra-lateral] [data-nav="telemetry"]').click();
+  await pagina.waitForSelector(espera);
+}
+
 /**
  * Opens the telemetry screen's lap analysis tab (the one screen part that sits behind a tab rather
  * than a sidebar entry) and waits until the view has drawn its sessions or its empty state.
  */
 export async function abrirAnalisisVueltas(pagina: Page): Promise<void> {
-  const grupo = pagina.locator('[data-barra-lateral] [data-nav-grupo="telemetria"]');
-  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
-  await pagina.locator('[data-barra-lateral] [data-nav="telemetry"]').click();
+  await abrirTelemetria(pagina);
   await pagina.locator('[data-pestana="vueltas"]').click({ timeout: 8_000 });
   await pagina.waitForSelector('[data-analisis-vueltas]', { timeout: 8_000 });
   await esperarCalma(pagina);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirTelemetria } from './pantallas';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -10,12 +11,6 @@ afterAll(async () => {
   await navegador?.close();
 });
 
-async function abrirTelemetria(pagina: Page): Promise<void> {
-  const grupo = pagina.locator('[data-nav-grupo="telemetria"]');
-  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
-  await pagina.locator('[data-nav="telemetry"]').click();
-  await pagina.waitForSelector('[data-telemetria]');
-}
 
 const progreso = (pagina: Page) => pagina.locator('[data-progreso-carrera]').getAttribute('data-progreso-carrera').then(Number);
 

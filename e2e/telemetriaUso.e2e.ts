@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, lanzarNavegador, sim } from './navegador';
-import { abrirAnalisisVueltas } from './pantallas';
+import { abrirTelemetria, abrirAnalisisVueltas } from './pantallas';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -11,12 +11,6 @@ afterAll(async () => {
   await navegador?.close();
 });
 
-async function abrirTelemetria(pagina: Page): Promise<void> {
-  const grupo = pagina.locator('[data-barra-lateral] [data-nav-grupo="telemetria"]');
-  if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
-  await pagina.locator('[data-barra-lateral] [data-nav="telemetry"]').click();
-  await pagina.waitForSelector('[data-telemetria][data-en-marcha="si"]');
-}
 
 const lecturas = (pagina: Page) => sim<number>(pagina, "s.llamadas('telemetry.leerEstado').length");
 const progreso = (pagina: Page) => pagina.locator('[data-progreso-carrera]').getAttribute('data-progreso-carrera').then(Number);
@@ -24,7 +18,7 @@ const progreso = (pagina: Page) => pagina.locator('[data-progreso-carrera]').get
 describe('live telemetry as a driver uses it', () => {
   it('asks for the session report on a mouse click on the pit board card’s chip, and shows its message', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
-    await abrirTelemetria(pagina);
+    await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');
     await pagina.locator('[data-pestana="strategy"]').click();
     const chip = pagina.locator('[data-tarjeta="board"] [data-cabecera-tarjeta] [data-chip]');
     await chip.scrollIntoViewIfNeeded();
@@ -43,7 +37,7 @@ describe('live telemetry as a driver uses it', () => {
 
   it('goes on polling while one status read is never answered: reads continue and the race moves on screen', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
-    await abrirTelemetria(pagina);
+    await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');
     await pagina.waitForFunction(() => Number(document.querySelector('[data-progreso-carrera]')?.getAttribute('data-progreso-carrera')) > 0);
     // One read is held for good; the ones after it are answered.
     await sim(pagina, "s.retener('telemetry.leerEstado')");
@@ -63,7 +57,7 @@ describe('live telemetry as a driver uses it', () => {
 
   it('lays the map and the standings side by side on the first screen at 1280 × 800', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, ventana: { width: 1280, height: 800 } });
-    await abrirTelemetria(pagina);
+    await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');
     const mapa = await pagina.locator('[data-tarjeta="map"]').boundingBox();
     const tabla = await pagina.locator('[data-tarjeta="standings"]').boundingBox();
     expect(mapa && tabla).toBeTruthy();

@@ -45,6 +45,47 @@ function colorMedio(pagina: Page): Promise<[number, number, number]> {
   });
 }
 
+/** The view as small RGB pixels (96 × 54), read back from the drawing buffer. */
+function imagen(pagina: Page): Promise<number[]> {
+  return pagina.evaluate(async () => {
+    const url = (window as unknown as { visor3dInstantanea(): string }).visor3dInstantanea();
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = 96;
+    c.height = 54;
+    const g = c.getContext('2d') as CanvasRenderingContext2D;
+    g.drawImage(img, 0, 0, c.width, c.height);
+    return [...g.getImageData(0, 0, c.width, c.height).data].filter((_, i) => i % 4 !== 3);
+  });
+}
+
+/** Mean difference of two pictures, 0 to 255 a channel. */
+const diferencia = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - b[i]), 0) / a.length;
+
+/** The picture once the camera has come to rest (two readings in a row alike). */
+async function imagenQuieta(pagina: Page): Promise<number[]> {
+  let antes = await imagen(pagina);
+  let ahora = antes;
+  await expect
+    .poll(async () => {
+      antes = ahora;
+      ahora = await imagen(pagina);
+      return diferencia(antes, ahora);
+    }, ESPERA)
+    .toBeLessThan(0.25);
+  return ahora;
+}
+
+/** Chooses a livery with its button and waits until its textures are on the car. */
+async function ponerLibrea(pagina: Page, id: string): Promise<void> {
+  const boton = pagina.locator(`[data-librea="${id}"]`);
+  await boton.scrollIntoViewIfNeeded();
+  await boton.click();
+  await pagina.locator(`[data-visor3d-lienzo][data-librea-aplicada="${id}"]`).waitFor(LENTO);
+}
+
 // Software WebGL draws every frame on the CPU: a small window keeps the frames quick.
 const VENTANA = { width: 900, height: 640 };
 // Compiling the scene's shaders in software takes a while on a busy machine.
@@ -65,6 +106,8 @@ describe('3D car viewer in Chromium', () => {
     await expect.poll(() => consola.find((l) => l.startsWith('[visor3d] coche')), ESPERA).toMatch(/mallas · librea 1 · S3TC sí · texturas que faltan 1 · cabina 1 piezas$/);
     // The cockpit's raw textures were decoded off the page's thread.
     expect(consola.filter((l) => l.includes('decodificador en segundo plano'))).toEqual([]);
+    // The bounds trees for picking are built off the page's thread too.
+    expect(consola.filter((l) => l.includes('árboles en segundo plano'))).toEqual([]);
 
     // The scene draws a car, and each ambience changes the picture.
     await pagina.locator('[data-giro]').click();
@@ -79,9 +122,24 @@ describe('3D car viewer in Chromium', () => {
     expect(distintos.size).toBe(4);
     expect(colores.dia[2]).toBeGreaterThan(colores.noche[2] + 40);
 
-    // Liveries swap textures; the cockpit button goes in and comes out.
-    await pagina.locator('[data-librea="2"]').click();
+    // Liveries swap textures, and the picture shows it: the sponsor livery and the matte swap each
+    // change the car, while going back to the first gives its own picture again.
+    await pagina.locator('[data-ambiente="dia"]').click();
+    await pagina.locator('[data-visor3d-lienzo][data-librea-aplicada="1"]').waitFor(LENTO);
+    const obra = await imagenQuieta(pagina);
+    await ponerLibrea(pagina, '2');
     expect(await pagina.locator('[data-librea="2"]').getAttribute('aria-pressed')).toBe('true');
+    const patrocinio = await imagenQuieta(pagina);
+    await ponerLibrea(pagina, '3');
+    const mate = await imagenQuieta(pagina);
+    await ponerLibrea(pagina, '1');
+    const otraVez = await imagenQuieta(pagina);
+    expect(diferencia(obra, otraVez)).toBeLessThan(1);
+    expect(diferencia(obra, patrocinio)).toBeGreaterThan(3);
+    expect(diferencia(obra, mate)).toBeGreaterThan(3);
+    expect(diferencia(patrocinio, mate)).toBeGreaterThan(3);
+
+    // The cockpit button goes in and comes out.
     const dentro = pagina.locator('[data-dentro]');
     await dentro.click();
     await expect.poll(() => dentro.getAttribute('aria-pressed'), ESPERA).toBe('true');
@@ -94,9 +152,12 @@ describe('3D car viewer in Chromium', () => {
     expect(png.startsWith('data:image/png;base64,')).toBe(true);
     expect(png.length).toBeGreaterThan(5000);
 
+    await pagina.evaluate(() => ((window as unknown as Record<string, unknown>).__lienzo = document.querySelector('[data-visor3d-lienzo]')));
     await pagina.keyboard.press('Escape');
     await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
     expect(await pagina.locator('[data-catalogo="car"]').count()).toBe(1);
+    // Closing gave the WebGL context up at once.
+    expect(await pagina.evaluate(() => (window as unknown as { __lienzo: HTMLCanvasElement }).__lienzo.getContext('webgl2')?.isContextLost())).toBe(true);
     expect(await pagina.evaluate(() => (window as unknown as { visor3dInstantanea(): unknown }).visor3dInstantanea())).toBeUndefined();
     expect(await sim<unknown[]>(pagina, "s.llamadas('visor3d.liberar')")).toHaveLength(1);
     expect(errores).toEqual([]);
@@ -120,6 +181,31 @@ describe('3D car viewer in Chromium', () => {
     await pagina.locator('[data-boton-ventana="peligro"]').click();
     await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
     expect(await sim(pagina, "s.llamadas('ventana.close').length")).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, LARGO);
+
+  it('shows the last car chosen with all its textures when the cars are switched fast and the models come back in reverse order', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' }, ventana: VENTANA });
+    const consola: string[] = [];
+    pagina.on('console', (m) => consola.push(m.text()));
+    await sim(pagina, "s.retener('visor3d.cargarModelo')");
+    await abrirVisor(pagina, 101);
+    const select = pagina.locator('[data-visor3d-coche]');
+    await select.waitFor(LENTO);
+    await expect.poll(() => sim(pagina, "s.retenidas('visor3d.cargarModelo')"), ESPERA).toBe(1);
+    const valores = (await select.locator('option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))).filter((v) => v !== '');
+    expect(valores.length).toBeGreaterThan(2);
+    await select.selectOption(valores[1]);
+    await select.selectOption(valores[2]);
+    expect(await sim(pagina, "s.liberar('visor3d.cargarModelo', { inverso: true })")).toBeGreaterThan(0);
+    await modeloCargado(pagina);
+    expect(await select.inputValue()).toBe(valores[2]);
+    // Only the badge the car's folder lacks is missing, as for any car loaded on its own.
+    await expect.poll(() => consola.find((l) => l.startsWith(`[visor3d] coche ${valores[2]} `)), ESPERA).toMatch(/ · texturas que faltan 1 · /);
+    expect(consola.filter((l) => l.startsWith('[visor3d] coche'))).toHaveLength(1);
+    const pedidos = await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('visor3d.cargarModelo')");
+    expect(pedidos.at(-1)?.args).toEqual([Number(valores[2])]);
     expect(errores).toEqual([]);
     await contexto.close();
   }, LARGO);

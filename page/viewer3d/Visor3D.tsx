@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTraduccion } from '../shell/i18n/idioma';
 import { useCierreVista } from '../shell/titlebar/useCierreVista';
-import { liberarVisor } from './bridge';
+import { cargarModelo, liberarVisor } from './bridge';
 import { CabeceraVisor } from './CabeceraVisor';
 import { cocheDeValor } from './cocheInicial';
 import { crearDecodificadorTrabajador } from './dds/decodificador';
+import { crearArbolesTrabajador } from './modelo/arboles';
 import { crearVisor3D, type Visor3DObjeto } from './escena/crearVisor3D';
-import { estiloFondo, estiloPanel } from './estilos';
+import { estiloEscenario, estiloFondo, estiloPanel, estiloRotulo } from './estilos';
 import { texturasDelBridge } from './fuenteBridge';
+import { crearPedidosModelo } from './pedidosModelo';
 import { PieVisor } from './PieVisor';
 import type { LiveryRecord } from './registros';
 import type { Visor3DProps } from './tipos';
-import { useCargaCoche } from './useCargaCoche';
+import { useCargaCoche, type PedidosVisor } from './useCargaCoche';
 import { useCochesVisor } from './useCochesVisor';
 import { VISTA_DENTRO, VISTA_POR_DEFECTO } from './vistas/vistas';
 import './textos';
@@ -29,9 +31,12 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
   const t = useTraduccion();
   const lienzo = useRef<HTMLCanvasElement>(null);
   const visorRef = useRef<Visor3DObjeto | null>(null);
-  const [visor, setVisor] = useState<Visor3DObjeto | null>(null);
+  const [sesion, setSesion] = useState<{ visor: Visor3DObjeto; pedidos: PedidosVisor } | null>(null);
   const [elegido, setElegido] = useState<number | string | null>(null);
   const [librea, setLibrea] = useState<LiveryRecord['id'] | null>(null);
+  // The livery whose pass has ended (its textures are on the car), for support scripts.
+  const [aplicada, setAplicada] = useState<LiveryRecord['id'] | null>(null);
+  const [sinVisor, setSinVisor] = useState(false);
   const [ambiente, setAmbiente] = useState('exposicion');
   const [giro, setGiro] = useState(true);
   const [dentro, setDentro] = useState(false);
@@ -39,10 +44,16 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
   useCierreVista(onCerrar);
 
   const carga = useCargaCoche(
-    visor,
+    sesion,
     elegido,
-    useCallback((l) => setLibrea(l), []),
-    useCallback(() => setDentro(false), []),
+    useCallback((l) => {
+      setLibrea(l);
+      setAplicada(l);
+    }, []),
+    useCallback(() => {
+      setDentro(false);
+      setAplicada(null);
+    }, []),
   );
   const { fijarError, fijarCargando } = carga;
 
@@ -51,12 +62,17 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
     const canvas = lienzo.current;
     if (!canvas) return;
     const decodificador = crearDecodificadorTrabajador();
+    const arboles = crearArbolesTrabajador();
+    const pedidos: PedidosVisor = crearPedidosModelo(cargarModelo, texturasDelBridge);
     let v: Visor3DObjeto;
     try {
-      v = crearVisor3D(canvas, { texturas: texturasDelBridge, decodificar: decodificador.decodificar });
+      v = crearVisor3D(canvas, { texturas: pedidos.textura, decodificar: decodificador.decodificar, arboles });
     } catch (fallo) {
       console.warn('[visor3d] no se pudo crear el visor', fallo instanceof Error ? fallo.message : fallo);
       decodificador.cerrar();
+      arboles.cerrar();
+      pedidos.cerrar();
+      setSinVisor(true);
       fijarError(t('The 3D view cannot start on this computer.'));
       fijarCargando(false);
       return;
@@ -69,11 +85,13 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
     w[NOMBRE_INSTANTANEA] = () => visorRef.current?.instantanea();
     // End-to-end tests reach the viewer's programming interface here, only when they ask for it.
     if (w[PRUEBAS] === true) w.__visor3d = v;
-    setVisor(v);
+    setSesion({ visor: v, pedidos });
     return () => {
+      pedidos.cerrar();
       v.dispose();
       visorRef.current = null;
       decodificador.cerrar();
+      arboles.cerrar();
       liberarVisor();
     };
     // Created once per mount; texts of a later language change do not rebuild the scene.
@@ -98,7 +116,11 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
 
   const elegirLibrea = (id: LiveryRecord['id']) => {
     setLibrea(id);
-    void visorRef.current?.ponerLibrea(id);
+    const v = visorRef.current;
+    if (!v) return;
+    void v.ponerLibrea(id).then(() => {
+      if (visorRef.current === v && v.librea === id) setAplicada(id);
+    });
   };
   const elegirAmbiente = (nombre: string) => {
     setAmbiente(nombre);
@@ -130,7 +152,7 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
       <div role="dialog" aria-modal="true" aria-label={`🧊 ${mod.name ?? ''}`} onClick={(e) => e.stopPropagation()} style={estiloPanel}>
         <CabeceraVisor
           nombre={mod.name ?? ''}
-          coches={coches}
+          coches={sinVisor ? null : coches}
           elegido={elegido}
           onElegir={(valor) => {
             const coche = coches ? cocheDeValor(coches, valor) : null;
@@ -139,34 +161,38 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
           onCerrar={onCerrar}
           t={t}
         />
-        <div style={{ position: 'relative', minHeight: 0, background: '#050507' }}>
-          <canvas ref={lienzo} data-visor3d-lienzo style={{ display: 'block', width: '100%', height: '100%' }} />
+        <div style={estiloEscenario}>
+          <canvas ref={lienzo} data-visor3d-lienzo data-librea-aplicada={aplicada === null ? undefined : String(aplicada)} style={{ display: 'block', width: '100%', height: '100%' }} />
           {aviso && (
             <div
               data-visor3d-aviso={carga.error ? 'error' : 'cargando'}
               role={carga.error ? 'alert' : 'status'}
               style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none', padding: 24, textAlign: 'center' }}
             >
-              <span style={{ color: carga.error ? 'var(--red)' : 'var(--text-muted)', background: 'rgba(0,0,0,0.45)', padding: '8px 14px', borderRadius: 'var(--radius)' }}>{aviso}</span>
+              <span style={{ ...estiloRotulo, padding: '8px 14px', color: carga.error ? 'var(--red)' : 'var(--text)' }}>{aviso}</span>
             </div>
           )}
-          <span style={{ position: 'absolute', left: 12, bottom: 8, fontSize: 11, color: 'var(--text-dim)', pointerEvents: 'none' }}>
-            {t('Drag to turn · scroll to zoom · right-drag to move')}
-          </span>
+          {!sinVisor && (
+            <span style={{ ...estiloRotulo, position: 'absolute', left: 10, bottom: 8, padding: '3px 8px', fontSize: 11, pointerEvents: 'none' }}>
+              {t('Drag to turn · scroll to zoom · right-drag to move')}
+            </span>
+          )}
         </div>
-        <PieVisor
-          libreas={carga.modelo?.libreas ?? []}
-          librea={librea}
-          onLibrea={elegirLibrea}
-          ambiente={ambiente}
-          onAmbiente={elegirAmbiente}
-          tieneCabina={carga.tieneCabina}
-          dentro={dentro}
-          onDentro={alternarDentro}
-          giro={giro}
-          onGiro={alternarGiro}
-          t={t}
-        />
+        {!sinVisor && (
+          <PieVisor
+            libreas={carga.modelo?.libreas ?? []}
+            librea={librea}
+            onLibrea={elegirLibrea}
+            ambiente={ambiente}
+            onAmbiente={elegirAmbiente}
+            tieneCabina={carga.tieneCabina}
+            dentro={dentro}
+            onDentro={alternarDentro}
+            giro={giro}
+            onGiro={alternarGiro}
+            t={t}
+          />
+        )}
       </div>
     </div>
   );

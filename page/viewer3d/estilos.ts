@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { VARIABLES_SIEMPRE_OSCURO } from '../shell/theme';
 
 export const estiloFondo: CSSProperties = {
   position: 'fixed',
@@ -20,6 +21,17 @@ export const estiloPanel: CSSProperties = {
   borderRadius: 'var(--radius-lg)',
   overflow: 'hidden',
   boxShadow: '0 24px 80px rgba(0,0,0,0.55)',
+};
+
+/** The stage: the canvas and what lies over it stay dark in either theme (the scene is dark). */
+export const estiloEscenario: CSSProperties = { ...(VARIABLES_SIEMPRE_OSCURO as CSSProperties), position: 'relative', minHeight: 0, background: '#050507' };
+
+/** Text laid over the scene: a dark backing keeps it readable over the bright mirror floor. */
+export const estiloRotulo: CSSProperties = {
+  color: 'var(--text-muted)',
+  background: 'rgba(5,5,7,0.78)',
+  borderRadius: 'var(--radius-sm)',
+  textShadow: '0 1px 2px rgba(0,0,0,0.9)',
 };
 
 /** A footer button; marked ones show their border and text in the highlight colour. */

@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 import { textoError } from '../shell/bridge/puente';
-import { cargarModelo } from './bridge';
+import type { cargarModelo } from './bridge';
 import type { Visor3DObjeto } from './escena/crearVisor3D';
 import { lineaCarga } from './lineaConsola';
+import type { PedidosModelo } from './pedidosModelo';
 import type { CarModelRecord, LiveryRecord } from './registros';
 import { VISTA_POR_DEFECTO } from './vistas/vistas';
+
+/** The model requests of the open viewer, answered as `cargarModelo` answers. */
+export type PedidosVisor = PedidosModelo<Awaited<ReturnType<typeof cargarModelo>>>;
 
 export interface EstadoCarga {
   cargando: boolean;
@@ -15,10 +19,11 @@ export interface EstadoCarga {
 
 /**
  * Loads the chosen car into the viewer whenever it changes. A load that another one, an unmount or
- * a new viewer has superseded stops at its next wait and changes nothing.
+ * a new viewer has superseded stops at its next wait and changes nothing; its model request, when
+ * still waiting to be sent, is never sent.
  */
 export function useCargaCoche(
-  visor: Visor3DObjeto | null,
+  sesion: { visor: Visor3DObjeto; pedidos: PedidosVisor } | null,
   elegido: number | string | null,
   alCargar: (librea: LiveryRecord['id'] | null) => void,
   alEmpezar: () => void,
@@ -29,7 +34,8 @@ export function useCargaCoche(
   const [tieneCabina, setTieneCabina] = useState(false);
 
   useEffect(() => {
-    if (!visor || elegido === null) return;
+    if (!sesion || elegido === null) return;
+    const { visor, pedidos } = sesion;
     let vivo = true;
     const vigente = () => vivo && visor === visorActual;
     const visorActual = visor;
@@ -39,12 +45,15 @@ export function useCargaCoche(
     alEmpezar();
     (async () => {
       try {
-        const r = await cargarModelo(elegido);
-        if (!vigente()) return;
+        const respuesta = await pedidos.modelo(elegido);
+        if (!respuesta.vigente || !vigente()) return;
+        const r = respuesta.respuesta;
         if (!r.ok) {
           setError(r.error || 'Error');
           return;
         }
+        // From here the model last sent is the car on show: its textures may be asked for.
+        pedidos.mostrar(respuesta.turno);
         await visor.cargar(r.modelo);
         if (!vigente()) return;
         if (r.cabina) await visor.cargarCabina(r.cabina);
@@ -67,7 +76,7 @@ export function useCargaCoche(
     };
     // alCargar and alEmpezar are state setters wrapped once by the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visor, elegido]);
+  }, [sesion, elegido]);
 
   return { cargando, error, modelo, tieneCabina, fijarError: setError, fijarCargando: setCargando };
 }

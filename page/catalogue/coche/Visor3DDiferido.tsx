@@ -1,12 +1,18 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { useCierreVista } from '../../shell/titlebar/useCierreVista';
+import { direccionDeReintento, direccionFallida } from '../../shell/helpers/importarDeNuevo';
 import type { Visor3DProps } from '../../viewer3d/tipos';
 import '../textos';
 
 export type { Visor3DProps };
 
-type Cargador = () => Promise<{ default: ComponentType<Visor3DProps> }>;
+type ModuloVisor = { default: ComponentType<Visor3DProps> };
+type Cargador = () => Promise<ModuloVisor>;
+/** Imports a script by its address, as the browser does. */
+type Importar = (direccion: string) => Promise<ModuloVisor>;
+
+const importarDireccion: Importar = (direccion) => import(/* @vite-ignore */ direccion) as Promise<ModuloVisor>;
 
 /** Shown in place of the viewer when its code could not be loaded; the catalogue stays usable. */
 function FalloVisor({ onCerrar }: { onCerrar: () => void }) {
@@ -30,7 +36,7 @@ interface EstadoBarrera {
 }
 
 /** Catches a failure of the viewer's code (its chunk not loading) so it never takes the screen down. */
-class BarreraVisor extends Component<{ onCerrar: () => void; alFallar: () => void; children: ReactNode }, EstadoBarrera> {
+class BarreraVisor extends Component<{ onCerrar: () => void; alFallar: (error: unknown) => void; children: ReactNode }, EstadoBarrera> {
   override state: EstadoBarrera = { fallo: false };
 
   static getDerivedStateFromError(): EstadoBarrera {
@@ -39,7 +45,7 @@ class BarreraVisor extends Component<{ onCerrar: () => void; alFallar: () => voi
 
   override componentDidCatch(error: unknown): void {
     console.warn('[catalogo] 3D viewer failed', error instanceof Error ? error.message : error);
-    this.props.alFallar();
+    this.props.alFallar(error);
   }
 
   override render() {
@@ -49,12 +55,17 @@ class BarreraVisor extends Component<{ onCerrar: () => void; alFallar: () => voi
 
 /**
  * Wraps a lazily loaded viewer: its code is fetched the first time it is shown and reused after.
- * A failed load shows an error with a close action, and the next opening tries to load again.
+ * A failed load shows an error with a close action, and the next opening loads it again: under a
+ * fresh address when the failure names the script (a browser may keep a failed fetch and answer
+ * the same address with it again), else through `cargar` as the first time.
  */
-export function crearVisorDiferido(cargar: Cargador): ComponentType<Visor3DProps> {
+export function crearVisorDiferido(cargar: Cargador, importar: Importar = importarDireccion): ComponentType<Visor3DProps> {
   let Perezoso = lazy(cargar);
-  const reintentar = () => {
-    Perezoso = lazy(cargar);
+  let reintentos = 0;
+  const reintentar = (fallo: unknown) => {
+    const direccion = direccionFallida(fallo, location.href);
+    const intento = ++reintentos;
+    Perezoso = lazy(() => (direccion ? importar(direccionDeReintento(direccion, intento)) : cargar()));
   };
   function VisorDiferido(props: Visor3DProps) {
     return (

@@ -121,7 +121,9 @@ export function parseDds(entrada: Uint8Array | ArrayBuffer | ArrayBufferView | n
     const bits = u32(88);
     if (bits === 32) {
       formato = u32(92) === 0x00ff0000 ? 'BGRA' : 'RGBA';
-      // Without an alpha mask (an X8 layout) the fourth byte is padding, not transparency.
+      // Without an alpha mask (an X8 layout) the fourth byte is padding, not transparency: the
+      // format leaves it undefined and writers commonly leave it 0, which read as alpha would make
+      // a cut-out or see-through material vanish and a vinyls layer drop off the paint.
       alfa = u32(104) !== 0;
     } else if (bits === 24) formato = 'BGR';
   }

@@ -1,6 +1,7 @@
 import { Vector3 } from 'three';
 import { crearCaptura, type OpcionesGiro } from '../captura/captura';
 import type { Decodificar } from '../dds/decodificador';
+import type { ConstructorArboles } from '../modelo/arboles';
 import { crearModelo } from '../modelo/modelo';
 import type { FuenteTexturas } from '../modelo/texturas';
 import { crearPegatinas, type CambioManipulador, type ModoManipulador, type StickerRecord } from '../pegatinas/pegatinas';
@@ -8,7 +9,8 @@ import type { CabinRecord, CarModelRecord, LiveryRecord } from '../registros';
 import { crearCamara, type PickedPoint } from '../vistas/camara';
 import { VISTA_POR_DEFECTO, type Vec3 } from '../vistas/vistas';
 import { soporteGpu } from '../dds/texturaDds';
-import { ajustarTamano, aplicarAmbiente, crearEscena } from './escena';
+import { ajustarTamano, aplicarAmbiente, crearEntorno, crearEscena } from './escena';
+import { prepararGpu, sinDibujar, trasCuadro } from './gpu';
 
 /** The viewer object on a canvas. */
 export interface Visor3DObjeto {
@@ -44,11 +46,21 @@ export interface OpcionesVisor {
   texturas?: FuenteTexturas;
   /** The CPU decoder of DDS levels (a worker in the page). */
   decodificar?: Decodificar;
+  /** Builds the bounds trees for picking (a worker in the page). */
+  arboles?: ConstructorArboles;
 }
 
 /** Creates the viewer on a canvas; throws when the renderer cannot be created. */
 export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor = {}): Visor3DObjeto {
   const e = crearEscena(canvas);
+  // Nothing is drawn until the environment map and the empty scene's programs are done on the GPU.
+  // The map is made after the blank canvas went out: that first frame would otherwise wait for it.
+  e.listo = sinDibujar(e, async () => {
+    await trasCuadro();
+    if (!e.vivo) return;
+    await crearEntorno(e);
+    await prepararGpu(e);
+  });
   ajustarTamano(e);
   const observador = typeof ResizeObserver === 'function' ? new ResizeObserver(() => ajustarTamano(e)) : null;
   observador?.observe(canvas);
@@ -58,8 +70,15 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
   const modelo = crearModelo(e, {
     fuente: opciones.texturas,
     decodificar: opciones.decodificar,
+    arboles: opciones.arboles,
     alEncuadrar: () => camara?.vista('tres-cuartos', 0),
     alVaciar: () => pegatinas?.quitarTodas(),
+    preparar: async () => {
+      await e.listo;
+      // What casts shadows may have changed: the shadow map is drawn again (in the readying draw).
+      e.renderer.shadowMap.needsUpdate = true;
+      await prepararGpu(e);
+    },
   });
 
   const posicion = new Vector3();
@@ -74,9 +93,12 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
         e.dentro = dentro;
         e.grupoCabina.visible = dentro;
         e.grupoCoche.visible = !dentro;
+        e.renderer.shadowMap.needsUpdate = true;
         e.alCambio();
       }
     }
+    // While the GPU is being readied nothing is drawn: the canvas keeps its last frame.
+    if (e.pausa > 0) return;
     e.renderer.render(e.scene, e.camara);
   };
   requestAnimationFrame(bucleDibujo);
@@ -110,7 +132,16 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
     get enManipulador() {
       return peg.enManipulador;
     },
-    ambiente: (nombre) => aplicarAmbiente(e, nombre),
+    ambiente(nombre) {
+      const reflejaba = e.espejo?.visible === true;
+      aplicarAmbiente(e, nombre);
+      // The mirror floor showing brings programs of its own and a second view of the scene to ready.
+      if (e.espejo?.visible && !reflejaba)
+        void sinDibujar(e, async () => {
+          await e.listo;
+          await prepararGpu(e);
+        });
+    },
     get ambiente_() {
       return e.ambiente;
     },
@@ -150,7 +181,7 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
       cam.liberar();
       e.orbita.dispose();
       e.pmrem.dispose();
-      e.entorno.dispose();
+      e.entorno?.dispose();
       if (e.espejo) {
         e.espejo.geometry.dispose();
         e.espejo.dispose();
@@ -158,6 +189,8 @@ export function crearVisor3D(canvas: HTMLCanvasElement, opciones: OpcionesVisor 
       e.suelo.geometry.dispose();
       e.suelo.material.dispose();
       e.renderer.dispose();
+      // The browser keeps only a few contexts: the closed viewer's goes now, not when the next opens.
+      e.renderer.forceContextLoss();
     },
   };
 }

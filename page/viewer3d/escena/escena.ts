@@ -22,6 +22,7 @@ import { OrbitControls } from 'three/addons/controls/OrbitControls.js';
 import { RoomEnvironment } from 'three/addons/environments/RoomEnvironment.js';
 import { Reflector } from 'three/addons/objects/Reflector.js';
 import { AMBIENTE_RESPALDO, intensidadFocos, resolverAmbiente } from './ambientes';
+import { prepararParaObjetivo } from './gpu';
 
 /** The viewer's scene objects and the state its parts share. */
 export interface Escena {
@@ -36,7 +37,8 @@ export interface Escena {
   espejo: Reflector | null;
   focos: [SpotLight, SpotLight];
   pmrem: PMREMGenerator;
-  entorno: Texture;
+  /** The prefiltered room environment; null until `crearEntorno` made it. */
+  entorno: Texture | null;
   grupoCoche: Group;
   grupoCabina: Group;
   /** The box round the car's visible meshes (a default box before any model). */
@@ -46,6 +48,10 @@ export interface Escena {
   ambiente: string;
   dentro: boolean;
   grabando: boolean;
+  /** While above 0 the frame loop draws nothing (the GPU is being readied for the next frame). */
+  pausa: number;
+  /** Settles once the scene itself (environment, ground, mirror) is ready on the GPU. */
+  listo: Promise<void>;
   vivo: boolean;
   alCambio: () => void;
 }
@@ -61,16 +67,16 @@ export function crearEscena(canvas: HTMLCanvasElement): Escena {
   renderer.toneMappingExposure = 1;
   renderer.shadowMap.enabled = true;
   renderer.shadowMap.type = PCFShadowMap;
-  canvas.addEventListener('webglcontextlost', () => console.warn('[visor3d] contexto WebGL perdido'));
-  canvas.addEventListener('webglcontextrestored', () => console.info('[visor3d] contexto WebGL recuperado'));
+  // The key light, the car and the ground stay put while the camera turns: the shadow map is drawn
+  // again only when the viewer says what casts shadows changed.
+  renderer.shadowMap.autoUpdate = false;
+  renderer.shadowMap.needsUpdate = true;
+  // Reading back every program's log waits for each compile; only development needs it.
+  renderer.debug.checkShaderErrors = import.meta.env.DEV;
 
   const scene = new Scene();
   scene.background = new Color(0x15161c);
   const pmrem = new PMREMGenerator(renderer);
-  const sala = new RoomEnvironment();
-  const entorno = pmrem.fromScene(sala, 0.04).texture;
-  sala.dispose();
-  scene.environment = entorno;
   scene.environmentIntensity = 1;
 
   const camara = new PerspectiveCamera(35, 1, 0.05, 200);
@@ -122,7 +128,7 @@ export function crearEscena(canvas: HTMLCanvasElement): Escena {
     espejo: null,
     focos,
     pmrem,
-    entorno,
+    entorno: null,
     grupoCoche,
     grupoCabina,
     cajaCoche: CAJA_INICIAL(),
@@ -130,11 +136,38 @@ export function crearEscena(canvas: HTMLCanvasElement): Escena {
     ambiente: AMBIENTE_RESPALDO,
     dentro: false,
     grabando: false,
+    pausa: 0,
+    listo: Promise.resolve(),
     vivo: true,
     alCambio: () => {},
   };
+  // Closing the viewer gives its context up on purpose: only a loss while it is open is news.
+  canvas.addEventListener('webglcontextlost', () => {
+    if (e.vivo) console.warn('[visor3d] contexto WebGL perdido');
+  });
+  canvas.addEventListener('webglcontextrestored', () => {
+    if (e.vivo) console.info('[visor3d] contexto WebGL recuperado');
+  });
   colocarAlrededor(e);
   return e;
+}
+
+/**
+ * Generates the environment map, once. The room's programs are readied first; the map's own work
+ * runs on the GPU after this returns. The viewer calls it once the blank canvas is out, so that no
+ * frame of the page waits for that work.
+ */
+export async function crearEntorno(e: Escena): Promise<void> {
+  if (e.entorno) return;
+  const sala = new RoomEnvironment();
+  try {
+    await prepararParaObjetivo(e, sala);
+    if (!e.vivo || e.entorno) return;
+    e.entorno = e.pmrem.fromScene(sala, 0.04).texture;
+    e.scene.environment = e.entorno;
+  } finally {
+    sala.dispose();
+  }
 }
 
 /** Drawing size from the canvas's displayed size (a zero side counts as 1), without touching its style. */
@@ -185,7 +218,7 @@ export function aplicarAmbiente(e: Escena, nombre: unknown): void {
   const focos = intensidadFocos(efectivo, preset);
   for (const f of e.focos) f.intensity = focos;
   if (preset.reflejo && !e.espejo) {
-    const espejo = new Reflector(new CircleGeometry(12, 64), { textureWidth: 1024, textureHeight: 1024, color: 0x777777 });
+    const espejo = new Reflector(new CircleGeometry(12, 64), { textureWidth: 1024, textureHeight: 1024, color: 0x777777, multisample: 0 });
     espejo.rotation.x = -Math.PI / 2;
     espejo.position.y = e.cajaCoche.min.y - 0.002;
     espejo.userData.sinPicking = true;

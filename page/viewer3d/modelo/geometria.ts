@@ -1,5 +1,5 @@
 import { BufferAttribute, BufferGeometry, Matrix4, Mesh, type Material } from 'three';
-import { acceleratedRaycast, MeshBVH } from 'three-mesh-bvh';
+import { acceleratedRaycast } from 'three-mesh-bvh';
 import type { MeshRecord } from '../registros';
 
 /**
@@ -26,10 +26,12 @@ export function geometriaDe(r: MeshRecord): BufferGeometry {
   return g;
 }
 
-/** A scene mesh of a record with its materials (one per group) and its own placement. */
+/**
+ * A scene mesh of a record with its materials (one per group) and its own placement. A picked mesh
+ * casts rays through its bounds tree once one is set (`ConstructorArboles`), the plain way before.
+ */
 export function mallaDe(r: MeshRecord, materiales: Material[], opciones: { picking: boolean }): Mesh {
   const g = geometriaDe(r);
-  if (opciones.picking) g.boundsTree = new MeshBVH(g);
   const m = new Mesh(g, materiales);
   if (opciones.picking) m.raycast = acceleratedRaycast;
   m.name = r.nombre ?? '';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CircleGeometry, Color, DirectionalLight, Group, Mesh, MeshStandardMaterial, Scene, SpotLight, type CompressedTexture, type MeshPhysicalMaterial } from 'three';
+import { CircleGeometry, Color, type DataTexture, DirectionalLight, Group, Mesh, MeshStandardMaterial, Scene, SpotLight, type CompressedTexture, type MeshPhysicalMaterial } from 'three';
 import { bloqueBc1, escribirDds, repetirBloque } from '../../../app/src/main/sim/visor3d/escribirDds';
 import { CAJA_INICIAL, type Escena } from '../escena/escena';
 import type { CarModelRecord, DatosTextura, MeshRecord } from '../registros';
@@ -26,6 +26,8 @@ function escenaDePrueba(): Escena {
     ambiente: 'estudio',
     dentro: false,
     grabando: false,
+    pausa: 0,
+    listo: Promise.resolve(),
     vivo: true,
     alCambio: () => {},
   } as unknown as Escena;
@@ -112,6 +114,22 @@ describe('car model in the scene', () => {
     expect(mat.map?.channel).toBe(1);
     expect((mat.userData.datos as DatosPintura).usarAlfa.value).toBe(0);
     expect(m.faltan).toEqual([]);
+  });
+
+  it('paints the custom livery with its tint’s own sRGB bytes, and the plain default tint without a finish word', async () => {
+    const e = escenaDePrueba();
+    const fuente = vi.fn(async () => dds());
+    const m = crearModelo(e, { fuente, alEncuadrar: () => {}, alVaciar: () => {} });
+    const registro = modelo();
+    registro.libreas.push({ id: '__pintura__', nombre: 'Custom', acabado: 'metallic teal' }, { id: 'otra', nombre: 'Red', acabado: 'red' });
+    await m.cargar(registro);
+    const base = () => {
+      const mat = ((e.grupoCoche.children[0] as Mesh).material as MeshPhysicalMaterial[])[0];
+      return [...(((mat.userData.datos as DatosPintura).fondo.value as DataTexture).image.data as Uint8Array)];
+    };
+    expect(base()).toEqual([255, 255, 255, 255]);
+    await m.ponerLibrea('__pintura__');
+    expect(base()).toEqual([0x1a, 0x7a, 0x80, 255]);
   });
 
   it('drops a livery pass of the previous model when another model loads', async () => {

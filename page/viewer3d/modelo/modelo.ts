@@ -1,7 +1,8 @@
-import { Box3, Color, DataTexture, MeshPhysicalMaterial, MeshStandardMaterial, RGBAFormat, SRGBColorSpace, type Material, type Mesh, type Texture } from 'three';
+import { Box3, MeshPhysicalMaterial, MeshStandardMaterial, type Material, type Mesh, type Texture } from 'three';
 import type { Decodificar } from '../dds/decodificador';
 import type { Escena } from '../escena/escena';
 import { CAJA_INICIAL, colocarAlrededor } from '../escena/escena';
+import { sinDibujar } from '../escena/gpu';
 import {
   ACABADO_NEUTRO,
   LIBREA_PERSONALIZADA,
@@ -16,10 +17,11 @@ import {
 } from '../registros';
 import { encogerCaja } from '../vistas/vistas';
 import { acabadoDeTexto } from './acabados';
+import { arbolesAqui, type ConstructorArboles } from './arboles';
 import { liberarMalla, mallaDe } from './geometria';
 import { crearMaterial, esPintura, type DatosPintura } from './materiales';
 import { enCarpetaLacquo, materialDeLibrea, reconciliarFaltan, rutaTextura } from './rutas';
-import { comoColor, copiaCanal1, liberarSiCopia, MAX_LADO_CABINA, MAX_LADO_COCHE, texturaDeDatos, type FuenteTexturas } from './texturas';
+import { comoColor, copiaCanal1, liberarSiCopia, MAX_LADO_CABINA, MAX_LADO_COCHE, texturaColor, texturaDeDatos, type FuenteTexturas } from './texturas';
 
 type MaterialMapa = MeshStandardMaterial | MeshPhysicalMaterial;
 
@@ -44,6 +46,13 @@ export interface OpcionesModelo {
   alEncuadrar: () => void;
   /** Removes stickers and releases the gizmo, before the scene is emptied. */
   alVaciar: () => void;
+  /**
+   * Readies the GPU for what a load or a livery pass changed, before the frame loop draws it
+   * again (it draws nothing from the start of the change to the end of this).
+   */
+  preparar?: () => Promise<void>;
+  /** Builds the car meshes' bounds trees (at once, in place, when absent). */
+  arboles?: ConstructorArboles;
 }
 
 export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
@@ -59,17 +68,10 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
   // Each emptying of the scene starts a new generation: passes and loads of an older one change nothing.
   let generacion = 0;
   const tintes = new Map<string, Texture>();
-  const pixel = (css: string) => {
-    const c = new Color(css);
-    const t = new DataTexture(new Uint8Array([c.r * 255, c.g * 255, c.b * 255, 255]), 1, 1, RGBAFormat);
-    t.colorSpace = SRGBColorSpace;
-    t.needsUpdate = true;
-    return t;
-  };
-  const blanco = pixel('#ffffff');
+  const blanco = texturaColor('#ffffff');
   const tinte = (css: string) => {
     let t = tintes.get(css);
-    if (!t) tintes.set(css, (t = pixel(css)));
+    if (!t) tintes.set(css, (t = texturaColor(css)));
     return t;
   };
 
@@ -272,7 +274,7 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
   }
 
   return {
-    async cargar(registro) {
+    cargar: (registro) => sinDibujar(e, async () => {
       vaciar();
       modelo = registro;
       librea = null;
@@ -285,6 +287,9 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
         e.grupoCoche.add(malla);
       }
       e.grupoCoche.updateMatrixWorld(true);
+      // The trees for picking are built aside, mesh by mesh; a tree of an emptied scene is dropped.
+      const suya = generacion;
+      for (const malla of e.grupoCoche.children as Mesh[]) void (op.arboles ?? arbolesAqui).construir(malla.geometry, () => suya === generacion && e.vivo);
       const caja = cajaDe(e.grupoCoche);
       e.cajaCoche = caja.isEmpty() ? new Box3().setFromObject(e.grupoCoche) : caja;
       if (e.cajaCoche.isEmpty()) e.cajaCoche = CAJA_INICIAL();
@@ -292,8 +297,9 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
       librea = registro.libreas[0]?.id ?? null;
       op.alEncuadrar();
       await aplicarLibrea();
-    },
-    async cargarCabina(registro) {
+      await op.preparar?.();
+    }),
+    cargarCabina: (registro) => sinDibujar(e, async () => {
       if (!registro.piezas.length) return;
       cabina = registro;
       for (const pieza of registro.piezas) {
@@ -309,11 +315,14 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
         e.cajaCabina = new Box3().setFromArray([...c.min, ...c.max]);
       }
       await aplicarTexturasCabina();
-    },
-    async ponerLibrea(id) {
-      librea = id;
-      await aplicarLibrea();
-    },
+      await op.preparar?.();
+    }),
+    ponerLibrea: (id) =>
+      sinDibujar(e, async () => {
+        librea = id;
+        await aplicarLibrea();
+        await op.preparar?.();
+      }),
     get librea() {
       return librea;
     },

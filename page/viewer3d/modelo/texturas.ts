@@ -1,4 +1,4 @@
-import { SRGBColorSpace, type Texture, type WebGLRenderer } from 'three';
+import { Color, DataTexture, RGBAFormat, SRGBColorSpace, type Texture, type WebGLRenderer } from 'three';
 import type { Decodificar } from '../dds/decodificador';
 import { texturaDesdeDds, texturaDesdeRgba } from '../dds/texturaDds';
 import type { DatosTextura } from '../registros';
@@ -56,4 +56,19 @@ export function copiaCanal1(t: Texture | null | undefined): Texture | null {
 /** Frees an old texture when it is a copy and differs from its replacement. */
 export function liberarSiCopia(viejo: Texture | null | undefined, nuevo: Texture | null | undefined): void {
   if (viejo && viejo !== nuevo && viejo.userData?.clon) viejo.dispose();
+}
+
+/** The sRGB bytes of a CSS colour: red, green, blue as written (hex digits kept exactly), alpha 255. */
+export function bytesColor(css: string): [number, number, number, number] {
+  // The scene library holds colours in linear light; asking for its sRGB hex undoes that exactly.
+  const hex = new Color(css).getHex(SRGBColorSpace);
+  return [(hex >> 16) & 0xff, (hex >> 8) & 0xff, hex & 0xff, 255];
+}
+
+/** A one-pixel texture of a colour, marked sRGB: its texel holds the colour's own sRGB bytes. */
+export function texturaColor(css: string): DataTexture {
+  const t = new DataTexture(new Uint8Array(bytesColor(css)), 1, 1, RGBAFormat);
+  t.colorSpace = SRGBColorSpace;
+  t.needsUpdate = true;
+  return t;
 }

@@ -83,14 +83,10 @@ export function crearPegatinas(e: Escena, camara: () => Camara | null): Pegatina
     objetos.delete(id);
   };
 
-  // Gizmo.
+  // Gizmo: made on its first use, since most openings never move a sticker.
   const pivote = new Object3D();
   e.scene.add(pivote);
-  const gizmo = new TransformControls(e.camara, e.canvas);
-  gizmo.setSpace('local');
-  gizmo.setSize(0.8);
-  const asas = gizmo.getHelper();
-  asas.traverse((o) => (o.userData.sinPicking = true));
+  let mando: { gizmo: TransformControls; asas: Object3D } | null = null;
   let enganchado = false;
   let adjunto: { s: StickerRecord; cb?: (c: CambioManipulador) => void } | null = null;
   let inicio: { q: Euler; rotacion: number; pos: Vector3; n: Vector3; a: Vector3 } | null = null;
@@ -105,45 +101,53 @@ export function crearPegatinas(e: Escena, camara: () => Camara | null): Pegatina
     pivote.updateMatrixWorld(true);
   };
 
-  gizmo.addEventListener('dragging-changed', (ev) => {
-    arrastrando = !!(ev as unknown as { value: boolean }).value;
-    if (arrastrando) {
-      e.orbita.enabled = false;
-      if (adjunto) {
-        const n = new Vector3(0, 0, 1).applyQuaternion(pivote.quaternion);
-        const a = new Vector3(1, 0, 0).applyQuaternion(pivote.quaternion);
-        inicio = { q: pivote.rotation.clone(), rotacion: Number(adjunto.s.rotacion) || 0, pos: pivote.position.clone(), n, a };
+  const crearMando = () => {
+    const gizmo = new TransformControls(e.camara, e.canvas);
+    gizmo.setSpace('local');
+    gizmo.setSize(0.8);
+    const asas = gizmo.getHelper();
+    asas.traverse((o) => (o.userData.sinPicking = true));
+    gizmo.addEventListener('dragging-changed', (ev) => {
+      arrastrando = !!(ev as unknown as { value: boolean }).value;
+      if (arrastrando) {
+        e.orbita.enabled = false;
+        if (adjunto) {
+          const n = new Vector3(0, 0, 1).applyQuaternion(pivote.quaternion);
+          const a = new Vector3(1, 0, 0).applyQuaternion(pivote.quaternion);
+          inicio = { q: pivote.rotation.clone(), rotacion: Number(adjunto.s.rotacion) || 0, pos: pivote.position.clone(), n, a };
+        }
+      } else {
+        e.orbita.enabled = true;
+        inicio = null;
+        if (adjunto) colocarPivote(adjunto.s);
       }
-    } else {
-      e.orbita.enabled = true;
-      inicio = null;
-      if (adjunto) colocarPivote(adjunto.s);
-    }
-  });
-  gizmo.addEventListener('objectChange', () => {
-    if (!inicio || !adjunto) return;
-    if (gizmo.mode === 'rotate') {
-      const b = new Vector3(1, 0, 0).applyQuaternion(pivote.quaternion);
-      const angulo = anguloSobre(v3(inicio.a), v3(b), v3(inicio.n));
-      adjunto.cb?.({ rotacion: rotacionTrasGiro(inicio.rotacion, angulo) });
-      return;
-    }
-    const n = inicio.n;
-    const rc = new Raycaster(pivote.position.clone().addScaledVector(n, 0.6), n.clone().negate(), 0, 2);
-    let hit = camara()?.primerImpacto(rc) ?? null;
-    if (!hit) {
-      const dir = pivote.position.clone().sub(e.camara.position).normalize();
-      hit = camara()?.primerImpacto(new Raycaster(e.camara.position.clone(), dir)) ?? null;
-    }
-    if (!hit || !hit.face) return;
-    const pos = e.grupoCoche.worldToLocal(hit.point.clone());
-    const nor = hit.face.normal.clone().applyMatrix3(new Matrix3().getNormalMatrix(hit.object.matrix)).normalize();
-    adjunto.cb?.({ pos: v3(pos), nor: v3(nor) });
-  });
+    });
+    gizmo.addEventListener('objectChange', () => {
+      if (!inicio || !adjunto) return;
+      if (gizmo.mode === 'rotate') {
+        const b = new Vector3(1, 0, 0).applyQuaternion(pivote.quaternion);
+        const angulo = anguloSobre(v3(inicio.a), v3(b), v3(inicio.n));
+        adjunto.cb?.({ rotacion: rotacionTrasGiro(inicio.rotacion, angulo) });
+        return;
+      }
+      const n = inicio.n;
+      const rc = new Raycaster(pivote.position.clone().addScaledVector(n, 0.6), n.clone().negate(), 0, 2);
+      let hit = camara()?.primerImpacto(rc) ?? null;
+      if (!hit) {
+        const dir = pivote.position.clone().sub(e.camara.position).normalize();
+        hit = camara()?.primerImpacto(new Raycaster(e.camara.position.clone(), dir)) ?? null;
+      }
+      if (!hit || !hit.face) return;
+      const pos = e.grupoCoche.worldToLocal(hit.point.clone());
+      const nor = hit.face.normal.clone().applyMatrix3(new Matrix3().getNormalMatrix(hit.object.matrix)).normalize();
+      adjunto.cb?.({ pos: v3(pos), nor: v3(nor) });
+    });
+    return { gizmo, asas };
+  };
 
   const soltar = () => {
-    gizmo.detach();
-    if (enganchado) e.scene.remove(asas);
+    mando?.gizmo.detach();
+    if (enganchado && mando) e.scene.remove(mando.asas);
     enganchado = false;
     adjunto = null;
     inicio = null;
@@ -213,6 +217,8 @@ export function crearPegatinas(e: Escena, camara: () => Camara | null): Pegatina
         soltar();
         return;
       }
+      mando ??= crearMando();
+      const { gizmo, asas } = mando;
       if (!enganchado) {
         gizmo.attach(pivote);
         e.scene.add(asas);
@@ -226,7 +232,7 @@ export function crearPegatinas(e: Escena, camara: () => Camara | null): Pegatina
       gizmo.showZ = modo !== 'translate';
     },
     get enManipulador() {
-      return !!adjunto && (arrastrando || gizmo.axis !== null);
+      return !!adjunto && (arrastrando || (mando?.gizmo.axis ?? null) !== null);
     },
     marca(puntos, color = COLOR_MARCA) {
       if (linea) {
@@ -256,17 +262,20 @@ export function crearPegatinas(e: Escena, camara: () => Camara | null): Pegatina
     },
     mostrar(visible) {
       for (const lista of objetos.values()) for (const o of lista) o.visible = visible;
-      if (adjunto) asas.visible = visible;
+      if (adjunto && mando) mando.asas.visible = visible;
     },
     liberar() {
       this.quitarTodas();
-      gizmo.dispose();
-      asas.traverse((o) => {
-        const m = o as Mesh;
-        m.geometry?.dispose();
-        const mat = m.material as Material | Material[] | undefined;
-        (Array.isArray(mat) ? mat : mat ? [mat] : []).forEach((x) => x.dispose());
-      });
+      if (mando) {
+        mando.gizmo.dispose();
+        mando.asas.traverse((o) => {
+          const m = o as Mesh;
+          m.geometry?.dispose();
+          const mat = m.material as Material | Material[] | undefined;
+          (Array.isArray(mat) ? mat : mat ? [mat] : []).forEach((x) => x.dispose());
+        });
+        mando = null;
+      }
       e.scene.remove(pivote);
     },
   };

@@ -41,7 +41,8 @@ function caja(p: Partes, [x, y, z]: number[], [w, h, l]: number[]): void {
       p.nor.push(...n);
       p.uv.push((su + 1) / 2, (1 - sv) / 2);
     }
-    p.tris.push(base, base + 1, base + 2, base, base + 2, base + 3);
+    // Counter-clockwise seen from outside (along n), the side the normals give.
+    p.tris.push(base, base + 2, base + 1, base, base + 3, base + 2);
   }
 }
 
@@ -58,7 +59,8 @@ function rueda(p: Partes, [x, y, z]: number[], r: number, a: number, lados = 16)
       p.nor.push(lado, 0, 0);
       p.uv.push(0.5 + Math.cos(t) / 2, 0.5 + Math.sin(t) / 2);
     }
-    for (let i = 0; i < lados; i++) p.tris.push(...(lado > 0 ? [centro, centro + 1 + i, centro + 2 + i] : [centro, centro + 2 + i, centro + 1 + i]));
+    // Each cap counter-clockwise seen from its own side.
+    for (let i = 0; i < lados; i++) p.tris.push(...(lado > 0 ? [centro, centro + 2 + i, centro + 1 + i] : [centro, centro + 1 + i, centro + 2 + i]));
   }
   const base = p.pos.length / 3;
   for (let i = 0; i <= lados; i++) {
@@ -71,7 +73,7 @@ function rueda(p: Partes, [x, y, z]: number[], r: number, a: number, lados = 16)
   }
   for (let i = 0; i < lados; i++) {
     const k = base + i * 2;
-    p.tris.push(k, k + 2, k + 1, k + 1, k + 2, k + 3);
+    p.tris.push(k, k + 1, k + 2, k + 1, k + 3, k + 2);
   }
 }
 
