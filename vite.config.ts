@@ -55,6 +55,8 @@ export default defineConfig({
         test: {
           name: 'bench',
           environment: 'jsdom',
+          // Timings: one file at a time, so that no bench shares the machine with another.
+          fileParallelism: false,
           include: [],
           benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
         },
