@@ -21,7 +21,9 @@ export interface ListaIncrementalProps<T> {
  * cannot be observed). Long catalogues stay quick to open and to filter.
  */
 export function ListaIncremental<T>({ t, items, vista, render, clave }: ListaIncrementalProps<T>) {
-  const { cuantos, quedan, completo, mas } = useTandas(items.length, { pagina: TAMANO_TANDA });
+  // A card is heavier than a row: the first frame draws a row of cards with the screen, then six a frame.
+  const tarjetas = vista !== 'lista';
+  const { cuantos, quedan, completo, mas } = useTandas(items.length, { pagina: TAMANO_TANDA, primera: tarjetas ? 3 : 12, tanda: tarjetas ? 6 : 12 });
   const centinela = useRef<HTMLDivElement | null>(null);
   const masRef = useRef(mas);
   masRef.current = mas;
