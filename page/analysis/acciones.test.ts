@@ -86,7 +86,7 @@ describe('lap actions', () => {
     expect(borrarMejores).not.toHaveBeenCalled();
     const { acciones, visto } = montar({ borrarMejores });
     await acciones.deleteBestTimes();
-    expect(borrarMejores).toHaveBeenCalledWith('todos');
+    expect(borrarMejores).toHaveBeenCalledWith('pistaYCoche');
     expect(visto.error).toBe('locked');
   });
 

@@ -11,7 +11,7 @@ import { PILOTO_SIN_NOMBRE, SEPARADOR } from './estilo';
 import { leerVuelta } from './lectura';
 import { ultimaVuelta } from './seleccion';
 import type { LibraryLap, RecordedSession, SavedLap } from './tipos';
-import './bridge';
+import { ALCANCE_MEJORES } from './bridge';
 import './textos';
 
 export type AccionId = 'comunidad' | 'guardar' | 'subir' | 'motec' | 'borrar';
@@ -201,7 +201,7 @@ export function crearAcciones(leer: Leer) {
     if (!c.confirmar(t('Delete your saved best times for this track and car? This cannot be undone.'))) return Promise.resolve();
     return ocupar('borrar', async () => {
       try {
-        const r = registro(await llamarSiExiste('telemetry', 'borrarMejores', 'todos'));
+        const r = registro(await llamarSiExiste('telemetry', 'borrarMejores', ALCANCE_MEJORES));
         if (r.ok !== true) {
           leer().setError(textoDe(r.error) || t('The best times could not be deleted.'));
           return;

@@ -5,6 +5,9 @@
 import type { ComboHistory, ComboLossAnalysis, LapAnalysis, LapLibraryListing, RecordedSession, SavedLap, SessionPaceAnalysis } from './tipos';
 
 /** A lap of a recorded session, as the save and upload calls name it. */
+/** The one scope word of the delete-best-times call: the track and car the game is on. */
+export const ALCANCE_MEJORES = 'pistaYCoche' as const;
+
 export interface VueltaDeSesion {
   sessionId: string;
   file: string;
@@ -70,9 +73,10 @@ declare module '../shell/bridge/tipos' {
     vueltaComunidad(q: { trackKey: string; car: string | null }): Promise<RespuestaComunidad | null | undefined>;
     motec(sessionId: string): Promise<RespuestaMotec | null | undefined>;
     deleteSession(sessionId: string): Promise<RespuestaBase | null | undefined>;
-    /** Deletes the saved best times; the scope word is `todos`. */
-    borrarMejores(alcance: 'todos'): Promise<RespuestaBase | null | undefined>;
+    /**
+     * Deletes the saved best times of the track and car the game is on: the main process knows
+     * them, so the page names only the scope.
+     */
+    borrarMejores(alcance: typeof ALCANCE_MEJORES): Promise<RespuestaBase | null | undefined>;
   }
 }
-
-export {};

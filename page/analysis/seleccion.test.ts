@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { comparacionVigente, compareLapOptions, duenoComparada, elegirSesion, elegirVuelta, fastestOwnLap, nombresFiltro, partirClave, sesionesParaComparar, sessionShown } from './seleccion';
+import { comparacionVigente, compareLapOptions, duenoComparada, elegirSesion, elegirVuelta, fastestOwnLap, filtroVigente, nombresFiltro, partirClave, sesionesParaComparar, sessionShown } from './seleccion';
 import type { LapFilter, RecordedSession, SessionLap } from './tipos';
 
 const v = (file: string, lapTimeMs: number, extra: Partial<SessionLap> = {}): SessionLap => ({ file, num: Number(file.slice(1)), lapTimeMs, ...extra });
@@ -76,6 +76,28 @@ describe('session filter', () => {
   ];
   it.each(casos)('%s', (nombre, f, ses, pista, esperado) => {
     expect(sessionShown(ses, f, nombre.startsWith('the selected') ? ses.id : 'z', pista)).toBe(esperado);
+  });
+  // A stored value that no box offers is dropped when the list is read, so every session that the
+  // rest of the filter lets through shows again.
+  const otraPropia = s('p2', 'Monza', 'M4', [v('l1', 1)]);
+  const otroCoche = s('p3', 'Monza', '', [v('l1', 1)]);
+  const vigentes: [string, LapFilter, RecordedSession[], LapFilter, number][] = [
+    ['a rival whose sessions are gone is dropped', { rival: 'Ana' }, [propia, otraPropia], {}, 2],
+    ['a rival still listed stays', { rival: 'Ana' }, [propia, rival], { rival: 'Ana' }, 1],
+    ['a car that no session has is dropped', { coche: 'F3' }, [propia, rival], {}, 2],
+    ['a car stays while two cars are listed', { coche: 'GT3' }, [propia, rival], { coche: 'GT3' }, 1],
+    ['a car is dropped once fewer than two cars remain', { coche: 'GT3' }, [propia, otroCoche], {}, 2],
+    ['the other choices stay when one is dropped', { dueno: 'rivales', rival: 'Eva', coche: 'GT3' }, [propia, otraPropia], { dueno: 'rivales', coche: 'GT3' }, 0],
+    ['an empty list drops both', { rival: 'Ana', coche: 'GT3' }, [], {}, 0],
+  ];
+  it.each(vigentes)('%s', (_, f, lista, esperado, vistas) => {
+    const vigente = filtroVigente(f, lista);
+    expect(vigente).toEqual(esperado);
+    expect(lista.filter((x) => sessionShown(x, vigente, '', '')).length).toBe(vistas);
+  });
+  it('gives back the same record when nothing is dropped', () => {
+    const f: LapFilter = { rival: 'Ana' };
+    expect(filtroVigente(f, [rival])).toBe(f);
   });
   it('lists distinct rival and car names, sorted', () => {
     expect(nombresFiltro([rival, propia, { ...rival, id: 'r2', driver: '' }, { ...rival, id: 'r3' }])).toEqual({ rivales: ['Ana'], coches: ['GT3', 'M4'] });

@@ -106,6 +106,26 @@ export function nombresFiltro(sesiones: readonly RecordedSession[]): { rivales: 
   };
 }
 
+/**
+ * The stored filter with what no box can show taken out: a rival that is no longer among the
+ * rivals' names, a car that is not among the car names or while there are fewer than two of them
+ * (the car box is not shown then). A value that stayed would hide sessions with no way to clear it.
+ * The same record comes back when nothing is dropped.
+ */
+export function filtroVigente(filtro: LapFilter, sesiones: readonly RecordedSession[]): LapFilter {
+  const { rivales, coches } = nombresFiltro(sesiones);
+  const sinRival = !!filtro.rival && !rivales.includes(filtro.rival);
+  const sinCoche = !!filtro.coche && (coches.length < 2 || !coches.includes(filtro.coche));
+  if (!sinRival && !sinCoche) return filtro;
+  const f: LapFilter = { ...filtro };
+  if (sinRival) delete f.rival;
+  if (sinCoche) delete f.coche;
+  return f;
+}
+
+/** What the "all" chip leaves: no owner choice, no track, rival or car. */
+export const FILTRO_TODAS: Readonly<LapFilter> = Object.freeze({ dueno: 'todas' });
+
 export interface GrupoComparar {
   sesion: RecordedSession;
   /** Each lap with its pair text. */

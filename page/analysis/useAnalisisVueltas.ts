@@ -20,7 +20,7 @@ import {
   type EjeModo,
   type SeccionId,
 } from './preferencias';
-import { comparacionVigente, elegirSesion, elegirVuelta, partirClave, ultimaVuelta } from './seleccion';
+import { comparacionVigente, elegirSesion, filtroVigente, elegirVuelta, partirClave, ultimaVuelta } from './seleccion';
 import { lapCursorKeys } from './teclas';
 import type { ComboHistory, ComboLossAnalysis, LapAnalysis, LapFilter, LapLibraryListing, LibraryLap, RecordedSession, SavedLap, SessionPaceAnalysis } from './tipos';
 import './bridge';
@@ -86,18 +86,24 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     return listaSesiones(r);
   }, [seqSesiones]);
 
+  /** A list read from the main process, with the stored filter cut to what its boxes can show. */
+  const ponerLista = useCallback((lista: RecordedSession[]) => {
+    setSesiones(lista);
+    setFiltro((f) => filtroVigente(f, lista));
+  }, []);
+
   const refrescar = useCallback(async () => {
     try {
       const lista = await pedirSesiones();
       if (!lista) return;
       const conVueltas = lista.filter((s) => (s.laps?.length ?? 0) > 0);
       const { sessionId: previa, trackActual: pista, carActual: coche } = seleccion.current;
-      setSesiones(conVueltas);
+      ponerLista(conVueltas);
       setSessionId(elegirSesion(conVueltas, previa, pista, coche));
     } catch (e) {
       if (montado.current) setError(mensaje(e));
     }
-  }, [pedirSesiones, montado, setError]);
+  }, [pedirSesiones, montado, setError, ponerLista]);
 
   useEffect(() => {
     void refrescar();
@@ -268,7 +274,7 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
 
   return {
     sesiones,
-    setSesiones,
+    setSesiones: ponerLista,
     sesion,
     sessionId,
     setSessionId,

@@ -4,6 +4,7 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 import { formatoEntero, tc } from '../../shell/formato';
 import { COLORES_TELEMETRIA } from '../estilo';
 import { MARCA_RIVAL } from '../opciones';
+import { FILTRO_TODAS } from '../seleccion';
 import type { DuenoFiltro, LapFilter } from '../tipos';
 import { texto } from '../../shell/i18n/diccionario';
 import '../textos';
@@ -45,7 +46,7 @@ export function LapLibraryFilter({ filtro, onFiltro, rivales = [], coches = [], 
     <div data-filtro-sesiones style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, fontSize: 11.5 }}>
       <span style={{ color: COLORES_TELEMETRIA.muted }}>{t('Show sessions:')}</span>
       {DUENOS.map((d) => (
-        <button key={d.valor} type="button" aria-pressed={dueno === d.valor} data-filtro-dueno={d.valor} style={chip(dueno === d.valor)} onClick={() => onFiltro({ ...filtro, dueno: d.valor })}>
+        <button key={d.valor} type="button" aria-pressed={dueno === d.valor} data-filtro-dueno={d.valor} style={chip(dueno === d.valor)} onClick={() => onFiltro(d.valor === 'todas' ? { ...FILTRO_TODAS } : { ...filtro, dueno: d.valor })}>
           {t(d.label)}
         </button>
       ))}

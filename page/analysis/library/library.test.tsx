@@ -66,6 +66,10 @@ describe('session filter bar', () => {
     expect(onFiltro).toHaveBeenLastCalledWith({ coche: 'M4', rival: null });
     fireEvent.click(document.querySelector('[data-filtro-dueno="mias"]')!);
     expect(onFiltro).toHaveBeenLastCalledWith({ coche: 'M4', dueno: 'mias' });
+    // "all" clears every filter, the track, rival and car too.
+    rerender(<LapLibraryFilter filtro={{ dueno: 'rivales', coche: 'M4', rival: 'Ana', soloCircuito: true }} onFiltro={onFiltro} coches={['GT3', 'M4']} hayCircuito />);
+    fireEvent.click(document.querySelector('[data-filtro-dueno="todas"]')!);
+    expect(onFiltro).toHaveBeenLastCalledWith({ dueno: 'todas' });
   });
 });
 

@@ -98,4 +98,18 @@ describe('simulated lap store', () => {
     expect(r.sesiones.map((s) => s.id)).not.toContain('s-20261227-1805');
     expect(ops.borrarMejores('x' as never)).toEqual({ ok: false, error: 'invalid-argument' });
   });
+
+  it('deletes only the best time of the track and car the game is on', () => {
+    const { ops } = montar();
+    // Best times on the live circuit and on the lake circuit, both with the live car.
+    const vivo = { sessionId: 's-20261230-0912', file: 'lap-002.json' };
+    const lago = { sessionId: 's-20261220-1630', file: 'lap-001.json' };
+    expect(ops.subirVuelta(vivo)).toMatchObject({ aceptada: true });
+    expect(ops.subirVuelta(lago)).toMatchObject({ aceptada: true });
+    expect(ops.borrarMejores('pistaYCoche')).toEqual({ ok: true, borradas: 1 });
+    // The lake's best time stays: the same lap is still not faster than it.
+    expect(ops.subirVuelta(lago)).toMatchObject({ ok: true, aceptada: false, motivo: 'your ranking time is already faster' });
+    expect(ops.subirVuelta(vivo)).toMatchObject({ ok: true, aceptada: true, mejoraMs: 0 });
+    expect(ops.borrarMejores('todos' as never)).toEqual({ ok: false, error: 'invalid-argument' });
+  });
 });

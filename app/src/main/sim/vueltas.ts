@@ -266,10 +266,13 @@ export function crearVueltas(sim: Simulador) {
       }
       return { ok: true };
     },
+    // The only scope is the track and car the game is on; the best times of the others stay.
     borrarMejores: (alcance: unknown) => {
-      if (alcance !== 'todos') return MAL;
-      mejoresSubidas.clear();
-      return { ok: true };
+      if (alcance !== 'pistaYCoche') return MAL;
+      const ses = viva();
+      if (!ses) return { ok: false, error: 'The game is not on a track: there are no best times to delete here.' };
+      const borradas = mejoresSubidas.delete(`${ses.pista.nombre}|${ses.coches[0].piloto.coche}`) ? 1 : 0;
+      return { ok: true, borradas };
     },
   };
 
