@@ -59,6 +59,9 @@ export function leerAnalisis(r: unknown): LapAnalysis | null {
   const a = r as unknown as LapAnalysis;
   const compare = esRegistro(a.compare) && Array.isArray(a.compare.dist) && Array.isArray(a.compare.delta) ? a.compare : undefined;
   const mismatch = esRegistro(a.mismatch) ? { a: String(a.mismatch.a ?? ''), b: String(a.mismatch.b ?? '') } : undefined;
+  // Two laps that cannot be compared leave lap A's own analysis: nothing of lap B reaches a panel,
+  // whatever else the answer carries beside the mismatch.
+  if (mismatch) return { ok: true, a: esRegistro(a.a) ? a.a : undefined, charts: esRegistro(a.charts) ? a.charts : undefined, mismatch };
   return {
     ...a,
     a: esRegistro(a.a) ? a.a : undefined,

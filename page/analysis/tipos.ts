@@ -113,8 +113,16 @@ export interface LapCompare {
   mejor?: PuntoDelta;
   /** 0…1, the part of the distance both laps cover; absent when not computed. */
   cobertura?: number;
+  /** The length each lap was recorded over (m). */
   largoA?: number;
   largoB?: number;
+  /** Where each lap's recording begins and ends along the lap (m). */
+  tramoA?: readonly [number, number];
+  tramoB?: readonly [number, number];
+  /** The distance both laps cover (m). */
+  cubierto?: number;
+  /** The length of the whole lap (m). */
+  largoVuelta?: number;
   /** Driving aids of the two laps; `frenoMixto` true when one lap used the braking assist and the other not. */
   ayudas?: { frenoMixto?: boolean };
   /** One lap had no usable time channel: the delta was integrated from speed. */

@@ -5,7 +5,9 @@ import { avisoFrenadaComparar } from '../../telemetry/vueltas/ayudas';
 import { DeltaCurve, HeadToHeadReplay, HistogramBars, ScatterPlot, SectorDeltaTiles, SegmentDeltaChart, seriesCirculoDosVueltas } from '../charts';
 import { COLOR_COMPARADA, COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnalisis, estiloTituloAnalisis, FUENTE_DATOS, MARCA_NOTA, SEPARADOR } from '../estilo';
 import { LapSummaryCompare } from '../library/LapSummaryCompare';
-import { formatoEntero } from '../../shell/formato';
+import { formatoDistancia, formatoEntero, formatoPorcentaje } from '../../shell/formato';
+import { texto } from '../../shell/i18n/diccionario';
+import { notaCobertura } from '../cobertura';
 import { esNumero, puntoGanancia, puntoPerdida, textoDelta } from '../opciones';
 import type { LapAnalysis, SavedLap } from '../tipos';
 import '../textos';
@@ -22,6 +24,11 @@ export interface SeccionCompararProps {
 }
 
 const lista = <T,>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
+/** Where a lap of the comparison was not recorded, in the lap's own words. */
+const TEXTOS_CORTE = {
+  a: { inicio: texto('This lap was recorded only from {m} on: its start is missing.'), final: texto('This lap was recorded only up to {m}: its end is missing.') },
+  b: { inicio: texto('The compared lap was recorded only from {m} on: its start is missing.'), final: texto('The compared lap was recorded only up to {m}: its end is missing.') },
+} as const;
 const aviso = { color: COLORES_ANALISIS.aviso, fontSize: 11.5, marginTop: 6 } as const;
 
 export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDist, onCursor, paso, onPaso }: SeccionCompararProps) {
@@ -32,8 +39,7 @@ export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDis
   // A loss or a gain that rounds to "0.00 s" is none: the line says so rather than "-0.00 s".
   const peor = puntoPerdida(c.worst);
   const mejor = puntoGanancia(c.mejor);
-  const cob = esNumero(c.cobertura) ? c.cobertura : null;
-  const largos = [c.largoA, c.largoB].filter(esNumero);
+  const cobertura = notaCobertura(c);
   const notaFreno = avisoFrenadaComparar(c.ayudas);
   const charts = analisis.charts;
   const chartsB = analisis.chartsB;
@@ -75,16 +81,22 @@ export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDis
         <div style={{ marginTop: 8 }}>
           <SectorDeltaTiles porSector={lista(analisis.porSector)} />
         </div>
-        {cob !== null && cob < 0.95 && largos.length === 2 && (
+        {cobertura && (
           <div style={aviso} data-aviso-cobertura>
             {MARCA_NOTA}
             {textoEnriquecido(
-              t('This compares only **{pct} %** of the distance ({a} m of {b}): one of the two laps goes no further. The delta above is for that stretch, **not for the lap**.', {
-                pct: formatoEntero(cob * 100),
-                a: formatoEntero(Math.min(...largos)),
-                b: formatoEntero(Math.max(...largos)),
+              t('This compares only **{pct}** of the distance ({a} of {b}), the stretch both laps cover. The delta above is for that stretch, **not for the lap**.', {
+                pct: formatoPorcentaje(cobertura.pct),
+                a: formatoDistancia(cobertura.comun),
+                b: formatoDistancia(cobertura.largo),
               }),
             )}
+            {cobertura.cortes.map((c) => (
+              <span key={c.vuelta + c.extremo} data-corte={`${c.vuelta}-${c.extremo}`}>
+                {' '}
+                {t(TEXTOS_CORTE[c.vuelta][c.extremo], { m: formatoDistancia(c.m) })}
+              </span>
+            ))}
           </div>
         )}
         {notaFreno && (

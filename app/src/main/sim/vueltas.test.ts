@@ -54,9 +54,12 @@ describe('simulated lap store', () => {
     const dos = ops.analizarVuelta('s-20261230-0912', 'lap-002.json', 'lap-004.json', 's-20261229-2140-rival', 100) as Record<string, unknown>;
     expect(dos.ok).toBe(true);
     expect(dos.b).toBeDefined();
-    expect(dos.avisoComparacion).toBe(true);
-    const otra = ops.analizarVuelta('s-20261230-0912', 'lap-002.json', 'lap-001.json', 's-20261220-1630', 100) as { mismatch?: unknown };
+    // Another car on the same line and length deserves no warning.
+    expect(dos.avisoComparacion).toBeUndefined();
+    const otra = ops.analizarVuelta('s-20261230-0912', 'lap-002.json', 'lap-001.json', 's-20261220-1630', 100) as Record<string, unknown>;
     expect(otra.mismatch).toEqual({ a: expect.stringContaining('drevo_ring'), b: 'lago_azul_gp' });
+    // Beside a mismatch only lap A's own analysis comes.
+    expect(Object.keys(otra).sort()).toEqual(['a', 'charts', 'mismatch', 'ok']);
     expect(ops.analizarVuelta('s-20261230-0912', 'lap-002.json', 'lap-001.json', undefined, 100)).toEqual({ ok: false, error: 'invalid-argument' });
     expect(ops.analizarVuelta('s-20261230-0912', 'lap-002.json', undefined, undefined, 0)).toEqual({ ok: false, error: 'invalid-argument' });
   });

@@ -158,10 +158,11 @@ export function crearVueltas(sim: Simulador) {
       if (!a || (conB && !b) || typeof paso !== 'number' || !Number.isFinite(paso) || paso <= 0 || paso > 5000) return MAL;
       const r: LapAnalysis = { ok: true, a: lado(a.s, a.v), charts: graficosVuelta(a.v.lap) };
       if (!b) return r;
+      // Laps of two circuits are not compared: lap A's own analysis and the mismatch, nothing of lap B.
+      if (a.s.pista.nombre !== b.s.pista.nombre) return { ...r, mismatch: { a: a.s.track, b: b.s.track } };
       r.b = lado(b.s, b.v);
       r.chartsB = graficosVuelta(b.v.lap);
-      if (a.s.pista.nombre !== b.s.pista.nombre) return { ...r, mismatch: { a: a.s.track, b: b.s.track } };
-      const c = compararVueltas(a.v.lap, b.v.lap, paso);
+      const c = compararVueltas(a.v.lap, b.v.lap, paso, a.s.pista.longitud);
       if (c.compare) {
         c.compare = {
           ...c.compare,
@@ -169,7 +170,7 @@ export function crearVueltas(sim: Simulador) {
           sinCanalTiempo: c.compare.sinCanalTiempo ?? (!a.v.lap.t || !b.v.lap.t),
         };
       }
-      return { ...r, ...c, ...(a.s.car !== b.s.car ? { avisoComparacion: true } : {}) };
+      return { ...r, ...c };
     },
     analizarSesion: (id: unknown) => {
       const s = buscarSesion(id);

@@ -145,6 +145,32 @@ describe('compararVueltas', () => {
     expect(r.tramos!.slice(0, 3).map((s) => s.delta)).toEqual([null, null, null]);
   });
 
+  // The coverage note reads the stretch both laps cover against the whole lap, and where each lap
+  // was recorded: a lap that misses its start still ends at the finish.
+  it.each([
+    ['lap B misses its start', [0, 1000], [300, 1000], undefined, { largoA: 1000, largoB: 700, tramoA: [0, 1000], tramoB: [300, 1000], cubierto: 700, largoVuelta: 1000, cobertura: 0.7 }],
+    ['lap B misses its end', [0, 1000], [0, 650], undefined, { largoB: 650, tramoB: [0, 650], cubierto: 650, largoVuelta: 1000, cobertura: 0.65 }],
+    ['both laps short at opposite ends, on a circuit of 1000 m', [200, 1000], [0, 700], 1000, { largoA: 800, largoB: 700, cubierto: 500, largoVuelta: 1000, cobertura: 0.5 }],
+    ['both laps short at their ends, the circuit known', [0, 900], [0, 600], 1000, { cubierto: 600, largoVuelta: 1000, cobertura: 0.6 }],
+  ])('%s: the common stretch and the whole lap', (_, [a0, a1], [b0, b1], largo, esperado) => {
+    const tramo = (desde: number, hasta: number): SavedLap => {
+      const l = recta(1000, () => 20);
+      const dentro = (l.dist as number[]).map((d, i) => [d, i]).filter(([d]) => d >= desde && d <= hasta).map(([, i]) => i);
+      const de = (c: SavedLap['dist']) => dentro.map((i) => (c as number[])[i]);
+      return { dist: de(l.dist), t: de(l.t), x: de(l.x), z: de(l.z), speed: de(l.speed), sector: de(l.sector) };
+    };
+    const r = compararVueltas(tramo(a0, a1), tramo(b0, b1), 100, largo);
+    expect(r.compare).toMatchObject(esperado);
+  });
+
+  it('warns of laps of different lines or lengths, not of a partial lap on the same line', () => {
+    const a = recta(1000, () => 20);
+    expect(compararVueltas(a, recta(1000, () => 19), 100).avisoComparacion).toBeUndefined();
+    expect(compararVueltas(a, { ...recta(650, () => 20), parcial: true }, 100, 1000).avisoComparacion).toBeUndefined();
+    expect(compararVueltas(a, { ...recta(1000, () => 20), z: a.dist!.map(() => 9) }, 100).avisoComparacion).toBe(true);
+    expect(compararVueltas(a, recta(1080, () => 20), 100).avisoComparacion).toBe(true);
+  });
+
   it('integrates from speed when a lap has no time channel, and says so', () => {
     const a = recta(500, () => 25, false);
     const b = recta(500, () => 20);

@@ -296,8 +296,34 @@ function sectoresDe(a: SavedLap): { sector: number; desde: number; hasta: number
 
 const PASO_POR_DEFECTO = 100;
 
-/** Lap A against lap B: the delta, lap B aligned on lap A, the sectors and segments of `paso` metres. */
-export function compararVueltas(a: SavedLap, b: SavedLap, paso: number): Pick<LapAnalysis, 'compare' | 'alineada' | 'porSector' | 'tramos'> {
+/** Lines further apart than this on average (m) are two different lines. */
+const LINEAS_DISTINTAS_M = 6;
+/** Complete laps whose lengths differ by more than this share are of different lengths. */
+const LARGOS_DISTINTOS = 0.02;
+
+/** The mean distance (m) between lap A's positions and lap B's aligned ones, where both have one. */
+function separacionMedia(a: SavedLap, b: AlignedLap): number | null {
+  const ax = lista(a.x);
+  const az = lista(a.z);
+  const bx = lista(b.x);
+  const bz = lista(b.z);
+  let suma = 0;
+  let n = 0;
+  for (let i = 0; i < ax.length; i++) {
+    const [x1, z1, x2, z2] = [valor(ax, i), valor(az, i), valor(bx, i), valor(bz, i)];
+    if (x1 === null || z1 === null || x2 === null || z2 === null) continue;
+    suma += Math.hypot(x1 - x2, z1 - z2);
+    n++;
+  }
+  return n > 0 ? suma / n : null;
+}
+
+/**
+ * Lap A against lap B: the delta, lap B aligned on lap A, the sectors and segments of `paso`
+ * metres. `largoVuelta` is the length of the lap on this circuit, when known; without it the lap
+ * is taken to end where the longer of the two ends.
+ */
+export function compararVueltas(a: SavedLap, b: SavedLap, paso: number, largoVuelta?: number): Pick<LapAnalysis, 'compare' | 'alineada' | 'porSector' | 'tramos' | 'avisoComparacion'> {
   if (!a || typeof a !== 'object' || !b || typeof b !== 'object') return {};
   const ejeA = ejeLimpio(a).d;
   const ejeB = ejeLimpio(b).d;
@@ -307,10 +333,11 @@ export function compararVueltas(a: SavedLap, b: SavedLap, paso: number): Pick<La
   const tb = tiempos(b);
   if (!ta || !tb || ejeB.length < 2) return { alineada, porSector: [], tramos: [] };
 
-  const largoA = ejeA[ejeA.length - 1];
-  const largoB = ejeB[ejeB.length - 1];
+  const finA = ejeA[ejeA.length - 1];
+  const finB = ejeB[ejeB.length - 1];
   const inicio = Math.max(ejeA[0], ejeB[0]);
-  const fin = Math.min(largoA, largoB);
+  const fin = Math.min(finA, finB);
+  const largo = Math.max(finito(largoVuelta) && largoVuelta > 0 ? largoVuelta : 0, finA, finB);
 
   // The delta at every lap A distance both laps cover.
   const puntos: Serie = { d: [], v: [] };
@@ -337,16 +364,21 @@ export function compararVueltas(a: SavedLap, b: SavedLap, paso: number): Pick<La
   }
   const guardados = diezmar(puntos.d.map((_, k) => k), MAX_PUNTOS_DELTA);
   if (guardados[guardados.length - 1] !== ultimo) guardados.push(ultimo);
-  const largoMayor = Math.max(largoA, largoB);
+  const cubiertoAmbas = Math.max(0, fin - inicio);
   const compare: LapCompare = {
     dist: guardados.map((k) => redondo(puntos.d[k], 2)),
     delta: guardados.map((k) => redondo(puntos.v[k], 4)),
     finalDelta: redondo(puntos.v[ultimo], 4),
     worst: { dist: redondo(puntos.d[peor], 1), delta: redondo(puntos.v[peor], 4) },
     mejor: { dist: redondo(puntos.d[mejor], 1), delta: redondo(puntos.v[mejor], 4) },
-    cobertura: largoMayor > 0 ? redondo(Math.max(0, fin - inicio) / largoMayor, 4) : 0,
-    largoA: Math.round(largoA),
-    largoB: Math.round(largoB),
+    cobertura: largo > 0 ? redondo(cubiertoAmbas / largo, 4) : 0,
+    // Each lap's recorded length, where it was recorded, the stretch both cover and the whole lap.
+    largoA: Math.round(finA - ejeA[0]),
+    largoB: Math.round(finB - ejeB[0]),
+    tramoA: [Math.round(ejeA[0]), Math.round(finA)],
+    tramoB: [Math.round(ejeB[0]), Math.round(finB)],
+    cubierto: Math.round(cubiertoAmbas),
+    largoVuelta: Math.round(largo),
     sinCanalTiempo: !ta.medido || !tb.medido,
   };
 
@@ -374,11 +406,16 @@ export function compararVueltas(a: SavedLap, b: SavedLap, paso: number): Pick<La
 
   const m = finito(paso) && paso >= 10 ? paso : PASO_POR_DEFECTO;
   const tramos: SegmentDelta[] = [];
-  for (let desde = 0; desde < largoA; desde += m) {
-    const hasta = Math.min(desde + m, largoA);
+  for (let desde = 0; desde < finA; desde += m) {
+    const hasta = Math.min(desde + m, finA);
     const delta = entre(desde, hasta);
     const incompleto = hasta - desde < m || (delta !== null && (hasta > cubierto || desde < primero));
     tramos.push({ desde: Math.round(desde), hasta: Math.round(hasta), delta, ...(incompleto ? { parcial: true } : {}) });
   }
-  return { compare, alineada, porSector, tramos };
+  // The warning about length or line: two whole laps of clearly different lengths, or lines apart.
+  // A partial lap is short by its nature: the coverage note tells of it, not this warning.
+  const largosDistintos = a.parcial !== true && b.parcial !== true && Math.abs(finA - finB) > LARGOS_DISTINTOS * Math.max(finA, finB);
+  const separacion = separacionMedia(a, alineada);
+  const avisar = largosDistintos || (separacion !== null && separacion > LINEAS_DISTINTAS_M);
+  return { compare, alineada, porSector, tramos, ...(avisar ? { avisoComparacion: true } : {}) };
 }
