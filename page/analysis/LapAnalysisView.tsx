@@ -59,6 +59,7 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
     pista: (id) => nombrePista(id, nombresPista),
     sesion: e.sesion,
     file,
+    deBiblioteca: e.deBiblioteca !== null,
     ocupado: (a) => ocupadoRef.current[a],
     setOcupado: (a, v) => {
       ocupadoRef.current = { ...ocupadoRef.current, [a]: v };

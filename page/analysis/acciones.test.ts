@@ -28,7 +28,7 @@ function montar(telemetry: Record<string, unknown>, sesion: RecordedSession | nu
     mostrarVueltaBiblioteca: () => {},
     confirmar: () => confirmar,
   };
-  return { acciones: crearAcciones(() => c), visto };
+  return { acciones: crearAcciones(() => c), visto, contexto: c };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -42,6 +42,15 @@ describe('lap actions', () => {
     const { acciones, visto } = montar({ subirVuelta: () => Promise.resolve(respuesta) });
     await acciones.uploadLap();
     expect([visto.confirmacion, visto.error]).toEqual([esperado, '']);
+  });
+
+  it('saves, uploads and exports nothing while a library lap is shown in place of the session lap', async () => {
+    const ops = { bibGuardar: vi.fn(), subirVuelta: vi.fn(), motec: vi.fn() };
+    const { acciones, visto, contexto } = montar(ops);
+    contexto.deBiblioteca = true;
+    await Promise.all([acciones.saveLapToLibrary(), acciones.uploadLap(), acciones.exportMotec()]);
+    expect([ops.bibGuardar, ops.subirVuelta, ops.motec].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect([visto.error, visto.confirmacion]).toEqual(['', '']);
   });
 
   it('refuses to upload a rival’s lap without asking, naming "another driver" when unnamed', async () => {

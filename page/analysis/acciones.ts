@@ -23,6 +23,8 @@ export interface ContextoAcciones {
   pista?: (id: unknown) => string;
   sesion: RecordedSession | null;
   file: string;
+  /** A library lap is shown in place of the selected one: save, upload and export do nothing. */
+  deBiblioteca?: boolean;
   ocupado: (a: AccionId) => boolean;
   setOcupado: (a: AccionId, v: boolean) => void;
   setError: (s: string) => void;
@@ -64,8 +66,8 @@ export function crearAcciones(leer: Leer) {
   }
 
   function saveLapToLibrary() {
-    const { sesion, file } = leer();
-    if (!sesion || !file) return Promise.resolve();
+    const { sesion, file, deBiblioteca } = leer();
+    if (!sesion || !file || deBiblioteca) return Promise.resolve();
     return ocupar('guardar', async () => {
       const { t } = leer();
       leer().setError('');
@@ -86,7 +88,7 @@ export function crearAcciones(leer: Leer) {
   function uploadLap() {
     const c = leer();
     const { sesion, file, t } = c;
-    if (!sesion || !file) return Promise.resolve();
+    if (!sesion || !file || c.deBiblioteca) return Promise.resolve();
     if (esRival(sesion)) {
       c.setConfirmacion('');
       c.setError(t('This lap is {p}’s: only your own laps can be uploaded.', { p: sesion.driver || t('another driver') }));
@@ -141,8 +143,8 @@ export function crearAcciones(leer: Leer) {
   }
 
   function exportMotec() {
-    const { sesion, t } = leer();
-    if (!sesion) return Promise.resolve();
+    const { sesion, t, deBiblioteca } = leer();
+    if (!sesion || deBiblioteca) return Promise.resolve();
     return ocupar('motec', async () => {
       leer().setConfirmacion('');
       let r: Record<string, unknown>;

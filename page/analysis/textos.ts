@@ -336,13 +336,21 @@ registrarTextos({
     it: 'Non è stato possibile leggere le sessioni registrate.',
     el: 'Δεν ήταν δυνατή η ανάγνωση των καταγεγραμμένων συνεδριών.',
   },
-  'A lap from your library is shown: it is compared with nothing. Go back to the session lap to compare again.': {
-    es: 'Se muestra una vuelta de tu biblioteca: no se compara con ninguna. Vuelve a la vuelta de la sesión para comparar de nuevo.',
-    pt: 'Está a ser mostrada uma volta da sua biblioteca: não é comparada com nenhuma. Volte à volta da sessão para comparar de novo.',
-    fr: 'Un tour de votre bibliothèque est affiché : il n’est comparé à aucun autre. Revenez au tour de la session pour comparer à nouveau.',
-    de: 'Eine Runde aus deiner Bibliothek wird angezeigt und mit keiner anderen verglichen. Geh zurück zur Runde der Session, um wieder zu vergleichen.',
-    it: 'È mostrato un giro della tua libreria: non viene confrontato con nessuno. Torna al giro della sessione per confrontare di nuovo.',
-    el: 'Εμφανίζεται ένας γύρος από τη βιβλιοθήκη σας: δεν συγκρίνεται με κανέναν. Επιστρέψτε στον γύρο της συνεδρίας για να συγκρίνετε ξανά.',
+  'A lap from your library is shown: it is compared with nothing, and saving, uploading and the MoTeC export are off. Go back to the session lap to use them again.': {
+    es: 'Se muestra una vuelta de tu biblioteca: no se compara con ninguna, y guardar, subir y exportar a MoTeC quedan desactivados. Vuelve a la vuelta de la sesión para usarlos de nuevo.',
+    pt: 'Uma volta da sua biblioteca está sendo mostrada: ela não é comparada com nenhuma, e salvar, enviar e exportar para o MoTeC ficam desativados. Volte à volta da sessão para usá-los de novo.',
+    fr: 'Un tour de votre bibliothèque est affiché : il n’est comparé à aucun autre, et l’enregistrement, l’envoi et l’export MoTeC sont désactivés. Revenez au tour de la session pour les utiliser à nouveau.',
+    de: 'Eine Runde aus deiner Bibliothek wird angezeigt und mit keiner anderen verglichen; Speichern, Hochladen und der MoTeC-Export sind so lange aus. Geh zurück zur Runde der Session, um sie wieder zu nutzen.',
+    it: 'È mostrato un giro della tua libreria: non viene confrontato con nessuno, e salvataggio, caricamento ed esportazione MoTeC restano disattivati. Torna al giro della sessione per usarli di nuovo.',
+    el: 'Εμφανίζεται ένας γύρος από τη βιβλιοθήκη σας: δεν συγκρίνεται με κανέναν, και η αποθήκευση, η αποστολή και η εξαγωγή MoTeC παραμένουν ανενεργές. Επιστρέψτε στον γύρο της συνεδρίας για να τις χρησιμοποιήσετε ξανά.',
+  },
+  'Off while a lap from your library is shown: go back to the session lap first.': {
+    es: 'Desactivado mientras se muestra una vuelta de tu biblioteca: vuelve antes a la vuelta de la sesión.',
+    pt: 'Desativado enquanto uma volta da sua biblioteca é mostrada: volte antes à volta da sessão.',
+    fr: 'Désactivé tant qu’un tour de votre bibliothèque est affiché : revenez d’abord au tour de la session.',
+    de: 'Aus, solange eine Runde aus deiner Bibliothek angezeigt wird: Geh zuerst zurück zur Runde der Session.',
+    it: 'Disattivato mentre è mostrato un giro della tua libreria: torna prima al giro della sessione.',
+    el: 'Ανενεργό όσο εμφανίζεται ένας γύρος από τη βιβλιοθήκη σας: επιστρέψτε πρώτα στον γύρο της συνεδρίας.',
   },
   'Back to the session lap': { es: 'Volver a la vuelta de la sesión', pt: 'Voltar à volta da sessão', fr: 'Revenir au tour de la session', de: 'Zurück zur Runde der Session', it: 'Torna al giro della sessione', el: 'Επιστροφή στον γύρο της συνεδρίας' },
 });

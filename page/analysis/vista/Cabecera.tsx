@@ -71,7 +71,7 @@ export function Cabecera(p: CabeceraProps) {
           ))}
         </select>
       </Campo>
-      <BotonesAcciones sesion={sesion} file={file} ocupado={p.ocupado} acciones={p.acciones} />
+      <BotonesAcciones sesion={sesion} file={file} ocupado={p.ocupado} acciones={p.acciones} deBiblioteca={deBiblioteca} />
       <Campo titulo={t('Lap')}>
         <select style={selector} value={file} onChange={(e) => p.onVuelta(e.target.value)} data-selector="vuelta">
           {(sesion?.laps ?? []).map((l) => (
@@ -121,7 +121,7 @@ export function Cabecera(p: CabeceraProps) {
       </div>
       {deBiblioteca && (
         <div data-nota-biblioteca style={{ flexBasis: '100%', display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, fontSize: 12, color: COLORES_TELEMETRIA.muted }}>
-          <span>{t('A lap from your library is shown: it is compared with nothing. Go back to the session lap to compare again.')}</span>
+          <span>{t('A lap from your library is shown: it is compared with nothing, and saving, uploading and the MoTeC export are off. Go back to the session lap to use them again.')}</span>
           <button type="button" data-accion="volver-sesion" style={{ ...estiloBotonPequeno, cursor: 'pointer' }} onClick={p.onVolver}>
             {t('Back to the session lap')}
           </button>
