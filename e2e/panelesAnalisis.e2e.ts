@@ -50,7 +50,7 @@ describe('analysis result panels in Chromium', () => {
     expect(vueltas).toContain('(partial lap)');
     expect(vueltas).toContain('(invalid lap)');
     expect(await texto(pagina, '[data-ritmo-mejor]')).toMatch(/^Best lap \d:\d{2}\.\d{3} \(L\d+\)$/);
-    expect(await texto(pagina, '[data-ritmo-consistencia]')).toMatch(/^Consistency ±\d+\.\d{3} \([\d.]+ % of the lap time\)$/);
+    expect(await texto(pagina, '[data-ritmo-consistencia]')).toMatch(/^Consistency ±\d+\.\d{3} \([\d.]+% of the lap time\)$/);
     expect(await pagina.locator('[data-ritmo-sectores] [data-sector]').count()).toBe(3);
     // The tyres warm up from cold over the first laps.
     expect(await pagina.locator('[data-panel="neumaticos"] [data-estado="frio"]').count()).toBeGreaterThan(0);

@@ -42,10 +42,10 @@ export function indicePorDistancia(lap: SavedLap | null | undefined, m: number |
   return nearestIndexSorted(lap.dist as readonly number[], m);
 }
 
-/** A gear as the readout writes it: N for neutral, R for reverse. */
+/** A gear as the readout writes it: "M" and the gear, "MN" in neutral, "MR" in reverse; "—" without one. */
 export function textoMarcha(g: number | undefined): string {
   if (g === undefined) return '—';
-  if (g === 0) return 'N';
-  if (g < 0) return 'R';
-  return String(Math.round(g));
+  if (g === 0) return 'MN';
+  if (g < 0) return 'MR';
+  return `M${Math.round(g)}`;
 }

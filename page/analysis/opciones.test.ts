@@ -9,7 +9,7 @@ afterEach(() => cambiarIdioma('en'));
 describe('picker texts', () => {
   it.each([
     ['a valid lap', { file: 'a', num: 3, lapTimeMs: 97285 }, 'Lap 3 · 1:37.285', 'Lap 3 — 1:37.285'],
-    ['an invalid lap', { file: 'a', num: 4, lapTimeMs: 96000, valida: false }, 'Lap 4 · 1:36.000 ✗', 'Lap 4 — 1:36.000 (invalid lap)'],
+    ['an invalid lap', { file: 'a', num: 4, lapTimeMs: 96000, valida: false }, 'Lap 4 · 1:36.000 ✗', 'Lap 4 — 1:36.000 (inv)'],
     ['a partial lap with its coverage', { file: 'a', num: 1, lapTimeMs: 0, parcial: true, cobertura: 0.584 }, 'Lap 1 · — (partial)', 'Lap 1 — — (partial 58%)'],
     ['a partial lap without coverage', { file: 'a', num: 7, parcial: true }, 'Lap 7 · — (partial)', 'Lap 7 — — (partial)'],
   ])('%s', (_, lap, vuelta, comparar) => {
@@ -42,7 +42,9 @@ describe('picker texts', () => {
   });
 
   it('writes deltas with their sign, and a date that does not convert as "—"', () => {
-    expect([0, 0.004, -0.256, 1.5].map((d) => textoDelta(d))).toEqual(['0.00 s', '0.00 s', '-0.26 s', '+1.50 s']);
+    // A loss too small for two decimals keeps its sign, as it keeps the loss colour.
+    const casos: [number, string][] = [[0, '0.00 s'], [0.004, '+0.00 s'], [0.0049, '+0.00 s'], [0.0005, '+0.00 s'], [0.005, '+0.01 s'], [-0.004, '0.00 s'], [-0.256, '-0.26 s'], [1.5, '+1.50 s']];
+    expect(casos.map(([d]) => textoDelta(d))).toEqual(casos.map(([, t]) => t));
     expect([dateText(undefined), dateText('x'), dateText({})]).toEqual(['—', '—', '—']);
     expect(dateText('2026-12-30T09:12:00Z')).not.toBe('—');
   });

@@ -56,15 +56,19 @@ export function textoGrupoComparar(s: RecordedSession, t: Traductor, pista: Nomb
 
 /** One compare option: number, time, the invalid note, the partial word with its coverage. */
 export function textoOpcionComparar(l: SessionLap, t: Traductor): string {
-  const inv = l.valida === false ? ` (${t('invalid lap')})` : '';
+  const inv = l.valida === false ? ` (${t('inv')})` : '';
   const cob = typeof l.cobertura === 'number' && Number.isFinite(l.cobertura) ? ` ${formatoPorcentaje(Math.round(l.cobertura * 100))}` : '';
   const parcial = l.parcial ? ` (${t('partial')}${cob})` : '';
   return `${t('Lap {num}', { num: numeroVuelta(l.num) })} — ${lapTimeText(l.lapTimeMs)}${inv}${parcial}`;
 }
 
-/** A delta in seconds with its sign: "+" above 0, nothing on a value that rounds to zero ("0.00 s"). */
+/**
+ * A delta in seconds with its sign: "+" above 0, also on a loss that rounds to zero ("+0.00 s",
+ * drawn in the loss colour like any loss); a gain that rounds to zero reads "0.00 s".
+ */
 export function textoDelta(d: number, decimales = 2): string {
-  return formatoDiferencia(d, decimales, 's');
+  const texto = formatoDiferencia(d, decimales, 's');
+  return d > 0 && !texto.startsWith('+') ? `+${texto}` : texto;
 }
 
 export const esNumero = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);

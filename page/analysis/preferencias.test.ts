@@ -84,6 +84,6 @@ describe('cursor reads', () => {
     expect(valoresCursor(lap, -1)).toBeNull();
   });
   it('writes neutral and reverse as N and R', () => {
-    expect([0, -1, 3, undefined].map(textoMarcha)).toEqual(['N', 'R', '3', '—']);
+    expect([0, -1, 3, undefined].map(textoMarcha)).toEqual(['MN', 'MR', 'M3', '—']);
   });
 });

@@ -263,7 +263,7 @@ registrarTextos({
   lateral: { es: 'lateral', pt: 'lateral', fr: 'latéral', de: 'quer', it: 'laterale', el: 'πλευρικά' },
   braking: { es: 'frenada', pt: 'frenagem', fr: 'freinage', de: 'Bremsen', it: 'frenata', el: 'πέδηση' },
   acceleration: { es: 'aceleración', pt: 'aceleração', fr: 'accélération', de: 'Beschleunigung', it: 'accelerazione', el: 'επιτάχυνση' },
-  '{a} % at full throttle, {b} % on the brake': { es: '{a} % a fondo, {b} % frenando', pt: '{a} % com o acelerador no fundo, {b} % freando', fr: '{a}\u00a0% à plein gaz, {b}\u00a0% au freinage', de: '{a} % Vollgas, {b} % auf der Bremse', it: '{a} % a gas spalancato, {b} % in frenata', el: '{a} % με πλήρες γκάζι, {b} % στο φρένο' },
+  '{a} at full throttle, {b} on the brake': { es: '{a} a fondo, {b} frenando', pt: '{a} com o acelerador no fundo, {b} freando', fr: '{a} à plein gaz, {b} au freinage', de: '{a} Vollgas, {b} auf der Bremse', it: '{a} a gas spalancato, {b} in frenata', el: '{a} με πλήρες γκάζι, {b} στο φρένο' },
 
   // Compare section.
   'Cumulative delta': { es: 'Delta acumulado', pt: 'Delta acumulado', fr: 'Écart cumulé', de: 'Kumuliertes Delta', it: 'Delta cumulativo', el: 'Αθροιστική διαφορά' },
@@ -362,6 +362,8 @@ registrarTextos({
   'no time lost anywhere': { es: 'no pierdes tiempo en ningún punto', pt: 'não perde tempo em nenhum ponto', fr: 'aucun temps perdu nulle part', de: 'nirgends Zeit verloren', it: 'nessun tempo perso in alcun punto', el: 'δεν χάνετε χρόνο πουθενά' },
   'no time gained anywhere': { es: 'no ganas tiempo en ningún punto', pt: 'não ganha tempo em nenhum ponto', fr: 'aucun temps gagné nulle part', de: 'nirgends Zeit gewonnen', it: 'nessun tempo guadagnato in alcun punto', el: 'δεν κερδίζετε χρόνο πουθενά' },
   'invalid lap': { es: 'vuelta no válida', pt: 'volta inválida', fr: 'tour invalide', de: 'ungültige Runde', it: 'giro non valido', el: 'άκυρος γύρος' },
+  // The compare picker's short mark of an invalid lap.
+  inv: { es: 'inv.', pt: 'inv.', fr: 'inv.', de: 'ungült.', it: 'inv.', el: 'άκυρ.' },
 });
 
 /* Count texts of the lap analysis view, with their forms for one and for several. */

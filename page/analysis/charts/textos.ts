@@ -54,13 +54,13 @@ registrarTextos({
     el: 'Σύρετε για μετακίνηση · διπλό κλικ για ολόκληρη την πίστα',
   },
   // Lap map: partial lap.
-  'This lap covers only **{pct} %** of the distance.': {
-    es: 'Esta vuelta cubre solo el **{pct} %** de la distancia.',
-    pt: 'Esta volta cobre só **{pct} %** da distância.',
-    fr: 'Ce tour ne couvre que **{pct}\u00a0%** de la distance.',
-    de: 'Diese Runde deckt nur **{pct} %** der Distanz ab.',
-    it: 'Questo giro copre solo il **{pct} %** della distanza.',
-    el: 'Αυτός ο γύρος καλύπτει μόνο το **{pct} %** της απόστασης.',
+  'This lap covers only **{pct}** of the distance.': {
+    es: 'Esta vuelta cubre solo el **{pct}** de la distancia.',
+    pt: 'Esta volta cobre só **{pct}** da distância.',
+    fr: 'Ce tour ne couvre que **{pct}** de la distance.',
+    de: 'Diese Runde deckt nur **{pct}** der Distanz ab.',
+    it: 'Questo giro copre solo il **{pct}** della distanza.',
+    el: 'Αυτός ο γύρος καλύπτει μόνο το **{pct}** της απόστασης.',
   },
   'This lap was **not recorded** from start to finish.': {
     es: 'Esta vuelta **no se grabó** de principio a fin.',

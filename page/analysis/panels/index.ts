@@ -2,7 +2,7 @@
 export * from './tipos';
 export { PctBar } from './comun/PctBar';
 export type { PctBarProps } from './comun/PctBar';
-export { textoMsReloj } from './comun/formato';
+export { textoMsReloj, textoPorcentaje } from './comun/formato';
 export { LapTimeSplitPanel } from './vuelta/LapTimeSplitPanel';
 export type { LapTimeSplitPanelProps } from './vuelta/LapTimeSplitPanel';
 export { PaceSummaryPanel } from './sesion/PaceSummaryPanel';

@@ -28,7 +28,7 @@ describe('LapTimeSplitPanel', () => {
         b={{ reparto: { pct: { gasPct: 60.1, liftPct: 19.9, frenoPct: 20 } }, frenadas: [{ inicioM: 500 }], volante: { correcciones: 9 } }}
       />,
     );
-    expect(screen.getByText('62.4 %')).toBeInTheDocument();
+    expect(screen.getByText('62.4%')).toBeInTheDocument();
     expect(screen.getByText('(+2.3)')).toBeInTheDocument();
     expect(screen.getByText('brakes 20 m earlier')).toBeInTheDocument();
     expect(screen.getByText('480→540 m')).toBeInTheDocument();

@@ -24,13 +24,13 @@ registrarTextos({
     it: '**rilascio** è il tempo senza acceleratore né freno. I tre fanno 100 %.',
     el: '**χωρίς πεντάλ** είναι ο χρόνος χωρίς γκάζι και χωρίς φρένο. Τα τρία αθροίζουν 100 %.',
   },
-  'For **{pct} %** of the lap you press throttle and brake together; that time counts as brake.': {
-    es: 'Durante el **{pct} %** de la vuelta pisas acelerador y freno a la vez; ese tiempo cuenta como freno.',
-    pt: 'Em **{pct} %** da volta você pisa no acelerador e no freio ao mesmo tempo; esse tempo conta como freio.',
-    fr: 'Pendant **{pct} %** du tour, vous enfoncez à la fois l’accélérateur et le frein ; ce temps compte comme frein.',
-    de: '**{pct} %** der Runde trittst du Gas und Bremse gleichzeitig; diese Zeit zählt als Bremse.',
-    it: 'Per il **{pct} %** del giro premi insieme acceleratore e freno; quel tempo conta come freno.',
-    el: 'Για το **{pct} %** του γύρου πατάτε ταυτόχρονα γκάζι και φρένο· ο χρόνος αυτός μετρά ως φρένο.',
+  'For **{pct}** of the lap you press throttle and brake together; that time counts as brake.': {
+    es: 'Durante el **{pct}** de la vuelta pisas acelerador y freno a la vez; ese tiempo cuenta como freno.',
+    pt: 'Em **{pct}** da volta você pisa no acelerador e no freio ao mesmo tempo; esse tempo conta como freio.',
+    fr: 'Pendant **{pct}** du tour, vous enfoncez à la fois l’accélérateur et le frein ; ce temps compte comme frein.',
+    de: '**{pct}** der Runde trittst du Gas und Bremse gleichzeitig; diese Zeit zählt als Bremse.',
+    it: 'Per il **{pct}** del giro premi insieme acceleratore e freno; quel tempo conta come freno.',
+    el: 'Για το **{pct}** του γύρου πατάτε ταυτόχρονα γκάζι και φρένο· ο χρόνος αυτός μετρά ως φρένο.',
   },
   'This lap has no time channel: the shares are **weighed from speed**, not measured.': {
     es: 'Esta vuelta no tiene canal de tiempo: los porcentajes se **estiman a partir de la velocidad**, no se miden.',
@@ -62,13 +62,13 @@ registrarTextos({
     it: 'La prima seconda sterzata dentro la stessa curva arriva a **{m} m**.',
     el: 'Το πρώτο δεύτερο στρίψιμο μέσα στην ίδια στροφή έρχεται στα **{m} m**.',
   },
-  'Counted from a reversal of {u} % of the lock · {r} per km': {
-    es: 'Se cuenta desde un giro de {u} % del recorrido · {r} por km',
-    pt: 'Conta a partir de uma reversão de {u} % do curso · {r} por km',
-    fr: 'Compté à partir d’un contre-braquage de {u} % de la course du volant · {r} par km',
-    de: 'Gezählt ab einer Gegenbewegung von {u} % des Lenkwegs · {r} pro km',
-    it: 'Contata da un’inversione di {u} % della corsa · {r} per km',
-    el: 'Μετράται από αντιστροφή {u} % της διαδρομής του τιμονιού · {r} ανά km',
+  'Counted from a reversal of {u} of the lock · {r} per km': {
+    es: 'Se cuenta desde un giro de {u} del recorrido · {r} por km',
+    pt: 'Conta a partir de uma reversão de {u} do curso · {r} por km',
+    fr: 'Compté à partir d’un contre-braquage de {u} de la course du volant · {r} par km',
+    de: 'Gezählt ab einer Gegenbewegung von {u} des Lenkwegs · {r} pro km',
+    it: 'Contata da un’inversione di {u} della corsa · {r} per km',
+    el: 'Μετράται από αντιστροφή {u} της διαδρομής του τιμονιού · {r} ανά km',
   },
 
   // Session pace.
@@ -92,13 +92,13 @@ registrarTextos({
     it: 'Pochi giri, o settori molto migliori dei giri da cui vengono: leggi il giro ottimale **con cautela**.',
     el: 'Λίγοι γύροι ή τομείς πολύ καλύτεροι από τους γύρους από τους οποίους προέρχονται: διαβάστε τον βέλτιστο γύρο **με προσοχή**.',
   },
-  '{pct} % of the lap time': {
-    es: '{pct} % del tiempo de vuelta',
-    pt: '{pct} % do tempo de volta',
-    fr: '{pct} % du temps au tour',
-    de: '{pct} % der Rundenzeit',
-    it: '{pct} % del tempo sul giro',
-    el: '{pct} % του χρόνου γύρου',
+  '{pct} of the lap time': {
+    es: '{pct} del tiempo de vuelta',
+    pt: '{pct} do tempo de volta',
+    fr: '{pct} du temps au tour',
+    de: '{pct} der Rundenzeit',
+    it: '{pct} del tempo sul giro',
+    el: '{pct} του χρόνου γύρου',
   },
   'Pace:': { es: 'Ritmo:', pt: 'Ritmo:', fr: 'Rythme :', de: 'Tempo:', it: 'Passo:', el: 'Ρυθμός:' },
   'getting faster': { es: 'cada vez más rápido', pt: 'cada vez mais rápido', fr: 'de plus en plus rapide', de: 'wird schneller', it: 'sempre più veloce', el: 'όλο και ταχύτερος' },

@@ -3,7 +3,7 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 import { formatoNumero, tc } from '../../shell/formato';
 import { textoEnriquecido } from '../../installed/textoEnriquecido';
 import { HistogramBars, ScatterPlot, seriesVelocidadRpm } from '../charts';
-import { LapTimeSplitPanel } from '../panels';
+import { LapTimeSplitPanel, textoPorcentaje } from '../panels';
 import { COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnalisis, estiloTituloAnalisis, FUENTE_DATOS, SEPARADOR } from '../estilo';
 import type { LapAnalysis } from '../tipos';
 import '../textos';
@@ -11,6 +11,8 @@ import '../textos';
 const nota = { fontSize: 11, color: COLORES_TELEMETRIA.muted, marginTop: 6 } as const;
 /** A summary figure in the UI language (at most two decimals), a text as written, or "—". */
 const cifra = (v: unknown) => (typeof v === 'number' ? formatoNumero(v, { max: 2 }) : typeof v === 'string' ? v : '—');
+/** A summary share as the UI language writes percentages (at most two decimals), a text as written, or "—". */
+const cifraPct = (v: unknown) => (typeof v === 'number' ? textoPorcentaje(v, 2) : typeof v === 'string' ? v : '—');
 const lista = <T,>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
 
 export function GraficosVuelta({ analisis }: { analisis: LapAnalysis }) {
@@ -60,7 +62,7 @@ export function GraficosVuelta({ analisis }: { analisis: LapAnalysis }) {
               {SEPARADOR}
               {t('acceleration')} {cifra(resumen.maxAccelG)}
             </div>
-            <div>{t('{a} % at full throttle, {b} % on the brake', { a: cifra(resumen.fullThrottlePct), b: cifra(resumen.brakingPct) })}</div>
+            <div>{t('{a} at full throttle, {b} on the brake', { a: cifraPct(resumen.fullThrottlePct), b: cifraPct(resumen.brakingPct) })}</div>
           </div>
         </div>
       )}

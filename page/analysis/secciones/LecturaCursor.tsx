@@ -1,6 +1,6 @@
 /* The readout of the shown lap at the cursor, with lap B's speed while compared. */
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { formatoDiferencia, formatoEntero, formatoNumero } from '../../shell/formato';
+import { formatoDiferencia, formatoEntero, formatoNumero, formatoPorcentaje } from '../../shell/formato';
 import { COLOR_COMPARADA, COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnalisis, FUENTE_DATOS } from '../estilo';
 import { textoMarcha, valorEn, type ValoresCursor } from '../cursor';
 import type { AlignedLap } from '../tipos';
@@ -14,6 +14,7 @@ export interface LecturaCursorProps {
   cursor: number;
 }
 
+const porcentaje = (v: number | undefined) => (v === undefined ? '—' : formatoPorcentaje(Math.round(v * 100)));
 const entero = (v: number | undefined, f = 1) => (v === undefined ? '—' : formatoEntero(v * f));
 
 export function LecturaCursor({ valores, alineada, cursor }: LecturaCursorProps) {
@@ -31,16 +32,16 @@ export function LecturaCursor({ valores, alineada, cursor }: LecturaCursorProps)
     <div style={{ ...estiloPanelAnalisis, display: 'flex', flexWrap: 'wrap', gap: 16, fontFamily: FUENTE_DATOS, fontSize: 13 }} data-lectura="cursor">
       <span style={{ color: COLORES_ANALISIS.velocidad }}>{entero(valores.speed, 3.6)} km/h</span>
       <span style={{ color: COLORES_TELEMETRIA.pb }}>
-        {t('throttle')} {entero(valores.throttle, 100)}%
+        {t('throttle')} {porcentaje(valores.throttle)}
       </span>
       <span style={{ color: COLORES_ANALISIS.perdida }}>
-        {t('brake')} {entero(valores.brake, 100)}%
+        {t('brake')} {porcentaje(valores.brake)}
       </span>
       <span style={{ color: COLORES_ANALISIS.aviso }}>
         {t('steering')} {valores.steering === undefined ? '—' : formatoNumero(valores.steering, 2)}
       </span>
-      <span data-lectura-marcha>
-        {t('Gear')} {textoMarcha(valores.gear)}
+      <span data-lectura-marcha title={t('Gear')}>
+        {textoMarcha(valores.gear)}
       </span>
       <span style={{ color: COLORES_ANALISIS.rpm }}>{entero(valores.rpm)} rpm</span>
       {vB !== undefined && (

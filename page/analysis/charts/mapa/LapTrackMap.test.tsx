@@ -82,7 +82,7 @@ describe('LapTrackMap colour modes', () => {
 
   it('notes a partial lap with its coverage, and keeps the controls for a lap it cannot draw', () => {
     const { rerender } = render(<LapTrackMap lap={{ ...lap, parcial: true, cobertura: 0.634 }} cursor={-1} />);
-    expect(document.querySelector('[data-mapa-parcial]')!.textContent).toBe('◔ This lap covers only 63 % of the distance. The line shows only what was recorded.');
+    expect(document.querySelector('[data-mapa-parcial]')!.textContent).toBe('◔ This lap covers only 63% of the distance. The line shows only what was recorded.');
     rerender(<LapTrackMap lap={{ parcial: true }} cursor={-1} />);
     expect(document.querySelector('[data-mapa-parcial]')!.textContent).toContain('This lap was not recorded from start to finish.');
     expect(boton('[data-zoom-mapa="mas"]')).not.toBeNull();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent as EventoPuntero } from 'react';
 import { useTraduccion } from '../../../shell/i18n/idioma';
-import { formatoEntero } from '../../../shell/formato';
+import { formatoPorcentaje } from '../../../shell/formato';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
 import { COLORES_ANALISIS, COLORES_TELEMETRIA } from '../../estilo';
 import { colorLienzo, leerColorAcento } from '../comun/colores';
@@ -111,7 +111,7 @@ export function LapTrackMap({ lap, lapB = null, cursor, catalogo = null }: LapTr
         <div data-mapa-parcial style={{ fontSize: 11, color: COLORES_ANALISIS.aviso }}>
           {'◔ '}
           {cobertura !== null
-            ? textoEnriquecido(t('This lap covers only **{pct} %** of the distance.', { pct: formatoEntero(cobertura * 100) }))
+            ? textoEnriquecido(t('This lap covers only **{pct}** of the distance.', { pct: formatoPorcentaje(Math.round(cobertura * 100)) }))
             : textoEnriquecido(t('This lap was **not recorded** from start to finish.'))}{' '}
           {t('The line shows only what was recorded.')}
         </div>

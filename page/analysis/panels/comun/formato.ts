@@ -3,7 +3,7 @@
  * is rounded to whole milliseconds before it is cut into minutes and seconds, so a carry never
  * leaves "60.000" seconds behind.
  */
-import { formatoEntero, formatoNumero } from '../../../shell/formato';
+import { formatoEntero, formatoNumero, formatoPorcentaje } from '../../../shell/formato';
 import { num } from './leer';
 
 /** The minus sign of losses (not the hyphen). */
@@ -47,6 +47,18 @@ export function textoSegundos(ms: unknown, decimales: 2 | 3): string {
 /** A number rounded to one decimal, without a trailing zero and never "-0", in the UI language. */
 export function unDecimal(v: number): string {
   return formatoNumero(v, { max: 1 });
+}
+
+/**
+ * A share of 0–100 as the UI language writes percentages, with at most `max` decimals and no
+ * trailing zero ("62.4%", "60%", in German "62,4 %").
+ */
+export function textoPorcentaje(v: number, max = 1): string {
+  const f = 10 ** max;
+  const r = Math.round(v * f) / f;
+  let d = 0;
+  while (d < max && Math.round(r * 10 ** d) / 10 ** d !== r) d++;
+  return formatoPorcentaje(r, d);
 }
 
 /** A − B rounded to one decimal, "+" before it when A is the larger: "+2.3", "-2.3", "0". */

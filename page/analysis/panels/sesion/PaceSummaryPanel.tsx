@@ -67,7 +67,7 @@ function Lineas({ m, t, datos }: { m: ModeloRitmo; t: Traductor; datos: SessionP
       )}
       {m.consistencia && (
         <div data-ritmo-consistencia>
-          {t('Consistency')} <b style={estiloCifras}>±{m.consistencia.desviacion}</b> ({t('{pct} % of the lap time', { pct: m.consistencia.pct })})
+          {t('Consistency')} <b style={estiloCifras}>±{m.consistencia.desviacion}</b> ({t('{pct} of the lap time', { pct: m.consistencia.pct })})
         </div>
       )}
       {m.sectores && (

@@ -30,7 +30,7 @@ describe('modeloRitmo', () => {
     expect(textoDescartes(m.descartadas, (k) => k.toUpperCase())).toBe('L1 (PARTIAL LAP) · L5 (INVALID LAP)');
     expect(m.mejor).toEqual({ tiempo: '1:32.345', vuelta: 'L4' });
     expect(m.optima).toEqual({ tiempo: '1:31.890', de: 'L3 + L4 + L3', ganancia: '0.455', conCuidado: false });
-    expect(m.consistencia).toEqual({ desviacion: '0.412', pct: '0.45' });
+    expect(m.consistencia).toEqual({ desviacion: '0.412', pct: '0.45%' });
     expect(m.sectores).toEqual([{ etiqueta: 'S1', tiempo: '30.100', dispersion: '0.120', relleno: 40 }]);
     expect(m.tendencia).toEqual({ etiqueta: 'steady', primera: '1:32.900', segunda: '1:32.700' });
   });

@@ -2,10 +2,10 @@
  * What the pace summary shows of a session analysis: laps used and left out, best and optimal lap,
  * consistency, sectors and pace trend, each line only when its part is there. Pure.
  */
-import { formatoEntero, formatoNumero } from '../../../shell/formato';
+import { formatoEntero } from '../../../shell/formato';
 import { SEPARADOR } from '../../estilo';
 import { acotar, cadena, lista, num, registro } from '../comun/leer';
-import { textoMsReloj, textoVuelta } from '../comun/formato';
+import { textoMsReloj, textoPorcentaje, textoVuelta } from '../comun/formato';
 import type { Consistencia, MejorVuelta, OrigenSector, SectorSesion, SessionPaceAnalysis, TendenciaRitmo, VueltaDescartada, VueltaOptima } from '../tipos';
 
 export interface DescarteRitmo {
@@ -78,7 +78,7 @@ export function modeloRitmo(datos: SessionPaceAnalysis | null | undefined): Mode
     optima: optima
       ? { tiempo: textoMsReloj(optima.ms), de: textoOrigenes(optima.de), ganancia: ganancia !== undefined && ganancia > 0 ? textoMsReloj(ganancia) : null, conCuidado: optima.fiable === false }
       : null,
-    consistencia: consistencia ? { desviacion: textoMsReloj(consistencia.desviacionMs), pct: num(consistencia.pct) === undefined ? '—' : formatoNumero(num(consistencia.pct) as number, { max: 2 }) } : null,
+    consistencia: consistencia ? { desviacion: textoMsReloj(consistencia.desviacionMs), pct: num(consistencia.pct) === undefined ? '—' : textoPorcentaje(num(consistencia.pct) as number, 2) } : null,
     sectores: sectores
       ? sectores.flatMap((s) => {
           const r = registro<SectorSesion>(s);

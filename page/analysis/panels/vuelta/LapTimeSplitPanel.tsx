@@ -34,7 +34,7 @@ export function LapTimeSplitPanel({ a, b = null, t: tDado }: LapTimeSplitPanelPr
           <div key={f.clave} data-reparto={f.clave} style={estiloFila}>
             <span style={{ width: 84, fontSize: 12.5 }}>{t(f.etiqueta)}</span>
             <PctBar pct={f.pct} color={f.color} />
-            <span style={{ ...estiloCifras, fontSize: 12.5, minWidth: 52, textAlign: 'right' }}>{f.valor} %</span>
+            <span style={{ ...estiloCifras, fontSize: 12.5, minWidth: 52, textAlign: 'right' }}>{f.valor}</span>
             {f.diferencia !== null && (
               <span data-diferencia style={{ ...estiloCifras, fontSize: 11, color: COLORES_TELEMETRIA.muted }}>
                 {' '}({f.diferencia})
@@ -44,7 +44,7 @@ export function LapTimeSplitPanel({ a, b = null, t: tDado }: LapTimeSplitPanelPr
         ))}
         <p style={estiloNotaPequena}>
           {textoEnriquecido(t('**lift** is the time with no throttle and no brake. The three add up to 100 %.'))}
-          {m.extraPct !== null && <> {textoEnriquecido(t('For **{pct} %** of the lap you press throttle and brake together; that time counts as brake.'), { pct: m.extraPct })}</>}
+          {m.extraPct !== null && <> {textoEnriquecido(t('For **{pct}** of the lap you press throttle and brake together; that time counts as brake.'), { pct: m.extraPct })}</>}
           {m.estimado && (
             <>
               {' '}
@@ -117,7 +117,7 @@ function TarjetaVolante({ v, t }: { v: ModeloVolante; t: Traductor }) {
         {t('Small reversals of the wheel to hold the car on line: each one scrubs a little speed.')}
         {v.segundaEnM !== null && <> {textoEnriquecido(t('The first second turn-in within one corner comes at **{m} m**.'), { m: formatoEntero(v.segundaEnM) })}</>}
         <br />
-        {t('Counted from a reversal of {u} % of the lock · {r} per km', { u: v.u, r: v.r })}
+        {t('Counted from a reversal of {u} of the lock · {r} per km', { u: v.u, r: v.r })}
       </p>
     </section>
   );

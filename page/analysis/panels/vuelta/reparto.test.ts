@@ -18,9 +18,9 @@ describe('modeloReparto', () => {
   });
 
   it.each([
-    [62.4, 60.1, '62.4', '+2.3'],
-    [60.1, 62.4, '60.1', '-2.3'],
-    [55, 55, '55', '0'],
+    [62.4, 60.1, '62.4%', '+2.3'],
+    [60.1, 62.4, '60.1%', '-2.3'],
+    [55, 55, '55%', '0'],
   ])('throttle %s against %s shows %s (%s)', (a, b, valor, dif) => {
     const gas = modeloReparto(vuelta(a), vuelta(b))!.filas[0];
     expect([gas.clave, gas.valor, gas.diferencia, gas.color]).toEqual(['gasPct', valor, dif, COLORES_TELEMETRIA.pb]);
@@ -56,11 +56,11 @@ describe('modeloReparto', () => {
 
   it('notes the overlap only above 0.2 % and keeps the estimate flag', () => {
     const con = (solapePct: number) => modeloReparto({ reparto: { pct: { gasPct: 60 }, solapePct, estimado: true } })!;
-    expect([con(0.2).extraPct, con(0.26).extraPct, con(0.26).estimado]).toEqual([null, '0.3', true]);
+    expect([con(0.2).extraPct, con(0.26).extraPct, con(0.26).estimado]).toEqual([null, '0.3%', true]);
   });
 
   it('reads the steering summary with its figures', () => {
     const m = modeloReparto(vuelta(60, [], { volante: { correcciones: 12, segundaEnM: 1234.4, umbralPct: 3, porKm: 2.46 } }), vuelta(60, [], { volante: { correcciones: 9 } }))!;
-    expect(m.volante).toEqual({ correcciones: '12', correccionesB: '9', segundaEnM: 1234, u: '3', r: '2.5' });
+    expect(m.volante).toEqual({ correcciones: '12', correccionesB: '9', segundaEnM: 1234, u: '3%', r: '2.5' });
   });
 });

@@ -5,7 +5,7 @@
 import { COLORES_ANALISIS, COLORES_TELEMETRIA } from '../../estilo';
 import { texto } from '../../../shell/i18n/diccionario';
 import { lista, num, registro, cadena } from '../comun/leer';
-import { textoDiferencia, textoEntero, unDecimal } from '../comun/formato';
+import { textoDiferencia, textoEntero, textoPorcentaje, unDecimal } from '../comun/formato';
 import type { LapDrivingDetail, RepartoPct, ResumenVolante, ZonaFrenada } from '../tipos';
 
 export interface FilaReparto {
@@ -13,7 +13,7 @@ export interface FilaReparto {
   /** Translation key of the label. */
   etiqueta: string;
   pct: number;
-  /** The share as shown, without the unit. */
+  /** The share as shown, with its unit. */
   valor: string;
   color: string;
   /** A − B, or null without B's share. */
@@ -120,7 +120,7 @@ function modeloVolante(a: LapDrivingDetail, b: LapDrivingDetail | null | undefin
     correcciones: textoEntero(va.correcciones),
     correccionesB: vb ? textoEntero(vb.correcciones) : null,
     segundaEnM: segunda === undefined ? null : Math.round(segunda),
-    u: num(va.umbralPct) === undefined ? '—' : unDecimal(num(va.umbralPct)!),
+    u: num(va.umbralPct) === undefined ? '—' : textoPorcentaje(num(va.umbralPct)!),
     r: num(va.porKm) === undefined ? '—' : unDecimal(num(va.porKm)!),
   };
 }
@@ -137,9 +137,9 @@ export function modeloReparto(a: LapDrivingDetail | null | undefined, b: LapDriv
     filas: FILAS.map((f) => {
       const va = num(pa[f.clave]) ?? 0;
       const vb = pb ? num(pb[f.clave]) : undefined;
-      return { ...f, pct: va, valor: unDecimal(va), diferencia: vb === undefined ? null : textoDiferencia(va, vb) };
+      return { ...f, pct: va, valor: textoPorcentaje(va), diferencia: vb === undefined ? null : textoDiferencia(va, vb) };
     }),
-    extraPct: extra !== undefined && extra > 0.2 ? unDecimal(extra) : null,
+    extraPct: extra !== undefined && extra > 0.2 ? textoPorcentaje(extra) : null,
     estimado: reparto.estimado === true,
     frenadas: modeloFrenadas(ra, b),
     volante: modeloVolante(ra, b),
