@@ -14,7 +14,7 @@ import { AnalysisSectionTabs } from './library/AnalysisSectionTabs';
 import { LapLibraryFilter } from './library/LapLibraryFilter';
 import { LapLibraryList } from './library/LapLibraryList';
 import { RecordingBanner } from './library/RecordingBanner';
-import { TU } from './opciones';
+import { TU_OTRA_VUELTA } from './opciones';
 import { ContextoPistas } from './pistas';
 import { nombrePista } from '../telemetry/vueltas/nombresPista';
 import { compareLapOptions, duenoComparada, fastestOwnLap, nombresFiltro, sesionesParaComparar, sessionShown } from './seleccion';
@@ -88,7 +88,7 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
   const rapida = useMemo(() => fastestOwnLap(sesiones, sessionId, file), [sesiones, sessionId, file]);
   const grupos = useMemo(() => compareLapOptions(sesionesParaComparar(sesiones, mostradas, compareKey), sessionId, file), [sesiones, mostradas, compareKey, sessionId, file]);
   const dueno = duenoComparada(sesiones, compareKey);
-  const nombreB = dueno === null ? t(NOMBRE_B_POR_DEFECTO) : dueno === 'tu' ? t(TU) : dueno.rival || t(PILOTO_SIN_NOMBRE);
+  const nombreB = dueno === null ? t(NOMBRE_B_POR_DEFECTO) : dueno === 'tu' ? t(TU_OTRA_VUELTA) : dueno.rival || t(PILOTO_SIN_NOMBRE);
   const valores = valoresCursor(lap, lapCursor);
   const cursorDist = lap ? (valorEn(lap.dist, lapCursor) ?? null) : null;
   const porDistancia = useCallback((m: number | null) => setLapCursor(indicePorDistancia(lap, m)), [lap, setLapCursor]);

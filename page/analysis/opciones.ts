@@ -16,7 +16,8 @@ export const MARCA_RIVAL = '👁 ';
 export const MARCA_INVALIDA = ' ✗';
 
 export const PISTA_DESCONOCIDA = texto('unknown track');
-export const TU = texto('you');
+/** The compared lap when it is one of the user's own: "time you lose against your other lap", never "against you". */
+export const TU_OTRA_VUELTA = texto('your other lap');
 // The owner column of the session list: the own sessions (German says "eigene", not "du").
 const TU_SESION = texto('session|you');
 

@@ -14,6 +14,8 @@ registrarTextos({
   Remove: { es: 'Quitar', pt: 'Remover', fr: 'Retirer', de: 'Entfernen', it: 'Rimuovi', el: 'Αφαίρεση' },
   Time: { es: 'Tiempo', pt: 'Tempo', fr: 'Temps', de: 'Zeit', it: 'Tempo', el: 'Χρόνος' },
   you: { es: 'tú', pt: 'você', fr: 'vous', de: 'du', it: 'tu', el: 'εσείς' },
+  // The user's own compared lap, named so that it reads in the sentences that name the compared lap.
+  'your other lap': { es: 'tu otra vuelta', pt: 'a outra volta', fr: 'l’autre tour', de: 'die andere Runde', it: 'l’altro giro', el: 'ο άλλος γύρος' },
   'Lap {num}': { es: 'Vuelta {num}', pt: 'Volta {num}', fr: 'Tour {num}', de: 'Runde {num}', it: 'Giro {num}', el: 'Γύρος {num}' },
   'session|you': { es: 'tú', pt: 'você', fr: 'vous', de: 'eigene', it: 'tu', el: 'εσείς' },
   'Saving…': { es: 'Guardando…', pt: 'Salvando…', fr: 'Enregistrement…', de: 'Wird gespeichert…', it: 'Salvataggio…', el: 'Αποθήκευση…' },

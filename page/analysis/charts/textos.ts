@@ -102,13 +102,13 @@ registrarTextos({
     el: 'Δεν υπάρχουν αρκετά δεδομένα για αυτό το διάγραμμα',
   },
   // Segment chart.
-  'Where the time goes · every {m} m': {
-    es: 'Dónde se va el tiempo · cada {m} m',
-    pt: 'Onde o tempo vai embora · a cada {m} m',
-    fr: 'Où part le temps · tous les {m} m',
-    de: 'Wo die Zeit bleibt · alle {m} m',
-    it: 'Dove va il tempo · ogni {m} m',
-    el: 'Πού χάνεται ο χρόνος · ανά {m} m',
+  'Where the time goes · every {m}': {
+    es: 'Dónde se va el tiempo · cada {m}',
+    pt: 'Onde o tempo vai embora · a cada {m}',
+    fr: 'Où part le temps · tous les {m}',
+    de: 'Wo die Zeit bleibt · alle {m}',
+    it: 'Dove va il tempo · ogni {m}',
+    el: 'Πού χάνεται ο χρόνος · ανά {m}',
   },
   sum: { es: 'suma', pt: 'soma', fr: 'somme', de: 'Summe', it: 'somma', el: 'σύνολο' },
   'segment|partial': { es: 'parcial', pt: 'parcial', fr: 'partiel', de: 'unvollständig', it: 'parziale', el: 'μερικό' },
@@ -142,8 +142,8 @@ registrarTextos({
     pt: 'Barras à direita: tempo que você perde para **{p}**; à esquerda, tempo que você ganha.',
     fr: 'Barres à droite : le temps que vous perdez face à **{p}** ; à gauche, le temps que vous gagnez.',
     de: 'Balken nach rechts: Zeit, die du gegen **{p}** verlierst; nach links: Zeit, die du gewinnst.',
-    it: 'Barre a destra: tempo che perdi rispetto a **{p}**; a sinistra, tempo che guadagni.',
-    el: 'Μπάρες δεξιά: χρόνος που χάνετε έναντι **{p}**· αριστερά, χρόνος που κερδίζετε.',
+    it: 'Barre a destra: tempo che perdi nel confronto con **{p}**; a sinistra, tempo che guadagni.',
+    el: 'Μπάρες δεξιά: χρόνος που χάνετε (σύγκριση με: **{p}**)· αριστερά, χρόνος που κερδίζετε.',
   },
   '* partial segment: the lap or its recording ends inside it.': {
     es: '* tramo parcial: la vuelta o su grabación termina dentro de él.',

@@ -1,7 +1,7 @@
 /* The library of saved laps, grouped by track and car: open, make the reference, remove. */
 import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { formatoTamano, tc } from '../../shell/formato';
+import { formatoBytesEn, tc } from '../../shell/formato';
 import { textoEnriquecido } from '../../installed/textoEnriquecido';
 import { lapTimeText } from '../../telemetry/vueltas/ayudas';
 import { COLORES_TELEMETRIA, estiloPanelAnalisis, PILOTO_SIN_NOMBRE, SEPARADOR } from '../estilo';
@@ -42,7 +42,8 @@ export function LapLibraryList({ datos, onAbrir, onReferencia, onBorrar, trackAc
       </div>
     );
   }
-  const tamano = formatoTamano(datos?.bytes ?? 0);
+  // Always in megabytes with one decimal, as the header promises: "0.3 MB", never "312 KB".
+  const tamano = formatoBytesEn(datos?.bytes ?? 0, 'MB', 1);
   const pistaViva = trackActual.toLowerCase();
   return (
     <div data-biblioteca="lista" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>

@@ -98,6 +98,9 @@ describe('section tabs and library list', () => {
     expect(document.querySelector('[data-vuelta-biblioteca="r1"] [data-referencia-biblioteca]')).toBeNull();
     expect(document.querySelector('[data-vuelta-biblioteca="r2"]')?.textContent).toContain('👁 another car');
     expect(screen.getByText(/3.0 MB/)).toBeInTheDocument();
+    // A small library still reads in megabytes with one decimal.
+    rerender(<LapLibraryList datos={{ grupos, total: 3, bytes: 312 * 1024 }} trackActual="spa" {...props} />);
+    expect(screen.getByText(/0\.3 MB/)).toBeInTheDocument();
     fireEvent.click(document.querySelector('[data-vuelta-biblioteca="r2"] [data-referencia-biblioteca]')!);
     expect(props.onReferencia).toHaveBeenCalledWith(grupos[0].laps[1]);
   });

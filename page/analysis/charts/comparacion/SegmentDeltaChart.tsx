@@ -3,7 +3,7 @@ import { useTraduccion, type Traductor } from '../../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
 import { COLORES_ANALISIS, COLORES_TELEMETRIA, FUENTE_DATOS, NOMBRE_B_POR_DEFECTO, SEPARADOR, estiloTituloAnalisis } from '../../estilo';
 import type { SegmentDelta } from '../../tipos';
-import { tc } from '../../../shell/formato';
+import { formatoDistancia, tc } from '../../../shell/formato';
 import { acortarEtiqueta, textoDeltaSegundos, textoEntero } from '../mates/formato';
 import { PASOS_MUESTREO, barraTramo, medioTramo, resumenTramos, tramoEnCursor } from '../mates/tramos';
 import type { SegmentDeltaChartProps } from '../tipos';
@@ -60,7 +60,10 @@ export function SegmentDeltaChart({ tramos, paso = 100, onPaso, onIr, cursorDist
   return (
     <div data-grafico="tramos" data-paso={paso} style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <span style={estiloTituloAnalisis}>{t('Where the time goes · every {m} m', { m: textoEntero(paso) })}</span>
+        {/* The length keeps its unit out of the caption's capitals: "every 100 m", never "100 M". */}
+        <span style={estiloTituloAnalisis} data-titulo-tramos>
+          {textoEnriquecido(t('Where the time goes · every {m}'), { m: <span style={{ textTransform: 'none' }}>{typeof paso === 'number' && Number.isFinite(paso) ? formatoDistancia(paso) : '—'}</span> })}
+        </span>
         <span style={{ display: 'flex', gap: 4 }}>
           {PASOS_MUESTREO.map((m) => (
             <button
