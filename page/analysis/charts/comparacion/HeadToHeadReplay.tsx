@@ -97,9 +97,11 @@ function Duelo({ lap, alineada, nombreB, onCursor }: HeadToHeadReplayProps) {
         <span data-duelo-reloj style={{ fontFamily: FUENTE_DATOS, fontSize: 11.5, color: COLORES_TELEMETRIA.text }}>
           {textoReloj(reloj, fin, SEPARADOR)}
         </span>
-        <span data-duelo-hueco style={{ marginLeft: 'auto', fontFamily: FUENTE_DATOS, fontSize: 12, color: pos.aDelante ? COLORES_TELEMETRIA.pb : COLORES_ANALISIS.perdida }}>
-          {pos.hueco}
-        </span>
+        {pos.hueco !== null && (
+          <span data-duelo-hueco style={{ marginLeft: 'auto', fontFamily: FUENTE_DATOS, fontSize: 12, color: pos.aDelante ? COLORES_TELEMETRIA.pb : COLORES_ANALISIS.perdida }}>
+            {pos.hueco}
+          </span>
+        )}
       </div>
       <canvas ref={lienzo} data-duelo-lienzo height={ALTO_DUELO} style={{ display: 'block', width: '100%', height: ALTO_DUELO, borderRadius: 'calc(8px * var(--rk, 1))', background: COLORES_ANALISIS.fondoGrafico }} />
       <input

@@ -77,9 +77,18 @@ describe('posicionesDuelo', () => {
     ['lap B ahead', { dist: [0, 50, 100, 150], t: [0, 500, 900, 1400] }, 1000, { iA: 1, iB: 3, hueco: '-100 m', aDelante: false }],
     ['lap B without a distance there counts as level', { dist: [0, null, null, null], t: [0, 500, 900, 1400] }, 1000, { iA: 1, iB: 3, hueco: '+0 m', aDelante: true }],
     ['lap B without times', { dist: [0, 50] }, 1000, { iA: 1, iB: -1, hueco: '+50 m', aDelante: true }],
+    // Lap B recorded from 50 m on, at lap A's pace: its clock starts there, level with lap A's.
+    ['lap B starting late, before it starts: no gap', { dist: [null, 50, 100, 150], t: [null, 0, 1000, 2000] }, 500, { iA: 1, iB: 1, hueco: null, aDelante: true }],
+    ['lap B starting late, level once both run', { dist: [null, 50, 100, 150], t: [null, 0, 1000, 2000] }, 2000, { iA: 2, iB: 2, hueco: '+0 m', aDelante: true }],
   ])('%s', (_, b, reloj, esperado) => {
     const p = posicionesDuelo(a, b as SavedLap, reloj);
     expect({ iA: p.iA, iB: p.iB, hueco: p.hueco, aDelante: p.aDelante }).toEqual(esperado);
+  });
+
+  it('sets the clocks level when lap A is the one recorded from later in the lap', () => {
+    const tarde: SavedLap = { dist: [50, 100, 150], t: [0, 1000, 2000] };
+    const b: SavedLap = { dist: [50, 100, 150], t: [1000, 2000, 3000] };
+    expect([0, 1000, 2000].map((r) => posicionesDuelo(tarde, b, r).hueco)).toEqual(['+0 m', '+0 m', '+0 m']);
   });
 
   it('runs only with both time channels and a lap A end above 1 s', () => {

@@ -64,22 +64,45 @@ export interface PosicionesDuelo {
   iB: number;
   dA: number;
   dB: number;
-  /** dA − dB in whole metres as text ("+" when lap A is ahead or level). */
-  hueco: string;
+  /**
+   * dA − dB in whole metres as text ("+" when lap A is ahead or level); null before the first
+   * place both laps were recorded at, where one of them is not on its lap yet.
+   */
+  hueco: string | null;
   aDelante: boolean;
+}
+
+/**
+ * The first sample of lap A at which both laps have a time, and how far lap B's clock is behind
+ * lap A's there (ms). A lap recorded from later in the lap starts its clock at 0 further on: the
+ * two clocks are set level at that sample, else a late start would read as a gap of its distance.
+ */
+function arranqueComun(lap: SavedLap, alineada: SavedLap): { k: number; desfase: number } | null {
+  const tA = lap.t;
+  const tB = alineada.t;
+  if (!Array.isArray(tA) || !Array.isArray(tB)) return null;
+  const n = Math.min(tA.length, tB.length);
+  for (let k = 0; k < n; k++) {
+    const a = tA[k];
+    const b = tB[k];
+    if (finito(a) && finito(b)) return { k, desfase: a - b };
+  }
+  return null;
 }
 
 /** Both cars at the clock, and the gap between them along lap A's distance. */
 export function posicionesDuelo(lap: SavedLap, alineada: SavedLap, reloj: number): PosicionesDuelo {
+  const comun = arranqueComun(lap, alineada);
   const iA = indexAtTime(lap.t, reloj);
-  const iB = indexAtTime(alineada.t, reloj);
+  const iB = indexAtTime(alineada.t, reloj - (comun?.desfase ?? 0));
   const da = iA >= 0 ? lap.dist?.[iA] : 0;
   const dA = finito(da) ? da : 0;
   const db = iB >= 0 ? alineada.dist?.[iB] : 0;
   const dB = iB < 0 ? 0 : finito(db) ? db : dA;
   const aDelante = dA >= dB;
   const m = Math.round(dA - dB) + 0;
-  return { iA, iB, dA, dB, hueco: `${aDelante ? '+' : ''}${formatoEntero(m)} m`, aDelante };
+  const antes = comun !== null && reloj < (lap.t?.[comun.k] as number);
+  return { iA, iB, dA, dB, hueco: antes ? null : `${aDelante ? '+' : ''}${formatoEntero(m)} m`, aDelante };
 }
 
 /** The clock text: the clock and the end in seconds with two decimals. */
