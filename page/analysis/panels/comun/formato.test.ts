@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cambiarIdioma } from '../../../shell/i18n/idioma';
 import { textoDiferencia, textoMsReloj, textoSegundos, textoVuelta } from './formato';
 
 describe('textoMsReloj', () => {
@@ -21,6 +22,12 @@ describe('textoMsReloj', () => {
     [undefined, '—'],
   ])('%s ms → %s', (ms, texto) => {
     expect(textoMsReloj(ms)).toBe(texto);
+  });
+
+  afterEach(() => cambiarIdioma('en'));
+  it('writes seconds with the language’s decimal separator and keeps the lap-time shape from a minute on', () => {
+    cambiarIdioma('de');
+    expect([7250, 412, 65400].map(textoMsReloj)).toEqual(['7,250', '0,412', '1:05.400']);
   });
 });
 

@@ -11,7 +11,9 @@ export const MENOS = '\u2212';
 
 /**
  * A time in ms as a clock: "7.250" below one minute, "1:05.400" from one minute on; "—" for a value
- * that is not a finite number. 119 999.6 ms reads 2:00.000.
+ * that is not a finite number. 119 999.6 ms reads 2:00.000. Seconds alone take the UI language's
+ * decimal separator ("7,250" in German), like every other figure of the panels; from one minute on
+ * the fixed shape of a lap time stands.
  */
 export function textoMsReloj(ms: unknown): string {
   const n = num(ms);
@@ -22,7 +24,7 @@ export function textoMsReloj(ms: unknown): string {
   const resto = r - minutos * 60000;
   const segundos = Math.floor(resto / 1000);
   const milesimas = String(resto % 1000).padStart(3, '0');
-  if (minutos === 0) return `${segundos}.${milesimas}`;
+  if (minutos === 0) return formatoNumero(r / 1000, 3);
   return `${minutos}:${String(segundos).padStart(2, '0')}.${milesimas}`;
 }
 
