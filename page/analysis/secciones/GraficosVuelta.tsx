@@ -23,7 +23,8 @@ export function GraficosVuelta({ analisis }: { analisis: LapAnalysis }) {
   const conduccion = analisis.a?.conduccion;
   return (
     <div data-graficos-vuelta style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(280px, 1fr))', gap: 12 }}>
-      {analisis.chartsB && (
+      {/* The note sends the reader to the compare section: only while that section has a comparison. */}
+      {analisis.chartsB && analisis.compare && (
         <div style={{ ...nota, gridColumn: '1 / -1', marginTop: 0 }}>{textoEnriquecido(t('The charts below are of **this lap**; the compare section sets both laps side by side.'))}</div>
       )}
       <div style={estiloPanelAnalisis}>
