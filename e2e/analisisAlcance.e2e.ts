@@ -76,6 +76,8 @@ describe('lap analysis acts only on what it shows', () => {
   it('deletes the best time of the live track and car and keeps another track’s', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
     await abrir(pagina);
+    // The list's refresh would bring the live track's session back in place of the lake's one.
+    await sim(pagina, "s.retener('telemetry.sesiones')");
     await elegirSesion(pagina, LAGO);
     expect(await confirmacionDe(pagina, 'subir')).toBe('Lap uploaded to the rankings.');
     await elegirSesion(pagina, PRACTICA, 'lap-006.json');
