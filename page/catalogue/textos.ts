@@ -596,7 +596,7 @@ registrarTextos({
   Licence: { es: 'Licencia', pt: 'Licença', fr: 'Licence', de: 'Lizenz', it: 'Licenza', el: 'Άδεια' },
   More: { es: 'Más', pt: 'Mais', fr: 'Plus', de: 'Mehr', it: 'Altro', el: 'Περισσότερα' },
   'View the {car} in 3D': { es: 'Ver el {car} en 3D', pt: 'Ver o {car} em 3D', fr: 'Voir la {car} en 3D', de: '{car} in 3D ansehen', it: 'Vedi la {car} in 3D', el: 'Προβολή του {car} σε 3D' },
-  'Install and view in 3D': { es: 'Instalar y ver en 3D', pt: 'Instalar e ver em 3D', fr: 'Installer et voir en 3D', de: 'Installieren und in 3D ansehen', it: 'Installa e vedi in 3D', el: 'Εγκατάσταση και προβολή σε 3D' },
+  'Install and view in 3D': { es: 'Instalar y ver en 3D', pt: 'Instalar e ver em 3D', fr: 'Installer et voir en 3D', de: 'Installieren und in 3D ansehen', it: 'Installa e vedi in 3D', el: 'Εγκατάσταση & προβολή 3D' },
   'Open the installed mod in the 3D viewer': {
     es: 'Abrir el mod instalado en el visor 3D',
     pt: 'Abrir o mod instalado no visualizador 3D',
