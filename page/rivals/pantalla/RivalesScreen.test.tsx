@@ -5,6 +5,7 @@ import { RivalesScreen } from './RivalesScreen';
 import { CLAVE_AVANZADA } from './preferencia';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Control = ReturnType<typeof iniciarSimulador>;
 const parrillas = () => (window as any).drevo.parrillas;
 const base = (name: string, livery_name: string, props: Record<string, number> = {}, tracks?: string) => ({
   name,
@@ -56,6 +57,32 @@ describe('rivals screen', () => {
     fireEvent.click(container.querySelector('[data-guardar]')!);
     await waitFor(() => expect(s.llamadas('parrillas.guardar')).toHaveLength(2));
     expect((s.llamadas('parrillas.guardar')[1].args[0] as { id: string }).id).toBe(id);
+  });
+
+  // The delete's answer holds nothing to read: only a failed call or an answer that says no is a failure.
+  it.each([
+    ['its own empty answer', null, null],
+    ['null', (c: Control) => c.responder('parrillas.borrarMia', null), null],
+    ['an empty record', (c: Control) => c.responder('parrillas.borrarMia', {}), null],
+    ['a refusal', (c: Control) => c.negar('parrillas.borrarMia', 'The file is locked.'), 'The file is locked.'],
+    ['a failed call', (c: Control) => c.rechazar('parrillas.borrarMia', 'gone'), 'The saved grid could not be deleted.'],
+  ])('a delete of the loaded saved grid answered with %s reloads the list', async (_caso, regla, falla) => {
+    const s = iniciarSimulador({ limpiar: true });
+    const id = await guardada({ clase: 'GT3', nombre: 'Mine', pilotos: [base('Ann', 'Azure Line #27')] });
+    const { container } = render(<RivalesScreen seccionInicial="mias" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    await screen.findByText('Install as GT3.xml');
+    regla?.(s);
+    const listas = s.llamadas('parrillas.listarMias').length;
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(s.llamadas('parrillas.listarMias').length).toBe(listas + 1));
+    if (falla) expect((await screen.findByRole('alert')).textContent).toBe(falla);
+    else expect(screen.queryByRole('alert')).toBeNull();
+    if (!regla) await waitFor(() => expect(container.querySelector('[data-parrilla-mia]')).toBeNull());
+    // A delete done leaves the loaded grid unsaved: the next save makes a new saved grid.
+    fireEvent.click(container.querySelector('[data-guardar]')!);
+    await waitFor(() => expect(s.llamadas('parrillas.guardar')).toHaveLength(2));
+    expect((s.llamadas('parrillas.guardar')[1].args[0] as { id: string | null }).id).toBe(falla ? id : null);
   });
 
   it('disables install for a grid without a car and offers Edit, not Save, for a grid only shown', async () => {

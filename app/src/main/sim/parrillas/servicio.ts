@@ -296,7 +296,8 @@ export function crearServicioParrillas(inicio: InicioParrillas = {}) {
       estado.mias = estado.mias.filter((g) => g.id !== id);
       if (estado.mias.length === antes) return fallo('That saved grid no longer exists.');
       persistir();
-      return { ok: true };
+      // A delete done answers nothing: the page reads no field of it.
+      return undefined;
     },
     revertir: (clase: unknown) => {
       const chequeo = comprobarArgumentoClase(clase);
