@@ -476,6 +476,14 @@ registrarTextos({
   },
   Check: { es: 'Comprobar', pt: 'Verificar', fr: 'Vérifier', de: 'Prüfen', it: 'Controlla', el: 'Έλεγχος' },
   Edit: { es: 'Editar', pt: 'Editar', fr: 'Modifier', de: 'Bearbeiten', it: 'Modifica', el: 'Επεξεργασία' },
+  'A change to this grid has had no answer yet; the next ones go ahead without it.': {
+    es: 'Un cambio de esta parrilla aún no tiene respuesta; los siguientes siguen adelante sin él.',
+    pt: 'Uma alteração deste grid ainda não teve resposta; as próximas seguem sem ela.',
+    fr: 'Une modification de cette grille n’a pas encore de réponse ; les suivantes passent sans elle.',
+    de: 'Eine Änderung an dieser Startaufstellung hat noch keine Antwort; die nächsten gehen ohne sie weiter.',
+    it: 'Una modifica di questa griglia non ha ancora risposta; le successive procedono senza di essa.',
+    el: 'Μια αλλαγή σε αυτό το grid δεν έχει λάβει ακόμη απάντηση· οι επόμενες προχωρούν χωρίς αυτήν.',
+  },
   'Installing backs up your own file of that class first.': {
     es: 'Al instalar, antes se guarda una copia de tu propio archivo de esa clase.',
     pt: 'Ao instalar, uma cópia do seu próprio arquivo dessa classe é feita antes.',

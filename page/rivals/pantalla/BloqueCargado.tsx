@@ -55,6 +55,11 @@ export function BloqueCargado({ rivales }: { rivales: Rivales }) {
           <VistaSimple proyecto={p} cambios={cambios} />
         )
       ) : null}
+      {cambios.esperando ? (
+        <div data-cambio-esperando role="status" style={{ color: COLOR_ETIQUETA, fontSize: 11.5 }}>
+          {t('A change to this grid has had no answer yet; the next ones go ahead without it.')}
+        </div>
+      ) : null}
       <div data-acciones-parrilla style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
         <button
           type="button"
