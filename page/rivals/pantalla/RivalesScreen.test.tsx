@@ -85,6 +85,28 @@ describe('rivals screen', () => {
     expect((s.llamadas('parrillas.guardar')[1].args[0] as { id: string | null }).id).toBe(falla ? id : null);
   });
 
+  // The install notice names only a way out that the grid's row offers.
+  it.each([
+    ['GT3', 'backed up first', '[data-revertir]', 'GT3: your original file restored.'],
+    ['F-Retro_Gen2', 'stays backed up', '[data-revertir]', 'F-Retro_Gen2: your original file restored.'],
+    ['GTE', 'any time with “uninstall”', '[data-desinstalar]', 'GTE: the app’s grid taken out.'],
+  ])('installs over %s, says how to go back, and the row offers that way', async (clase, aviso, boton, hecho) => {
+    const s = iniciarSimulador({ limpiar: true });
+    await guardada({ clase, nombre: 'Mine', pilotos: [base('Ann', 'Azure Line #27')] });
+    const { container } = render(<RivalesScreen seccionInicial="mias" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    await waitFor(() => expect(container.querySelector('[data-instalar]')).not.toBeNull());
+    fireEvent.click(container.querySelector('[data-instalar]')!);
+    await waitFor(() => expect(container.querySelector('[data-exito-rivales]')?.textContent).toContain(aviso));
+    fireEvent.click(container.querySelector('[data-seccion="juego"]')!);
+    await waitFor(() => expect(container.querySelector(`[data-parrilla-juego="${clase}"] ${boton}`)).not.toBeNull());
+    // One way out per row.
+    expect(container.querySelectorAll(`[data-parrilla-juego="${clase}"] :is([data-revertir], [data-desinstalar])`)).toHaveLength(1);
+    fireEvent.click(container.querySelector(`[data-parrilla-juego="${clase}"] ${boton}`)!);
+    await waitFor(() => expect(container.querySelector('[data-exito-rivales]')?.textContent).toBe(hecho));
+    expect(s.llamadas('parrillas.revertir').map((l) => l.args[0])).toEqual([clase]);
+  });
+
   it('disables install for a grid without a car and offers Edit, not Save, for a grid only shown', async () => {
     const s = iniciarSimulador({ limpiar: true });
     await guardada({ clase: 'GT3', nombre: 'No cars', pilotos: [base('Ann', ''), base('Bo', '')] });
@@ -186,12 +208,12 @@ describe('rivals screen', () => {
     await screen.findByText(/The car classes could not be read/);
   });
 
-  it('names the file a created grid installs as, never the class’s display name, and says where a saved grid came from', async () => {
+  it('names the created grid by its class’s display name and the file it installs as, and says where a saved grid came from', async () => {
     const { container } = montar();
     await waitFor(() => expect(container.querySelector('[data-selector-clase] option[value="GTE"]')).not.toBeNull());
     fireEvent.change(container.querySelector('[data-selector-clase]')!, { target: { value: 'GTE' } });
     fireEvent.click(container.querySelector('[data-crear]')!);
-    await waitFor(() => expect(container.querySelector('[data-instalar]')?.textContent).toBe('Install as GTE.xml'));
+    await waitFor(() => expect(container.querySelector('[data-instalar]')?.textContent).toBe('Install GT Endurance as GTE.xml'));
     fireEvent.click(container.querySelector('[data-guardar]')!);
     await waitFor(() => expect(container.querySelector('[data-seccion="mias"]')?.textContent).toBe('💾 My grids · 1'));
     fireEvent.click(container.querySelector('[data-seccion="mias"]')!);

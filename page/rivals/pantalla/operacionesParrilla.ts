@@ -3,6 +3,7 @@ import { tc } from '../../shell/formato';
 import { texto } from '../../shell/i18n/diccionario';
 import type { CambiosProyecto } from '../editor/useCambiosProyecto';
 import { MARCAS } from '../kit/estilos';
+import { TEXTO_DESINSTALAR } from '../listas/textosListas';
 import { claseDeRuta } from '../modelo/rutas';
 import type { AiGridProject, AvisoParrilla, InformeCargado, ResumenParrilla } from '../modelo/tipos';
 import { OP, ORIGEN_APP, type EntradaPackBridge } from '../bridge';
@@ -165,9 +166,13 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
     poner({ instalando: false });
     if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be installed.'));
     poner({
+      // The way out named is the one its row offers: back to the user's own file while a backup of
+      // it is kept, else taking the app's grid out.
       exito: r.copiaHecha
         ? t('Installed. Your own file was backed up first; “Back to mine” puts it back.')
-        : t('Installed. You can take it out any time with “{back}”.', { back: t('Back to mine').toLowerCase() }),
+        : r.hayCopia === true
+          ? t('Installed. Your own file stays backed up; “Back to mine” puts it back.')
+          : t('Installed. You can take it out any time with “{back}”.', { back: t(TEXTO_DESINSTALAR).toLowerCase() }),
       // A grid opened while the install ran stays open.
       ...(leer().cargada === cargada ? SIN_CARGADA : null),
     });
