@@ -219,9 +219,10 @@ describe('AI rivals in Chromium', () => {
     await pagina.locator('[data-seccion="juego"]').click();
     await pagina.locator('[data-parrilla-juego="GT3"] [data-ver-instalada]').click();
     await pagina.waitForSelector('[data-editar]');
-    // Only the installed file's own report, headed by no name.
+    // Only the installed file's own report (its four drivers, not the created grid's one), headed by its name.
     expect(await pagina.locator('[data-informe-parrilla]').count()).toBe(1);
-    expect(await textoDe(pagina, '[data-informe-parrilla] [data-resumen]')).not.toContain('GT3.xml');
+    expect(await textoDe(pagina, '[data-informe-parrilla] [data-resumen]')).toContain('4 drivers');
+    expect(await textoDe(pagina, '[data-informe-parrilla] [data-resumen] strong')).toBe('GT3.xml');
     expect(errores).toEqual([]);
     await contexto.close();
   });

@@ -42,7 +42,7 @@ export function BloqueCargado({ rivales }: { rivales: Rivales }) {
           onAbrirPack={() => ctx.poner({ ...SIN_CARGADA, seccion: 'packs' })}
         />
       ) : (
-        <InformeParrilla resumen={informe.resumen} avisos={informe.avisos} soloErrores={!e.avanzada} />
+        <InformeParrilla resumen={informe.resumen} avisos={informe.avisos} nombre={informe.nombre} soloErrores={!e.avanzada} />
       )}
       {e.comprobacion ? <InformeParrilla resumen={e.comprobacion.resumen} avisos={e.comprobacion.avisos} nombre={informe.nombre} soloErrores={!e.avanzada} /> : null}
       {p ? (

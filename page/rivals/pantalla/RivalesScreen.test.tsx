@@ -107,6 +107,42 @@ describe('rivals screen', () => {
     expect(s.llamadas('parrillas.revertir').map((l) => l.args[0])).toEqual([clase]);
   });
 
+  it('selects the driver that “+” adds, once it is in', async () => {
+    const { container } = montar();
+    await waitFor(() => expect(container.querySelector('[data-selector-clase] option[value="GT3"]')).not.toBeNull());
+    fireEvent.change(container.querySelector('[data-selector-clase]')!, { target: { value: 'GT3' } });
+    fireEvent.click(container.querySelector('[data-crear]')!);
+    await waitFor(() => expect(container.querySelector('[data-anadir-primero]')).not.toBeNull());
+    fireEvent.click(container.querySelector('[data-anadir-primero]')!);
+    await waitFor(() => expect(container.querySelector('[data-piloto="0"]')).not.toBeNull());
+    fireEvent.click(container.querySelector('[data-anadir-piloto]')!);
+    await waitFor(() => expect(container.querySelector('[data-piloto="1"]')?.getAttribute('aria-pressed')).toBe('true'));
+    expect(container.querySelector('[data-piloto="0"]')?.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('heads the loaded grid’s own report with its name in bold', async () => {
+    const { container } = montar();
+    fireEvent.click(await screen.findByRole('button', { name: /In the game/ }));
+    await waitFor(() => expect(container.querySelector('[data-parrilla-juego="GT3"]')).not.toBeNull());
+    fireEvent.click(within(container.querySelector<HTMLElement>('[data-parrilla-juego="GT3"]')!).getByRole('button', { name: 'View' }));
+    await waitFor(() => expect(container.querySelector('[data-informe-parrilla] strong')?.textContent).toBe('GT3.xml'));
+  });
+
+  it('drops the merge report of one pack when another pack is opened', async () => {
+    const { container } = montar();
+    fireEvent.click(container.querySelector('[data-seccion="packs"]')!);
+    fireEvent.click(container.querySelector('[data-abrir-pack]')!);
+    await waitFor(() => expect(container.querySelector('[data-fusion-nombres]')).not.toBeNull());
+    fireEvent.change(container.querySelector('[data-fusion-nombres]')!, { target: { value: 'names/GT3.xml' } });
+    fireEvent.change(container.querySelector('[data-fusion-ritmo]')!, { target: { value: 'skills/GT3.xml' } });
+    fireEvent.click(container.querySelector('[data-fundir-packs]')!);
+    await waitFor(() => expect(container.querySelector('[data-informe-fusion]')).not.toBeNull());
+    fireEvent.click(container.querySelector('[data-abrir-pack]')!);
+    expect(container.querySelector('[data-informe-fusion]')).toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-fusion-nombres]')).not.toBeNull());
+    expect(container.querySelector('[data-informe-fusion]')).toBeNull();
+  });
+
   it('disables install for a grid without a car and offers Edit, not Save, for a grid only shown', async () => {
     const s = iniciarSimulador({ limpiar: true });
     await guardada({ clase: 'GT3', nombre: 'No cars', pilotos: [base('Ann', ''), base('Bo', '')] });
