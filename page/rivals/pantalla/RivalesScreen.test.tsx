@@ -143,6 +143,34 @@ describe('rivals screen', () => {
     expect(container.querySelector('[data-informe-fusion]')).toBeNull();
   });
 
+  // Pressed while an edit of grid A is on its way, then grid B opened: the press was for A, and B is left alone.
+  it.each([
+    ['Save', '[data-guardar]', 'parrillas.guardar'],
+    ['Install', '[data-instalar]', 'parrillas.instalar'],
+    ['Export', '[data-exportar]', 'parrillas.exportar'],
+  ])('%s pressed before another grid opens never acts on that grid', async (_boton, selector, op) => {
+    const s = iniciarSimulador({ limpiar: true });
+    await guardada({ clase: 'GT3', nombre: 'First', pilotos: [base('Ann', 'Azure Line #27', { race_skill: 60 })] });
+    await guardada({ clase: 'GT4', nombre: 'Second', pilotos: [base('Bo', 'Ridge Works #40', { race_skill: 60 })] });
+    const { container } = render(<RivalesScreen seccionInicial="mias" />);
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Open' }))[1]);
+    await screen.findByText('Install as GT3.xml');
+    s.retener('parrillas.conjunto');
+    fireEvent.click(container.querySelector('[data-nivel="5"]')!);
+    await waitFor(() => expect(s.retenidas('parrillas.conjunto')).toBe(1));
+    const antes = s.llamadas(op).length;
+    fireEvent.click(container.querySelector(selector)!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Open' })[0]);
+    await screen.findByText('Install as GT4.xml');
+    await act(async () => {
+      s.liberar('parrillas.conjunto');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(s.llamadas(op)).toHaveLength(antes);
+    expect(container.querySelector<HTMLButtonElement>(selector)!.disabled).toBe(false);
+    expect(container.querySelector('[data-exito-rivales]')).toBeNull();
+  });
+
   it('disables install for a grid without a car and offers Edit, not Save, for a grid only shown', async () => {
     const s = iniciarSimulador({ limpiar: true });
     await guardada({ clase: 'GT3', nombre: 'No cars', pilotos: [base('Ann', ''), base('Bo', '')] });
