@@ -171,6 +171,23 @@ describe('rivals screen', () => {
     expect(container.querySelector('[data-exito-rivales]')).toBeNull();
   });
 
+  it('offers the liveries of the loaded grid’s class after drivers are added from a file, whatever the picker shows', async () => {
+    const s = iniciarSimulador({ limpiar: true });
+    const { container } = render(<RivalesScreen />);
+    await waitFor(() => expect(container.querySelector('[data-selector-clase] option[value="GT3"]')).not.toBeNull());
+    fireEvent.change(container.querySelector('[data-selector-clase]')!, { target: { value: 'GT3' } });
+    fireEvent.click(container.querySelector('[data-crear]')!);
+    await waitFor(() => expect(container.querySelector('[data-anadir-xml-input]')).not.toBeNull());
+    await waitFor(() => expect(s.llamadas('parrillas.liveries')).toHaveLength(1));
+    fireEvent.change(container.querySelector('[data-selector-clase]')!, { target: { value: 'GT4' } });
+    const texto = (s.ns('parrillas') as { archivos(): Record<string, string> }).archivos();
+    const gt3 = Object.entries(texto).find(([ruta]) => ruta.endsWith('\\GT3.xml'))![1];
+    fireEvent.change(container.querySelector('[data-anadir-xml-input]')!, { target: { files: [new File([gt3], 'GT3.xml', { type: 'text/xml' })] } });
+    await waitFor(() => expect(container.querySelector('[data-exito-rivales]')?.textContent).toMatch(/drivers added/));
+    await waitFor(() => expect(s.llamadas('parrillas.liveries')).toHaveLength(2));
+    expect(s.llamadas('parrillas.liveries').map((l) => (l.args[0] as { clase: string }).clase)).toEqual(['GT3', 'GT3']);
+  });
+
   it('disables install for a grid without a car and offers Edit, not Save, for a grid only shown', async () => {
     const s = iniciarSimulador({ limpiar: true });
     await guardada({ clase: 'GT3', nombre: 'No cars', pilotos: [base('Ann', ''), base('Bo', '')] });
