@@ -280,4 +280,27 @@ describe('AI rivals in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+
+  it('keeps the property sliders usable in a narrow window: what does not fit goes whole to a line of its own', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, ventana: { width: 620, height: 900 } });
+    await abrirRivales(pagina);
+    await crearParrilla(pagina, 'GT3');
+    await pagina.locator('[data-anadir-primero]').click();
+    await pagina.waitForSelector('[data-fila-propiedad="race_skill"] [data-ausente]');
+    const medidas = await pagina.locator('[data-fila-propiedad]').evaluateAll((filas) =>
+      filas.map((f) => {
+        const deslizador = f.querySelector('[data-deslizador]')!.getBoundingClientRect();
+        const ausente = f.querySelector('[data-ausente]')?.getBoundingClientRect();
+        const linea = parseFloat(getComputedStyle(f.querySelector('[data-ausente]') ?? f).lineHeight) || 18;
+        return { ancho: deslizador.width, altoAusente: ausente ? ausente.height : 0, linea };
+      }),
+    );
+    expect(medidas.length).toBeGreaterThan(3);
+    for (const m of medidas) {
+      expect(m.ancho).toBeGreaterThanOrEqual(119);
+      expect(m.altoAusente).toBeLessThan(m.linea * 1.6);
+    }
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });
