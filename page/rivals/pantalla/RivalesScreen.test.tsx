@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { iniciarSimulador } from '../../test/simulador';
 import { RivalesScreen } from './RivalesScreen';
 import { CLAVE_AVANZADA } from './preferencia';
@@ -186,6 +186,26 @@ describe('rivals screen', () => {
     await waitFor(() => expect(container.querySelector('[data-exito-rivales]')?.textContent).toMatch(/drivers added/));
     await waitFor(() => expect(s.llamadas('parrillas.liveries')).toHaveLength(2));
     expect(s.llamadas('parrillas.liveries').map((l) => (l.args[0] as { clase: string }).clase)).toEqual(['GT3', 'GT3']);
+  });
+
+  it('keeps the drop zone highlighted while a drag moves over its own text and buttons', () => {
+    iniciarSimulador({ limpiar: true });
+    const { container } = render(<RivalesScreen seccionInicial="packs" />);
+    const zona = container.querySelector<HTMLElement>('[data-zona-soltar]')!;
+    const boton = zona.querySelector<HTMLElement>('[data-abrir-pack]')!;
+    const resaltada = () => zona.style.border.includes('var(--accent)');
+    // The test DOM has no drag events of its own: the element the pointer moved onto is set by hand.
+    const salir = (hacia: Element) => {
+      const ev = createEvent.dragLeave(zona);
+      Object.defineProperty(ev, 'relatedTarget', { value: hacia });
+      fireEvent(zona, ev);
+    };
+    fireEvent.dragOver(zona);
+    expect(resaltada()).toBe(true);
+    salir(boton);
+    expect(resaltada()).toBe(true);
+    salir(document.body);
+    expect(resaltada()).toBe(false);
   });
 
   it('disables install for a grid without a car and offers Edit, not Save, for a grid only shown', async () => {
