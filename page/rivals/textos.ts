@@ -187,6 +187,8 @@ registrarTextos({
     el: 'Ανάγνωση των κατηγοριών αυτοκινήτων…',
   },
   'Choose a class…': { es: 'Elige una clase…', pt: 'Escolha uma classe…', fr: 'Choisissez une classe…', de: 'Klasse wählen…', it: 'Scegli una classe…', el: 'Επιλέξτε κατηγορία…' },
+  'Install {nombre} as {clase}.xml': { es: 'Instalar {nombre} como {clase}.xml', pt: 'Instalar {nombre} como {clase}.xml', fr: 'Installer {nombre} sous {clase}.xml', de: '{nombre} als {clase}.xml installieren', it: 'Installa {nombre} come {clase}.xml', el: 'Εγκατάσταση του {nombre} ως {clase}.xml' },
+  'Use the class {clase}': { es: 'Usar la clase {clase}', pt: 'Usar a classe {clase}', fr: 'Utiliser la classe {clase}', de: 'Klasse {clase} verwenden', it: 'Usa la classe {clase}', el: 'Χρήση της κατηγορίας {clase}' },
   'Install as {clase}.xml': { es: 'Instalar como {clase}.xml', pt: 'Instalar como {clase}.xml', fr: 'Installer sous {clase}.xml', de: 'Als {clase}.xml installieren', it: 'Installa come {clase}.xml', el: 'Εγκατάσταση ως {clase}.xml' },
   '**The year does not go in the file name.** AMS2 reads the car class, and `{clase}` is not one — the pack author put it there. The class is `{sugerencia}`.': {
     es: '**El año no va en el nombre del archivo.** AMS2 lee la clase del coche, y `{clase}` no lo es: lo puso el autor del pack. La clase es `{sugerencia}`.',
@@ -263,6 +265,7 @@ registrarTextos({
     el: 'Το `{clase}` δεν είναι κατηγορία αυτοκινήτου: το AMS2 δεν διαβάζει ποτέ αυτό το αρχείο',
   },
   'it should be `{clase}`': { es: 'debería ser `{clase}`', pt: 'deveria ser `{clase}`', fr: 'ce devrait être `{clase}`', de: 'richtig wäre `{clase}`', it: 'dovrebbe essere `{clase}`', el: 'θα έπρεπε να είναι `{clase}`' },
+  'Uninstall': { es: 'Desinstalar', pt: 'Desinstalar', fr: 'Désinstaller', de: 'Deinstallieren', it: 'Disinstalla', el: 'Απεγκατάσταση' },
   'Rename to {clase}': { es: 'Renombrar a {clase}', pt: 'Renomear para {clase}', fr: 'Renommer en {clase}', de: 'In {clase} umbenennen', it: 'Rinomina in {clase}', el: 'Μετονομασία σε {clase}' },
   'The last {clase} race ({fecha})': {
     es: 'La última carrera de {clase} ({fecha})',
@@ -476,6 +479,14 @@ registrarTextos({
   },
   Check: { es: 'Comprobar', pt: 'Verificar', fr: 'Vérifier', de: 'Prüfen', it: 'Controlla', el: 'Έλεγχος' },
   Edit: { es: 'Editar', pt: 'Editar', fr: 'Modifier', de: 'Bearbeiten', it: 'Modifica', el: 'Επεξεργασία' },
+  'A change to this grid has had no answer yet; the next ones go ahead without it.': {
+    es: 'Un cambio de esta parrilla aún no tiene respuesta; los siguientes siguen adelante sin él.',
+    pt: 'Uma alteração deste grid ainda não teve resposta; as próximas seguem sem ela.',
+    fr: 'Une modification de cette grille n’a pas encore de réponse ; les suivantes passent sans elle.',
+    de: 'Eine Änderung an dieser Startaufstellung hat noch keine Antwort; die nächsten gehen ohne sie weiter.',
+    it: 'Una modifica di questa griglia non ha ancora risposta; le successive procedono senza di essa.',
+    el: 'Μια αλλαγή σε αυτό το grid δεν έχει λάβει ακόμη απάντηση· οι επόμενες προχωρούν χωρίς αυτήν.',
+  },
   'Installing backs up your own file of that class first.': {
     es: 'Al instalar, antes se guarda una copia de tu propio archivo de esa clase.',
     pt: 'Ao instalar, uma cópia do seu próprio arquivo dessa classe é feita antes.',
@@ -527,6 +538,14 @@ registrarTextos({
     de: 'Die Startaufstellung konnte nicht installiert werden.',
     it: 'Impossibile installare la griglia.',
     el: 'Δεν ήταν δυνατή η εγκατάσταση του grid.',
+  },
+  'Installed. Your own file stays backed up; “Back to mine” puts it back.': {
+    es: 'Instalada. Tu propio archivo sigue guardado como copia; «Volver al mío» lo devuelve.',
+    pt: 'Instalado. O seu próprio arquivo continua guardado como cópia; «Voltar ao meu» o devolve.',
+    fr: 'Installée. Votre propre fichier reste sauvegardé ; « Revenir au mien » le remet en place.',
+    de: 'Installiert. Deine eigene Datei bleibt gesichert; „Zurück zu meiner“ stellt sie wieder her.',
+    it: 'Installata. Il tuo file resta salvato come copia; «Torna al mio» lo rimette a posto.',
+    el: 'Εγκαταστάθηκε. Το δικό σας αρχείο παραμένει αποθηκευμένο ως αντίγραφο· το «Επιστροφή στο δικό μου» το επαναφέρει.',
   },
   'Installed. Your own file was backed up first; “Back to mine” puts it back.': {
     es: 'Instalada. Antes se guardó una copia de tu archivo; «Volver al mío» lo devuelve.',
