@@ -541,7 +541,7 @@ registrarTextos({
   },
   'Installed. Your own file stays backed up; “Back to mine” puts it back.': {
     es: 'Instalada. Tu propio archivo sigue guardado como copia; «Volver al mío» lo devuelve.',
-    pt: 'Instalado. O seu próprio arquivo continua guardado como cópia; «Voltar ao meu» o devolve.',
+    pt: 'Instalado. Seu arquivo continua guardado como cópia; “Voltar ao meu” devolve ele.',
     fr: 'Installée. Votre propre fichier reste sauvegardé ; « Revenir au mien » le remet en place.',
     de: 'Installiert. Deine eigene Datei bleibt gesichert; „Zurück zu meiner“ stellt sie wieder her.',
     it: 'Installata. Il tuo file resta salvato come copia; «Torna al mio» lo rimette a posto.',
@@ -549,7 +549,7 @@ registrarTextos({
   },
   'Installed. Your own file was backed up first; “Back to mine” puts it back.': {
     es: 'Instalada. Antes se guardó una copia de tu archivo; «Volver al mío» lo devuelve.',
-    pt: 'Instalado. Antes foi feita uma cópia do seu arquivo; «Voltar ao meu» coloca ele de volta.',
+    pt: 'Instalado. Antes foi feita uma cópia do seu arquivo; “Voltar ao meu” coloca ele de volta.',
     fr: 'Installée. Votre propre fichier a d’abord été sauvegardé ; « Revenir au mien » le remet.',
     de: 'Installiert. Deine eigene Datei wurde vorher gesichert; „Zurück zu meiner“ stellt sie wieder her.',
     it: 'Installata. Prima è stata salvata una copia del tuo file; «Torna al mio» lo rimette.',
@@ -557,7 +557,7 @@ registrarTextos({
   },
   'Installed. You can take it out any time with “{back}”.': {
     es: 'Instalada. Puedes quitarla cuando quieras con «{back}».',
-    pt: 'Instalado. Você pode tirar quando quiser com «{back}».',
+    pt: 'Instalado. Você pode tirar quando quiser com “{back}”.',
     fr: 'Installée. Vous pouvez la retirer à tout moment avec « {back} ».',
     de: 'Installiert. Du kannst sie jederzeit mit „{back}“ wieder entfernen.',
     it: 'Installata. Puoi toglierla quando vuoi con «{back}».',
