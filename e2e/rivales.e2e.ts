@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -219,9 +219,87 @@ describe('AI rivals in Chromium', () => {
     await pagina.locator('[data-seccion="juego"]').click();
     await pagina.locator('[data-parrilla-juego="GT3"] [data-ver-instalada]').click();
     await pagina.waitForSelector('[data-editar]');
-    // Only the installed file's own report, headed by no name.
+    // Only the installed file's own report (its four drivers, not the created grid's one), headed by its name.
     expect(await pagina.locator('[data-informe-parrilla]').count()).toBe(1);
-    expect(await textoDe(pagina, '[data-informe-parrilla] [data-resumen]')).not.toContain('GT3.xml');
+    expect(await textoDe(pagina, '[data-informe-parrilla] [data-resumen]')).toContain('4 drivers');
+    expect(await textoDe(pagina, '[data-informe-parrilla] [data-resumen] strong')).toBe('GT3.xml');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('goes on with the next edit and Save while one grid change has no answer, and says a change is waiting', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirRivales(pagina);
+    await crearParrilla(pagina, 'GT3');
+    await pagina.locator('[data-anadir-primero]').click();
+    await pagina.waitForSelector('[data-piloto="0"]');
+    expect(await pagina.locator('[data-cambio-esperando]').count()).toBe(0);
+
+    // One change is held for good; the main process answers the ones after it.
+    await sim(pagina, "s.retener('parrillas.conjunto')");
+    const nombre = pagina.locator('[data-nombre-piloto]');
+    await nombre.scrollIntoViewIfNeeded();
+    await nombre.click();
+    await pagina.keyboard.type('X');
+    await expect.poll(() => sim(pagina, "s.retenidas('parrillas.conjunto')"), { timeout: 30_000 }).toBe(1);
+    await sim(pagina, "s.restaurar('parrillas.conjunto')");
+    await pagina.locator('[data-livery-piloto]').fill('Azure Line #28');
+    await pagina.waitForSelector('[data-cambio-esperando]', { timeout: 30_000 });
+    await pagina.waitForFunction(() => !document.querySelector('[data-sin-livery]'), undefined, { timeout: 30_000 });
+
+    await pagina.locator('[data-guardar]').click();
+    await pagina.waitForSelector('[data-exito-rivales]', { timeout: 30_000 });
+    const guardadas = await sim<{ proyecto: { pilotos: { livery_name: string }[] } }[]>(pagina, "s.ns('parrillas').mias()");
+    expect(guardadas.map((g) => g.proyecto.pilotos.map((p) => p.livery_name))).toEqual([['Azure Line #28']]);
+    expect(await pagina.locator('[data-guardar]').isDisabled()).toBe(false);
+    expect(await pagina.locator('[data-exportar]').isDisabled()).toBe(false);
+
+    // The held answer, let go at last, does not undo the newer edit.
+    await sim(pagina, "s.liberar('parrillas.conjunto')");
+    await pagina.waitForFunction(() => !document.querySelector('[data-cambio-esperando]'), undefined, { timeout: 30_000 });
+    await esperarCalma(pagina);
+    expect(await pagina.locator('[data-livery-piloto]').inputValue()).toBe('Azure Line #28');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('deletes a saved grid whose delete answers nothing: the list reloads and no failure shows', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirRivales(pagina);
+    await crearParrilla(pagina, 'GT3');
+    await pagina.locator('[data-guardar]').click();
+    await pagina.waitForFunction(() => document.querySelector('[data-seccion="mias"]')?.textContent?.endsWith('· 1'));
+    await pagina.locator('[data-seccion="mias"]').click();
+    const listas = await sim<number>(pagina, "s.llamadas('parrillas.listarMias').length");
+    await pagina.locator('[data-borrar-mia]').click();
+    await pagina.waitForSelector('[data-parrilla-mia]', { state: 'detached' });
+    await esperarCalma(pagina);
+    expect(await sim<number>(pagina, "s.llamadas('parrillas.listarMias').length")).toBe(listas + 1);
+    expect(await sim(pagina, "s.ns('parrillas').mias().length")).toBe(0);
+    expect(await pagina.locator('[data-error-rivales]').count()).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('keeps the property sliders usable in a narrow window: what does not fit goes whole to a line of its own', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, ventana: { width: 620, height: 900 } });
+    await abrirRivales(pagina);
+    await crearParrilla(pagina, 'GT3');
+    await pagina.locator('[data-anadir-primero]').click();
+    await pagina.waitForSelector('[data-fila-propiedad="race_skill"] [data-ausente]');
+    const medidas = await pagina.locator('[data-fila-propiedad]').evaluateAll((filas) =>
+      filas.map((f) => {
+        const deslizador = f.querySelector('[data-deslizador]')!.getBoundingClientRect();
+        const ausente = f.querySelector('[data-ausente]')?.getBoundingClientRect();
+        const linea = parseFloat(getComputedStyle(f.querySelector('[data-ausente]') ?? f).lineHeight) || 18;
+        return { ancho: deslizador.width, altoAusente: ausente ? ausente.height : 0, linea };
+      }),
+    );
+    expect(medidas.length).toBeGreaterThan(3);
+    for (const m of medidas) {
+      expect(m.ancho).toBeGreaterThanOrEqual(119);
+      expect(m.altoAusente).toBeLessThan(m.linea * 1.6);
+    }
     expect(errores).toEqual([]);
     await contexto.close();
   });

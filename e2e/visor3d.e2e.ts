@@ -230,6 +230,37 @@ describe('3D car viewer in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   }, LARGO);
+
+  it('keeps asking and showing the textures of the car on show after a switch to a car whose model is refused', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' }, ventana: VENTANA });
+    await pagina.evaluate(() => ((window as unknown as Record<string, unknown>).__drevoPruebasVisor3d = true));
+    await abrirVisor(pagina, 101);
+    await modeloCargado(pagina);
+    await pagina.locator('[data-giro]').click();
+    await pagina.locator('[data-visor3d-lienzo][data-librea-aplicada="1"]').waitFor(LENTO);
+    const obra = await imagenQuieta(pagina);
+
+    // The next car's model is refused: the car on show stays, with its liveries.
+    await sim(pagina, "s.negar('visor3d.cargarModelo', 'The model files are damaged')");
+    const select = pagina.locator('[data-visor3d-coche]');
+    const valor = await select.locator('option').nth(1).getAttribute('value');
+    await select.selectOption(valor as string);
+    await pagina.locator('[data-visor3d-aviso="error"]').waitFor(LENTO);
+    expect(await pagina.locator('[data-visor3d-aviso="error"]').innerText()).toBe('The model files are damaged');
+    const antes = await sim<number>(pagina, "s.llamadas('visor3d.textura').length");
+
+    await ponerLibrea(pagina, '2');
+    const pedidas = (await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('visor3d.textura')")).slice(antes).map((l) => String(l.args[0]).toLowerCase());
+    expect(pedidas.some((r) => r.endsWith('\\livery_02.dds'))).toBe(true);
+    expect(pedidas.some((r) => r.endsWith('\\glass_tint.dds'))).toBe(true);
+    const faltan = await pagina.evaluate(() => (window as unknown as { __visor3d: { faltan: string[] } }).__visor3d.faltan.map((r) => r.toLowerCase()));
+    expect(faltan.filter((r) => r.endsWith('livery_02.dds') || r.endsWith('glass_tint.dds'))).toEqual([]);
+    // The sponsor livery is on the car: the picture changed.
+    const patrocinio = await imagenQuieta(pagina);
+    expect(diferencia(obra, patrocinio)).toBeGreaterThan(3);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, LARGO);
 });
 
 describe('3D viewer programming interface in Chromium', () => {

@@ -202,7 +202,7 @@ registrarTextos({
   'Top speed': { es: 'Velocidad máxima', pt: 'Velocidade máxima', fr: 'Vitesse de pointe', de: 'Höchstgeschwindigkeit', it: 'Velocità massima', el: 'Μέγιστη ταχύτητα' },
   'Lowest speed': { es: 'Velocidad mínima', pt: 'Velocidade mínima', fr: 'Vitesse minimale', de: 'Niedrigste Geschwindigkeit', it: 'Velocità minima', el: 'Ελάχιστη ταχύτητα' },
   'Peak lateral g': { es: 'g lateral máxima', pt: 'g lateral máxima', fr: 'g latéral maximal', de: 'Maximale Quer-g', it: 'g laterale massima', el: 'Μέγιστη πλευρική g' },
-  'Peak braking g': { es: 'g de frenada máxima', pt: 'g de frenagem máxima', fr: 'g de freinage maximal', de: 'Maximale Brems-g', it: 'g di frenata massima', el: 'Μέγιστη g πέδησης' },
+  'Peak braking g': { es: 'g de frenada máxima', pt: 'g de frenagem máxima', fr: 'g de freinage maximal', de: 'Maximale Brems-g', it: 'g di frenata massima', el: 'Μέγιστο g φρεναρίσματος' },
   'Peak acceleration g': { es: 'g de aceleración máxima', pt: 'g de aceleração máxima', fr: 'g d’accélération maximal', de: 'Maximale Beschleunigungs-g', it: 'g di accelerazione massima', el: 'Μέγιστη g επιτάχυνσης' },
   'Full throttle': { es: 'Acelerador a fondo', pt: 'Acelerador no fundo', fr: 'Plein gaz', de: 'Vollgas', it: 'Gas a fondo', el: 'Πλήρες γκάζι' },
   'On the brake': { es: 'Frenando', pt: 'Freando', fr: 'Au freinage', de: 'Auf der Bremse', it: 'In frenata', el: 'Στο φρένο' },
@@ -261,7 +261,7 @@ registrarTextos({
   'Cornering speed': { es: 'Velocidad en curva', pt: 'Velocidade nas curvas', fr: 'Vitesse en virage', de: 'Kurvengeschwindigkeit', it: 'Velocità in curva', el: 'Ταχύτητα στις στροφές' },
   'How often you take corners at each speed.': { es: 'Cuántas veces tomas curvas a cada velocidad.', pt: 'Quantas vezes você faz curvas a cada velocidade.', fr: 'À quelle fréquence vous prenez les virages à chaque vitesse.', de: 'Wie oft du Kurven mit welcher Geschwindigkeit fährst.', it: 'Quanto spesso affronti le curve a ogni velocità.', el: 'Πόσο συχνά παίρνετε στροφές σε κάθε ταχύτητα.' },
   'This lap in figures': { es: 'Esta vuelta en cifras', pt: 'Esta volta em números', fr: 'Ce tour en chiffres', de: 'Diese Runde in Zahlen', it: 'Questo giro in cifre', el: 'Αυτός ο γύρος σε αριθμούς' },
-  speed: { es: 'velocidad', pt: 'velocidade', fr: 'vitesse', de: 'Tempo', it: 'velocità', el: 'ταχύτητα' },
+  speed: { es: 'velocidad', pt: 'velocidade', fr: 'vitesse', de: 'Geschwindigkeit', it: 'velocità', el: 'ταχύτητα' },
   lateral: { es: 'lateral', pt: 'lateral', fr: 'latéral', de: 'quer', it: 'laterale', el: 'πλευρικά' },
   braking: { es: 'frenada', pt: 'frenagem', fr: 'freinage', de: 'Bremsen', it: 'frenata', el: 'πέδηση' },
   acceleration: { es: 'aceleración', pt: 'aceleração', fr: 'accélération', de: 'Beschleunigung', it: 'accelerazione', el: 'επιτάχυνση' },
@@ -270,7 +270,7 @@ registrarTextos({
   // Compare section.
   'Cumulative delta': { es: 'Delta acumulado', pt: 'Delta acumulado', fr: 'Écart cumulé', de: 'Kumuliertes Delta', it: 'Delta cumulativo', el: 'Αθροιστική διαφορά' },
   'above the line you lose time, below it you gain': { es: 'sobre la línea pierdes tiempo, debajo ganas', pt: 'acima da linha você perde tempo, abaixo ganha', fr: 'au-dessus de la ligne vous perdez du temps, en dessous vous en gagnez', de: 'über der Linie verlierst du Zeit, darunter gewinnst du', it: 'sopra la linea perdi tempo, sotto guadagni', el: 'πάνω από τη γραμμή χάνετε χρόνο, κάτω κερδίζετε' },
-  'most lost by': { es: 'más perdido a', pt: 'maior perda aos', fr: 'perte maximale à', de: 'größter Verlust bei', it: 'massima perdita a', el: 'μέγιστη απώλεια στα' },
+  'most lost by': { es: 'mayor pérdida a los', pt: 'maior perda aos', fr: 'perte maximale à', de: 'größter Verlust bei', it: 'massima perdita a', el: 'μέγιστη απώλεια στα' },
   'most gained by': { es: 'mayor ganancia a los', pt: 'maior ganho aos', fr: 'gain maximal à', de: 'größter Gewinn bei', it: 'massimo guadagno a', el: 'μέγιστο κέρδος στα' },
   'This compares only **{pct}** of the distance ({a} of {b}), the stretch both laps cover. The delta above is for that stretch, **not for the lap**.': {
     es: 'Esto compara solo el **{pct}** de la distancia ({a} de {b}), el tramo que cubren las dos vueltas. El delta de arriba es de ese tramo, **no de la vuelta**.',

@@ -74,7 +74,7 @@ registrarTextos({
     fr: 'Des voitures personnalisées du site TavroRacing, installées dans le jeu en un clic.',
     de: 'Eigene Autos von der TavroRacing-Website, mit einem Klick ins Spiel installiert.',
     it: 'Auto personalizzate dal sito di TavroRacing, installate nel gioco con un clic.',
-    el: 'Προσαρμοσμένα αυτοκίνητα από τον ιστότοπο της TavroRacing, εγκατεστημένα στο παιχνίδι με ένα κλικ.',
+    el: 'Προσαρμοσμένα αυτοκίνητα από τον ιστότοπο του TavroRacing, εγκατεστημένα στο παιχνίδι με ένα κλικ.',
   },
   'Custom tracks for the game, ready to race.': {
     es: 'Circuitos personalizados para el juego, listos para correr.',
@@ -188,7 +188,7 @@ registrarTextos({
     fr: 'Les mods publiés sur le site de TavroRacing apparaîtront ici.',
     de: 'Auf der TavroRacing-Website veröffentlichte Mods erscheinen hier.',
     it: 'Le mod pubblicate sul sito di TavroRacing compariranno qui.',
-    el: 'Τα mods που δημοσιεύονται στον ιστότοπο της TavroRacing θα εμφανίζονται εδώ.',
+    el: 'Τα mods που δημοσιεύονται στον ιστότοπο του TavroRacing θα εμφανίζονται εδώ.',
   },
   'No mods match your search.': {
     es: 'Ningún mod coincide con tu búsqueda.',
@@ -514,7 +514,7 @@ registrarTextos({
   HP: { es: 'CV', pt: 'cv', fr: 'ch', de: 'PS', it: 'CV', el: 'ίπποι' },
   Nm: { es: 'Nm', pt: 'Nm', fr: 'Nm', de: 'Nm', it: 'Nm', el: 'Nm' },
   kg: { es: 'kg', pt: 'kg', fr: 'kg', de: 'kg', it: 'kg', el: 'kg' },
-  'km/h': { es: 'km/h', pt: 'km/h', fr: 'km/h', de: 'km/h', it: 'km/h', el: 'χλμ/ώ' },
+  'km/h': { es: 'km/h', pt: 'km/h', fr: 'km/h', de: 'km/h', it: 'km/h', el: 'km/h' },
   Fidelity: { es: 'Fidelidad', pt: 'Fidelidade', fr: 'Fidélité', de: 'Realismus', it: 'Fedeltà', el: 'Πιστότητα' },
   'Show this car': { es: 'Ver este coche', pt: 'Ver este carro', fr: 'Voir cette voiture', de: 'Dieses Auto anzeigen', it: 'Mostra questa auto', el: 'Προβολή αυτού του αυτοκινήτου' },
   'Click a car to see its figures and technical sheet.': {
@@ -596,7 +596,7 @@ registrarTextos({
   Licence: { es: 'Licencia', pt: 'Licença', fr: 'Licence', de: 'Lizenz', it: 'Licenza', el: 'Άδεια' },
   More: { es: 'Más', pt: 'Mais', fr: 'Plus', de: 'Mehr', it: 'Altro', el: 'Περισσότερα' },
   'View the {car} in 3D': { es: 'Ver el {car} en 3D', pt: 'Ver o {car} em 3D', fr: 'Voir la {car} en 3D', de: '{car} in 3D ansehen', it: 'Vedi la {car} in 3D', el: 'Προβολή του {car} σε 3D' },
-  'Install and view in 3D': { es: 'Instalar y ver en 3D', pt: 'Instalar e ver em 3D', fr: 'Installer et voir en 3D', de: 'Installieren und in 3D ansehen', it: 'Installa e vedi in 3D', el: 'Εγκατάσταση και προβολή σε 3D' },
+  'Install and view in 3D': { es: 'Instalar y ver en 3D', pt: 'Instalar e ver em 3D', fr: 'Installer et voir en 3D', de: 'Installieren und in 3D ansehen', it: 'Installa e vedi in 3D', el: 'Εγκατάσταση & προβολή 3D' },
   'Open the installed mod in the 3D viewer': {
     es: 'Abrir el mod instalado en el visor 3D',
     pt: 'Abrir o mod instalado no visualizador 3D',
@@ -633,10 +633,10 @@ registrarTextos({
   },
 
   // Track card and its pieces
-  km: { es: 'km', pt: 'km', fr: 'km', de: 'km', it: 'km', el: 'χλμ' },
+  km: { es: 'km', pt: 'km', fr: 'km', de: 'km', it: 'km', el: 'km' },
   Grid: { es: 'Parrilla', pt: 'Grid', fr: 'Grille', de: 'Startplätze', it: 'Griglia', el: 'Θέσεις εκκίνησης' },
   Years: { es: 'Años', pt: 'Anos', fr: 'Années', de: 'Jahre', it: 'Anni', el: 'Έτη' },
-  'Pit km/h': { es: 'Boxes km/h', pt: 'Boxes km/h', fr: 'Stands km/h', de: 'Boxengasse km/h', it: 'Box km/h', el: 'Πιτ χλμ/ώ' },
+  'Pit km/h': { es: 'Boxes km/h', pt: 'Boxes km/h', fr: 'Stands km/h', de: 'Boxengasse km/h', it: 'Box km/h', el: 'Πιτ km/h' },
   Clockwise: { es: 'Sentido horario', pt: 'Sentido horário', fr: 'Sens horaire', de: 'Im Uhrzeigersinn', it: 'Senso orario', el: 'Δεξιόστροφη' },
   Anticlockwise: { es: 'Sentido antihorario', pt: 'Sentido anti-horário', fr: 'Sens antihoraire', de: 'Gegen den Uhrzeigersinn', it: 'Senso antiorario', el: 'Αριστερόστροφη' },
   Rain: { es: 'Lluvia', pt: 'Chuva', fr: 'Pluie', de: 'Regen', it: 'Pioggia', el: 'Βροχή' },
@@ -840,7 +840,7 @@ registrarCuentas({
     es: { one: '{n} coche: elígelo para ver sus cifras', other: '{n} coches: elige uno para ver sus cifras' },
     pt: { one: '{n} carro: escolha-o para ver os números dele', other: '{n} carros: escolha um para ver os números dele' },
     fr: { one: '{n} voiture : choisissez-la pour voir ses chiffres', other: '{n} voitures : choisissez-en une pour voir ses chiffres' },
-    de: { one: '{n} Auto: wähle es, um seine Werte zu sehen', other: '{n} Autos: wähle eines, um seine Werte zu sehen' },
+    de: { one: '{n} Auto: Wähle es, um seine Werte zu sehen', other: '{n} Autos: Wähle eines, um seine Werte zu sehen' },
     it: { one: '{n} auto: sceglila per vederne i dati', other: '{n} auto: scegline una per vederne i dati' },
     el: { one: '{n} αυτοκίνητο: διαλέξτε το για να δείτε τα στοιχεία του', other: '{n} αυτοκίνητα: διαλέξτε ένα για να δείτε τα στοιχεία του' },
   },

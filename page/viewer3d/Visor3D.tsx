@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTraduccion } from '../shell/i18n/idioma';
 import { useCierreVista } from '../shell/titlebar/useCierreVista';
-import { cargarModelo, liberarVisor } from './bridge';
+import { cargarModelo, liberarVisor, modeloEntregado } from './bridge';
 import { CabeceraVisor } from './CabeceraVisor';
 import { cocheDeValor } from './cocheInicial';
 import { crearDecodificadorTrabajador } from './dds/decodificador';
@@ -63,7 +63,7 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
     if (!canvas) return;
     const decodificador = crearDecodificadorTrabajador();
     const arboles = crearArbolesTrabajador();
-    const pedidos: PedidosVisor = crearPedidosModelo(cargarModelo, texturasDelBridge);
+    const pedidos: PedidosVisor = crearPedidosModelo(cargarModelo, texturasDelBridge, modeloEntregado);
     let v: Visor3DObjeto;
     try {
       v = crearVisor3D(canvas, { texturas: pedidos.textura, decodificar: decodificador.decodificar, arboles });

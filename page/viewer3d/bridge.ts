@@ -31,9 +31,13 @@ export async function cargarModelo(idCoche: number | string) {
   const r = await llamar('visor3d', 'cargarModelo', idCoche);
   if (!esOk(r)) return { ok: false as const, error: texto(r?.error) };
   const modelo = modeloValido(r?.modelo);
-  if (!modelo) return { ok: false as const, error: '' };
+  // The main process sent a model, one the page cannot show: it holds that car from now on.
+  if (!modelo) return { ok: false as const, error: '', entregado: true };
   return { ok: true as const, modelo, cabina: r?.cabina ? cabinaValida(r.cabina) : null };
 }
+
+/** Whether a `cargarModelo` answer means the main process now holds that car's model. */
+export const modeloEntregado = (r: Awaited<ReturnType<typeof cargarModelo>>): boolean => r.ok || ('entregado' in r && r.entregado === true);
 
 export async function pedirTextura(ruta: string, opciones: { cabina: boolean; maxLado: number }): Promise<DatosTextura | null> {
   const r = await llamar('visor3d', 'textura', ruta, opciones);

@@ -44,34 +44,37 @@ describe('model and texture requests of the viewer', () => {
     expect(await c).toMatchObject({ vigente: true, respuesta: 'modelo 3' });
   });
 
-  it('asks for textures only of the car on show, and drops an answer that comes after a newer model was asked for', async () => {
+  it('asks for textures only of the car on show, and drops those that another car taken meanwhile overtakes', async () => {
     const modelos = pendientes<[number | string], string>();
     const texturas = pendientes<[string, typeof OPC], DatosTextura | null>();
     const p = crearPedidosModelo(modelos.fn, texturas.fn);
     const a = p.modelo(1);
     // Before any car is on show nothing is asked.
-    expect(await p.textura('x.dds', OPC)).toBeNull();
+    const antes = p.textura('x.dds', OPC);
     modelos.lista[0].responder('modelo 1');
+    expect(await antes).toBeNull();
     const r = await a;
     if (!r.vigente) throw new Error('expected the answer');
     p.mostrar(r.turno);
 
     const vieja = p.textura('a.dds', OPC);
     const buena = p.textura('b.dds', OPC);
+    await tanda();
     texturas.lista[1].responder(textura(2));
     expect(await buena).toEqual(textura(2));
 
-    // Another car is chosen: the model last sent is no longer the car on show.
+    // Another car is chosen: what was asked before waits for its answer, and nothing more is asked meanwhile.
     const b = p.modelo(2);
     texturas.lista[0].responder(textura(1));
-    expect(await vieja).toBeNull();
-    expect(await p.textura('c.dds', OPC)).toBeNull();
+    const durante = p.textura('c.dds', OPC);
+    await tanda();
     expect(texturas.fn.mock.calls.map((c) => c[0])).toEqual(['a.dds', 'b.dds']);
-
     modelos.lista[1].responder('modelo 2');
+    expect(await vieja).toBeNull();
+    expect(await durante).toBeNull();
     const r2 = await b;
     if (!r2.vigente) throw new Error('expected the answer');
-    // An earlier turn cannot be shown again once a later one was sent.
+    // An earlier turn cannot be shown again once the main process took a later one.
     p.mostrar(r.turno);
     expect(await p.textura('d.dds', OPC)).toBeNull();
     p.mostrar(r2.turno);
@@ -79,6 +82,42 @@ describe('model and texture requests of the viewer', () => {
     await tanda();
     texturas.lista[2].responder(textura(4));
     expect(await nueva).toEqual(textura(4));
+    expect(texturas.fn.mock.calls.map((c) => c[0])).toEqual(['a.dds', 'b.dds', 'd.dds']);
+  });
+
+  // A refused or failed switch leaves the main process on the car on show, so its liveries keep their textures.
+  it.each([
+    ['refused', (m: { responder: (r: { ok: boolean }) => void; fallar: (e: unknown) => void }) => m.responder({ ok: false })],
+    ['failed', (m: { responder: (r: { ok: boolean }) => void; fallar: (e: unknown) => void }) => m.fallar(new Error('gone'))],
+  ])('keeps asking the textures of the car on show after a %s switch', async (_caso, acabar) => {
+    const modelos = pendientes<[number | string], { ok: boolean }>();
+    const texturas = pendientes<[string, typeof OPC], DatosTextura | null>();
+    const p = crearPedidosModelo(modelos.fn, texturas.fn, (r) => r.ok);
+    const a = p.modelo(1);
+    modelos.lista[0].responder({ ok: true });
+    const r = await a;
+    if (!r.vigente) throw new Error('expected the answer');
+    p.mostrar(r.turno);
+
+    // One texture is on its way when the switch goes out, one is asked while it is.
+    const enCamino = p.textura('livery_01.dds', OPC);
+    await tanda();
+    const b = p.modelo(2).catch(() => null);
+    texturas.lista[0].responder(textura(1));
+    const durante = p.textura('livery_02.dds', OPC);
+    acabar(modelos.lista[1]);
+    await b;
+    await tanda();
+    texturas.lista[1].responder(textura(2));
+    expect(await enCamino).toEqual(textura(1));
+    expect(await durante).toEqual(textura(2));
+
+    // The livery chosen afterwards asks and gets its textures.
+    const despues = p.textura('glass_tint.dds', OPC);
+    await tanda();
+    texturas.lista[2].responder(textura(3));
+    expect(await despues).toEqual(textura(3));
+    expect(texturas.fn.mock.calls.map((c) => c[0])).toEqual(['livery_01.dds', 'livery_02.dds', 'glass_tint.dds']);
   });
 
   it('sends nothing more once closed, and drops what was in flight', async () => {

@@ -13,9 +13,11 @@ export interface PedidosModelo<R> {
   /** The answer of `turno` is the car now on show: its textures may be asked for. */
   mostrar(turno: number): void;
   /**
-   * A texture of the car on show. Nothing is asked while the model last sent is another car (its
-   * answer would be that car's), and an answer that arrives after a newer model was asked for is
-   * dropped; both count as a texture that is not there.
+   * A texture of the car on show. It is asked only while the model the main process holds is the
+   * car on show; while a model request is on its way it waits for that answer, since a car the
+   * main process took would answer in its place, and a refused or failed one leaves the car on
+   * show as it was. An answer overtaken by another car taken meanwhile is dropped; both count as
+   * a texture that is not there.
    */
   textura: FuenteTexturas;
   /** The viewer closed: waiting choices are dropped and nothing more is sent. */
@@ -24,9 +26,11 @@ export interface PedidosModelo<R> {
 
 /**
  * The model and texture requests of one open viewer. The main process answers a texture for the
- * model it last sent, so the page keeps that model and the car on show the same.
+ * model it last sent, so the page keeps that model and the car on show the same. `entregado`
+ * tells whether an answer means the main process now holds that car's model (a refusal does not
+ * change what it holds; a call that failed is taken to have changed nothing either).
  */
-export function crearPedidosModelo<R>(pedirModelo: (id: number | string) => Promise<R>, pedirTextura: FuenteTexturas): PedidosModelo<R> {
+export function crearPedidosModelo<R>(pedirModelo: (id: number | string) => Promise<R>, pedirTextura: FuenteTexturas, entregado: (respuesta: R) => boolean = () => true): PedidosModelo<R> {
   interface Espera {
     id: number | string;
     resolver: (r: RespuestaModelo<R>) => void;
@@ -35,9 +39,20 @@ export function crearPedidosModelo<R>(pedirModelo: (id: number | string) => Prom
   let enVuelo = false;
   let espera: Espera | null = null;
   let cerrado = false;
-  // Turns count the model requests sent; `mostrado` is the one whose car is on show (0: none).
+  // Turns count the model requests sent; `enPoder` is the one the main process holds and
+  // `mostrado` the one whose car is on show (0: none).
   let enviado = 0;
+  let enPoder = 0;
   let mostrado = 0;
+  // Texture requests waiting for the model request on its way to settle.
+  let enCalma: (() => void)[] = [];
+
+  const calma = (): Promise<void> => (enVuelo && !cerrado ? new Promise((r) => enCalma.push(r)) : Promise.resolve());
+  const soltarCalma = () => {
+    const listos = enCalma;
+    enCalma = [];
+    for (const r of listos) r();
+  };
 
   const enviar = () => {
     const pedido = espera;
@@ -51,9 +66,13 @@ export function crearPedidosModelo<R>(pedirModelo: (id: number | string) => Prom
         pedido.resolver({ vigente: false });
         enviar();
       } else hecho();
+      if (!enVuelo) soltarCalma();
     };
     pedirModelo(pedido.id).then(
-      (respuesta) => terminar(() => pedido.resolver({ vigente: true, turno, respuesta })),
+      (respuesta) => {
+        if (entregado(respuesta)) enPoder = turno;
+        terminar(() => pedido.resolver({ vigente: true, turno, respuesta }));
+      },
       (error: unknown) => terminar(() => pedido.rechazar(error)),
     );
   };
@@ -70,18 +89,24 @@ export function crearPedidosModelo<R>(pedirModelo: (id: number | string) => Prom
         if (!enVuelo) enviar();
       }),
     mostrar(turno) {
-      if (turno === enviado) mostrado = turno;
+      if (turno === enPoder) mostrado = turno;
     },
     async textura(ruta, opciones) {
-      if (cerrado || mostrado === 0 || mostrado !== enviado) return null;
-      const turno = enviado;
+      // The car the asking livery pass belongs to.
+      const para = mostrado;
+      if (enVuelo) await calma();
+      if (cerrado || para === 0 || mostrado !== para || enPoder !== para) return null;
+      const envios = enviado;
       const datos = await pedirTextura(ruta, opciones);
-      return cerrado || enviado !== turno ? null : datos;
+      // A model request sent meanwhile may have been answered first: its outcome decides.
+      if (enviado !== envios && enVuelo) await calma();
+      return cerrado || enPoder !== para ? null : datos;
     },
     cerrar() {
       cerrado = true;
       espera?.resolver({ vigente: false });
       espera = null;
+      soltarCalma();
     },
   };
 }

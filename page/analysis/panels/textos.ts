@@ -50,7 +50,7 @@ registrarTextos({
     es: 'Pequeños contravolantes para mantener el coche en la trazada: cada uno resta algo de velocidad.',
     pt: 'Pequenas reversões do volante para manter o carro na trajetória: cada uma tira um pouco de velocidade.',
     fr: 'Petits contre-braquages pour garder la voiture sur la trajectoire : chacun coûte un peu de vitesse.',
-    de: 'Kleine Gegenbewegungen am Lenkrad, um das Auto auf der Linie zu halten: Jede kostet etwas Tempo.',
+    de: 'Kleine Gegenbewegungen am Lenkrad, um das Auto auf der Linie zu halten: Jede kostet etwas Geschwindigkeit.',
     it: 'Piccole inversioni di sterzo per tenere l’auto in traiettoria: ognuna toglie un po’ di velocità.',
     el: 'Μικρές αντιστροφές του τιμονιού για να κρατηθεί το αυτοκίνητο στη γραμμή: η καθεμία κοστίζει λίγη ταχύτητα.',
   },
@@ -166,7 +166,7 @@ registrarTextos({
     el: 'Καμία στροφή δεν χάνει χρόνο σε σχέση με τον γύρο αναφοράς.',
   },
   Corner: { es: 'Curva', pt: 'Curva', fr: 'Virage', de: 'Kurve', it: 'Curva', el: 'Στροφή' },
-  'Min. speed': { es: 'Vel. mín.', pt: 'Vel. mín.', fr: 'Vit. min.', de: 'Min.-Tempo', it: 'Vel. min.', el: 'Ελάχ. ταχύτητα' },
+  'Min. speed': { es: 'Vel. mín.', pt: 'Vel. mín.', fr: 'Vit. min.', de: 'Min.-Geschwindigkeit', it: 'Vel. min.', el: 'Ελάχ. ταχύτητα' },
   'Corner {num}': { es: 'Curva {num}', pt: 'Curva {num}', fr: 'Virage {num}', de: 'Kurve {num}', it: 'Curva {num}', el: 'Στροφή {num}' },
   'you brake {m} m earlier than in your best lap': {
     es: 'frenas {m} m antes que en tu mejor vuelta',

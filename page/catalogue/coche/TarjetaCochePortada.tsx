@@ -42,19 +42,24 @@ export function PortadaCoche({ t, m, imagen, coches, elegido, fidelidad, liverie
           <InsigniaInstalado t={t} item={m} />
         </div>
       )}
-      <div className={CLASE_FILA_PORTADA} style={{ bottom: 8, left: 8, alignItems: 'center', gap: 6 }}>
-        <AnilloFidelidad nota={fidelidad.nota} rotulo={t(fidelidad.rotulo)} titulo={t(fidelidad.titulo.clave, fidelidad.titulo.params)} />
-        {liveries > 0 && (
-          <span className={CLASE_PILDORA_PORTADA} style={{ fontSize: 11, fontWeight: 700, padding: '3px 9px', color: 'var(--text)' }}>🎨 {tc('{n} liveries', liveries)}</span>
-        )}
-      </div>
-      <div className={CLASE_FILA_PORTADA} style={{ bottom: 8, right: 8 }}>
+      {/* One bottom row: the ring and liveries at the left, the 3D button at the right; in a narrow
+          card or a long language the button wraps below instead of covering the liveries. */}
+      <div className={CLASE_FILA_PORTADA} style={{ bottom: 8, left: 8, right: 8, justifyContent: 'space-between', gap: 6 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+          <AnilloFidelidad nota={fidelidad.nota} rotulo={t(fidelidad.rotulo)} titulo={t(fidelidad.titulo.clave, fidelidad.titulo.params)} />
+          {liveries > 0 && (
+            <span data-portada-liveries className={CLASE_PILDORA_PORTADA} style={{ fontSize: 11, fontWeight: 700, padding: '3px 9px', color: 'var(--text)' }}>
+              🎨 {tc('{n} liveries', liveries)}
+            </span>
+          )}
+        </div>
         <button
           type="button"
           data-ver-3d
           title={m.installed ? t('Open the installed mod in the 3D viewer') : t('Install the mod, then open it in the 3D viewer')}
           onClick={() => (m.installed ? onVer3d(elegido?.folder ?? null) : onInstalarY3d())}
           className={CLASE_BOTON_3D}
+          style={{ marginLeft: 'auto' }}
         >
           🧊 <span className={CLASE_CORTE}>{etiqueta3d}</span>
         </button>

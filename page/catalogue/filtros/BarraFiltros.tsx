@@ -45,8 +45,10 @@ export function BarraFiltros(p: BarraFiltrosProps) {
         placeholder={t('Search by name, class or description…')}
         aria-label={t('Search by name, class or description…')}
         style={{
-          flex: '1 1 220px',
+          // Its own line when the filters leave it less than its full width, so the hint is never cut.
+          flex: '1 1 420px',
           maxWidth: 420,
+          minWidth: 0,
           fontSize: 13,
           padding: '6px 10px',
           background: 'var(--surface2)',

@@ -95,12 +95,12 @@ registrarTextos({
     el: 'Το Tavro Lacquo βάφει χρωματισμούς στο πρόγραμμα περιήγησης και τους στέλνει κατευθείαν στο παιχνίδι.',
   },
   'Tavro Lacquo, the livery painter': {
-    es: 'Tavro Lacquo, el pintor de decoraciones',
+    es: 'Tavro Lacquo, el editor de decoraciones',
     pt: 'Tavro Lacquo, o editor de pinturas',
-    fr: 'Tavro Lacquo, le peintre de livrées',
+    fr: 'Tavro Lacquo, l’éditeur de livrées',
     de: 'Tavro Lacquo, der Lackierungs-Editor',
     it: 'Tavro Lacquo, l’editor di livree',
-    el: 'Tavro Lacquo, ο ζωγράφος χρωματισμών',
+    el: 'Tavro Lacquo, ο επεξεργαστής χρωματισμών',
   },
   'Design liveries in the browser with layers, decals and finishes, and share them with every driver.': {
     es: 'Diseña decoraciones en el navegador con capas, adhesivos y acabados, y compártelas con todos los pilotos.',

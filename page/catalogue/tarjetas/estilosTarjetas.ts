@@ -135,14 +135,13 @@ export const CLASE_SECCION_BOTON = claseCss('dt-seccion-boton', {
   fontWeight: 700,
   color: 'var(--text)',
 });
+// A summary wraps under a long title rather than lose its end ("4 cars · 60 liveries" in Greek).
 export const CLASE_SECCION_RESUMEN = claseCss('dt-seccion-resumen', {
   flex: 1,
   minWidth: 0,
   color: 'var(--text-dim)',
   fontWeight: 400,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
+  overflowWrap: 'anywhere',
 });
 export const CLASE_SECCION_FLECHA = claseCss('dt-seccion-flecha', { marginLeft: 'auto', color: 'var(--text-dim)', transition: 'transform 0.15s' });
 export const CLASE_BOTON_3D = claseCss('dt-boton-3d', {

@@ -39,7 +39,7 @@ registrarTextos({
     fr: 'Vous n’avez aucune voiture de mod installée. Installez-en depuis les mods de voitures et revenez.',
     de: 'Du hast keine Mod-Autos installiert. Installiere welche unter Auto-Mods und komm zurück.',
     it: 'Non hai auto delle mod installate. Installane qualcuna dalle mod di auto e torna qui.',
-    el: 'Δεν έχετε εγκατάσταση αυτοκινήτων από mod. Κάντε εγκατάσταση από τα mod αυτοκινήτων και επιστρέψτε.',
+    el: 'Δεν έχετε εγκατεστημένα αυτοκίνητα από mod. Εγκαταστήστε κάποια από τα mod αυτοκινήτων και επιστρέψτε.',
   },
   'This pack was installed with AMS2CM': {
     es: 'Este pack se instaló con AMS2CM',
@@ -136,7 +136,7 @@ registrarTextos({
   'Choose the game folder in Settings first: the classes are read from the game.': {
     es: 'Elige primero la carpeta del juego en Ajustes: las clases se leen del juego.',
     pt: 'Escolha primeiro a pasta do jogo nas Configurações: as classes são lidas do jogo.',
-    fr: 'Choisissez d’abord le dossier du jeu dans les Réglages : les classes sont lues dans le jeu.',
+    fr: 'Choisissez d’abord le dossier du jeu dans les Paramètres : les classes sont lues dans le jeu.',
     de: 'Wähle zuerst den Spielordner in den Einstellungen: Die Klassen werden aus dem Spiel gelesen.',
     it: 'Scegli prima la cartella del gioco nelle Impostazioni: le classi vengono lette dal gioco.',
     el: 'Επιλέξτε πρώτα τον φάκελο του παιχνιδιού στις Ρυθμίσεις: οι κατηγορίες διαβάζονται από το παιχνίδι.',

@@ -41,7 +41,7 @@ registrarTextos({
     es: 'no disponible: al pack le faltan archivos',
     pt: 'indisponível: faltam arquivos no pacote',
     fr: 'indisponible : il manque des fichiers au pack',
-    de: 'nicht verfügbar: dem Paket fehlen Dateien',
+    de: 'nicht verfügbar: Dem Paket fehlen Dateien',
     it: 'non disponibile: al pacchetto mancano file',
     el: 'μη διαθέσιμο: λείπουν αρχεία από το πακέτο',
   },
@@ -77,7 +77,7 @@ registrarTextos({
   'The game folder is not set or not valid: choose it in Settings to install liveries.': {
     es: 'La carpeta del juego no está elegida o no es válida: elígela en Ajustes para instalar decoraciones.',
     pt: 'A pasta do jogo não foi escolhida ou não é válida: escolha-a nas Configurações para instalar pinturas.',
-    fr: 'Le dossier du jeu n’est pas choisi ou n’est pas valide : choisissez-le dans les Réglages pour installer des livrées.',
+    fr: 'Le dossier du jeu n’est pas choisi ou n’est pas valide : choisissez-le dans les Paramètres pour installer des livrées.',
     de: 'Der Spielordner ist nicht gewählt oder ungültig: Wähle ihn in den Einstellungen, um Lackierungen zu installieren.',
     it: 'La cartella del gioco non è scelta o non è valida: sceglila nelle Impostazioni per installare le livree.',
     el: 'Ο φάκελος του παιχνιδιού δεν έχει οριστεί ή δεν είναι έγκυρος: επιλέξτε τον στις Ρυθμίσεις για να κάνετε εγκατάσταση χρωματισμών.',
@@ -159,12 +159,12 @@ registrarTextos({
     el: 'Διαγραφή του χρωματισμού σας «{name}»; Θα εξαφανιστεί από τον κατάλογο για όλους.',
   },
   '🎬 "{title}" applied — restart AMS2 and reselect the livery in the garage': {
-    es: '🎬 "{title}" aplicado: reinicia AMS2 y vuelve a elegir la decoración en el garaje',
-    pt: '🎬 "{title}" aplicado: reinicie o AMS2 e escolha a pintura de novo na garagem',
+    es: '🎬 «{title}» aplicado: reinicia AMS2 y vuelve a elegir la decoración en el garaje',
+    pt: '🎬 “{title}” aplicado: reinicie o AMS2 e escolha a pintura de novo na garagem',
     fr: '🎬 « {title} » appliqué : redémarrez AMS2 et choisissez à nouveau la livrée au garage',
     de: '🎬 „{title}“ angewendet – starte AMS2 neu und wähle die Lackierung in der Garage erneut',
-    it: '🎬 "{title}" applicato: riavvia AMS2 e scegli di nuovo la livrea in garage',
-    el: '🎬 Το "{title}" εφαρμόστηκε — επανεκκινήστε το AMS2 και επιλέξτε ξανά τον χρωματισμό στο γκαράζ',
+    it: '🎬 «{title}» applicato: riavvia AMS2 e scegli di nuovo la livrea in garage',
+    el: '🎬 Το «{title}» εφαρμόστηκε — επανεκκινήστε το AMS2 και επιλέξτε ξανά τον χρωματισμό στο γκαράζ',
   },
 });
 

@@ -84,7 +84,7 @@ registrarTextos({
     es: 'En una sesión con mods todos necesitan los mismos mods y versiones.',
     pt: 'Numa sessão com mods, todos precisam dos mesmos mods e versões.',
     fr: 'Dans une session moddée, chacun a besoin des mêmes mods et versions.',
-    de: 'In einer Sitzung mit Mods brauchen alle dieselben Mods und Versionen.',
+    de: 'In einer Session mit Mods brauchen alle dieselben Mods und Versionen.',
     it: 'In una sessione con mod tutti hanno bisogno delle stesse mod e versioni.',
     el: 'Σε μια συνεδρία με mods όλοι χρειάζονται τα ίδια mods και τις ίδιες εκδόσεις.',
   },
@@ -113,7 +113,7 @@ registrarTextos({
   'Default folder': { es: 'Carpeta predeterminada', pt: 'Pasta padrão', fr: 'Dossier par défaut', de: 'Standardordner', it: 'Cartella predefinita', el: 'Προεπιλεγμένος φάκελος' },
   'Deletes the catalog downloads and the hand-added files that are not installed. Hand-added mods that are installed stay: «Reinstall all» needs them.': {
     es: 'Borra las descargas del catálogo y los archivos añadidos a mano que no están instalados. Los mods añadidos a mano que están instalados se quedan: «Reinstalar todo» los necesita.',
-    pt: 'Apaga os downloads do catálogo e os arquivos adicionados à mão que não estão instalados. Os mods adicionados à mão que estão instalados ficam: «Reinstalar tudo» precisa deles.',
+    pt: 'Apaga os downloads do catálogo e os arquivos adicionados à mão que não estão instalados. Os mods adicionados à mão que estão instalados ficam: “Reinstalar tudo” precisa deles.',
     fr: 'Supprime les téléchargements du catalogue et les fichiers ajoutés à la main qui ne sont pas installés. Les mods ajoutés à la main et installés restent : « Tout réinstaller » en a besoin.',
     de: 'Löscht die Katalog-Downloads und die von Hand hinzugefügten Dateien, die nicht installiert sind. Installierte, von Hand hinzugefügte Mods bleiben: „Alles neu installieren“ braucht sie.',
     it: 'Elimina i download del catalogo e i file aggiunti a mano che non sono installati. Le mod aggiunte a mano e installate restano: «Reinstalla tutto» ne ha bisogno.',
@@ -321,7 +321,7 @@ registrarTextos({
   catalogue: { es: 'catálogo', pt: 'catálogo', fr: 'catalogue', de: 'Katalog', it: 'catalogo', el: 'κατάλογος' },
   'active, files not in the game': { es: 'activo, sin archivos en el juego', pt: 'ativo, sem arquivos no jogo', fr: 'actif, fichiers absents du jeu', de: 'aktiv, Dateien nicht im Spiel', it: 'attivo, file non nel gioco', el: 'ενεργό, χωρίς αρχεία στο παιχνίδι' },
   'managed by AMS2CM': { es: 'gestionado por AMS2CM', pt: 'gerenciado pelo AMS2CM', fr: 'géré par AMS2CM', de: 'von AMS2CM verwaltet', it: 'gestito da AMS2CM', el: 'το διαχειρίζεται το AMS2CM' },
-  'Move to the Drevo': { es: 'Pasar al Drevo', pt: 'Passar para o Drevo', fr: 'Transférer vers le Drevo', de: 'In den Drevo übernehmen', it: 'Sposta nel Drevo', el: 'Μεταφορά στο Drevo' },
+  'Move to the Drevo': { es: 'Pasar a Drevo', pt: 'Passar para o Drevo', fr: 'Passer à Drevo', de: 'Zu Drevo umziehen', it: 'Passa a Drevo', el: 'Μεταφορά στο Drevo' },
   'Takes its files out of the game; AMS2CM keeps it as inactive': {
     es: 'Saca sus archivos del juego; AMS2CM lo conserva como inactivo',
     pt: 'Tira os arquivos dele do jogo; o AMS2CM o mantém como inativo',
@@ -342,7 +342,7 @@ registrarTextos({
   },
   'These AMS2CM mods shared files with what was removed. Open AMS2CM and press «Install» so it puts their files back: {list}': {
     es: 'Estos mods de AMS2CM compartían archivos con lo que se quitó. Abre AMS2CM y pulsa «Install» para que vuelva a poner sus archivos: {list}',
-    pt: 'Estes mods do AMS2CM compartilhavam arquivos com o que foi removido. Abra o AMS2CM e clique em «Install» para ele colocar os arquivos de volta: {list}',
+    pt: 'Estes mods do AMS2CM compartilhavam arquivos com o que foi removido. Abra o AMS2CM e clique em “Install” para ele colocar os arquivos de volta: {list}',
     fr: 'Ces mods AMS2CM partageaient des fichiers avec ce qui a été retiré. Ouvrez AMS2CM et cliquez sur « Install » pour qu’il remette leurs fichiers : {list}',
     de: 'Diese AMS2CM-Mods teilten Dateien mit dem Entfernten. Öffne AMS2CM und klicke auf „Install“, damit es ihre Dateien zurücklegt: {list}',
     it: 'Queste mod di AMS2CM condividevano file con ciò che è stato rimosso. Apri AMS2CM e premi «Install» perché rimetta i loro file: {list}',

@@ -11,6 +11,6 @@ registrarTextos({
   'in the pits': { es: 'en boxes', pt: 'nos boxes', fr: 'aux stands', de: 'in der Box', it: 'ai box', el: 'στα πιτ' },
   'pit lane': { es: 'calle de boxes', pt: 'via dos boxes', fr: 'voie des stands', de: 'Boxengasse', it: 'corsia box', el: 'λωρίδα πιτ' },
   'yellow flag': { es: 'bandera amarilla', pt: 'bandeira amarela', fr: 'drapeau jaune', de: 'Gelbe Flagge', it: 'bandiera gialla', el: 'κίτρινη σημαία' },
-  lapping: { es: 'doblando', pt: 'dando volta', fr: 'prend un tour', de: 'überrundet', it: 'doppia', el: 'βάζει γύρο' },
-  lapped: { es: 'doblado', pt: 'tomou volta', fr: 'pris un tour', de: 'überrundet worden', it: 'doppiato', el: 'έχει χάσει γύρο' },
+  lapping: { es: 'doblando', pt: 'dando volta', fr: 'met un tour', de: 'überrundet', it: 'doppia', el: 'βάζει γύρο' },
+  lapped: { es: 'doblado', pt: 'tomou volta', fr: 'pris un tour', de: 'Runde(n) zurück', it: 'doppiato', el: 'έχει χάσει γύρο' },
 });

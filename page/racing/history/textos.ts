@@ -57,7 +57,7 @@ registrarTextos({
     es: 'Carreras online terminadas: abre una para ver su resultado completo.',
     pt: 'Corridas online terminadas: abra uma para ver o resultado completo.',
     fr: 'Courses en ligne terminées : ouvrez-en une pour voir son résultat complet.',
-    de: 'Beendete Online-Rennen: öffne eines, um das ganze Ergebnis zu sehen.',
+    de: 'Beendete Online-Rennen: Öffne eines, um das ganze Ergebnis zu sehen.',
     it: 'Gare online concluse: aprine una per vedere il risultato completo.',
     el: 'Ολοκληρωμένοι διαδικτυακοί αγώνες: ανοίξτε έναν για να δείτε το πλήρες αποτέλεσμα.',
   },

@@ -6,7 +6,7 @@ import { AvisoTono } from '../kit/AvisoTono';
 import { estiloBoton, MARCAS, TONO_DEFECTO } from '../kit/estilos';
 import { textoConMarcas } from '../kit/marcas';
 import { GRUPOS_BASICOS, GRUPOS_PROPIEDAD } from '../modelo/propiedades';
-import { basesDe, buscarEntradaPista, pistasDe } from '../modelo/proyecto';
+import { baseAnadida, basesDe, buscarEntradaPista, pistasDe } from '../modelo/proyecto';
 import type { AiGridProject } from '../modelo/tipos';
 import { OP, ORIGEN_ARCHIVO } from '../bridge';
 import { BarraNivel } from './BarraNivel';
@@ -45,6 +45,21 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
   const bases = basesDe(proyecto);
   const actual = bases[elegido] ?? bases[0];
   const posicion = bases[elegido] ? elegido : 0;
+  // The driver "+" adds is the one selected once it is in.
+  const anadirPiloto = () => {
+    let enviado: AiGridProject | null = null;
+    const cambio = cambioConjunto(OP.anadir, (p: AiGridProject) => {
+      enviado = p;
+      return {};
+    });
+    encolar({
+      ...cambio,
+      alAplicar: (r) => {
+        setElegido(baseAnadida(enviado, r.proyecto as AiGridProject));
+        setVista(GLOBAL);
+      },
+    });
+  };
   const nivel = (
     <BarraNivel
       onNivel={(paso) => encolar(cambioConjunto(OP.nivel, paso))}
@@ -122,7 +137,7 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
             ))}
           </div>
           <div style={{ display: 'flex', gap: 4 }}>
-            <button type="button" data-anadir-piloto title={t('Add a driver')} aria-label={t('Add a driver')} style={{ ...estiloBoton(false), flex: 1 }} onClick={() => encolar(cambioConjunto(OP.anadir, {}))}>
+            <button type="button" data-anadir-piloto title={t('Add a driver')} aria-label={t('Add a driver')} style={{ ...estiloBoton(false), flex: 1 }} onClick={anadirPiloto}>
               +
             </button>
             <button type="button" data-duplicar-piloto title={t('Duplicate the selected one')} aria-label={t('Duplicate the selected one')} style={{ ...estiloBoton(false), flex: 1 }} onClick={() => encolar(cambioConjunto(OP.duplicar, indice))}>

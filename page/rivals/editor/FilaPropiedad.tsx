@@ -32,7 +32,8 @@ export function FilaPropiedad({ prop, valor, heredado, ayuda, procedencia, conCa
   const etiqueta = t(etiquetaPropiedad(prop));
   const apagado = inactiva ? { color: 'var(--text-muted)' } : undefined;
   return (
-    <div data-fila-propiedad={prop} data-activa={!inactiva} style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12.5, minHeight: 26 }} title={ayuda ?? undefined}>
+    // At narrow widths what does not fit goes to a line of its own, whole, and the slider keeps its room.
+    <div data-fila-propiedad={prop} data-activa={!inactiva} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2, fontSize: 12.5, minHeight: 26 }} title={ayuda ?? undefined}>
       {conCasilla ? (
         <input
           type="checkbox"
@@ -58,14 +59,14 @@ export function FilaPropiedad({ prop, valor, heredado, ayuda, procedencia, conCa
           const n = Number(e.target.value);
           if (Number.isFinite(n)) onChange?.(prop, n);
         }}
-        style={{ flex: 1, minWidth: 80, opacity: inactiva ? 0.4 : 1 }}
+        style={{ flex: '1 1 120px', minWidth: 120, opacity: inactiva ? 0.4 : 1 }}
       />
       <span data-valor={prop} style={{ width: 52, textAlign: 'right', fontVariantNumeric: 'tabular-nums', ...apagado }}>
         {textoValor(prop, mostrado)}
       </span>
-      {inactiva ? <span style={{ color: 'var(--text-muted)', fontSize: 11.5 }}>{t(ausenteTexto)}</span> : null}
+      {inactiva ? <span data-ausente style={{ color: 'var(--text-muted)', fontSize: 11.5, flexShrink: 0, maxWidth: '100%' }}>{t(ausenteTexto)}</span> : null}
       {procedencia ? (
-        <span data-procedencia style={{ color: 'var(--text-dim)', fontSize: 11 }}>
+        <span data-procedencia style={{ color: 'var(--text-dim)', fontSize: 11, flexShrink: 0, maxWidth: '100%' }}>
           {procedencia.startsWith('medido') ? '📏' : '~'} {procedencia}
         </span>
       ) : null}

@@ -7,9 +7,14 @@ export interface CambiosProyecto {
   encolar: (cambio: CambioProyecto) => void;
   /** True while a change of this key waits or runs (its control then shows what the user set). */
   pendiente: (clave: string) => boolean;
-  /** Resolves once every queued change has its answer. */
+  /** Resolves once every queued change has its answer, or was set aside for want of one. */
   vaciada: () => Promise<void>;
+  /** A change was set aside, still without an answer (the screen says so). */
+  esperando: boolean;
 }
+
+/** How long a grid change may go unanswered before the next ones go out without it. */
+export const ESPERA_MAXIMA_CAMBIO = 4000;
 
 /**
  * The changes of one project, one request at a time (see `crearColaCambios`). A project that
@@ -32,6 +37,7 @@ export function useCambiosProyecto(proyecto: AiGridProject | null, onCambio: (p:
       },
       alFallar: (e) => registrarFallo('rivales', (e as { error?: unknown } | null)?.error ?? e),
       alCambiar: () => setVersion((v) => v + 1),
+      esperaMaxima: ESPERA_MAXIMA_CAMBIO,
     });
   }
   const cola = colaRef.current;
@@ -47,7 +53,7 @@ export function useCambiosProyecto(proyecto: AiGridProject | null, onCambio: (p:
   const encolar = useCallback((c: CambioProyecto) => cola.encolar(c), [cola]);
   const pendiente = useCallback((clave: string) => cola.pendiente(clave), [cola]);
   const vaciada = useCallback(() => cola.vaciada(), [cola]);
-  return { encolar, pendiente, vaciada };
+  return { encolar, pendiente, vaciada, esperando: cola.apartada() };
 }
 
 /** A `conjunto` change built from the latest project. */

@@ -8,8 +8,10 @@ import { estiloBoton, TONO_SEGUNDO } from './estilos';
 import { textoConMarcas } from './marcas';
 import '../textos';
 
-/** The install button's label, shared with the not-a-class fix. */
+/** The install button's label: the file the install writes. */
 export const TEXTO_INSTALAR = texto('Install as {clase}.xml');
+/** The install button's label for a grid whose class has a display name of its own. */
+export const TEXTO_INSTALAR_NOMBRE = texto('Install {nombre} as {clase}.xml');
 
 /** The notice that a grid's file name is not a car class, with its one-click fix. */
 export function AvisoClase({ informe, onCorregir }: { informe: InformeCargado; onCorregir?: () => void }) {
@@ -34,7 +36,8 @@ export function AvisoClase({ informe, onCorregir }: { informe: InformeCargado; o
         {informe.sugerencia ? (
           <div>
             <button type="button" data-corregir-clase style={estiloBoton(true)} onClick={() => onCorregir?.()}>
-              {t(TEXTO_INSTALAR, { clase: informe.sugerencia })}
+              {/* It only puts the grid under the right class; the install button then writes that file. */}
+              {t('Use the class {clase}', { clase: informe.sugerencia })}
             </button>
           </div>
         ) : (

@@ -51,10 +51,11 @@ describe('class picker and not-a-class notice', () => {
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Choose a class…', 'GT3', 'GT Endurance — GTE']);
   });
 
-  it('explains a year in the name and fixes it with one click', () => {
+  it('explains a year in the name and fixes it with one click, whose words say it changes the class, not that it installs', () => {
     const onCorregir = vi.fn();
     render(<AvisoClase informe={{ clase: 'GT4_2024', nombre: 'GT4_2024.xml', sugerencia: 'GT4', motivoClase: 'anio' }} onCorregir={onCorregir} />);
-    screen.getByRole('button', { name: 'Install as GT4.xml' }).click();
+    expect(screen.queryByRole('button', { name: /Install/ })).toBeNull();
+    screen.getByRole('button', { name: 'Use the class GT4' }).click();
     expect(onCorregir).toHaveBeenCalledOnce();
     expect(screen.getByText('The year does not go in the file name.')).toBeInTheDocument();
   });

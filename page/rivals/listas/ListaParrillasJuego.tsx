@@ -4,7 +4,7 @@ import { colorClaro } from '../../shell/theme/colores';
 import { AvisoTono } from '../kit/AvisoTono';
 import { estiloBoton, MARCAS } from '../kit/estilos';
 import { textoConMarcas } from '../kit/marcas';
-import { TEXTO_BORRAR, TEXTO_PILOTOS, TEXTO_VER } from './textosListas';
+import { TEXTO_BORRAR, TEXTO_DESINSTALAR, TEXTO_PILOTOS, TEXTO_VER } from './textosListas';
 import type { ParrillaInstalada } from './tipos';
 import '../textos';
 
@@ -62,6 +62,12 @@ export function ListaParrillasJuego({ parrillas = [], onVer, onRevertir, onRenom
           {g.hayCopia && onRevertir ? (
             <button type="button" data-revertir style={pequeno} onClick={() => onRevertir(g.clase)}>
               {t('Back to mine')}
+            </button>
+          ) : null}
+          {/* A grid the app installed where the user had no file of their own: going back takes it out. */}
+          {!g.hayCopia && g.hechaAqui && onRevertir ? (
+            <button type="button" data-desinstalar style={pequeno} onClick={() => onRevertir(g.clase)}>
+              {t(TEXTO_DESINSTALAR)}
             </button>
           ) : null}
           {g.noEsClase ? (

@@ -6,6 +6,8 @@ import { ORIGEN_ARCHIVO, ORIGEN_NUEVA } from '../bridge';
 export const TEXTO_PILOTOS = cuenta('grid|{n} drivers');
 export const TEXTO_VER = texto('View');
 export const TEXTO_BORRAR = texto('Delete');
+/** Takes out a grid the app installed where the user had no file of their own. */
+export const TEXTO_DESINSTALAR = texto('Uninstall');
 
 /** Where a saved grid came from, as its row says it; an origin not listed is not shown. */
 export const TEXTOS_ORIGEN: Readonly<Record<string, string>> = Object.freeze({

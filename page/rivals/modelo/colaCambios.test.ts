@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crearColaCambios } from './colaCambios';
 import type { AiGridProject } from './tipos';
 
@@ -13,11 +13,12 @@ function servidor() {
 }
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-function montar(inicial: AiGridProject) {
+function montar(inicial: AiGridProject, esperaMaxima?: number) {
   let actual: AiGridProject | null = inicial;
   const aplicados: AiGridProject[] = [];
   const fallos: unknown[] = [];
   const cola = crearColaCambios({
+    esperaMaxima,
     leer: () => actual,
     aplicar: (p) => {
       actual = p;
@@ -89,5 +90,72 @@ describe('serialised grid changes', () => {
     for (let i = 0; i < 6; i++) await tick();
     expect(m.fallos).toHaveLength(3);
     expect(m.actual()!.pilotos[0].name).toBe('Z');
+  });
+
+  describe('a change that never answers', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    // After the bound the next change goes out from the latest project; the silent one's late answer
+    // applies only while no newer answer came in, since it started from an older project.
+    it.each([
+      ['after a newer answer is dropped', true, ['Bo']],
+      ['with no newer answer is applied', false, ['Ann']],
+    ])('stops holding the next one after the bound; its late answer %s', async (_caso, conSegundo, final) => {
+      vi.useFakeTimers();
+      const s = servidor();
+      const m = montar(inicial, 3000);
+      m.cola.encolar({ clave: 'a', enviar: s.enviar(nombrar(0, 'Ann')) });
+      if (conSegundo) m.cola.encolar({ clave: 'b', enviar: s.enviar(nombrar(1, 'Bo')) });
+      let vaciada = false;
+      void m.cola.vaciada().then(() => (vaciada = true));
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(s.abiertas).toHaveLength(1);
+      expect(m.cola.apartada()).toBe(false);
+      expect(vaciada).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(m.cola.apartada()).toBe(true);
+      expect(m.cola.pendiente('a')).toBe(false);
+      if (conSegundo) {
+        expect(s.abiertas).toHaveLength(2);
+        expect(m.cola.pendiente('b')).toBe(true);
+        s.abiertas[1].responder(null);
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(vaciada).toBe(true);
+      s.abiertas[0].responder(null);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(m.cola.apartada()).toBe(false);
+      expect(m.aplicados.map((p) => p.pilotos.find((x) => x.name)?.name ?? '')).toEqual(final);
+      expect(m.actual()!.pilotos.map((p) => p.name)).toEqual(conSegundo ? ['', 'Bo'] : ['Ann', '']);
+    });
+
+    it('holds the next one for good without a bound', async () => {
+      vi.useFakeTimers();
+      const s = servidor();
+      const m = montar(inicial);
+      m.cola.encolar({ enviar: s.enviar(nombrar(0, 'Ann')) });
+      m.cola.encolar({ enviar: s.enviar(nombrar(1, 'Bo')) });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(s.abiertas).toHaveLength(1);
+      expect(m.cola.apartada()).toBe(false);
+    });
+
+    it('forgets a change set aside when the project is replaced', async () => {
+      vi.useFakeTimers();
+      const s = servidor();
+      const m = montar(inicial, 3000);
+      m.cola.encolar({ enviar: s.enviar(nombrar(0, 'Ann')) });
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(m.cola.apartada()).toBe(true);
+      const otro = { ...inicial, clase: 'GT4' };
+      m.poner(otro);
+      m.cola.invalidar();
+      expect(m.cola.apartada()).toBe(false);
+      s.abiertas[0].responder(null);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(m.actual()).toBe(otro);
+    });
   });
 });

@@ -22,6 +22,11 @@ export interface OpcionesCola {
   alFallar?: (error: unknown) => void;
   /** Tells the holder whenever the set of waiting or running keys changes. */
   alCambiar?: () => void;
+  /**
+   * Ms after which a change still unanswered stops holding the next ones (none: it holds them until
+   * it answers). Its answer, should it come later, is applied only while no newer one was.
+   */
+  esperaMaxima?: number;
 }
 
 const esProyecto = (v: unknown): v is AiGridProject => !!v && typeof v === 'object' && Array.isArray((v as AiGridProject).pilotos);
@@ -29,13 +34,17 @@ const esProyecto = (v: unknown): v is AiGridProject => !!v && typeof v === 'obje
 /**
  * Serialises the changes of one project: one request at a time, each built from the latest
  * project once the previous answer is in; waiting changes with one key coalesce to the newest;
- * an answer is applied only while no newer project replaced the one it started from.
+ * an answer is applied only while no newer project replaced the one it started from. A change
+ * left unanswered past `esperaMaxima` is set aside, so that one silent answer never blocks the rest.
  */
 export function crearColaCambios(opciones: OpcionesCola) {
   let espera: CambioProyecto[] = [];
   let enCurso: CambioProyecto | null = null;
   let generacion = 0;
   let enEspera: (() => void)[] = [];
+  // Answers applied so far, and changes set aside that have not answered yet.
+  let aplicados = 0;
+  let apartados = 0;
 
   const avisar = () => {
     opciones.alCambiar?.();
@@ -57,36 +66,54 @@ export function crearColaCambios(opciones: OpcionesCola) {
     const cambio = espera.shift()!;
     enCurso = cambio;
     const mia = generacion;
+    const base = aplicados;
+    let apartado = false;
+    const reloj =
+      opciones.esperaMaxima === undefined
+        ? null
+        : setTimeout(() => {
+            if (mia !== generacion || enCurso !== cambio) return;
+            apartado = true;
+            apartados++;
+            enCurso = null;
+            avisar();
+            siguiente();
+          }, opciones.esperaMaxima);
     let promesa: Promise<unknown>;
     try {
       promesa = Promise.resolve(cambio.enviar(proyecto));
     } catch (error) {
       promesa = Promise.reject(error);
     }
+    const fallo = (error: unknown) => {
+      opciones.alFallar?.(error);
+      cambio.alFallar?.(error);
+    };
     promesa
       .then(
         (respuesta) => {
           if (mia !== generacion) return;
           const r = respuesta as Record<string, unknown> | null | undefined;
+          // Set aside and overtaken: its project predates answers already applied, which it would undo.
+          if (apartado && aplicados !== base) return fallo(r);
           if (r && r.ok === true && esProyecto(r.proyecto)) {
+            aplicados++;
             opciones.aplicar(r.proyecto, r, cambio);
             cambio.alAplicar?.(r);
-          } else {
-            opciones.alFallar?.(r);
-            cambio.alFallar?.(r);
-          }
+          } else fallo(r);
         },
         (error) => {
           if (mia !== generacion) return;
-          opciones.alFallar?.(error);
-          cambio.alFallar?.(error);
+          fallo(error);
         },
       )
       .finally(() => {
+        if (reloj !== null) clearTimeout(reloj);
         if (mia !== generacion) return;
-        enCurso = null;
+        if (apartado) apartados--;
+        else enCurso = null;
         avisar();
-        siguiente();
+        if (!apartado) siguiente();
       });
   }
 
@@ -108,7 +135,11 @@ export function crearColaCambios(opciones: OpcionesCola) {
     ocupada(): boolean {
       return !!enCurso || espera.length > 0;
     },
-    /** Resolves once nothing waits or runs (at once when idle), so a save sends every edit made before it. */
+    /** True while a change set aside after `esperaMaxima` still has no answer. */
+    apartada(): boolean {
+      return apartados > 0;
+    },
+    /** Resolves once nothing waits or runs (at once when idle; a change set aside does not count), so a save sends every edit made before it. */
     vaciada(): Promise<void> {
       if (!enCurso && !espera.length) return Promise.resolve();
       return new Promise((r) => enEspera.push(r));
@@ -118,6 +149,7 @@ export function crearColaCambios(opciones: OpcionesCola) {
       generacion++;
       espera = [];
       enCurso = null;
+      apartados = 0;
       avisar();
     },
   };

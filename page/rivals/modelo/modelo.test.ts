@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cambiarIdioma, type CodigoIdioma } from '../../shell/i18n/idioma';
-import { basesDe, buscarEntradaPista, pistasDe, proyectoSinCoche, proyectoVacio, quitarPropPista, rangoCuartiles } from './proyecto';
+import { baseAnadida, basesDe, buscarEntradaPista, pistasDe, proyectoSinCoche, proyectoVacio, quitarPropPista, rangoCuartiles } from './proyecto';
 import { etiquetaRelativa, GRUPOS_PROPIEDAD, ETIQUETAS_PROPIEDAD, RASGOS_RELATIVOS, textoValor, valorPorDefecto, rangoPropiedad } from './propiedades';
 import { cortarMarcas, mayusculaInicial, minusculaInicial } from './marcas';
 import { agruparAvisos } from './informe';
@@ -167,4 +167,18 @@ describe('first letters', () => {
     ['On track right now', 'on track right now'],
     ['The last GT3 race (30 Dec 2026)', 'the last GT3 race (30 Dec 2026)'],
   ])('lowers %j as %j', (texto, esperado) => expect(minusculaInicial(texto)).toBe(esperado));
+});
+
+describe('the driver an add brought', () => {
+  const p = (...nombres: (string | [string, string])[]): AiGridProject => ({
+    clase: 'GT3',
+    pilotos: nombres.map((n) => (Array.isArray(n) ? { name: n[0], country: '', livery_name: 'L', tracks: n[1], props: {} } : { name: n, country: '', livery_name: n, props: {} })),
+  });
+  it.each([
+    ['appended', p('Ann', 'Bo'), p('Ann', 'Bo', ''), 2],
+    ['placed first', p('Ann', 'Bo'), p('', 'Ann', 'Bo'), 0],
+    ['before a per-track entry', p('Ann', ['Ann', 'Spa']), p('Ann', '', ['Ann', 'Spa']), 1],
+    ['into an empty grid', p(), p(''), 0],
+    ['nowhere to be told apart', p('Ann'), p('Ann'), 0],
+  ])('finds a driver %s', (_caso, antes, despues, posicion) => expect(baseAnadida(antes, despues)).toBe(posicion));
 });

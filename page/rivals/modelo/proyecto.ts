@@ -23,6 +23,17 @@ export function basesDe(proyecto: AiGridProject | null | undefined): Base[] {
   return bases;
 }
 
+/**
+ * The position among the base entries of the driver an add brought: the first base entry that
+ * differs from the one in its place before, else the last one.
+ */
+export function baseAnadida(antes: AiGridProject | null | undefined, despues: AiGridProject | null | undefined): number {
+  const a = basesDe(antes);
+  const b = basesDe(despues);
+  const i = b.findIndex((x, j) => j >= a.length || JSON.stringify(x.piloto) !== JSON.stringify(a[j].piloto));
+  return i >= 0 ? i : Math.max(0, b.length - 1);
+}
+
 /** The distinct tracks of a driver's per-track entries, in the order they first appear. */
 export function pistasDe(proyecto: AiGridProject, livery: string): string[] {
   const vistas: string[] = [];

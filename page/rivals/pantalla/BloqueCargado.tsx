@@ -1,6 +1,6 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { EditorParrilla, TEXTO_EXPORTAR } from '../editor/EditorParrilla';
-import { AvisoClase, TEXTO_INSTALAR } from '../kit/AvisoClase';
+import { AvisoClase, TEXTO_INSTALAR, TEXTO_INSTALAR_NOMBRE } from '../kit/AvisoClase';
 import { COLOR_ETIQUETA, estiloBoton, estiloDesactivado } from '../kit/estilos';
 import { InformeParrilla } from '../kit/InformeParrilla';
 import { AyudaLiveriasClase } from '../packs/AyudaLiveriasClase';
@@ -22,8 +22,13 @@ export function BloqueCargado({ rivales }: { rivales: Rivales }) {
   const vacio = proyectoVacio(p);
   const sinCoche = proyectoSinCoche(p);
   const instalarOff = !!p && (vacio || sinCoche);
-  // The label names the file the install writes: the class, never its display name.
-  const etiquetaInstalar = informe.yaInstalada && !p ? t('Install {clase}.xml again', { clase: informe.clase }) : t(TEXTO_INSTALAR, { clase: informe.clase });
+  // The label names the grid by its class's display name when it has one, and the file the install writes.
+  const etiquetaInstalar =
+    informe.yaInstalada && !p
+      ? t('Install {clase}.xml again', { clase: informe.clase })
+      : informe.bonito && informe.bonito !== informe.clase
+        ? t(TEXTO_INSTALAR_NOMBRE, { nombre: informe.bonito, clase: informe.clase })
+        : t(TEXTO_INSTALAR, { clase: informe.clase });
   return (
     <section data-bloque-cargado style={{ display: 'flex', flexDirection: 'column', gap: 10, borderTop: '1px solid var(--border)', paddingTop: 12 }}>
       {informe.noEsClase ? <AvisoClase informe={informe} onCorregir={ops.corregirClase} /> : null}
@@ -37,7 +42,7 @@ export function BloqueCargado({ rivales }: { rivales: Rivales }) {
           onAbrirPack={() => ctx.poner({ ...SIN_CARGADA, seccion: 'packs' })}
         />
       ) : (
-        <InformeParrilla resumen={informe.resumen} avisos={informe.avisos} soloErrores={!e.avanzada} />
+        <InformeParrilla resumen={informe.resumen} avisos={informe.avisos} nombre={informe.nombre} soloErrores={!e.avanzada} />
       )}
       {e.comprobacion ? <InformeParrilla resumen={e.comprobacion.resumen} avisos={e.comprobacion.avisos} nombre={informe.nombre} soloErrores={!e.avanzada} /> : null}
       {p ? (
@@ -54,6 +59,11 @@ export function BloqueCargado({ rivales }: { rivales: Rivales }) {
         ) : (
           <VistaSimple proyecto={p} cambios={cambios} />
         )
+      ) : null}
+      {cambios.esperando ? (
+        <div data-cambio-esperando role="status" style={{ color: COLOR_ETIQUETA, fontSize: 11.5 }}>
+          {t('A change to this grid has had no answer yet; the next ones go ahead without it.')}
+        </div>
       ) : null}
       <div data-acciones-parrilla style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
         <button

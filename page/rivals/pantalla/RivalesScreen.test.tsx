@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { iniciarSimulador } from '../../test/simulador';
 import { RivalesScreen } from './RivalesScreen';
 import { CLAVE_AVANZADA } from './preferencia';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Control = ReturnType<typeof iniciarSimulador>;
 const parrillas = () => (window as any).drevo.parrillas;
 const base = (name: string, livery_name: string, props: Record<string, number> = {}, tracks?: string) => ({
   name,
@@ -56,6 +57,155 @@ describe('rivals screen', () => {
     fireEvent.click(container.querySelector('[data-guardar]')!);
     await waitFor(() => expect(s.llamadas('parrillas.guardar')).toHaveLength(2));
     expect((s.llamadas('parrillas.guardar')[1].args[0] as { id: string }).id).toBe(id);
+  });
+
+  // The delete's answer holds nothing to read: only a failed call or an answer that says no is a failure.
+  it.each([
+    ['its own empty answer', null, null],
+    ['null', (c: Control) => c.responder('parrillas.borrarMia', null), null],
+    ['an empty record', (c: Control) => c.responder('parrillas.borrarMia', {}), null],
+    ['a refusal', (c: Control) => c.negar('parrillas.borrarMia', 'The file is locked.'), 'The file is locked.'],
+    ['a failed call', (c: Control) => c.rechazar('parrillas.borrarMia', 'gone'), 'The saved grid could not be deleted.'],
+  ])('a delete of the loaded saved grid answered with %s reloads the list', async (_caso, regla, falla) => {
+    const s = iniciarSimulador({ limpiar: true });
+    const id = await guardada({ clase: 'GT3', nombre: 'Mine', pilotos: [base('Ann', 'Azure Line #27')] });
+    const { container } = render(<RivalesScreen seccionInicial="mias" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    await screen.findByText('Install as GT3.xml');
+    regla?.(s);
+    const listas = s.llamadas('parrillas.listarMias').length;
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(s.llamadas('parrillas.listarMias').length).toBe(listas + 1));
+    if (falla) expect((await screen.findByRole('alert')).textContent).toBe(falla);
+    else expect(screen.queryByRole('alert')).toBeNull();
+    if (!regla) await waitFor(() => expect(container.querySelector('[data-parrilla-mia]')).toBeNull());
+    // A delete done leaves the loaded grid unsaved: the next save makes a new saved grid.
+    fireEvent.click(container.querySelector('[data-guardar]')!);
+    await waitFor(() => expect(s.llamadas('parrillas.guardar')).toHaveLength(2));
+    expect((s.llamadas('parrillas.guardar')[1].args[0] as { id: string | null }).id).toBe(falla ? id : null);
+  });
+
+  // The install notice names only a way out that the grid's row offers.
+  it.each([
+    ['GT3', 'backed up first', '[data-revertir]', 'GT3: your original file restored.'],
+    ['F-Retro_Gen2', 'stays backed up', '[data-revertir]', 'F-Retro_Gen2: your original file restored.'],
+    ['GTE', 'any time with “uninstall”', '[data-desinstalar]', 'GTE: the app’s grid taken out.'],
+  ])('installs over %s, says how to go back, and the row offers that way', async (clase, aviso, boton, hecho) => {
+    const s = iniciarSimulador({ limpiar: true });
+    await guardada({ clase, nombre: 'Mine', pilotos: [base('Ann', 'Azure Line #27')] });
+    const { container } = render(<RivalesScreen seccionInicial="mias" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    await waitFor(() => expect(container.querySelector('[data-instalar]')).not.toBeNull());
+    fireEvent.click(container.querySelector('[data-instalar]')!);
+    await waitFor(() => expect(container.querySelector('[data-exito-rivales]')?.textContent).toContain(aviso));
+    fireEvent.click(container.querySelector('[data-seccion="juego"]')!);
+    await waitFor(() => expect(container.querySelector(`[data-parrilla-juego="${clase}"] ${boton}`)).not.toBeNull());
+    // One way out per row.
+    expect(container.querySelectorAll(`[data-parrilla-juego="${clase}"] :is([data-revertir], [data-desinstalar])`)).toHaveLength(1);
+    fireEvent.click(container.querySelector(`[data-parrilla-juego="${clase}"] ${boton}`)!);
+    await waitFor(() => expect(container.querySelector('[data-exito-rivales]')?.textContent).toBe(hecho));
+    expect(s.llamadas('parrillas.revertir').map((l) => l.args[0])).toEqual([clase]);
+  });
+
+  it('selects the driver that “+” adds, once it is in', async () => {
+    const { container } = montar();
+    await waitFor(() => expect(container.querySelector('[data-selector-clase] option[value="GT3"]')).not.toBeNull());
+    fireEvent.change(container.querySelector('[data-selector-clase]')!, { target: { value: 'GT3' } });
+    fireEvent.click(container.querySelector('[data-crear]')!);
+    await waitFor(() => expect(container.querySelector('[data-anadir-primero]')).not.toBeNull());
+    fireEvent.click(container.querySelector('[data-anadir-primero]')!);
+    await waitFor(() => expect(container.querySelector('[data-piloto="0"]')).not.toBeNull());
+    fireEvent.click(container.querySelector('[data-anadir-piloto]')!);
+    await waitFor(() => expect(container.querySelector('[data-piloto="1"]')?.getAttribute('aria-pressed')).toBe('true'));
+    expect(container.querySelector('[data-piloto="0"]')?.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('heads the loaded grid’s own report with its name in bold', async () => {
+    const { container } = montar();
+    fireEvent.click(await screen.findByRole('button', { name: /In the game/ }));
+    await waitFor(() => expect(container.querySelector('[data-parrilla-juego="GT3"]')).not.toBeNull());
+    fireEvent.click(within(container.querySelector<HTMLElement>('[data-parrilla-juego="GT3"]')!).getByRole('button', { name: 'View' }));
+    await waitFor(() => expect(container.querySelector('[data-informe-parrilla] strong')?.textContent).toBe('GT3.xml'));
+  });
+
+  it('drops the merge report of one pack when another pack is opened', async () => {
+    const { container } = montar();
+    fireEvent.click(container.querySelector('[data-seccion="packs"]')!);
+    fireEvent.click(container.querySelector('[data-abrir-pack]')!);
+    await waitFor(() => expect(container.querySelector('[data-fusion-nombres]')).not.toBeNull());
+    fireEvent.change(container.querySelector('[data-fusion-nombres]')!, { target: { value: 'names/GT3.xml' } });
+    fireEvent.change(container.querySelector('[data-fusion-ritmo]')!, { target: { value: 'skills/GT3.xml' } });
+    fireEvent.click(container.querySelector('[data-fundir-packs]')!);
+    await waitFor(() => expect(container.querySelector('[data-informe-fusion]')).not.toBeNull());
+    fireEvent.click(container.querySelector('[data-abrir-pack]')!);
+    expect(container.querySelector('[data-informe-fusion]')).toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-fusion-nombres]')).not.toBeNull());
+    expect(container.querySelector('[data-informe-fusion]')).toBeNull();
+  });
+
+  // Pressed while an edit of grid A is on its way, then grid B opened: the press was for A, and B is left alone.
+  it.each([
+    ['Save', '[data-guardar]', 'parrillas.guardar'],
+    ['Install', '[data-instalar]', 'parrillas.instalar'],
+    ['Export', '[data-exportar]', 'parrillas.exportar'],
+  ])('%s pressed before another grid opens never acts on that grid', async (_boton, selector, op) => {
+    const s = iniciarSimulador({ limpiar: true });
+    await guardada({ clase: 'GT3', nombre: 'First', pilotos: [base('Ann', 'Azure Line #27', { race_skill: 60 })] });
+    await guardada({ clase: 'GT4', nombre: 'Second', pilotos: [base('Bo', 'Ridge Works #40', { race_skill: 60 })] });
+    const { container } = render(<RivalesScreen seccionInicial="mias" />);
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Open' }))[1]);
+    await screen.findByText('Install as GT3.xml');
+    s.retener('parrillas.conjunto');
+    fireEvent.click(container.querySelector('[data-nivel="5"]')!);
+    await waitFor(() => expect(s.retenidas('parrillas.conjunto')).toBe(1));
+    const antes = s.llamadas(op).length;
+    fireEvent.click(container.querySelector(selector)!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Open' })[0]);
+    await screen.findByText('Install as GT4.xml');
+    await act(async () => {
+      s.liberar('parrillas.conjunto');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(s.llamadas(op)).toHaveLength(antes);
+    expect(container.querySelector<HTMLButtonElement>(selector)!.disabled).toBe(false);
+    expect(container.querySelector('[data-exito-rivales]')).toBeNull();
+  });
+
+  it('offers the liveries of the loaded grid’s class after drivers are added from a file, whatever the picker shows', async () => {
+    const s = iniciarSimulador({ limpiar: true });
+    const { container } = render(<RivalesScreen />);
+    await waitFor(() => expect(container.querySelector('[data-selector-clase] option[value="GT3"]')).not.toBeNull());
+    fireEvent.change(container.querySelector('[data-selector-clase]')!, { target: { value: 'GT3' } });
+    fireEvent.click(container.querySelector('[data-crear]')!);
+    await waitFor(() => expect(container.querySelector('[data-anadir-xml-input]')).not.toBeNull());
+    await waitFor(() => expect(s.llamadas('parrillas.liveries')).toHaveLength(1));
+    fireEvent.change(container.querySelector('[data-selector-clase]')!, { target: { value: 'GT4' } });
+    const texto = (s.ns('parrillas') as { archivos(): Record<string, string> }).archivos();
+    const gt3 = Object.entries(texto).find(([ruta]) => ruta.endsWith('\\GT3.xml'))![1];
+    fireEvent.change(container.querySelector('[data-anadir-xml-input]')!, { target: { files: [new File([gt3], 'GT3.xml', { type: 'text/xml' })] } });
+    await waitFor(() => expect(container.querySelector('[data-exito-rivales]')?.textContent).toMatch(/drivers added/));
+    await waitFor(() => expect(s.llamadas('parrillas.liveries')).toHaveLength(2));
+    expect(s.llamadas('parrillas.liveries').map((l) => (l.args[0] as { clase: string }).clase)).toEqual(['GT3', 'GT3']);
+  });
+
+  it('keeps the drop zone highlighted while a drag moves over its own text and buttons', () => {
+    iniciarSimulador({ limpiar: true });
+    const { container } = render(<RivalesScreen seccionInicial="packs" />);
+    const zona = container.querySelector<HTMLElement>('[data-zona-soltar]')!;
+    const boton = zona.querySelector<HTMLElement>('[data-abrir-pack]')!;
+    const resaltada = () => zona.style.border.includes('var(--accent)');
+    // The test DOM has no drag events of its own: the element the pointer moved onto is set by hand.
+    const salir = (hacia: Element) => {
+      const ev = createEvent.dragLeave(zona);
+      Object.defineProperty(ev, 'relatedTarget', { value: hacia });
+      fireEvent(zona, ev);
+    };
+    fireEvent.dragOver(zona);
+    expect(resaltada()).toBe(true);
+    salir(boton);
+    expect(resaltada()).toBe(true);
+    salir(document.body);
+    expect(resaltada()).toBe(false);
   });
 
   it('disables install for a grid without a car and offers Edit, not Save, for a grid only shown', async () => {
@@ -159,12 +309,12 @@ describe('rivals screen', () => {
     await screen.findByText(/The car classes could not be read/);
   });
 
-  it('names the file a created grid installs as, never the class’s display name, and says where a saved grid came from', async () => {
+  it('names the created grid by its class’s display name and the file it installs as, and says where a saved grid came from', async () => {
     const { container } = montar();
     await waitFor(() => expect(container.querySelector('[data-selector-clase] option[value="GTE"]')).not.toBeNull());
     fireEvent.change(container.querySelector('[data-selector-clase]')!, { target: { value: 'GTE' } });
     fireEvent.click(container.querySelector('[data-crear]')!);
-    await waitFor(() => expect(container.querySelector('[data-instalar]')?.textContent).toBe('Install as GTE.xml'));
+    await waitFor(() => expect(container.querySelector('[data-instalar]')?.textContent).toBe('Install GT Endurance as GTE.xml'));
     fireEvent.click(container.querySelector('[data-guardar]')!);
     await waitFor(() => expect(container.querySelector('[data-seccion="mias"]')?.textContent).toBe('💾 My grids · 1'));
     fireEvent.click(container.querySelector('[data-seccion="mias"]')!);

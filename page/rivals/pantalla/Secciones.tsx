@@ -91,7 +91,11 @@ export function SeccionPacks({ rivales }: { rivales: Rivales }) {
           ev.preventDefault();
           setEncima(true);
         }}
-        onDragLeave={() => setEncima(false)}
+        // Moving onto the zone's own text or buttons is still over it: only leaving the zone ends the highlight.
+        onDragLeave={(ev) => {
+          const hacia = ev.relatedTarget;
+          if (!(hacia instanceof Node && ev.currentTarget.contains(hacia))) setEncima(false);
+        }}
         onDrop={(ev) => {
           ev.preventDefault();
           setEncima(false);

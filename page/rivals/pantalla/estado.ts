@@ -68,6 +68,8 @@ export interface EstadoRivales {
   propuesta: Propuesta | null;
   error: { texto: string; pista?: string } | null;
   exito: string | null;
+  /** Counts the grids loaded: it moves whenever another grid (or none) takes the loaded one's place. */
+  cargada: number;
   /** Save, install and export: one request at a time each. */
   guardando: boolean;
   instalando: boolean;
@@ -101,6 +103,7 @@ export function estadoInicial(seccion: Seccion, avanzada: boolean): EstadoRivale
     propuesta: null,
     error: null,
     exito: null,
+    cargada: 0,
     guardando: false,
     instalando: false,
     exportando: false,

@@ -2,7 +2,8 @@ import { tc } from '../../shell/formato';
 import { texto } from '../../shell/i18n/diccionario';
 import { MARCAS } from '../kit/estilos';
 import { ACCION_RESTAURADA } from '../bridge';
-import { esOkR, fallar, pedir, type Contexto } from './contexto';
+import { llamar, registrarFallo } from '../../shell/bridge/puente';
+import { esOkR, fallar, pedir, type Contexto, type Respuesta } from './contexto';
 import type { operacionesCarga } from './operacionesCarga';
 
 /** Asks the user; a missing or failing dialog counts as no. */
@@ -52,10 +53,18 @@ export function operacionesInstaladas(ctx: Contexto, carga: ReturnType<typeof op
   }
 
   async function borrarGuardada(id: string): Promise<void> {
-    const r = await pedir('borrarMia', { id });
-    // A delete that did not happen says so, and the loaded grid keeps its saved id.
-    if (!esOkR(r)) return fallar(ctx, r, texto('The saved grid could not be deleted.'));
-    if (leer().idGuardada === id) poner({ idGuardada: null });
+    // The delete answers nothing to read: an empty answer is a delete done. Only a call that fails,
+    // or an answer that says no, is shown as a failure, and then the loaded grid keeps its saved id.
+    let rechazo: Respuesta | null = null;
+    try {
+      const r: unknown = await llamar('parrillas', 'borrarMia', { id });
+      if (r && typeof r === 'object' && (r as Respuesta).ok === false) rechazo = r as Respuesta;
+    } catch (error) {
+      registrarFallo('rivales] [borrarMia', error);
+      rechazo = {};
+    }
+    if (rechazo) fallar(ctx, rechazo, texto('The saved grid could not be deleted.'));
+    else if (leer().idGuardada === id) poner({ idGuardada: null });
     void carga.recargarMias();
   }
 

@@ -28,7 +28,8 @@ export function operacionesPacks(ctx: Contexto, parrilla: ReturnType<typeof oper
 
   async function abrirUnPack(): Promise<void> {
     if (leer().abriendoPack) return;
-    poner({ error: null, exito: null, ...SIN_CARGADA, pack: null, abriendoPack: true });
+    // The merge report belongs to the pack before: it goes with it.
+    poner({ error: null, exito: null, ...SIN_CARGADA, pack: null, informeFusion: null, abriendoPack: true });
     const r = await pedir('abrirPack');
     poner({ abriendoPack: false });
     if (r.sinEleccion) return;

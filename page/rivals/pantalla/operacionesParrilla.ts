@@ -3,6 +3,7 @@ import { tc } from '../../shell/formato';
 import { texto } from '../../shell/i18n/diccionario';
 import type { CambiosProyecto } from '../editor/useCambiosProyecto';
 import { MARCAS } from '../kit/estilos';
+import { TEXTO_DESINSTALAR } from '../listas/textosListas';
 import { claseDeRuta } from '../modelo/rutas';
 import type { AiGridProject, AvisoParrilla, InformeCargado, ResumenParrilla } from '../modelo/tipos';
 import { OP, ORIGEN_APP, type EntradaPackBridge } from '../bridge';
@@ -101,12 +102,15 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
 
   async function anadirDesdeXml(entrada: { texto: string; ruta?: string; nombre?: string }): Promise<void> {
     if (!leer().proyecto) return;
+    const cargada = leer().cargada;
     const fuente = entrada.ruta ?? entrada.nombre ?? '';
     const r = await pedir('leer', { texto: entrada.texto, clase: claseDeRuta(fuente), fuente });
     if (!esOkR(r)) return fallar(ctx, r, texto('The file could not be read.'), true);
     const c = await pedir('aProyecto', { parrilla: r.parrilla });
     const convertido = c.proyecto as AiGridProject | undefined;
     if (!esOkR(c) || !convertido) return fallar(ctx, c, texto('The file could not be converted.'));
+    // The drivers go to the grid they were added to, never to one opened while the file was read.
+    if (leer().cargada !== cargada || !leer().proyecto) return;
     await new Promise<void>((listo) => {
       // In the queue of the grid's changes, so an edit made meanwhile is kept.
       cambios().encolar({
@@ -117,8 +121,9 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
           if (n(a.omitidos) !== 0) mensaje += MARCAS.lista + tc('{n} already in the grid', n(a.omitidos));
           if (n(a.overrides) !== 0) mensaje += MARCAS.lista + tc('{n} per-track settings', n(a.overrides));
           poner({ entradasPack: null, exito: mensaje });
-          const clase = leer().claseElegida;
-          if (clase) void carga.cargarLiveriasClase(clase);
+          // The liveries offered are those of the grid the drivers joined, whatever the picker shows now.
+          const clase = leer().informe?.clase;
+          if (leer().claseElegida && clase) void carga.cargarLiveriasClase(clase);
           listo();
         },
         alFallar: (e) => {
@@ -149,43 +154,53 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
 
   async function instalarAbierta(conProyecto: boolean): Promise<void> {
     if (!leer().informe || leer().instalando) return;
+    const cargada = leer().cargada;
     poner({ instalando: true });
     // Every edit made before the click goes with it.
     await cambios().vaciada();
     const e = leer();
     const proyecto = conProyecto ? e.proyecto : null;
-    if (!e.informe) return void poner({ instalando: false });
+    // Another grid opened while the edits went out: the press was for the one before.
+    if (!e.informe || e.cargada !== cargada) return void poner({ instalando: false });
     const r = await pedir('instalar', { clase: e.informe.clase, proyecto: proyecto ?? null, parrilla: proyecto ? null : e.informe.parrilla, origen: { tipo: ORIGEN_APP, nombre: e.informe.nombre } });
     poner({ instalando: false });
     if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be installed.'));
     poner({
+      // The way out named is the one its row offers: back to the user's own file while a backup of
+      // it is kept, else taking the app's grid out.
       exito: r.copiaHecha
         ? t('Installed. Your own file was backed up first; “Back to mine” puts it back.')
-        : t('Installed. You can take it out any time with “{back}”.', { back: t('Back to mine').toLowerCase() }),
-      ...SIN_CARGADA,
+        : r.hayCopia === true
+          ? t('Installed. Your own file stays backed up; “Back to mine” puts it back.')
+          : t('Installed. You can take it out any time with “{back}”.', { back: t(TEXTO_DESINSTALAR).toLowerCase() }),
+      // A grid opened while the install ran stays open.
+      ...(leer().cargada === cargada ? SIN_CARGADA : null),
     });
     void carga.recargarInstaladas();
   }
 
   async function guardarProyecto(): Promise<void> {
     if (!leer().proyecto || leer().guardando) return;
+    const cargada = leer().cargada;
     poner({ guardando: true });
     await cambios().vaciada();
     const e = leer();
-    if (!e.proyecto) return void poner({ guardando: false });
+    if (!e.proyecto || e.cargada !== cargada) return void poner({ guardando: false });
     const r = await pedir('guardar', { proyecto: e.proyecto, id: e.idGuardada });
     poner({ guardando: false });
     if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be saved.'));
-    poner({ idGuardada: typeof r.id === 'string' ? r.id : null, exito: t('Saved. You will find it in {mias}.', { mias: t(NOMBRE_MIAS) }) });
+    // The id belongs to the grid saved: one opened meanwhile keeps its own.
+    poner({ ...(leer().cargada === cargada ? { idGuardada: typeof r.id === 'string' ? r.id : null } : null), exito: t('Saved. You will find it in {mias}.', { mias: t(NOMBRE_MIAS) }) });
     void carga.recargarMias();
   }
 
   async function exportarProyecto(): Promise<void> {
     if (!leer().proyecto || leer().exportando) return;
+    const cargada = leer().cargada;
     poner({ error: null, exito: null, exportando: true });
     await cambios().vaciada();
     const e = leer();
-    if (!e.proyecto) return void poner({ exportando: false });
+    if (!e.proyecto || e.cargada !== cargada) return void poner({ exportando: false });
     const exportado = e.proyecto;
     const r = await pedir('exportar', { proyecto: exportado, sugerido: e.informe?.clase ?? e.proyecto.clase });
     poner({ exportando: false });
@@ -202,9 +217,10 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
   }
 
   async function comprobarProyecto(): Promise<void> {
+    const cargada = leer().cargada;
     await cambios().vaciada();
     const p = leer().proyecto;
-    if (!p) return;
+    if (!p || leer().cargada !== cargada) return;
     const r = await pedir('verificar', { proyecto: p });
     if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be checked.'));
     // A report of a grid that was edited or replaced meanwhile would show one grid's figures under another's name.
@@ -219,7 +235,8 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
   function corregirClase(): void {
     const informe = leer().informe;
     if (!informe?.sugerencia) return;
-    poner({ informe: { ...informe, clase: informe.sugerencia, noEsClase: false, sugerencia: undefined, motivoClase: undefined } });
+    // The same grid, under its right class.
+    poner({ informe: { ...informe, clase: informe.sugerencia, noEsClase: false, sugerencia: undefined, motivoClase: undefined }, cargada: leer().cargada });
   }
 
   return { abrirFichero, verParrillaJuego, usarEntrada, abrirGuardada, editarAbierta, crearParrilla, anadirDesdeXml, anadirDesdeFichero, anadirDesdePack, instalarAbierta, guardarProyecto, exportarProyecto, comprobarProyecto, cerrarAbierta, corregirClase };

@@ -23,7 +23,10 @@ export function useRivales(seccionInicial: Seccion) {
       poner: (parche: Parche) => {
         if (!vivo.current) return;
         const cambio = typeof parche === 'function' ? parche(ref.current) : parche;
-        ref.current = { ...ref.current, ...cambio };
+        const antes = ref.current;
+        ref.current = { ...antes, ...cambio };
+        // Another grid, or none, in the loaded one's place (a fix of the same grid says so itself).
+        if ('informe' in cambio && cambio.informe !== antes.informe && !('cargada' in cambio)) ref.current.cargada = antes.cargada + 1;
         setEstado(ref.current);
       },
       t,

@@ -2,7 +2,7 @@ import { registrarTextos } from '../i18n/diccionario';
 
 registrarTextos({
   'Supports TavroRacing on Ko-fi — see who supports us': {
-    es: 'Apoya a TavroRacing en Ko-fi — mira quién nos apoya',
+    es: 'Mecenas de TavroRacing en Ko-fi — mira quién nos apoya',
     pt: 'Apoia a TavroRacing no Ko-fi — veja quem nos apoia',
     fr: 'Soutient TavroRacing sur Ko-fi — voyez qui nous soutient',
     de: 'Unterstützt TavroRacing auf Ko-fi — sieh, wer uns unterstützt',

@@ -26,11 +26,11 @@ registrarCuentas({
 afterEach(() => cambiarIdioma('en'));
 
 describe('count texts', () => {
-  // 0 is singular in French and Portuguese; a million takes "de" in the Romance languages.
+  // 0 is singular in French, plural in Brazilian Portuguese; a million takes "de" in the Romance languages.
   it.each([
     ['en', ['0 laps', '1 lap', '2 laps', '5 laps', '21 laps', '1,000,000 laps']],
     ['es', ['0 vueltas', '1 vuelta', '2 vueltas', '5 vueltas', '21 vueltas', '1.000.000 de vueltas']],
-    ['pt', ['0 volta', '1 volta', '2 voltas', '5 voltas', '21 voltas', '1.000.000 de voltas']],
+    ['pt', ['0 voltas', '1 volta', '2 voltas', '5 voltas', '21 voltas', '1.000.000 de voltas']],
     ['fr', ['0 tour', '1 tour', '2 tours', '5 tours', '21 tours', '1 000 000 de tours']],
     ['de', ['0 Runden', '1 Runde', '2 Runden', '5 Runden', '21 Runden', '1.000.000 Runden']],
     ['it', ['0 giri', '1 giro', '2 giri', '5 giri', '21 giri', '1.000.000 di giri']],

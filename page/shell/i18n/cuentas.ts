@@ -49,6 +49,15 @@ export function cuenta<T extends string>(clave: T): T {
   return clave;
 }
 
+/**
+ * The plural category of `n` in `idioma`. Portuguese rules put 0 with 1 ("0 volta"), which reads
+ * wrong to Brazilian readers: a count of none takes the plural there.
+ */
+function categoriaDe(idioma: string, n: number): Intl.LDMLPluralRule {
+  if (n === 0 && idioma === 'pt') return 'other';
+  return formatoPluralIntl(idioma).select(n);
+}
+
 function forma(formas: FormasCuenta, categoria: Intl.LDMLPluralRule): string {
   if (categoria === 'one') return formas.one;
   if (categoria === 'many') return formas.many ?? formas.other;
@@ -66,7 +75,7 @@ export function traducirCuenta(clave: string, n: number, params?: Parametros): s
   const entrada = CUENTAS[clave];
   const formas = entrada ? (entrada[idioma] ?? entrada.en) : undefined;
   const finito = typeof n === 'number' && Number.isFinite(n);
-  let texto = formas ? forma(formas, finito ? formatoPluralIntl(idioma).select(n) : 'other') : textoVisible(clave);
+  let texto = formas ? forma(formas, finito ? categoriaDe(idioma, n) : 'other') : textoVisible(clave);
   const valores: Record<string, unknown> = { ...params, n: finito ? formatoNumero(n, { max: 2 }) : String(n) };
   for (const nombre in valores) {
     const marca = '{' + nombre + '}';

@@ -159,7 +159,7 @@ export const TERMINOS: readonly TerminoGlosario[] = [
   {
     termino: 'on track',
     en: /\bon (the )?track\b/i,
-    palabras: { es: p('en pista'), pt: p('na pista'), fr: p('sur le circuit / en circuit', 'circuit'), de: p('auf der Strecke'), it: p('in pista'), el: p('στην πίστα') },
+    palabras: { es: p('en pista'), pt: p('na pista'), fr: p('en piste'), de: p('auf der Strecke'), it: p('in pista'), el: p('στην πίστα') },
     nota: 'Where a car is while it drives, not the circuit it drives on: es en pista, it in pista.',
   },
   {

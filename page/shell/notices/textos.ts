@@ -159,7 +159,7 @@ registrarTextos({
     pt: 'A lista de pistas do jogo está faltando',
     fr: 'La liste des circuits du jeu est absente',
     de: 'Die Streckenliste des Spiels fehlt',
-    it: "Manca l'elenco dei circuiti del gioco",
+    it: 'Manca l’elenco dei circuiti del gioco',
     el: 'Λείπει η λίστα πιστών του παιχνιδιού',
   },
   'Another program (a __bootfiles package) left the game «unpacked», so the mod tracks cannot be added to the list.': {
@@ -244,7 +244,7 @@ registrarTextos({
     pt: 'Mostrando a lista salva {when}.',
     fr: 'Affichage de la liste enregistrée {when}.',
     de: 'Angezeigt wird die {when} gespeicherte Liste.',
-    it: "Viene mostrato l'elenco salvato {when}.",
+    it: 'Viene mostrato l’elenco salvato {when}.',
     el: 'Εμφανίζεται η λίστα που αποθηκεύτηκε {when}.',
   },
   'Showing the last saved list.': {
@@ -252,7 +252,7 @@ registrarTextos({
     pt: 'Mostrando a última lista salva.',
     fr: 'Affichage de la dernière liste enregistrée.',
     de: 'Angezeigt wird die zuletzt gespeicherte Liste.',
-    it: "Viene mostrato l'ultimo elenco salvato.",
+    it: 'Viene mostrato l’ultimo elenco salvato.',
     el: 'Εμφανίζεται η τελευταία αποθηκευμένη λίστα.',
   },
   'Use Refresh to try again.': {

@@ -158,7 +158,7 @@ registrarTextos({
     es: 'Lee el juego en cuanto lo arrancas. También alimenta el mapa en directo de la web para todos los de tu sesión.',
     pt: 'Lê o jogo assim que você o inicia. Também alimenta o mapa ao vivo do site para todos na sua sessão.',
     fr: 'Lit le jeu dès son lancement. Alimente aussi la carte en direct du site pour tous les participants de votre session.',
-    de: 'Liest das Spiel, sobald du es startest. Speist auch die Live-Karte auf der Website für alle in deiner Sitzung.',
+    de: 'Liest das Spiel, sobald du es startest. Speist auch die Live-Karte auf der Website für alle in deiner Session.',
     it: 'Legge il gioco appena lo avvii. Alimenta anche la mappa in diretta del sito per tutti nella tua sessione.',
     el: 'Διαβάζει το παιχνίδι μόλις το ξεκινήσετε. Τροφοδοτεί επίσης τον ζωντανό χάρτη του ιστότοπου για όλους στη συνεδρία σας.',
   },

@@ -34,7 +34,22 @@ export function BotonComunidad({ c, activa, onClick }: BotonComunidadProps) {
       }}
     >
       <Icono size={18} />
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{etiqueta}</span>
+      {/* Two lines before it is cut: "My communities" is long in several languages. */}
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'left',
+          lineHeight: 1.25,
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+        }}
+      >
+        {etiqueta}
+      </span>
     </button>
   );
 }

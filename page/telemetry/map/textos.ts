@@ -4,7 +4,7 @@ import { registrarCuentas } from '../../shell/i18n/cuentas';
 // The live track map: caption, chips, drawing and track facts.
 registrarTextos({
   'Track map': { es: 'Mapa del circuito', pt: 'Mapa da pista', fr: 'Plan du circuit', de: 'Streckenkarte', it: 'Mappa del circuito', el: 'Χάρτης πίστας' },
-  '{km} km': { es: '{km} km', pt: '{km} km', fr: '{km} km', de: '{km} km', it: '{km} km', el: '{km} χλμ.' },
+  '{km} km': { es: '{km} km', pt: '{km} km', fr: '{km} km', de: '{km} km', it: '{km} km', el: '{km} km' },
   'you need to drive a full lap': {
     es: 'tienes que dar una vuelta completa',
     pt: 'você precisa dar uma volta completa',
@@ -27,7 +27,7 @@ registrarTextos({
     fr: '{km} parcourus, la ligne s’arrête encore à {m} m de son départ',
     de: '{km} gefahren, die Linie endet noch {m} m vor ihrem Anfang',
     it: '{km} percorsi, la linea finisce ancora a {m} m dall’inizio',
-    el: '{km} διανύθηκαν, η γραμμή τελειώνει ακόμη {m} μ. από την αρχή της',
+    el: '{km} διανύθηκαν, η γραμμή τελειώνει ακόμη {m} m από την αρχή της',
   },
   'one gap, {m} m missing': {
     es: 'un hueco, faltan {m} m',
@@ -35,13 +35,13 @@ registrarTextos({
     fr: 'un trou, il manque {m} m',
     de: 'eine Lücke, {m} m fehlen',
     it: 'un buco, mancano {m} m',
-    el: 'ένα κενό, λείπουν {m} μ.',
+    el: 'ένα κενό, λείπουν {m} m',
   },
   'reader stopped: the last track is shown': {
     es: 'lector detenido: se muestra el último circuito',
     pt: 'leitor parado: mostrando a última pista',
     fr: 'lecteur arrêté : le dernier circuit est affiché',
-    de: 'Leser gestoppt: die letzte Strecke wird gezeigt',
+    de: 'Leser gestoppt: Die letzte Strecke wird gezeigt',
     it: 'lettore fermo: è mostrato l’ultimo circuito',
     el: 'ο αναγνώστης σταμάτησε: εμφανίζεται η τελευταία πίστα',
   },
@@ -83,7 +83,7 @@ registrarTextos({
     fr: '{pct}\u00a0% du tour de {m} m appris',
     de: '{pct} % der Runde von {m} m gelernt',
     it: '{pct} % del giro di {m} m appreso',
-    el: '{pct} % του γύρου των {m} μ. καταγράφηκε',
+    el: '{pct} % του γύρου των {m} m καταγράφηκε',
   },
   'track (cars snap into place when a lap is closed)': {
     es: 'circuito (los coches se colocan en su sitio al cerrar una vuelta)',
@@ -172,7 +172,7 @@ registrarTextos({
     fr: 'secteurs à {list} m',
     de: 'Sektoren bei {list} m',
     it: 'settori a {list} m',
-    el: 'τομείς στα {list} μ.',
+    el: 'τομείς στα {list} m',
   },
   '{m} m of elevation change': {
     es: '{m} m de desnivel',
@@ -180,14 +180,14 @@ registrarTextos({
     fr: '{m} m de dénivelé',
     de: '{m} m Höhenunterschied',
     it: '{m} m di dislivello',
-    el: '{m} μ. υψομετρική διαφορά',
+    el: '{m} m υψομετρική διαφορά',
   },
-  '{m} m wide': { es: '{m} m de ancho', pt: '{m} m de largura', fr: '{m} m de large', de: '{m} m breit', it: '{m} m di larghezza', el: '{m} μ. πλάτος' },
+  '{m} m wide': { es: '{m} m de ancho', pt: '{m} m de largura', fr: '{m} m de large', de: '{m} m breit', it: '{m} m di larghezza', el: '{m} m πλάτος' },
   'fewer than 32 slots: full AI grids will not fit': {
     es: 'menos de 32 puestos: las parrillas completas de la IA no caben',
     pt: 'menos de 32 posições: grids completos da IA não cabem',
     fr: 'moins de 32 places : les grilles complètes de l’IA ne tiennent pas',
-    de: 'weniger als 32 Plätze: volle KI-Startplätze passen nicht',
+    de: 'weniger als 32 Plätze: Volle KI-Startplätze passen nicht',
     it: 'meno di 32 posti: una griglia completa dell’IA non ci sta',
     el: 'λιγότερες από 32: τα πλήρη grid της AI δεν χωρούν',
   },
@@ -235,7 +235,7 @@ registrarCuentas({
     fr: { one: 'Afficher la voie des stands et la zone des garages (tracée à partir de {n} point et d’environ {m} m)', other: 'Afficher la voie des stands et la zone des garages (tracée à partir de {n} points et d’environ {m} m)' },
     de: { one: 'Boxengasse und Garagenbereich zeigen (gezeichnet ab {n} Punkt und etwa {m} m)', other: 'Boxengasse und Garagenbereich zeigen (gezeichnet ab {n} Punkten und etwa {m} m)' },
     it: { one: 'Mostra la corsia box e la zona garage (disegnata da {n} punto e circa {m} m)', other: 'Mostra la corsia box e la zona garage (disegnata da {n} punti e circa {m} m)' },
-    el: { one: 'Εμφάνιση της λωρίδας πιτ και της περιοχής γκαράζ (σχεδιάζεται από {n} σημείο και περίπου {m} μ.)', other: 'Εμφάνιση της λωρίδας πιτ και της περιοχής γκαράζ (σχεδιάζεται από {n} σημεία και περίπου {m} μ.)' },
+    el: { one: 'Εμφάνιση της λωρίδας πιτ και της περιοχής γκαράζ (σχεδιάζεται από {n} σημείο και περίπου {m} m)', other: 'Εμφάνιση της λωρίδας πιτ και της περιοχής γκαράζ (σχεδιάζεται από {n} σημεία και περίπου {m} m)' },
   },
   '{n} gaps, {m} m missing': {
     en: { one: '{n} gap, {m} m missing', other: '{n} gaps, {m} m missing' },
@@ -244,7 +244,7 @@ registrarCuentas({
     fr: { one: '{n} trou, il manque {m} m', other: '{n} trous, il manque {m} m' },
     de: { one: '{n} Lücke, {m} m fehlen', other: '{n} Lücken, {m} m fehlen' },
     it: { one: '{n} buco, mancano {m} m', other: '{n} buchi, mancano {m} m' },
-    el: { one: '{n} κενό, λείπουν {m} μ.', other: '{n} κενά, λείπουν {m} μ.' },
+    el: { one: '{n} κενό, λείπουν {m} m', other: '{n} κενά, λείπουν {m} m' },
   },
   'learning the track: {n} points': {
     en: { one: 'learning the track: {n} point', other: 'learning the track: {n} points' },
@@ -289,7 +289,7 @@ registrarCuentas({
     fr: { one: 'voie des stands en {n} tronçon · ses extrémités s’arrêtent à {a} et {b} m du circuit (les rampes ne sont jamais parcourues)', other: 'voie des stands en {n} tronçons · ses extrémités s’arrêtent à {a} et {b} m du circuit (les rampes ne sont jamais parcourues)' },
     de: { one: 'Boxengasse in {n} Abschnitt · ihre Enden hören {a} und {b} m vor der Strecke auf (die Rampen werden nie befahren)', other: 'Boxengasse in {n} Abschnitten · ihre Enden hören {a} und {b} m vor der Strecke auf (die Rampen werden nie befahren)' },
     it: { one: 'corsia box in {n} tratto · le estremità si fermano a {a} e {b} m dal circuito (le rampe non vengono mai percorse)', other: 'corsia box in {n} tratti · le estremità si fermano a {a} e {b} m dal circuito (le rampe non vengono mai percorse)' },
-    el: { one: 'λωρίδα πιτ σε {n} τμήμα · τα άκρα της σταματούν {a} και {b} μ. πριν από την πίστα (οι ράμπες δεν διανύονται ποτέ)', other: 'λωρίδα πιτ σε {n} τμήματα · τα άκρα της σταματούν {a} και {b} μ. πριν από την πίστα (οι ράμπες δεν διανύονται ποτέ)' },
+    el: { one: 'λωρίδα πιτ σε {n} τμήμα · τα άκρα της σταματούν {a} και {b} m πριν από την πίστα (οι ράμπες δεν διανύονται ποτέ)', other: 'λωρίδα πιτ σε {n} τμήματα · τα άκρα της σταματούν {a} και {b} m πριν από την πίστα (οι ράμπες δεν διανύονται ποτέ)' },
   },
   'pit lane ({n} points)': {
     en: { one: 'pit lane ({n} point)', other: 'pit lane ({n} points)' },

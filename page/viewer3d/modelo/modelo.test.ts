@@ -116,6 +116,35 @@ describe('car model in the scene', () => {
     expect(m.faltan).toEqual([]);
   });
 
+  it('keeps drawing the old livery, whole, while the new one’s textures are on their way', async () => {
+    const e = escenaDePrueba();
+    const { fuente, pedidos } = fuenteControlada();
+    let preparados = 0;
+    const m = crearModelo(e, { fuente, alEncuadrar: () => {}, alVaciar: () => {}, preparar: async () => void preparados++ });
+    const carga = m.cargar(modelo());
+    await esperarMicrotareas();
+    pedidos.shift()!.resolver(dds());
+    await carga;
+    const malla = e.grupoCoche.children[0] as Mesh;
+    const antes = (malla.material as MeshPhysicalMaterial[])[0];
+    const mapaAntes = antes.map;
+    preparados = 0;
+    // Livery three swaps the body's material and needs a texture of its own.
+    const tres = m.ponerLibrea(3);
+    await esperarMicrotareas();
+    expect(pedidos.map((p) => p.ruta)).toEqual(['cars\\a\\alt.dds']);
+    expect(e.pausa).toBe(0);
+    expect((malla.material as MeshPhysicalMaterial[])[0]).toBe(antes);
+    expect(antes.map).toBe(mapaAntes);
+    pedidos[0].resolver(dds());
+    await tres;
+    const despues = (malla.material as MeshPhysicalMaterial[])[0];
+    expect(despues).not.toBe(antes);
+    expect(despues.map).not.toBeNull();
+    expect(preparados).toBe(1);
+    expect(e.pausa).toBe(0);
+  });
+
   it('paints the custom livery with its tint’s own sRGB bytes, and the plain default tint without a finish word', async () => {
     const e = escenaDePrueba();
     const fuente = vi.fn(async () => dds());

@@ -132,21 +132,23 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
     }
   }
 
-  /** The livery pass; the current livery id at its start is its token. */
-  async function aplicarLibrea(): Promise<void> {
+  /**
+   * The livery pass; the current livery id at its start is its token. Every texture it needs is in
+   * before anything on the car changes, so the old livery stays drawn, frame after frame, until the
+   * new one is complete; then the whole livery goes on in one step. Answers whether it went on.
+   */
+  async function aplicarLibrea(): Promise<boolean> {
     const token = librea;
     const suya = generacion;
     const vigente = () => librea === token && suya === generacion && e.vivo;
     const lib = libreaActual();
     const enUso = new Set<string>();
-    for (const malla of e.grupoCoche.children as Mesh[]) {
-      const rutas = malla.userData.rutas as string[];
-      const nombres = rutas.map((n) => materialDeLibrea(n, lib, modelo));
-      nombres.forEach((n) => enUso.add(n));
-      malla.material = nombres.map(materialCoche);
-    }
+    const mallas = e.grupoCoche.children as Mesh[];
+    const nombresMallas = mallas.map((malla) => (malla.userData.rutas as string[]).map((n) => materialDeLibrea(n, lib, modelo)));
+    for (const nombres of nombresMallas) nombres.forEach((n) => enUso.add(n));
     const personalizada = lib?.id === LIBREA_PERSONALIZADA;
     const acabado = personalizada && lib?.acabado && lib.acabado !== ACABADO_NEUTRO ? acabadoDeTexto(lib.acabado) : null;
+    const poner: (() => void)[] = [];
     await Promise.all(
       [...enUso].map(async (nombre) => {
         const rec: MaterialRecord | undefined = modelo?.materiales[nombre];
@@ -155,13 +157,15 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
         const texturas = rec.texturas ?? {};
         if (rec.tipo === 'cristal') {
           const ruta = rutaTextura(texturas[RANURA_COLOR], lib);
-          const t = ruta && enCarpetaLacquo(ruta) ? comoColor(await cargarTextura(ruta)) : null;
-          if (!vigente()) return;
-          ponerMapa(mat, t);
-          mat.opacity = t ? 1 : 0.55;
-          mat.alphaTest = 0;
-          mat.color.set(t ? 0xffffff : 0x0b0d10);
-          mat.needsUpdate = true;
+          const t = ruta && enCarpetaLacquo(ruta) ? await cargarTextura(ruta) : null;
+          poner.push(() => {
+            const mapa = comoColor(t);
+            ponerMapa(mat, mapa);
+            mat.opacity = mapa ? 1 : 0.55;
+            mat.alphaTest = 0;
+            mat.color.set(mapa ? 0xffffff : 0x0b0d10);
+            mat.needsUpdate = true;
+          });
           return;
         }
         const pintura = esPintura(mat);
@@ -171,65 +175,88 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
           usaVinilos ? cargarTextura(rutaTextura(texturas[RANURA_COLOR], lib)) : Promise.resolve(null),
         ]);
         if (!vigente()) return;
-        if (pintura) {
-          const d = mat.userData.datos as DatosPintura;
-          ponerMapa(mat, copiaCanal1(primera));
-          const rutaBrillo = rutaTextura(texturas[RANURA_BRILLO], lib);
-          const brillo = rutaBrillo && enCarpetaLacquo(rutaBrillo) ? copiaCanal1(await cargarTextura(rutaBrillo)) : null;
-          if (!vigente()) {
-            liberarSiCopia(brillo, null);
-            return;
+        const rutaBrillo = pintura ? rutaTextura(texturas[RANURA_BRILLO], lib) : '';
+        const brillo = rutaBrillo && enCarpetaLacquo(rutaBrillo) ? await cargarTextura(rutaBrillo) : null;
+        poner.push(() => {
+          if (pintura) {
+            const d = mat.userData.datos as DatosPintura;
+            ponerMapa(mat, copiaCanal1(primera));
+            const copiaBrillo = copiaCanal1(brillo);
+            liberarSiCopia(d.brillo.value, copiaBrillo ?? blanco);
+            d.brillo.value = copiaBrillo ?? blanco;
+            Object.assign(mat, d.base);
+            if (acabado) {
+              const fisico = mat as MeshPhysicalMaterial;
+              if (acabado.metalness !== undefined) fisico.metalness = acabado.metalness;
+              if (acabado.roughness !== undefined) fisico.roughness = acabado.roughness;
+              if (acabado.clearcoat !== undefined) fisico.clearcoat = acabado.clearcoat;
+            }
+            d.usarAlfa.value = usaVinilos ? 1 : 0;
+            if (personalizada && (!usaVinilos || acabado)) d.fondo.value = tinte((acabado ?? acabadoDeTexto('')).tinte);
+            else if (usaVinilos && segunda) d.fondo.value = comoColor(segunda) as Texture;
+            else d.fondo.value = blanco;
+          } else {
+            ponerMapa(mat, comoColor(primera));
           }
-          liberarSiCopia(d.brillo.value, brillo ?? blanco);
-          d.brillo.value = brillo ?? blanco;
-          Object.assign(mat, d.base);
-          if (acabado) {
-            const fisico = mat as MeshPhysicalMaterial;
-            if (acabado.metalness !== undefined) fisico.metalness = acabado.metalness;
-            if (acabado.roughness !== undefined) fisico.roughness = acabado.roughness;
-            if (acabado.clearcoat !== undefined) fisico.clearcoat = acabado.clearcoat;
-          }
-          d.usarAlfa.value = usaVinilos ? 1 : 0;
-          if (personalizada && (!usaVinilos || acabado)) d.fondo.value = tinte((acabado ?? acabadoDeTexto('')).tinte);
-          else if (usaVinilos && segunda) d.fondo.value = comoColor(segunda) as Texture;
-          else d.fondo.value = blanco;
-        } else {
-          ponerMapa(mat, comoColor(primera));
-        }
-        mat.color.set(mat.map ? 0xffffff : pintura ? 0xd8d8d8 : 0x777777);
-        mat.needsUpdate = true;
+          mat.color.set(mat.map ? 0xffffff : pintura ? 0xd8d8d8 : 0x777777);
+          mat.needsUpdate = true;
+        });
       }),
     );
-    if (vigente() && modelo) {
-      for (const ruta of reconciliarFaltan(faltan, cargadasCoche, modelo.libreas)) faltan.delete(ruta);
-      if (cabina) await aplicarTexturasCabina();
+    const ponerCabina = vigente() && cabina ? await leerTexturasCabina() : null;
+    if (!vigente()) {
+      e.alCambio();
+      return false;
     }
+    // All in, in one step: no frame shows half of one livery and half of the other.
+    mallas.forEach((malla, i) => {
+      if (malla.parent === e.grupoCoche) malla.material = nombresMallas[i].map(materialCoche);
+    });
+    for (const f of poner) f();
+    if (modelo) for (const ruta of reconciliarFaltan(faltan, cargadasCoche, modelo.libreas)) faltan.delete(ruta);
+    ponerCabina?.();
     e.alCambio();
+    return true;
   }
 
-  async function aplicarTexturasCabina(): Promise<void> {
+  /**
+   * Loads the cockpit's textures for the current livery; answers what puts them on in one step, or
+   * nothing when the cockpit or the scene changed meanwhile.
+   */
+  async function leerTexturasCabina(): Promise<(() => void) | null> {
     const token = cabina;
     const suya = generacion;
     const lib = libreaActual();
+    const poner: (() => void)[] = [];
     await Promise.all(
       [...materialesCabina].map(async ([nombre, mat]) => {
         const rec = cabina?.materiales[nombre];
         if (!rec || rec.tipo === 'invisible' || rec.tipo === 'cristal') return;
         const t = await cargarTextura(rutaTextura(rec.texturas?.[RANURA_COLOR], lib), true);
-        if (cabina !== token || suya !== generacion || !e.vivo) return;
         const m = mat as MaterialMapa;
-        if (esPintura(m)) {
-          const d = m.userData.datos as DatosPintura;
-          ponerMapa(m, copiaCanal1(t));
-          d.usarAlfa.value = 0;
-          d.fondo.value = blanco;
-        } else {
-          ponerMapa(m, comoColor(t));
-        }
-        m.color.set(m.map ? 0xffffff : 0x777777);
-        m.needsUpdate = true;
+        poner.push(() => {
+          if (esPintura(m)) {
+            const d = m.userData.datos as DatosPintura;
+            ponerMapa(m, copiaCanal1(t));
+            d.usarAlfa.value = 0;
+            d.fondo.value = blanco;
+          } else {
+            ponerMapa(m, comoColor(t));
+          }
+          m.color.set(m.map ? 0xffffff : 0x777777);
+          m.needsUpdate = true;
+        });
       }),
     );
+    if (cabina !== token || suya !== generacion || !e.vivo) return null;
+    return () => {
+      for (const f of poner) f();
+    };
+  }
+
+  async function aplicarTexturasCabina(): Promise<void> {
+    const ponerCabina = await leerTexturasCabina();
+    ponerCabina?.();
     e.alCambio();
   }
 
@@ -317,12 +344,12 @@ export function crearModelo(e: Escena, op: OpcionesModelo): Modelo {
       await aplicarTexturasCabina();
       await op.preparar?.();
     }),
-    ponerLibrea: (id) =>
-      sinDibujar(e, async () => {
-        librea = id;
-        await aplicarLibrea();
-        await op.preparar?.();
-      }),
+    // The frame loop goes on drawing the old livery while the new one's textures come; it stops
+    // only while the GPU is readied for what the livery changed.
+    ponerLibrea: async (id) => {
+      librea = id;
+      if (await aplicarLibrea()) await sinDibujar(e, async () => op.preparar?.());
+    },
     get librea() {
       return librea;
     },

@@ -3,6 +3,7 @@ import type { Registrar } from './modulo';
 import { ajustesInternos, leerAjustes } from './ajustesInternos';
 import { CODIGOS } from './fixtures/codigosBeta';
 import { versionEnMarcha } from './versionEnMarcha';
+import { textosSim } from './textos/index';
 
 /** What the next update check finds. */
 export type VarianteActualizacion = 'ninguna' | 'actualizacion' | 'obligatoria' | 'sin-conexion' | 'tiempo-agotado' | 'sin-canal';
@@ -32,6 +33,8 @@ function direccionInstalador(version: string): string {
 }
 
 export function crearActualizaciones(sim: Simulador, inicio: InicioActualizaciones = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const estado = {
     variante: VARIANTES.includes(inicio.variante as VarianteActualizacion) ? (inicio.variante as VarianteActualizacion) : 'ninguna',
     ofrecida: inicio.ofrecida ?? siguienteMenor(versionEnMarcha()),
@@ -167,10 +170,10 @@ export function crearActualizaciones(sim: Simulador, inicio: InicioActualizacion
       return { ok: true };
     },
     betaAccess: (codigo: unknown) => {
-      if (typeof codigo !== 'string' || codigo.trim() === '') return { ok: false, error: 'Enter a code.' };
+      if (typeof codigo !== 'string' || codigo.trim() === '') return { ok: false, error: ts('Enter a code.') };
       const clave = codigo.trim().toUpperCase();
       const hallado = CODIGOS[clave];
-      if (!hallado) return { ok: false, error: 'This code does not exist or has expired.' };
+      if (!hallado) return { ok: false, error: ts('This code does not exist or has expired.') };
       if (hallado.clase === 'beta') {
         const ajustes = ajustesInternos(sim);
         if (!ajustes) return { ok: false, error: 'Settings store unavailable' };
@@ -201,7 +204,7 @@ export function crearActualizaciones(sim: Simulador, inicio: InicioActualizacion
       estado.duracionMs = ms;
     },
     /** The next download stops half-way with this error. */
-    fallarDescarga: (error = 'The connection was interrupted.') => {
+    fallarDescarga: (error = ts('The connection was interrupted.')) => {
       estado.falloDescarga = error;
     },
     /** The next `installUpdate` answers this record after its download. */

@@ -3,6 +3,7 @@ import type { Registrar } from './modulo';
 import { VENTANA } from '../../../../page/shell/ventana';
 import { leerAjustes } from './ajustesInternos';
 import { conectado } from './sesionSim';
+import { textosSim } from './textos/index';
 
 const leerBeta = (sim: Simulador) => leerAjustes(sim).betaChannel === true;
 
@@ -18,6 +19,8 @@ export interface EstadoApp {
 const ACCIONES_PRIVACIDAD = new Set(['solicitar-datos']);
 
 export function crearApp(sim: Simulador, version: string) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const estado: EstadoApp = { uiScale: null, externos: [], version, privacidad: [] };
   const ops = {
     setUiScale: (escala: unknown) => {
@@ -60,7 +63,7 @@ export function crearApp(sim: Simulador, version: string) {
     /** Sends a privacy request to the site; only the requests it knows are accepted. */
     accionPrivacidad: (argumento: unknown) => {
       if (typeof argumento !== 'string' || !ACCIONES_PRIVACIDAD.has(argumento)) return { ok: false, error: 'accion-desconocida' };
-      if (!conectado(sim)) return { ok: false, error: 'Sign in first: the request goes to your TavroRacing account.' };
+      if (!conectado(sim)) return { ok: false, error: ts('Sign in first: the request goes to your TavroRacing account.') };
       estado.privacidad.push(argumento);
       return { ok: true };
     },

@@ -3,6 +3,7 @@ import type { Registrar } from './modulo';
 import { crearGuion } from './guion';
 import type { ServicioJuego } from './juego';
 import type { ServicioHistorial } from './historial';
+import { textosSim } from './textos/index';
 
 /*
  * The notices the main process drives: mod reactivation, the automatic update of mods,
@@ -75,6 +76,8 @@ function juegoDe(sim: Simulador): ServicioJuego | null {
 }
 
 export function crearAvisos(sim: Simulador, inicio: InicioAvisos = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const opcionesGuion = { manual: inicio.manual === true, msPaso: inicio.msPaso ?? 400 };
   const enMarcha = () => juegoDe(sim)?.enMarcha() === true;
 
@@ -107,8 +110,8 @@ export function crearAvisos(sim: Simulador, inicio: InicioAvisos = {}) {
   const reactivar = (opciones: unknown) => {
     const cerrar = !!opciones && typeof opciones === 'object' && (opciones as { cerrar?: unknown }).cerrar === true;
     const fase = reactivacion?.fase;
-    if (!escenario || (fase !== 'pendiente' && fase !== 'fallo')) return { ok: false, error: 'There is nothing to repair.' };
-    if (enMarcha() && !cerrar) return { ok: false, error: 'AMS2 is running: close it first.' };
+    if (!escenario || (fase !== 'pendiente' && fase !== 'fallo')) return { ok: false, error: ts('There is nothing to repair.') };
+    if (enMarcha() && !cerrar) return { ok: false, error: ts('AMS2 is running: close it first.') };
     const { paquetes, pistas, pisados } = escenario;
     const total = paquetes.length + 1;
     const pasos: (() => void)[] = [];
@@ -205,7 +208,7 @@ export function crearAvisos(sim: Simulador, inicio: InicioAvisos = {}) {
       return { ok: true };
     },
     repararBootflow: () => {
-      if (enMarcha()) return { ok: false, error: 'AMS2 is running.' };
+      if (enMarcha()) return { ok: false, error: ts('AMS2 is running.') };
       if (bootflow.sinLista) return { ok: false, codigo: CODIGO_BOOTFLOW, error: "The game's track list is still missing: verify the game files in Steam first." };
       if (falloReparar !== null) {
         const error = falloReparar;
@@ -216,7 +219,7 @@ export function crearAvisos(sim: Simulador, inicio: InicioAvisos = {}) {
       const fueraBiblioteca = bootflow.faltantes.filter((m) => m.enBiblioteca === false).map((m) => m.nombre);
       bootflow = { ...bootflow, faltantes: bootflow.faltantes.filter((m) => m.enBiblioteca === false) };
       return fueraBiblioteca.length
-        ? { ok: false, error: 'Some mods could not be put back.', reparados, fueraBiblioteca }
+        ? { ok: false, error: ts('Some mods could not be put back.'), reparados, fueraBiblioteca }
         : { ok: true, reparados };
     },
   };
@@ -234,7 +237,7 @@ export function crearAvisos(sim: Simulador, inicio: InicioAvisos = {}) {
       /** Pushes a status as is (null clears). */
       fijar: (estado: Registro | null) => fijarReactivacion(estado),
       /** The running or next repair ends in failure with this message. */
-      fallar: (mensaje = 'Could not write the game’s lists.') => {
+      fallar: (mensaje = ts('Could not write the game’s lists.')) => {
         falloReparacion = mensaje;
       },
       avanzar: (n = 1) => guionReactivar.avanzar(n),
@@ -249,7 +252,7 @@ export function crearAvisos(sim: Simulador, inicio: InicioAvisos = {}) {
         else actualizar();
       },
       /** The update of this mod fails with this message. */
-      fallar: (nombre: string, error = 'Download failed') => {
+      fallar: (nombre: string, error = ts('Download failed')) => {
         fallosAuto.set(nombre, error);
       },
       /** A finished run with nothing to report. */
@@ -294,7 +297,7 @@ export function crearAvisos(sim: Simulador, inicio: InicioAvisos = {}) {
         falloSteam = mensaje;
       },
       /** The next repair fails with this message. */
-      repararFalla: (mensaje = 'Could not write the game’s lists.') => {
+      repararFalla: (mensaje = ts('Could not write the game’s lists.')) => {
         falloReparar = mensaje;
       },
       avanzar: (n = 1) => guionBootflow.avanzar(n),

@@ -3,6 +3,7 @@ import type { Registrar } from './modulo';
 import { guardar, leerGuardado } from './persistencia';
 import type { ServicioCola } from './cola';
 import { PACKS_SIM, TRAZADOS_SIM, type CocheSim, type PackSim, type SpecsSim, type TrazadoSim } from './catalogDetalleDatos';
+import { textosSim } from './textos/index';
 
 /** What this module reads of the catalogue module: the items as the page receives them. */
 export interface ItemCatalogoSim {
@@ -99,6 +100,8 @@ function hoy(): string {
 }
 
 export function crearDetalle(sim: Simulador, inicio: InicioDetalle = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   let estado: Estado = leerGuardado<Estado>('catalogDetalle', { fuera: { ...(inicio.fuera ?? {}) }, informes: [] });
   const persistir = () => guardar('catalogDetalle', estado);
   let demoraFija: number | null = typeof inicio.demora === 'number' ? inicio.demora : null;
@@ -166,8 +169,8 @@ export function crearDetalle(sim: Simulador, inicio: InicioDetalle = {}) {
     if (!Array.isArray(fuera) || fuera.some((f) => typeof f !== 'string')) return { ok: false, error: 'The choice must be a list of car folders' };
     const propias = new Set(carpetas(m));
     const lista = [...new Set(fuera as string[])];
-    if (lista.some((f) => !propias.has(f))) return { ok: false, error: 'A folder is not a car of this pack' };
-    if (lista.length >= propias.size) return { ok: false, error: 'At least one car must stay in the game' };
+    if (lista.some((f) => !propias.has(f))) return { ok: false, error: ts('A folder is not a car of this pack') };
+    if (lista.length >= propias.size) return { ok: false, error: ts('At least one car must stay in the game') };
     return { ok: true, fuera: lista };
   };
 
@@ -198,8 +201,8 @@ export function crearDetalle(sim: Simulador, inicio: InicioDetalle = {}) {
     coches: async (slug: unknown, id: unknown) => {
       await esperar(80);
       const m = item(id);
-      if (!m || m.slug !== slug) return { ok: false, error: 'This mod is not in the catalogue' };
-      if (m.kind !== 'car') return { ok: false, error: 'Only car mods have cars to choose' };
+      if (!m || m.slug !== slug) return { ok: false, error: ts('This mod is not in the catalogue') };
+      if (m.kind !== 'car') return { ok: false, error: ts('Only car mods have cars to choose') };
       const pack = packDe(m);
       const listadas = new Set(carpetas(m));
       return {
@@ -216,14 +219,14 @@ export function crearDetalle(sim: Simulador, inicio: InicioDetalle = {}) {
         return { ok: false, cancelado: true };
       }
       const m = item(mod && typeof mod === 'object' ? (mod as { id?: unknown }).id : undefined);
-      if (!m || m.kind !== 'car') return { ok: false, error: 'This mod is not in the catalogue' };
+      if (!m || m.kind !== 'car') return { ok: false, error: ts('This mod is not in the catalogue') };
       const v = validarFuera(m, fuera);
       if (!v.ok) return v;
       if (m.installed) {
         const cola = sim.tiene('cola') ? sim.usar<ServicioCola>('cola') : null;
-        if (!cola) return { ok: false, error: 'The download queue is not running' };
+        if (!cola) return { ok: false, error: ts('The download queue is not running') };
         const r = cola.encolar(`mod:${m.id}:coches`, m.name, { tipo: 'car' });
-        if (!r.ok) return { ok: false, error: r.error === 'ya-en-cola' ? 'The pack is already being reinstalled' : 'It could not be queued' };
+        if (!r.ok) return { ok: false, error: r.error === 'ya-en-cola' ? 'The pack is already being reinstalled' : ts('It could not be queued') };
       }
       estado.fuera[m.id] = v.fuera;
       persistir();
@@ -236,7 +239,7 @@ export function crearDetalle(sim: Simulador, inicio: InicioDetalle = {}) {
         return { ok: false, cancelado: true };
       }
       const m = item(id);
-      if (!m || m.kind !== 'car') return { ok: false, error: 'This mod is not in the catalogue' };
+      if (!m || m.kind !== 'car') return { ok: false, error: ts('This mod is not in the catalogue') };
       const v = validarFuera(m, fuera);
       if (!v.ok) return v;
       // Kept for the coming install, which leaves these cars out.

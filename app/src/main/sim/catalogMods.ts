@@ -12,6 +12,7 @@ import {
   type ModSim,
 } from './fixtures/catalogoMods';
 import { portadaSvg } from './fixtures/portadas';
+import { textosSim } from './textos/index';
 
 type Kind = 'car' | 'track';
 const DIA = 86_400_000;
@@ -108,6 +109,8 @@ function generados(n: number): ModSim[] {
 }
 
 export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const inicioMs = Date.now();
   const catalogo: ModSim[] = [...MODS_SIM, ...generados(Math.max(0, Math.min(20_000, inicio.generar ?? 0)))];
   const porId = new Map(catalogo.map((m) => [m.id, m]));
@@ -215,10 +218,10 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
       if (!actual) return;
       const linea =
         actual.estado === 'descargando'
-          ? `Downloading ${actual.titulo}… ${actual.pct ?? 0}%`
+          ? ts('Downloading {name}… {pct}%', { name: actual.titulo, pct: actual.pct ?? 0 })
           : actual.estado === 'extrayendo'
-            ? `Extracting ${actual.titulo}…`
-            : `Installing ${actual.titulo} into the game folder…`;
+            ? ts('Extracting {name}…', { name: actual.titulo })
+            : ts('Installing {name} into the game folder…', { name: actual.titulo });
       if (linea !== ultimaLinea) {
         ultimaLinea = linea;
         sim.emitir('mods.onLog', linea);
@@ -242,17 +245,17 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     const usuario = sesion()?.usuario() ?? null;
     const tier = String(usuario?.tier ?? '').toUpperCase();
     if (mod.grupo) {
-      return grupos.has(mod.grupo.slug) ? null : `Only members of ${mod.grupo.name} can download it`;
+      return grupos.has(mod.grupo.slug) ? null : ts('Only members of {group} can download it', { group: mod.grupo.name });
     }
-    if (mod.nivel_premium === 'PATREON') return tier === 'PATREON' ? null : 'It needs a Patreon membership';
-    if (mod.premium) return tier === 'PREMIUM' || tier === 'PATREON' ? null : 'It needs a Premium membership';
+    if (mod.nivel_premium === 'PATREON') return tier === 'PATREON' ? null : ts('It needs a Patreon membership');
+    if (mod.premium) return tier === 'PREMIUM' || tier === 'PATREON' ? null : ts('It needs a Premium membership');
     return null;
   };
 
   /** Queues the mod; `alFin` hears how the task ended (an install for a room waits for it). */
   const encolar = (mod: ModSim, alHecho: () => void, alFin?: (fin: RecienteSim) => void) => {
     const c = cola();
-    if (!c) return { ok: false, error: 'The download queue is not running' };
+    if (!c) return { ok: false, error: ts('The download queue is not running') };
     const clave = `mod:${mod.id}`;
     const r = c.encolar(clave, mod.name, {
       tipo: mod.kind,
@@ -265,7 +268,7 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
         alFin?.(fin);
       },
     });
-    if (!r.ok) return { ok: false, error: r.error === 'ya-en-cola' ? 'Already in the download queue' : 'It could not be queued' };
+    if (!r.ok) return { ok: false, error: r.error === 'ya-en-cola' ? ts('Already in the download queue') : ts('It could not be queued') };
     mias.add(clave);
     vigilarProgreso();
     return { ok: true };
@@ -308,12 +311,12 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
       if (kind !== 'car' && kind !== 'track') return { ok: false, error: 'Unknown catalogue kind' };
       if (opciones?.soloCache === true) {
         await esperar(demoraCopia);
-        if (copiaAt === null) return { ok: false, error: 'There is no local copy yet' };
+        if (copiaAt === null) return { ok: false, error: ts('There is no local copy yet') };
         return { ok: true, mods: listar(kind, true), cacheAt: new Date(copiaAt).toISOString() };
       }
       await esperar(demoraLista);
       if (!conexion) {
-        if (copiaAt === null) return { ok: false, error: 'The catalogue could not be reached. Check your connection.' };
+        if (copiaAt === null) return { ok: false, error: ts('The catalogue could not be reached. Check your connection.') };
         return { ok: true, mods: listar(kind, true), cacheAt: new Date(copiaAt).toISOString() };
       }
       copiaAt = Date.now();
@@ -329,22 +332,22 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     gamePath: () => carpeta(),
     install: (item: unknown, opciones?: { sustituir?: unknown; sala?: unknown }) => {
       const mod = modDe(item);
-      if (!mod) return { ok: false, error: 'This mod is not in the catalogue' };
+      if (!mod) return { ok: false, error: ts('This mod is not in the catalogue') };
       const guion = guiones.get(mod.id);
       guiones.delete(mod.id);
-      if (guion === 'lanzar') throw new Error('Connection reset while queuing the download');
+      if (guion === 'lanzar') throw new Error(ts('Connection reset while queuing the download'));
       if (guion === 'cancelado') return { ok: false, cancelado: true };
-      if (guion === 'bootflow') return { ok: false, codigo: CODIGO_BOOTFLOW, error: 'The game\u2019s track list must be repaired first' };
-      if (guion === 'error') return { ok: false, error: 'The download server did not answer' };
-      if (!carpeta().valid) return { ok: false, error: 'Choose the game folder first' };
-      if (mod.proximamente) return { ok: false, error: 'It is not released yet' };
+      if (guion === 'bootflow') return { ok: false, codigo: CODIGO_BOOTFLOW, error: ts('The game’s track list must be repaired first') };
+      if (guion === 'error') return { ok: false, error: ts('The download server did not answer') };
+      if (!carpeta().valid) return { ok: false, error: ts('Choose the game folder first') };
+      if (mod.proximamente) return { ok: false, error: ts('It is not released yet') };
       const denegado = accesoDenegado(mod);
       if (denegado) return { ok: false, error: denegado };
-      if (instalado(mod.id) && estado.instalados[mod.id] === mod.version) return { ok: false, error: 'It is already installed' };
+      if (instalado(mod.id) && estado.instalados[mod.id] === mod.version) return { ok: false, error: ts('It is already installed') };
       const { manuales, mods } = choques(mod);
       const sustituir = opciones?.sustituir === true;
       // A room's install cannot ask the replace question: it says what is in the way.
-      if ((manuales.length || mods.length) && !sustituir && opciones?.sala === true) return { ok: false, error: 'It clashes with content you have installed: replace it from the catalogue first' };
+      if ((manuales.length || mods.length) && !sustituir && opciones?.sala === true) return { ok: false, error: ts('It clashes with content you have installed: replace it from the catalogue first') };
       if ((manuales.length || mods.length) && !sustituir) {
         return {
           ok: false,
@@ -371,10 +374,10 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     },
     update: (item: unknown) => {
       const mod = modDe(item);
-      if (!mod) return { ok: false, error: 'This mod is not in the catalogue' };
-      if (!carpeta().valid) return { ok: false, error: 'Choose the game folder first' };
-      if (!instalado(mod.id)) return { ok: false, error: 'It is not installed' };
-      if (estado.instalados[mod.id] === mod.version) return { ok: false, error: 'It is already up to date' };
+      if (!mod) return { ok: false, error: ts('This mod is not in the catalogue') };
+      if (!carpeta().valid) return { ok: false, error: ts('Choose the game folder first') };
+      if (!instalado(mod.id)) return { ok: false, error: ts('It is not installed') };
+      if (estado.instalados[mod.id] === mod.version) return { ok: false, error: ts('It is already up to date') };
       const denegado = accesoDenegado(mod);
       if (denegado) return { ok: false, error: denegado };
       return encolar(mod, () => {
@@ -383,8 +386,8 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
     },
     uninstall: async (id: unknown) => {
       const mod = typeof id === 'number' ? porId.get(id) : undefined;
-      if (!mod || !instalado(mod.id)) return { ok: false, error: 'It is not installed' };
-      if (cola()?.enCola(`mod:${mod.id}`)) return { ok: false, error: 'Wait until its download ends' };
+      if (!mod || !instalado(mod.id)) return { ok: false, error: ts('It is not installed') };
+      if (cola()?.enCola(`mod:${mod.id}`)) return { ok: false, error: ts('Wait until its download ends') };
       await esperar(demoraDesinstalar);
       const eliminados = quitar(mod.id);
       persistir();

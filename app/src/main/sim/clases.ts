@@ -1,6 +1,7 @@
 import { CLASES_SIM, COCHES_CLASE_SIM } from './fixtures/clasesCoches';
 import type { Registrar } from './modulo';
 import { esperar } from './nucleo';
+import { textosSim } from './textos/index';
 
 /** The new-class name rule, checked here again before anything is written: the page's check is not trusted. */
 const REGLA_NOMBRE = /^[A-Za-z0-9][A-Za-z0-9 _.-]{0,39}$/;
@@ -16,6 +17,8 @@ interface InicioClases {
 
 /** Car classes of the installed mod cars: list, change (creating a class of the user's) and restore. */
 export const registrar: Registrar = (sim, inicio) => {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const opciones = (inicio.clases ?? {}) as InicioClases;
   const demora = opciones.demora ?? 60;
   const actual = new Map(COCHES_CLASE_SIM.map((c) => [c.crd, c.original]));
@@ -57,12 +60,12 @@ export const registrar: Registrar = (sim, inicio) => {
       };
     },
     cambiarClase: (crds: unknown, nombre: unknown) => {
-      if (!Array.isArray(crds) || crds.length === 0 || !crds.every((c) => typeof c === 'string')) return { ok: false, error: 'Pick at least one car' };
+      if (!Array.isArray(crds) || crds.length === 0 || !crds.every((c) => typeof c === 'string')) return { ok: false, error: ts('Pick at least one car') };
       const clase = typeof nombre === 'string' ? nombre.trim() : '';
       const existe = clases().some((c) => c.clase === clase);
       if (!existe && !REGLA_NOMBRE.test(clase)) return { ok: false, error: ERROR_NOMBRE };
       const conocidos = crds.filter((c) => actual.has(c));
-      if (conocidos.length !== crds.length) return { ok: false, error: 'Some of these cars are not installed' };
+      if (conocidos.length !== crds.length) return { ok: false, error: ts('Some of these cars are not installed') };
       return trabajo(() => {
         const detalle = conocidos.map((crd) => {
           if (COCHES_CLASE_SIM.find((c) => c.crd === crd)?.bloqueado) return { crd, resultado: RESULTADO_OMITIDO };

@@ -1,5 +1,6 @@
 import type { Simulador } from './nucleo';
 import type { Registrar } from './modulo';
+import { textosSim } from './textos/index';
 
 /** A finished item as the queue lists it. */
 export interface RecienteSim {
@@ -59,6 +60,8 @@ const PASOS_INSTALAR = 2;
 const CLAVE_VALIDA = /^(?:mod:\d+(?::coches)?|livery:\d+)$/;
 
 export function crearCola(sim: Simulador, inicio: InicioCola = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const tareas: TareaSim[] = [];
   const recientes: RecienteSim[] = [...(inicio.recientes ?? [])];
   let manual = inicio.manual === true;
@@ -226,7 +229,7 @@ export function crearCola(sim: Simulador, inicio: InicioCola = {}) {
       return n;
     },
     /** The task fails at its next step once it runs. */
-    fallar: (clave: string, mensaje = 'Download failed') => {
+    fallar: (clave: string, mensaje = ts('Download failed')) => {
       const tarea = tareas.find((t) => t.clave === clave);
       if (tarea) tarea.fallar = mensaje;
       return !!tarea;

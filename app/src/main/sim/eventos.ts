@@ -2,6 +2,7 @@ import type { Simulador } from './nucleo';
 import type { Registrar } from './modulo';
 import { conectado } from './sesionSim';
 import { eventosIniciales, type EventoSim, type InscritoSim } from './fixtures/eventos';
+import { textosSim } from './textos/index';
 
 export interface InicioEventos {
   /** Replaces the pending count the web service computes. */
@@ -16,6 +17,8 @@ export interface InicioEventos {
 const USUARIO = 4242;
 
 export function crearEventos(sim: Simulador, inicio: InicioEventos = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   let lista: EventoSim[] = eventosIniciales(Date.now());
   let pendientesImpuestos: number | null = inicio.pendientes ?? null;
   let conexion = inicio.sinConexion !== true;
@@ -50,23 +53,23 @@ export function crearEventos(sim: Simulador, inicio: InicioEventos = {}) {
   const ops = {
     listar: () => {
       const respuesta = { ok: true, data: lista.map(deLista), pendientes: pendientes() };
-      if (!conexion) return copiaAt === null ? { ok: false, error: 'The events service could not be reached' } : { ...respuesta, cacheAt: new Date(copiaAt).toISOString() };
+      if (!conexion) return copiaAt === null ? { ok: false, error: ts('The events service could not be reached') } : { ...respuesta, cacheAt: new Date(copiaAt).toISOString() };
       copiaAt = Date.now();
       return respuesta;
     },
     detalle: (id: unknown) => {
       const e = porId(id);
-      if (!e) return { ok: false, error: 'This event does not exist' };
+      if (!e) return { ok: false, error: ts('This event does not exist') };
       const serie = lista.filter((x) => x.titulo === e.titulo).map(deLista);
       return { ok: true, data: { ...deLista(e), inscritos: registrantes(e), salas: e.salas, carreras: e.carreras, descripcion: e.descripcion, serie, hora_apertura: new Date(Date.parse(e.starts_at) - 30 * 60_000).toISOString(), hora_salas: new Date(Date.parse(e.starts_at) - 15 * 60_000).toISOString() } };
     },
     inscribir: (id: unknown) => {
       if (!conectado(sim)) return { ok: false, sinSesion: true };
-      if (sinSteamId) return { ok: false, error: 'Tu cuenta no tiene SteamID' };
+      if (sinSteamId) return { ok: false, error: ts('Your account has no SteamID') };
       const e = porId(id);
-      if (!e) return { ok: false, error: 'This event does not exist' };
-      if (!e.inscripcion_abierta) return { ok: false, error: 'Sign-up is closed for this event' };
-      if (mias.has(e.id)) return { ok: false, error: 'You are already signed up' };
+      if (!e) return { ok: false, error: ts('This event does not exist') };
+      if (!e.inscripcion_abierta) return { ok: false, error: ts('Sign-up is closed for this event') };
+      if (mias.has(e.id)) return { ok: false, error: ts('You are already signed up') };
       const lleno = registrantes(e).length >= e.capacidad;
       mias.set(e.id, { user_id: USUARIO, avatar: null, nombre: 'You', licencia: 'B', ...(lleno ? { en_espera: true } : e.splits > 1 ? { split: 2 } : {}) });
       return { ok: true };
@@ -74,8 +77,8 @@ export function crearEventos(sim: Simulador, inicio: InicioEventos = {}) {
     baja: (id: unknown) => {
       if (!conectado(sim)) return { ok: false, sinSesion: true };
       const e = porId(id);
-      if (!e || !mias.has(e.id)) return { ok: false, mensaje: 'You are not signed up for this event' };
-      if (!e.inscripcion_abierta) return { ok: false, error: 'Sign-up is closed for this event' };
+      if (!e || !mias.has(e.id)) return { ok: false, mensaje: ts('You are not signed up for this event') };
+      if (!e.inscripcion_abierta) return { ok: false, error: ts('Sign-up is closed for this event') };
       mias.delete(e.id);
       return { ok: true };
     },

@@ -2,6 +2,7 @@ import { esperar, type Simulador } from './nucleo';
 import type { Registrar } from './modulo';
 import { guardar, leerGuardado } from './persistencia';
 import { AJUSTES_MOZA_SIM, FFB_SIM } from './fixtures/ffb';
+import { textosSim } from './textos/index';
 
 type Catalogo = typeof FFB_SIM;
 export type GuionDeteccion = 'reconocida' | 'ninguna';
@@ -44,6 +45,8 @@ function separar(valor: unknown): string {
 }
 
 export function crearFfb(sim: Simulador, inicio: InicioFfb = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const catalogo: Catalogo = FFB_SIM;
   const msPaso = inicio.msPaso ?? 150;
   let sinCarpeta = inicio.sinCarpeta === true;
@@ -75,15 +78,15 @@ export function crearFfb(sim: Simulador, inicio: InicioFfb = {}) {
       await esperar(200);
       const base = detectada ? catalogo.bases.find((b) => b.slug === detectada) : undefined;
       if (!base) {
-        return { ok: true, base: null, dispositivo: 'USB game controller (VID 346E)', motivo: 'its USB id is not in the list', candidatos: ['MOZA R5', { nombre: 'MOZA R9 V2', dispositivo: 'VID 346E PID 0006' }] };
+        return { ok: true, base: null, dispositivo: 'USB game controller (VID 346E)', motivo: ts('its USB id is not in the list'), candidatos: ['MOZA R5', { nombre: 'MOZA R9 V2', dispositivo: 'VID 346E PID 0006' }] };
       }
       return { ok: true, base: { slug: base.slug, marca: base.marca, nombre: base.nombre }, dispositivo: `${base.nombre} (USB)` };
     },
     instalar: async (perfil: unknown) => {
       const id = perfil && typeof perfil === 'object' ? (perfil as { id?: unknown }).id : undefined;
       const propio = catalogo.perfiles.find((p) => p.id === id);
-      if (!propio) return { ok: false, error: 'That profile is not in the collection' };
-      if (sinCarpeta) return { ok: false, error: 'The game’s user data folder was not found' };
+      if (!propio) return { ok: false, error: ts('That profile is not in the collection') };
+      if (sinCarpeta) return { ok: false, error: ts('The game’s user data folder was not found') };
       for (let pct = 0; pct <= 100; pct += 25) {
         sim.emitir('ffb.onAvance', { pct });
         await esperar(msPaso);
@@ -105,11 +108,11 @@ export function crearFfb(sim: Simulador, inicio: InicioFfb = {}) {
         persistir();
         return { ok: true, resultado: 'predeterminado' };
       }
-      return { ok: false, error: 'There is nothing to put back' };
+      return { ok: false, error: ts('There is nothing to put back') };
     },
     onAvance: sim.suscriptor('ffb.onAvance'),
     prepararPresetMoza: async (driver: unknown) => {
-      if (!driver || typeof driver !== 'object' || Array.isArray(driver)) return { ok: false, error: 'No driver settings to turn into a preset' };
+      if (!driver || typeof driver !== 'object' || Array.isArray(driver)) return { ok: false, error: ts('No driver settings to turn into a preset') };
       await esperar(100);
       const nuevos: Record<string, string> = {};
       for (const grupo of Object.values(driver as Record<string, unknown>)) {
@@ -131,7 +134,7 @@ export function crearFfb(sim: Simulador, inicio: InicioFfb = {}) {
     },
     guardarPresetMoza: async (preset: unknown, nombre: unknown, id: unknown) => {
       const token = preset && typeof preset === 'object' ? (preset as { token?: unknown }).token : undefined;
-      if (typeof token !== 'string' || !preparados.has(token)) return { ok: false, error: 'That preset was not prepared here' };
+      if (typeof token !== 'string' || !preparados.has(token)) return { ok: false, error: ts('That preset was not prepared here') };
       await esperar(100);
       if (cancelarGuardado) {
         cancelarGuardado = false;

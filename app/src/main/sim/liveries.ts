@@ -1,6 +1,7 @@
 import type { Registrar } from './modulo';
 import { crearLiveries, type InicioLiveries } from './liveries/servicio';
 import type { ServicioContenidoSalas } from './salas/contenido';
+import { textosSim } from './textos/index';
 
 /**
  * Community liveries (the list with its local copy, covers, installs, votes, scenarios, own
@@ -8,6 +9,8 @@ import type { ServicioContenidoSalas } from './salas/contenido';
  * livery), and the install of a rival livery for a race room: looked up by its own id, its slot checked.
  */
 export const registrar: Registrar = (sim, inicio) => {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const { ops, control } = crearLiveries(sim, (inicio.liveries ?? {}) as InicioLiveries);
   const msInstalar = (inicio.liveries as { msInstalar?: number } | undefined)?.msInstalar ?? 600;
   const fallan = new Map<number, string>();
@@ -21,8 +24,8 @@ export const registrar: Registrar = (sim, inicio) => {
           const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
           const contenido = sim.tiene('contenidoSalas') ? sim.usar<ServicioContenidoSalas>('contenidoSalas') : null;
           const livery = typeof id === 'number' ? contenido?.livery(id) : undefined;
-          if (!livery) return { ok: false, error: 'This livery is not in the catalogue' };
-          if (opciones?.rival === true && String(opciones.hueco) !== String(livery.huecoInstalar)) return { ok: false, error: 'That rival slot does not match the livery' };
+          if (!livery) return { ok: false, error: ts('This livery is not in the catalogue') };
+          if (opciones?.rival === true && String(opciones.hueco) !== String(livery.huecoInstalar)) return { ok: false, error: ts('That rival slot does not match the livery') };
           sim.emitir('mods.onLog', `Downloading ${livery.name}…`);
           await new Promise((r) => setTimeout(r, msInstalar));
           const fallo = fallan.get(livery.id);

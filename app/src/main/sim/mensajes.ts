@@ -3,6 +3,7 @@ import type { Registrar } from './modulo';
 import { alCambiarSesion, conectado } from './sesionSim';
 import { notificacionesIniciales } from './fixtures/notificaciones';
 import { TEXTOS_NOTIFICACIONES } from './fixtures/textosNotificaciones';
+import { textosSim, tieneTextoSim } from './textos/index';
 
 type Notificacion = Record<string, unknown> & { id: number | string };
 
@@ -15,6 +16,7 @@ export interface InicioMensajes {
 }
 
 export function crearMensajes(sim: Simulador, inicio: InicioMensajes = {}) {
+  const ts = textosSim(sim);
   let lista: Notificacion[] = inicio.lista ? [...inicio.lista] : (notificacionesIniciales(Date.now()) as Notificacion[]);
   // A count the web service reports on its own (more messages than the app has fetched).
   let cuentaImpuesta: number | null = null;
@@ -36,7 +38,13 @@ export function crearMensajes(sim: Simulador, inicio: InicioMensajes = {}) {
     onNuevo: sim.suscriptor('mensajes.onNuevo'),
     listar: () => {
       if (!conectado(sim)) return { ok: true, sinSesion: true, notifications: [] };
-      return { ok: true, notifications: lista.filter((n) => !marcada(n.archived_at)) };
+      // A notice the service writes in full (no template) comes in the account's language.
+      const escrita = (n: Notificacion): Notificacion => ({
+        ...n,
+        ...(typeof n.title === 'string' && tieneTextoSim(n.title) ? { title: ts(n.title) } : {}),
+        ...(typeof n.body === 'string' && tieneTextoSim(n.body) ? { body: ts(n.body) } : {}),
+      });
+      return { ok: true, notifications: lista.filter((n) => !marcada(n.archived_at)).map(escrita) };
     },
     textos: () => TEXTOS_NOTIFICACIONES,
     /** Fetches the messages from the web service again and reports the count. */

@@ -5,6 +5,7 @@ import { grabarCarreraSinBloquear, ID_PROPIO, type CarreraGrabada, type Opciones
 import { vueltaParaBiblioteca } from './repeticiones/vueltaBiblioteca';
 import { crearPilotos } from './telemetria/coches';
 import type { ServicioBibliotecaVueltas } from './vueltas';
+import { textosSim } from './textos/index';
 
 /** A replay the simulated main process keeps: its list entry and how its race is recorded. */
 interface Repeticion {
@@ -44,8 +45,9 @@ export const REPETICIONES_DE_MUESTRA: readonly Repeticion[] = Object.freeze([
       danos: 'PERFORMANCEIMPACTING',
       penalizaciones: 'FULL',
       parada_obligatoria: 1,
-      ventana_parada: 'laps 6–14',
-      duracion: '20 laps',
+      // The race database writes these in the app's language when it answers.
+      _ventanaParada: [6, 14],
+      _duracionVueltas: 20,
       sala: 'GT3 Sprint Europa #3',
       url: 'https://tavroracing.com/carreras/gt3-sprint-europa-r3',
     },
@@ -85,7 +87,23 @@ const esReplay = (ruta: string) => /\.rpl$/i.test(ruta);
  * The replays namespace over a list of replays whose races come from the telemetry model. A lap
  * saved to My laps goes into the telemetry lap library that `biblioteca` answers (when there is one).
  */
-export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_DE_MUESTRA, persistir = true, biblioteca: () => ServicioBibliotecaVueltas | null = () => null) {
+type Textos = (clave: string, valores?: Record<string, string | number>) => string;
+
+/** The race database's record as the service answers it: its length and stop window written out. */
+function bdEscrita(bd: Record<string, unknown>, ts: Textos): Record<string, unknown> {
+  const { _ventanaParada: ventana, _duracionVueltas: vueltas, ...resto } = bd;
+  const escrita: Record<string, unknown> = { ...resto };
+  if (Array.isArray(ventana) && ventana.length === 2) escrita.ventana_parada = ts('laps {a}–{b}', { a: Number(ventana[0]), b: Number(ventana[1]) });
+  if (typeof vueltas === 'number') escrita.duracion = ts('{n} laps', { n: vueltas });
+  return escrita;
+}
+
+export function crearRepeticiones(
+  inicial: readonly Repeticion[] = REPETICIONES_DE_MUESTRA,
+  persistir = true,
+  biblioteca: () => ServicioBibliotecaVueltas | null = () => null,
+  ts: Textos = (clave, valores = {}) => clave.replace(/\{(\w+)\}/g, (todo, k: string) => (k in valores ? String(valores[k]) : todo)),
+) {
   let lista: Repeticion[] = persistir ? leerGuardado('repeticiones.lista', inicial.slice()) : inicial.slice();
   let eleccion: string[] = ELECCION_POR_DEFECTO.slice();
   const grabadas = new Map<string, Promise<CarreraGrabada>>();
@@ -166,7 +184,7 @@ export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_
     borrar: (id: unknown) => {
       const r = buscar(id);
       if (!r) return noEsta;
-      if (!r.manual && !r.compartida) return { ok: false, error: 'The game keeps this replay; remove it in the game.' };
+      if (!r.manual && !r.compartida) return { ok: false, error: ts('The game keeps this replay; remove it in the game.') };
       lista = lista.filter((x) => x !== r);
       grabadas.delete(r.idRepeticion);
       guardarLista();
@@ -180,7 +198,7 @@ export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_
         ok: true,
         titulo: r.titulo,
         config: r.config,
-        bd: r.bd ?? null,
+        bd: r.bd ? bdEscrita(r.bd, ts) : null,
         pilotos: pilotosCarrera(g),
         conGeometria: true,
         circuitoConocido: r.circuitoConocido !== false,
@@ -254,7 +272,7 @@ export function crearRepeticiones(inicial: readonly Repeticion[] = REPETICIONES_
 export const registrar: Registrar = (sim, inicio) => {
   const propio = inicio.repeticiones as { lista?: Repeticion[] } | undefined;
   const biblioteca = () => (sim.tiene('bibliotecaVueltas') ? sim.usar<ServicioBibliotecaVueltas>('bibliotecaVueltas') : null);
-  const { ops, control, anadirRecibida } = crearRepeticiones(propio?.lista ?? REPETICIONES_DE_MUESTRA, true, biblioteca);
+  const { ops, control, anadirRecibida } = crearRepeticiones(propio?.lista ?? REPETICIONES_DE_MUESTRA, true, biblioteca, textosSim(sim));
   sim.proveer('repeticiones', { anadirRecibida });
   return { nombre: 'repeticiones', espacios: { repeticiones: ops }, control };
 };

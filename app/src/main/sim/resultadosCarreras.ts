@@ -3,6 +3,7 @@ import { copia, type Simulador } from './nucleo';
 import { conectado } from './sesionSim';
 import { NOMBRES_PILOTOS } from './fixtures/salas';
 import { USUARIO_SIM } from './fixtures/usuario';
+import { textosSim } from './textos/index';
 
 /** Finished races and their results as the site's race service answers them (`carreras` namespace). */
 export interface InicioResultadosCarreras {
@@ -129,6 +130,8 @@ function arte(peticion: unknown): Record<string, unknown> {
 }
 
 export function crearResultadosCarreras(sim: Simulador, inicio: InicioResultadosCarreras = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const t0 = Date.now();
   let generales = copia(inicio.carreras ?? PLANTILLAS.map((p) => entradaGeneral(p, t0)));
   let mias = copia(inicio.mias ?? PLANTILLAS.filter((p) => PROPIAS[p.uid]).map((p) => entradaPropia(p, t0)));
@@ -138,7 +141,7 @@ export function crearResultadosCarreras(sim: Simulador, inicio: InicioResultados
     resultadoCarrera: (uid: unknown) => {
       if (typeof uid !== 'string' || !uid.trim()) return { ok: false, error: 'uid-invalido' };
       const p = PLANTILLAS.find((x) => x.uid === uid);
-      if (!p) return { ok: false, error: 'Race not found' };
+      if (!p) return { ok: false, error: ts('Race not found') };
       return {
         ok: true,
         carrera: {

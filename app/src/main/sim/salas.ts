@@ -3,6 +3,7 @@ import { copia, esperar, type Simulador } from './nucleo';
 import { BANNERS, calendarioInicial, EVENTOS_FIJOS, NOMBRES_PILOTOS, servidoresIniciales } from './fixtures/salas';
 import type { ServicioJuego } from './juego';
 import { crearContenidoSalas, type ServicioContenidoSalas } from './salas/contenido';
+import { textosSim } from './textos/index';
 
 export interface InicioSalas {
   /** Replaces the servers list. */
@@ -25,6 +26,8 @@ function cartelSvg(ruta: string): string {
 }
 
 export function crearSalas(sim: Simulador, inicio: InicioSalas = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const t0 = Date.now();
   const demoraAnalisis = inicio.msAnalisis ?? 150;
   let servidores: Servidor[] = (inicio.servidores as Servidor[] | undefined) ?? (servidoresIniciales() as Servidor[]);
@@ -96,7 +99,7 @@ export function crearSalas(sim: Simulador, inicio: InicioSalas = {}) {
     listarSalas: () => {
       const respuesta = { ok: true, servers: lista(), calendario, banners: BANNERS, eventosFijos: EVENTOS_FIJOS };
       if (!conexion) {
-        if (copiaAt === null) return { ok: false, error: 'The rooms service could not be reached' };
+        if (copiaAt === null) return { ok: false, error: ts('The rooms service could not be reached') };
         return { ...respuesta, cacheAt: new Date(copiaAt).toISOString() };
       }
       copiaAt = Date.now();
@@ -127,13 +130,13 @@ export function crearSalas(sim: Simulador, inicio: InicioSalas = {}) {
       const slot = String((stub as { slot?: unknown } | null)?.slot ?? '');
       const evento = /^evento-(\d+)$/.exec(slot);
       const conocido = evento ? sim.tiene('eventosSim') && sim.usar<{ existe(id: number): boolean }>('eventosSim').existe(Number(evento[1])) : !!porSlot(slot);
-      if (!conocido) return { ok: false, error: 'Unknown room' };
+      if (!conocido) return { ok: false, error: ts('Unknown room') };
       await esperar(demoraAnalisis);
       return contenido.analisis(slot);
     },
     unirse: (slot: unknown, vr: unknown) => {
       const s = porSlot(slot);
-      if (!enLinea(s)) return { ok: false, error: 'This room is not online' };
+      if (!enLinea(s)) return { ok: false, error: ts('This room is not online') };
       const impuesto = resultadosUnirse.get(String(slot));
       if (impuesto) return impuesto;
       if (vr === true ? !s?.join_vr_url : !s?.join_url) return { ok: false, error: vr === true ? 'This room cannot be joined in VR' : 'This room cannot be joined' };

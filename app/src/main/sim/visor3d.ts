@@ -2,6 +2,7 @@ import type { Registrar } from './modulo';
 import { esperar, type Simulador } from './nucleo';
 import { cocheProcedural, rutasCoche } from './visor3d/cocheProcedural';
 import { generarTextura, type TipoTextura } from './visor3d/texturasGeneradas';
+import { textosSim } from './textos/index';
 
 /** Start values (`__drevoSimInicio.visor3d`). */
 export interface InicioVisor3d {
@@ -18,6 +19,8 @@ interface ServicioCatalogo {
 const normal = (ruta: string) => ruta.replace(/\//g, '\\').toLowerCase();
 
 function crearVisor3d(sim: Simulador, inicio: InicioVisor3d) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const demoraModelo = inicio.demoraModelo ?? 120;
   const demoraTextura = inicio.demoraTextura ?? 15;
   // Car ids are the main process's own numbers; each (mod, folder) keeps its id.
@@ -45,14 +48,14 @@ function crearVisor3d(sim: Simulador, inicio: InicioVisor3d) {
       if (typeof idMod !== 'number') return { ok: false, error: 'Unknown mod' };
       await esperar(30);
       const lista = coches(idMod);
-      if (!lista.length) return { ok: false, listaCoches: [], error: 'Install it first to see it in 3D' };
+      if (!lista.length) return { ok: false, listaCoches: [], error: ts('Install it first to see it in 3D') };
       return { ok: true, listaCoches: lista.map((c) => ({ id: idDe(idMod, c.folder), rotulo: c.name, carpetaCoche: c.folder })) };
     },
     cargarModelo: async (idCoche: unknown) => {
       const coche = typeof idCoche === 'number' ? porId.get(idCoche) : undefined;
       if (!coche) return { ok: false, error: `Unknown car ${String(idCoche)}` };
       await esperar(demoraModelo);
-      if (!coches(coche.mod).some((c) => c.folder === coche.carpeta)) return { ok: false, error: 'The car is no longer installed' };
+      if (!coches(coche.mod).some((c) => c.folder === coche.carpeta)) return { ok: false, error: ts('The car is no longer installed') };
       const fallo = fallos.get(coche.carpeta.toLowerCase());
       if (fallo) return { ok: false, error: fallo };
       const { modelo, cabina } = cocheProcedural(coche.carpeta);

@@ -19,7 +19,7 @@ registrarTextos({
     es: 'Para inscribirte hace falta el servidor: vuelve a intentarlo cuando esté de vuelta.',
     pt: 'A inscrição precisa do servidor: tente de novo quando ele voltar.',
     fr: 'L’inscription a besoin du serveur : réessayez quand il sera de retour.',
-    de: 'Zum Anmelden braucht es den Server: Versuch es erneut, wenn er wieder da ist.',
+    de: 'Zum Eintragen braucht es den Server: Versuch es erneut, wenn er wieder da ist.',
     it: 'Per iscriverti serve il server: riprova quando sarà di nuovo disponibile.',
     el: 'Η εγγραφή χρειάζεται τον διακομιστή: δοκιμάστε ξανά όταν επανέλθει.',
   },
@@ -80,7 +80,7 @@ registrarTextos({
     it: 'Le iscrizioni non sono aperte per questo evento',
     el: 'Οι εγγραφές δεν είναι ανοιχτές για αυτή την εκδήλωση',
   },
-  Withdraw: { es: 'Darme de baja', pt: 'Cancelar inscrição', fr: 'Me désinscrire', de: 'Abmelden', it: 'Ritirati', el: 'Ακύρωση εγγραφής' },
+  Withdraw: { es: 'Darme de baja', pt: 'Cancelar inscrição', fr: 'Me désinscrire', de: 'Austragen', it: 'Annulla iscrizione', el: 'Ακύρωση εγγραφής' },
   'Back to the events': { es: 'Volver a los eventos', pt: 'Voltar aos eventos', fr: 'Retour aux événements', de: 'Zurück zu den Events', it: 'Torna agli eventi', el: 'Επιστροφή στις εκδηλώσεις' },
   'View on the web': { es: 'Ver en la web', pt: 'Ver no site', fr: 'Voir sur le site', de: 'Im Web ansehen', it: 'Vedi sul sito', el: 'Προβολή στον ιστότοπο' },
   'Practice {p} min · Qualifying {q} min · Race {c} min': {
@@ -93,7 +93,7 @@ registrarTextos({
   },
   'Start time': { es: 'Hora de salida', pt: 'Horário de largada', fr: 'Heure de départ', de: 'Startzeit', it: 'Orario di partenza', el: 'Ώρα εκκίνησης' },
   'Sign-up closes': { es: 'Cierre de inscripción', pt: 'Fim das inscrições', fr: 'Fin des inscriptions', de: 'Anmeldeschluss', it: 'Chiusura iscrizioni', el: 'Λήξη εγγραφών' },
-  'Rooms open': { es: 'Apertura de salas', pt: 'Abertura das salas', fr: 'Ouverture des salles', de: 'Räume öffnen', it: 'Apertura stanze', el: 'Άνοιγμα αιθουσών' },
+  'Rooms open': { es: 'Apertura de salas', pt: 'Abertura das salas', fr: 'Ouverture des salles', de: 'Räume offen ab', it: 'Apertura stanze', el: 'Άνοιγμα αιθουσών' },
   'Times are shown in your computer’s time zone.': {
     es: 'Las horas se muestran en la zona horaria de tu ordenador.',
     pt: 'Os horários aparecem no fuso horário do seu computador.',
@@ -123,7 +123,7 @@ registrarTextos({
     el: 'Μπείτε από την οθόνη των αιθουσών όταν ανοίξει.',
   },
   'Go to the room': { es: 'Ir a la sala', pt: 'Ir para a sala', fr: 'Aller à la salle', de: 'Zum Raum', it: 'Vai alla stanza', el: 'Μετάβαση στην αίθουσα' },
-  'Sign me up': { es: 'Inscribirme', pt: 'Inscrever-me', fr: 'M’inscrire', de: 'Anmelden', it: 'Iscrivimi', el: 'Εγγραφή' },
+  'Sign me up': { es: 'Inscribirme', pt: 'Inscrever-me', fr: 'M’inscrire', de: 'Eintragen', it: 'Iscrivimi', el: 'Εγγραφή' },
   'Warm up in the practice room while you wait.': {
     es: 'Calienta en la sala de práctica mientras esperas.',
     pt: 'Aqueça na sala de treino enquanto espera.',
@@ -133,7 +133,7 @@ registrarTextos({
     el: 'Ζεσταθείτε στην αίθουσα δοκιμών όσο περιμένετε.',
   },
   'Drivers signed up': { es: 'Pilotos inscritos', pt: 'Pilotos inscritos', fr: 'Pilotes inscrits', de: 'Angemeldete Fahrer', it: 'Piloti iscritti', el: 'Εγγεγραμμένοι οδηγοί' },
-  'Nobody has signed up yet.': { es: 'Todavía no se ha inscrito nadie.', pt: 'Ninguém se inscreveu ainda.', fr: 'Personne ne s’est encore inscrit.', de: 'Noch hat sich niemand angemeldet.', it: 'Non si è ancora iscritto nessuno.', el: 'Δεν έχει εγγραφεί κανείς ακόμη.' },
+  'Nobody has signed up yet.': { es: 'Todavía no se ha inscrito nadie.', pt: 'Ninguém se inscreveu ainda.', fr: 'Personne ne s’est encore inscrit.', de: 'Noch hat sich niemand eingetragen.', it: 'Non si è ancora iscritto nessuno.', el: 'Δεν έχει εγγραφεί κανείς ακόμη.' },
 });
 
 // Count texts of the event detail: the form for one and for several.

@@ -5,7 +5,7 @@ import '../textos';
 // The join flow's dialogs: the room's content and the game left open.
 registrarTextos({
   "This room's car": { es: 'El coche de esta sala', pt: 'O carro desta sala', fr: 'La voiture de cette salle', de: 'Das Auto dieses Raums', it: 'L’auto di questa stanza', el: 'Το αυτοκίνητο αυτής της αίθουσας' },
-  'On track now': { es: 'En pista ahora', pt: 'Na pista agora', fr: 'Sur le circuit maintenant', de: 'Jetzt auf der Strecke', it: 'Ora in pista', el: 'Τώρα στην πίστα' },
+  'On track now': { es: 'En pista ahora', pt: 'Na pista agora', fr: 'En piste maintenant', de: 'Jetzt auf der Strecke', it: 'Ora in pista', el: 'Τώρα στην πίστα' },
   'Coming up in the rotation': { es: 'Próximamente en la rotación', pt: 'A seguir no rodízio', fr: 'À venir dans la rotation', de: 'Als Nächstes in der Rotation', it: 'In arrivo nella rotazione', el: 'Έρχεται στην εναλλαγή' },
   'Required to join': { es: 'Necesario para entrar', pt: 'Necessário para entrar', fr: 'Requis pour rejoindre', de: 'Zum Beitreten nötig', it: 'Necessario per entrare', el: 'Απαιτείται για την είσοδο' },
   Recommended: { es: 'Recomendado', pt: 'Recomendado', fr: 'Recommandé', de: 'Empfohlen', it: 'Consigliato', el: 'Προτεινόμενο' },
@@ -86,12 +86,12 @@ registrarTextos({
     el: 'Δεν χρειάζεται για την είσοδο· κάποιοι οδηγοί το χρησιμοποιούν.',
   },
   Decorations: { es: 'Decoraciones del entorno', pt: 'Decorações', fr: 'Décors', de: 'Dekorationen', it: 'Decorazioni', el: 'Διακοσμητικά' },
-  'Rival liveries': { es: 'Decoraciones de rivales', pt: 'Pinturas dos rivais', fr: 'Livrées des rivaux', de: 'Lackierungen der Rivalen', it: 'Livree dei rivali', el: 'Χρωματισμοί αντιπάλων' },
+  'Rival liveries': { es: 'Decoraciones de rivales', pt: 'Pinturas dos rivais', fr: 'Livrées des rivaux', de: 'Lackierungen der Gegner', it: 'Livree dei rivali', el: 'Χρωματισμοί αντιπάλων' },
   'Replaces the livery in rival slot {slot}.': {
     es: 'Sustituye la decoración del hueco de rival {slot}.',
     pt: 'Substitui a pintura da vaga de rival {slot}.',
     fr: 'Remplace la livrée de l’emplacement rival {slot}.',
-    de: 'Ersetzt die Lackierung im Rivalenplatz {slot}.',
+    de: 'Ersetzt die Lackierung im Gegnerplatz {slot}.',
     it: 'Sostituisce la livrea nello slot rivale {slot}.',
     el: 'Αντικαθιστά τον χρωματισμό στη θέση αντιπάλου {slot}.',
   },
@@ -99,7 +99,7 @@ registrarTextos({
     es: 'Va al hueco de rival libre {slot}.',
     pt: 'Vai para a vaga de rival livre {slot}.',
     fr: 'Va dans l’emplacement rival libre {slot}.',
-    de: 'Kommt in den freien Rivalenplatz {slot}.',
+    de: 'Kommt in den freien Gegnerplatz {slot}.',
     it: 'Va nello slot rivale libero {slot}.',
     el: 'Μπαίνει στην ελεύθερη θέση αντιπάλου {slot}.',
   },

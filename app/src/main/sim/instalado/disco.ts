@@ -69,6 +69,11 @@ export const CARPETA_DESCARGAS = 'C:\\Users\\Piloto\\Downloads';
 
 export type Comprobacion = { ok: true; fichero: FicheroDisco } | { ok: false; error: string };
 
+/** Fills `{name}` placeholders: the English text, for a caller that writes no other language. */
+function plantilla(clave: string, valores: Record<string, string>): string {
+  return clave.replace(/\{(\w+)\}/g, (todo, k: string) => valores[k] ?? todo);
+}
+
 export function crearDisco(iniciales: FicheroDisco[]) {
   const ficheros = new Map<string, FicheroDisco>();
   const poner = (f: FicheroDisco) => {
@@ -105,17 +110,17 @@ export function crearDisco(iniciales: FicheroDisco[]) {
      * Checks a path the page sent: it must name an existing regular package file that lies
      * neither inside the game folder nor inside the app's own folder.
      */
-    comprobar(ruta: unknown, carpetaJuego: string): Comprobacion {
+    comprobar(ruta: unknown, carpetaJuego: string, ts: (clave: string, valores: Record<string, string>) => string = plantilla): Comprobacion {
       const normal = normalizarRuta(ruta);
       if (!normal) return { ok: false, error: `Not a valid file path: ${String(ruta)}` };
       if ((carpetaJuego && dentroDe(normal, carpetaJuego)) || dentroDe(normal, CARPETA_APP)) {
-        return { ok: false, error: `${nombreDeRuta(normal)} is inside the game or app folder` };
+        return { ok: false, error: ts('{name} is inside the game or app folder', { name: nombreDeRuta(normal) }) };
       }
       const fichero = ficheros.get(normal.toLowerCase());
-      if (!fichero) return { ok: false, error: `${nombreDeRuta(normal)} was not found` };
-      if (fichero.carpeta) return { ok: false, error: `${nombreDeRuta(normal)} is not a file` };
-      if (!EXTENSIONES_PAQUETE.test(normal) || !TIPOS_ARCHIVO.has(fichero.mime ?? '')) return { ok: false, error: `${nombreDeRuta(normal)} is not a package file (zip, rar or 7z)` };
-      if (fichero.bytes <= 0) return { ok: false, error: `${nombreDeRuta(normal)} is empty` };
+      if (!fichero) return { ok: false, error: ts('{name} was not found', { name: nombreDeRuta(normal) }) };
+      if (fichero.carpeta) return { ok: false, error: ts('{name} is not a file', { name: nombreDeRuta(normal) }) };
+      if (!EXTENSIONES_PAQUETE.test(normal) || !TIPOS_ARCHIVO.has(fichero.mime ?? '')) return { ok: false, error: ts('{name} is not a package file (zip, rar or 7z)', { name: nombreDeRuta(normal) }) };
+      if (fichero.bytes <= 0) return { ok: false, error: ts('{name} is empty', { name: nombreDeRuta(normal) }) };
       return { ok: true, fichero };
     },
     todos: () => [...ficheros.values()],

@@ -21,6 +21,7 @@ import {
   type PaqueteManualSim,
 } from '../fixtures/paquetesJuego';
 import { CARPETA_APP, crearDisco, dentroDe, nombreDeRuta, normalizarRuta, type FicheroDisco, type FicheroSoltado } from './disco';
+import { textosSim } from '../textos/index';
 
 export const CANAL_REGISTRO = 'mods.onLog';
 export const BIBLIOTECA_POR_DEFECTO = `${CARPETA_APP}\\Downloads`;
@@ -58,6 +59,8 @@ const identidad = (nombre: string) =>
 const versionDeNombre = (nombre: string) => /[_\s-]v?(\d+(?:\.\d+)*)\.(?:zip|rar|7z)$/i.exec(nombre)?.[1] ?? '';
 
 export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const msPaso = inicio.msPaso ?? 120;
   const catalogo = () => sim.usar<ServicioModsCatalogo>('modsCatalogo');
   const juego = () => (sim.tiene('juego') ? sim.usar<ServicioJuego>('juego').enMarcha() : false);
@@ -233,7 +236,7 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
     return { ok: true, hay: paquetes.length > 0, paquetes };
   };
 
-  const noJuego = () => (juego() ? { ok: false, error: 'Close AMS2 first: the game has its files open.' } : null);
+  const noJuego = () => (juego() ? { ok: false, error: ts('Close AMS2 first: the game has its files open.') } : null);
 
   const ops = {
     onRegistro: sim.suscriptor(CANAL_REGISTRO),
@@ -261,7 +264,7 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       if (!Array.isArray(rutas)) return [];
       const lista = [];
       for (const ruta of rutas) {
-        const c = disco.comprobar(ruta, carpetaJuego().path);
+        const c = disco.comprobar(ruta, carpetaJuego().path, ts);
         if (!c.ok) continue;
         const nombre = nombreDeRuta(c.fichero.ruta);
         const instalados = estado.paquetes
@@ -280,13 +283,13 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       return lista;
     },
     instalarArchivos: async (rutas: unknown, opciones?: { actualizar?: unknown }) => {
-      if (!Array.isArray(rutas) || !rutas.length) return { ok: false, error: 'No files to install' };
-      if (!carpetaJuego().valid) return { ok: false, error: 'Choose the game folder first' };
+      if (!Array.isArray(rutas) || !rutas.length) return { ok: false, error: ts('No files to install') };
+      if (!carpetaJuego().valid) return { ok: false, error: ts('Choose the game folder first') };
       const actualizar = new Set(Array.isArray(opciones?.actualizar) ? opciones.actualizar : []);
       const errores: string[] = [];
       let enJuego = 0;
       for (const ruta of rutas) {
-        const c = disco.comprobar(ruta, carpetaJuego().path);
+        const c = disco.comprobar(ruta, carpetaJuego().path, ts);
         if (!c.ok) {
           errores.push(c.error);
           continue;
@@ -297,7 +300,7 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
           errores.push(`${nombre}: already installed`);
           continue;
         }
-        await pasos([`Copying ${nombre} to the library…`, `Extracting ${nombre}…`, `Installing ${nombre} into the game folder…`]);
+        await pasos([ts('Copying {name} to the library…', { name: nombre }), ts('Extracting {name}…', { name: nombre }), ts('Installing {name} into the game folder…', { name: nombre })]);
         estado.paquetes = estado.paquetes.filter((p) => !previos.includes(p));
         estado.paquetes.push({
           name: nombre,
@@ -320,22 +323,22 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
     activarPaquete: (nombre: unknown) => cambiarPaquete(nombre, true),
     delete: (nombre: unknown) => {
       const p = estado.paquetes.find((q) => q.name === nombre && !q.deCatalogo);
-      if (!p) return { ok: false, error: 'That package is not installed' };
+      if (!p) return { ok: false, error: ts('That package is not installed') };
       if (p.enJuego && juego()) return noJuego()!;
       estado.paquetes = estado.paquetes.filter((q) => q !== p);
       persistir();
-      linea(`Removed ${p.name}`);
+      linea(ts('Removed {name}', { name: p.name }));
       return { ok: true };
     },
 
     desactivarMod: async (id: unknown, opciones?: { nombre?: unknown; kind?: unknown }) => {
       if (!idValido(id)) return { ok: false, error: 'Not a catalogue id' };
       const version = catalogo().instalados()[id];
-      if (version === undefined) return { ok: false, error: 'That mod is not installed' };
+      if (version === undefined) return { ok: false, error: ts('That mod is not installed') };
       const parado = noJuego();
       if (parado) return parado;
       const nombre = typeof opciones?.nombre === 'string' && opciones.nombre ? opciones.nombre : (catalogo().mod(id)?.name ?? String(id));
-      await pasos([`Taking ${nombre} out of the game…`]);
+      await pasos([ts('Taking {name} out of the game…', { name: nombre })]);
       const afectados = afectadosPor(id);
       catalogo().fijar(id, null);
       const guardada = estado.descargas.includes(id) && ajustes().noGuardarDescargas !== true;
@@ -347,13 +350,13 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       if (!idValido(id)) return { ok: false, error: 'Not a catalogue id' };
       const instalado = catalogo().instalados()[id] !== undefined;
       const desactivado = estado.desactivados.some((d) => d.id === id);
-      if (!instalado && !desactivado) return { ok: false, error: 'That mod is not installed' };
+      if (!instalado && !desactivado) return { ok: false, error: ts('That mod is not installed') };
       if (instalado) {
         const parado = noJuego();
         if (parado) return parado;
       }
       const nombre = catalogo().mod(id)?.name ?? estado.desactivados.find((d) => d.id === id)?.nombre ?? String(id);
-      await pasos([`Uninstalling ${nombre}…`]);
+      await pasos([ts('Uninstalling {name}…', { name: nombre })]);
       const afectados = instalado ? afectadosPor(id) : [];
       const tambien = instalado ? catalogo().quitar(id) : [];
       estado.desactivados = estado.desactivados.filter((d) => d.id !== id);
@@ -363,13 +366,13 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
     },
 
     install: async () => {
-      if (!carpetaJuego().valid) return { ok: false, error: 'Choose the game folder first' };
+      if (!carpetaJuego().valid) return { ok: false, error: ts('Choose the game folder first') };
       const guion = tomarGuion('install');
       if (guion === 'bootflow') return { ok: false, codigoRespuesta: CODIGO_BOOTFLOW, error: "The game's track list must be repaired first" };
       const parado = noJuego();
       if (parado) return parado;
       const aInstalar = estado.paquetes.filter((p) => p.enabled && !p.deCatalogo && p.enBiblioteca);
-      await pasos(aInstalar.map((p) => `Installing ${p.name}…`));
+      await pasos(aInstalar.map((p) => ts('Installing {name}…', { name: p.name })));
       for (const p of aInstalar) p.enJuego = true;
       persistir();
       return { ok: true, enJuego: aInstalar.filter((p) => !p.esBootfiles).length, bootfiles: aInstalar.some((p) => p.esBootfiles) };
@@ -379,7 +382,7 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       if (parado) return parado;
       const guion = tomarGuion('quitarTodos');
       const quitar = estado.paquetes.filter((p) => p.enJuego && !p.deCatalogo);
-      await pasos(quitar.map((p) => `Removing ${p.name} from the game…`));
+      await pasos(quitar.map((p) => ts('Removing {name} from the game…', { name: p.name })));
       const restaurados = quitar.filter((p) => p.sobreJuego).map((p) => ({ name: p.name }));
       for (const p of quitar) p.enJuego = false;
       let n = quitar.length;
@@ -391,13 +394,13 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
         }
       }
       persistir();
-      if (guion === 'error') return { ok: false, error: 'Some files were locked and stayed in the game', uninstalled: n, restaurados, ajenos: AJENOS_SIM };
+      if (guion === 'error') return { ok: false, error: ts('Some files were locked and stayed in the game'), uninstalled: n, restaurados, ajenos: AJENOS_SIM };
       return { ok: true, uninstalled: n, restaurados, ajenos: AJENOS_SIM };
     },
     reactivarTrasActualizar: async () => {
       if (juego()) return { ok: false, error: ERROR_JUEGO_EN_MARCHA };
       const activos = estado.paquetes.filter((p) => p.enabled && !p.deCatalogo);
-      await pasos(['Checking the game files after the update…']);
+      await pasos([ts('Checking the game files after the update…')]);
       const reparados = activos.filter((p) => p.enJuego && !p.esBootfiles).map((p) => p.name);
       const sinArchivo = activos.filter((p) => !p.enBiblioteca).map((p) => p.name);
       return { ok: true, reparados, revisados: activos.length, sinArchivo };
@@ -414,12 +417,12 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
         const elegida = carpetas.length ? carpetas.shift() : 'D:\\Drevo Library';
         if (elegida === null || elegida === undefined) return { ok: false, cancelado: true };
         destino = normalizarRuta(elegida);
-        if (!destino) return { ok: false, error: 'That folder cannot be used' };
-        if (carpetaJuego().path && dentroDe(destino, carpetaJuego().path)) return { ok: false, error: 'The library cannot live inside the game folder' };
+        if (!destino) return { ok: false, error: ts('That folder cannot be used') };
+        if (carpetaJuego().path && dentroDe(destino, carpetaJuego().path)) return { ok: false, error: ts('The library cannot live inside the game folder') };
       }
       if (destino.toLowerCase() === estado.biblioteca.toLowerCase()) return { ok: true, sinCambios: true, movidos: 0, bytesTotales: 0 };
       const lista = ficherosBiblioteca();
-      await pasos(lista.map((f) => `Moving ${f.nombre}…`));
+      await pasos(lista.map((f) => ts('Moving {name}…', { name: f.nombre })));
       estado.biblioteca = destino;
       persistir();
       return { ok: true, movidos: lista.length, bytesTotales: lista.reduce((s, f) => s + f.bytes, 0) };
@@ -427,7 +430,7 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
     liberarBiblioteca: async () => {
       const info = infoBiblioteca();
       const guion = tomarGuion('liberarBiblioteca');
-      await pasos(['Freeing space in the library…']);
+      await pasos([ts('Freeing space in the library…')]);
       const borrables = estado.paquetes.filter((p) => p.enBiblioteca && (p.deCatalogo || !p.enJuego));
       const bytesDescargas = estado.descargas.reduce((s, id) => s + bytesMod(id), 0);
       const parcial = guion === 'parcial';
@@ -440,7 +443,7 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       persistir();
       const n = borrados.length + (parcial ? 0 : info.liberables - borrables.length);
       const bytes = borrados.reduce((s, p) => s + p.bytes, 0) + (parcial ? 0 : bytesDescargas);
-      return parcial ? { ok: false, error: 'Some files are in use', borrados: n, bytes } : { ok: true, borrados: n, bytes };
+      return parcial ? { ok: false, error: ts('Some files are in use'), borrados: n, bytes } : { ok: true, borrados: n, bytes };
     },
 
     ams2cmAbsorber: async (nombres: unknown) => {
@@ -449,10 +452,10 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       const resultados = [];
       for (const nombre of nombres) {
         const p = todos.find((q) => q.nombre === nombre);
-        if (!p) resultados.push({ nombre, ok: false, error: 'not an AMS2CM package' });
-        else if (p._id === undefined) resultados.push({ nombre, ok: false, error: 'it is not in the catalogue' });
+        if (!p) resultados.push({ nombre, ok: false, error: ts('not an AMS2CM package') });
+        else if (p._id === undefined) resultados.push({ nombre, ok: false, error: ts('it is not in the catalogue') });
         else {
-          await pasos([`Taking ${p.nombre} over from AMS2CM…`]);
+          await pasos([ts('Taking {name} over from AMS2CM…', { name: p.nombre })]);
           const id = p._id;
           catalogo().fijar(id, p.copiaLocal?.version ?? '');
           catalogo().fijarAms2cm(id, null);
@@ -474,14 +477,14 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
         const propio = estado.ams2cm.find((p) => p.nombre === nombre);
         const delCatalogo = paquetesAms2cm().find((p) => p.nombre === nombre && p._id !== undefined);
         if (propio?.bootfiles) {
-          resultados.push({ nombre, ok: false, error: 'managed by AMS2CM' });
+          resultados.push({ nombre, ok: false, error: ts('managed by AMS2CM') });
           continue;
         }
         if (!propio && !delCatalogo) {
-          resultados.push({ nombre, ok: false, error: 'not an AMS2CM package' });
+          resultados.push({ nombre, ok: false, error: ts('not an AMS2CM package') });
           continue;
         }
-        await pasos([`${modo === 'desinstalar' ? 'Uninstalling' : 'Disabling'} ${nombre}…`]);
+        await pasos([ts(modo === 'desinstalar' ? 'Uninstalling {name}…' : 'Disabling {name}…', { name: nombre })]);
         if (delCatalogo) {
           const id = delCatalogo._id!;
           const version = catalogo().ams2cm()[id];
@@ -498,10 +501,10 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
     },
     ams2cmActivar: async (nombre: unknown) => {
       const p = estado.ams2cm.find((q) => q.nombre === nombre);
-      if (!p) return { ok: false, error: 'not an AMS2CM package' };
-      if (!p.activable || p.bootfiles) return { ok: false, error: 'This package cannot be enabled from here' };
-      if (p.ruta && !p.catalogoId) return { ok: false, error: 'Enable it in AMS2CM: its files are in a folder of its own' };
-      await pasos([`Enabling ${p.nombre}…`]);
+      if (!p) return { ok: false, error: ts('not an AMS2CM package') };
+      if (!p.activable || p.bootfiles) return { ok: false, error: ts('This package cannot be enabled from here') };
+      if (p.ruta && !p.catalogoId) return { ok: false, error: ts('Enable it in AMS2CM: its files are in a folder of its own') };
+      await pasos([ts('Enabling {name}…', { name: p.nombre })]);
       if (p.catalogoId) {
         catalogo().fijarAms2cm(p.catalogoId, p.version ?? '');
         estado.ams2cm = estado.ams2cm.filter((q) => q !== p);
@@ -513,15 +516,15 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
 
   function cambiarPaquete(nombre: unknown, encender: boolean) {
     const p = estado.paquetes.find((q) => q.name === nombre && !q.deCatalogo);
-    if (!p) return { ok: false, error: 'That package is not installed' };
-    if (p.conmutable === false) return { ok: false, error: 'This package cannot be switched here' };
+    if (!p) return { ok: false, error: ts('That package is not installed') };
+    if (p.conmutable === false) return { ok: false, error: ts('This package cannot be switched here') };
     const parado = noJuego();
     if (parado) return parado;
-    if (encender && !p.enBiblioteca) return { ok: false, error: `${p.name} is missing from the library` };
+    if (encender && !p.enBiblioteca) return { ok: false, error: ts('{name} is missing from the library', { name: p.name }) };
     p.enabled = encender;
     p.enJuego = encender;
     persistir();
-    linea(`${encender ? 'Enabled' : 'Disabled'} ${p.name}`);
+    linea(ts(encender ? 'Enabled {name}' : 'Disabled {name}', { name: p.name }));
     return { ok: true, ...(p.sobreJuego && !encender ? { advertencia: `${p.name} had replaced game files: the originals are back.` } : {}) };
   }
 
@@ -531,9 +534,9 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
     reactivarMod: async (id: unknown) => {
       if (!idValido(id)) return { ok: false, error: 'Not a catalogue id' };
       const d = estado.desactivados.find((x) => x.id === id);
-      if (!d) return { ok: false, error: 'That mod is not disabled' };
+      if (!d) return { ok: false, error: ts('That mod is not disabled') };
       const mod = catalogo().mod(id);
-      if (!mod) return { ok: false, error: 'It is no longer in the catalogue' };
+      if (!mod) return { ok: false, error: ts('It is no longer in the catalogue') };
       const parado = noJuego();
       if (parado) return parado;
       const terminar = () => {
@@ -545,11 +548,11 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       if (!d.descargaGuardada) {
         // The download is gone: it comes back through the install queue.
         const cola = sim.tiene('cola') ? sim.usar<ServicioCola>('cola') : null;
-        if (!cola) return { ok: false, error: 'The download queue is not running' };
+        if (!cola) return { ok: false, error: ts('The download queue is not running') };
         const r = cola.encolar(`mod:${id}`, mod.name, { tipo: mod.kind, alTerminar: (fin) => fin.estado === 'hecho' && terminar() });
-        return r.ok ? { ok: true, resultados: [{ nombre: mod.name, ok: true }] } : { ok: false, error: 'It could not be queued' };
+        return r.ok ? { ok: true, resultados: [{ nombre: mod.name, ok: true }] } : { ok: false, error: ts('It could not be queued') };
       }
-      await pasos([`Putting ${mod.name} back into the game…`]);
+      await pasos([ts('Putting {name} back into the game…', { name: mod.name })]);
       terminar();
       return { ok: true, resultados: [{ nombre: mod.name, ok: true }], ams2cmAfectados: [] };
     },

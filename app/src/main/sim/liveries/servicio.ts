@@ -2,6 +2,7 @@ import { portadaSvg } from '../fixtures/portadas';
 import { LIVERIES_INSTALADAS, LIVERIES_SIM, type LiverySim } from '../fixtures/liveries';
 import type { RecienteSim, ServicioCola } from '../cola';
 import type { Simulador } from '../nucleo';
+import { textosSim } from '../textos/index';
 
 const DIA = 86_400_000;
 /** A cover key names one picture of the cover folder: no folders, no way out of it. */
@@ -27,6 +28,8 @@ interface Sesion {
 
 /** The simulated livery service: list with local copy, covers, installs through the queue, votes, scenarios and own uploads. */
 export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
+  // The main process writes its texts in the language the app is set to.
+  const ts = textosSim(sim);
   const inicioMs = Date.now();
   let conexion = inicio.sinConexion !== true;
   const instaladas: Record<number, string> = { ...(inicio.instaladas ?? LIVERIES_INSTALADAS) };
@@ -84,7 +87,7 @@ export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
     listarLiveries: (opciones?: unknown) => {
       const soloCache = !!opciones && typeof opciones === 'object' && (opciones as { soloCache?: unknown }).soloCache === true;
       if (soloCache) return copia();
-      if (!conexion) return inicio.sinCopia ? { ok: false, error: 'The web service cannot be reached' } : copia();
+      if (!conexion) return inicio.sinCopia ? { ok: false, error: ts('The web service cannot be reached') } : copia();
       return { ok: true, liveries: lista(false) };
     },
     /** A cover by its key, only inside the cover folder; anything else answers nothing. */
@@ -103,12 +106,12 @@ export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
     descargarLivery: (dada: unknown) => {
       const id = dada && typeof dada === 'object' ? (dada as { id?: unknown }).id : undefined;
       const l = porId(id);
-      if (!l) return { ok: false, error: 'This livery is not in the catalogue' };
-      if (l.soloAutor) return { ok: false, error: 'Its author distributes it on their own page' };
-      if (!carpetaValida()) return { ok: false, error: 'Choose the game folder first' };
-      if (instaladas[l.id] === l.version) return { ok: false, error: 'It is already installed' };
+      if (!l) return { ok: false, error: ts('This livery is not in the catalogue') };
+      if (l.soloAutor) return { ok: false, error: ts('Its author distributes it on their own page') };
+      if (!carpetaValida()) return { ok: false, error: ts('Choose the game folder first') };
+      if (instaladas[l.id] === l.version) return { ok: false, error: ts('It is already installed') };
       const c = cola();
-      if (!c) return { ok: false, error: 'The download queue is not running' };
+      if (!c) return { ok: false, error: ts('The download queue is not running') };
       return new Promise((resolver) => {
         const r = c.encolar(`livery:${l.id}`, l.name, {
           tipo: 'livery',
@@ -118,17 +121,17 @@ export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
               linea(`✓ ${l.name} ${l.version}`);
               resolver({ ok: true });
             } else if (fin.estado === 'cancelado') resolver({ ok: false, cancelado: true });
-            else resolver({ ok: false, error: fin.error ?? 'The install failed' });
+            else resolver({ ok: false, error: fin.error ?? ts('The install failed') });
           },
         });
-        if (!r.ok) resolver({ ok: false, error: r.error === 'ya-en-cola' ? 'Already in the download queue' : 'It could not be queued' });
+        if (!r.ok) resolver({ ok: false, error: r.error === 'ya-en-cola' ? ts('Already in the download queue') : ts('It could not be queued') });
         else linea(`⬇ ${l.name}`);
       });
     },
     quitarLivery: (id: unknown) => {
       const l = porId(id);
-      if (!l || !instalada(l.id)) return { ok: false, error: 'It is not installed' };
-      if (cola()?.enCola(`livery:${l.id}`)) return { ok: false, error: 'Wait until its download ends' };
+      if (!l || !instalada(l.id)) return { ok: false, error: ts('It is not installed') };
+      if (cola()?.enCola(`livery:${l.id}`)) return { ok: false, error: ts('Wait until its download ends') };
       delete instaladas[l.id];
       aplicados.delete(l.id);
       return { ok: true };
@@ -145,20 +148,20 @@ export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
     },
     ponerEscenario: (id: unknown, escenario: unknown) => {
       const l = porId(id);
-      if (!l || !instalada(l.id)) return { ok: false, error: 'It is not installed' };
+      if (!l || !instalada(l.id)) return { ok: false, error: ts('It is not installed') };
       const e = l.scenarios?.find((x) => x.id === escenario);
-      if (!e) return { ok: false, error: 'This pack has no such scenario' };
-      if (e.faltan.length > 0) return { ok: false, error: 'The pack is missing files for this scenario' };
+      if (!e) return { ok: false, error: ts('This pack has no such scenario') };
+      if (e.faltan.length > 0) return { ok: false, error: ts('The pack is missing files for this scenario') };
       aplicados.set(l.id, e.id);
       return { ok: true, title: e.title };
     },
     /** Deletes an own community upload: the uploader is decided from the session, never from the page. */
     borrarDelCatalogo: (id: unknown) => {
       const l = porId(id);
-      if (!l) return { ok: false, error: 'This livery is not in the catalogue' };
+      if (!l) return { ok: false, error: ts('This livery is not in the catalogue') };
       const usuario = sesion()?.usuario();
-      if (!usuario) return { ok: false, error: 'Sign in first' };
-      if (!l.is_community || !l.uploader || String(l.uploader.steam_id) !== String(usuario.steamid)) return { ok: false, error: 'Only its uploader can delete it' };
+      if (!usuario) return { ok: false, error: ts('Sign in first') };
+      if (!l.is_community || !l.uploader || String(l.uploader.steam_id) !== String(usuario.steamid)) return { ok: false, error: ts('Only its uploader can delete it') };
       borradas.add(l.id);
       return { ok: true };
     },

@@ -104,7 +104,8 @@ describe('simulated grid engine', () => {
     expect(g).toMatchObject({ ok: true, id: expect.any(String) });
     expect((await p().listarMias()).parrillas[0]).toMatchObject({ id: g.id, clase: 'GT4', pilotos: 1 });
     expect((await p().abrirMia({ id: g.id })).proyecto.pilotos[0].name).toBe('X');
-    expect(await p().borrarMia({ id: g.id })).toMatchObject({ ok: true });
+    expect(await p().borrarMia({ id: g.id })).toBeUndefined();
+    expect((await p().listarMias()).parrillas).toEqual([]);
     expect(await p().borrarMia({ id: g.id })).toMatchObject({ ok: false });
   });
   it('keeps a name as typed in the project and writes it trimmed to the grid file', async () => {

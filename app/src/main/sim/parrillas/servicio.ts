@@ -197,7 +197,8 @@ export function crearServicioParrillas(inicio: InicioParrillas = {}) {
       estado.archivos[chequeo.clase] = { texto: escribirXml(doc), deApp: true, origen: esRegistro(arg.origen) ? { tipo: String(arg.origen.tipo ?? ''), nombre: limpiarTexto(String(arg.origen.nombre ?? ''), 200) } : undefined };
       estado.existe = true;
       persistir();
-      return { ok: true, copiaHecha, ruta: rutaEnCarpeta(CARPETA_PARRILLAS, chequeo.clase) };
+      // `hayCopia`: a backup of the user's own file of this class is kept (made now or by an earlier install).
+      return { ok: true, copiaHecha, hayCopia: Object.hasOwn(estado.copias, chequeo.clase), ruta: rutaEnCarpeta(CARPETA_PARRILLAS, chequeo.clase) };
     },
     ponerProp: (arg: unknown) => (esRegistro(arg) ? ponerProp(arg.proyecto, arg.indice, arg.prop, arg.valor) : fallo('Nothing to change.')),
     conjunto: (arg: unknown) => (esRegistro(arg) ? conjunto(arg.proyecto, arg.op, arg.arg) : fallo('Nothing to change.')),
@@ -296,7 +297,8 @@ export function crearServicioParrillas(inicio: InicioParrillas = {}) {
       estado.mias = estado.mias.filter((g) => g.id !== id);
       if (estado.mias.length === antes) return fallo('That saved grid no longer exists.');
       persistir();
-      return { ok: true };
+      // A delete done answers nothing: the page reads no field of it.
+      return undefined;
     },
     revertir: (clase: unknown) => {
       const chequeo = comprobarArgumentoClase(clase);

@@ -1,0 +1,46 @@
+import type { FilaTexto } from './index';
+
+/**
+ * What the main process writes for the user about the web services and the game (events, rooms,
+ * replays, results, account requests, repairs, updates, grid files). Each row: es, pt, fr, de, it, el.
+ */
+export const FILAS_SERVICIOS: Record<string, FilaTexto> = {
+  // Events.
+  'The events service could not be reached': ['No se pudo acceder al servicio de eventos', 'Não foi possível acessar o serviço de eventos', 'Le service des événements est injoignable', 'Der Event-Dienst ist nicht erreichbar', 'Il servizio degli eventi non è raggiungibile', 'Η υπηρεσία εκδηλώσεων δεν είναι προσβάσιμη'],
+  'This event does not exist': ['Este evento no existe', 'Este evento não existe', 'Cet événement n’existe pas', 'Dieses Event gibt es nicht', 'Questo evento non esiste', 'Αυτή η εκδήλωση δεν υπάρχει'],
+  'Your account has no SteamID': ['Tu cuenta no tiene SteamID', 'Sua conta não tem SteamID', 'Votre compte n’a pas de SteamID', 'Dein Konto hat keine SteamID', 'Il tuo account non ha uno SteamID', 'Ο λογαριασμός σας δεν έχει SteamID'],
+  'Sign-up is closed for this event': ['La inscripción a este evento está cerrada', 'As inscrições para este evento estão encerradas', 'Les inscriptions à cet événement sont closes', 'Für dieses Event kann man sich nicht mehr eintragen', 'Le iscrizioni a questo evento sono chiuse', 'Οι εγγραφές για αυτή την εκδήλωση έκλεισαν'],
+  'You are already signed up': ['Ya estás inscrito', 'Você já está inscrito', 'Vous êtes déjà inscrit', 'Du bist schon eingetragen', 'Sei già iscritto', 'Έχετε ήδη εγγραφεί'],
+  'You are not signed up for this event': ['No estás inscrito en este evento', 'Você não está inscrito neste evento', 'Vous n’êtes pas inscrit à cet événement', 'Du bist für dieses Event nicht eingetragen', 'Non sei iscritto a questo evento', 'Δεν έχετε εγγραφεί σε αυτή την εκδήλωση'],
+  // Race rooms and results.
+  'The rooms service could not be reached': ['No se pudo acceder al servicio de salas', 'Não foi possível acessar o serviço de salas', 'Le service des salles est injoignable', 'Der Raum-Dienst ist nicht erreichbar', 'Il servizio delle stanze non è raggiungibile', 'Η υπηρεσία αιθουσών δεν είναι προσβάσιμη'],
+  'Unknown room': ['Sala desconocida', 'Sala desconhecida', 'Salle inconnue', 'Unbekannter Raum', 'Stanza sconosciuta', 'Άγνωστη αίθουσα'],
+  'This room is not online': ['Esta sala no está en línea', 'Esta sala não está online', 'Cette salle n’est pas en ligne', 'Dieser Raum ist nicht online', 'Questa stanza non è online', 'Αυτή η αίθουσα δεν είναι online'],
+  'Race not found': ['No se encontró la carrera', 'Corrida não encontrada', 'Course introuvable', 'Rennen nicht gefunden', 'Gara non trovata', 'Ο αγώνας δεν βρέθηκε'],
+  // Account requests.
+  'Sign in first: the request goes to your TavroRacing account.': ['Inicia sesión primero: la solicitud va a tu cuenta de TavroRacing.', 'Entre primeiro: o pedido vai para sua conta da TavroRacing.', 'Connectez-vous d’abord : la demande part vers votre compte TavroRacing.', 'Melde dich zuerst an: Die Anfrage geht an dein TavroRacing-Konto.', 'Accedi prima: la richiesta va al tuo account TavroRacing.', 'Συνδεθείτε πρώτα: το αίτημα πηγαίνει στον λογαριασμό σας στο TavroRacing.'],
+  'Welcome to TavroRacing': ['Bienvenido a TavroRacing', 'Boas-vindas à TavroRacing', 'Bienvenue sur TavroRacing', 'Willkommen bei TavroRacing', 'Benvenuto su TavroRacing', 'Καλώς ήρθατε στο TavroRacing'],
+  'Your account is linked. See you on track!': ['Tu cuenta está vinculada. ¡Nos vemos en pista!', 'Sua conta está vinculada. Até a pista!', 'Votre compte est lié. Rendez-vous en piste !', 'Dein Konto ist verknüpft. Wir sehen uns auf der Strecke!', 'Il tuo account è collegato. Ci vediamo in pista!', 'Ο λογαριασμός σας συνδέθηκε. Τα λέμε στην πίστα!'],
+  // Repairs of the game's lists and reactivation.
+  'There is nothing to repair.': ['No hay nada que reparar.', 'Não há nada para reparar.', 'Il n’y a rien à réparer.', 'Es gibt nichts zu reparieren.', 'Non c’è nulla da riparare.', 'Δεν υπάρχει τίποτα για επισκευή.'],
+  'AMS2 is running: close it first.': ['AMS2 está abierto: ciérralo primero.', 'O AMS2 está aberto: feche-o primeiro.', 'AMS2 est lancé : fermez-le d’abord.', 'AMS2 läuft: Schließ es zuerst.', 'AMS2 è in esecuzione: chiudilo prima.', 'Το AMS2 εκτελείται: κλείστε το πρώτα.'],
+  'AMS2 is running.': ['AMS2 está abierto.', 'O AMS2 está aberto.', 'AMS2 est lancé.', 'AMS2 läuft.', 'AMS2 è in esecuzione.', 'Το AMS2 εκτελείται.'],
+  'Some mods could not be put back.': ['Algunos mods no se pudieron restaurar.', 'Alguns mods não puderam ser restaurados.', 'Certains mods n’ont pas pu être remis.', 'Einige Mods konnten nicht zurückgelegt werden.', 'Alcune mod non è stato possibile ripristinarle.', 'Ορισμένα mod δεν ήταν δυνατό να επανέλθουν.'],
+  'Could not write the game’s lists.': ['No se pudieron escribir las listas del juego.', 'Não foi possível gravar as listas do jogo.', 'Impossible d’écrire les listes du jeu.', 'Die Listen des Spiels konnten nicht geschrieben werden.', 'Non è stato possibile scrivere gli elenchi del gioco.', 'Δεν ήταν δυνατή η εγγραφή των λιστών του παιχνιδιού.'],
+  // Updates and beta codes.
+  'Enter a code.': ['Escribe un código.', 'Digite um código.', 'Saisissez un code.', 'Gib einen Code ein.', 'Inserisci un codice.', 'Εισαγάγετε έναν κωδικό.'],
+  'This code does not exist or has expired.': ['Este código no existe o ha caducado.', 'Este código não existe ou expirou.', 'Ce code n’existe pas ou a expiré.', 'Diesen Code gibt es nicht oder er ist abgelaufen.', 'Questo codice non esiste o è scaduto.', 'Αυτός ο κωδικός δεν υπάρχει ή έχει λήξει.'],
+  'The connection was interrupted.': ['La conexión se interrumpió.', 'A conexão foi interrompida.', 'La connexion a été interrompue.', 'Die Verbindung wurde unterbrochen.', 'La connessione si è interrotta.', 'Η σύνδεση διακόπηκε.'],
+  // Replays and the race database.
+  'The game keeps this replay; remove it in the game.': ['El juego guarda esta repetición; bórrala desde el juego.', 'O jogo guarda este replay; remova-o no jogo.', 'Le jeu conserve ce replay ; supprimez-le dans le jeu.', 'Das Spiel verwaltet diese Wiederholung; entferne sie im Spiel.', 'Il gioco conserva questo replay; rimuovilo dal gioco.', 'Το παιχνίδι κρατά αυτή την επανάληψη· αφαιρέστε την μέσα από το παιχνίδι.'],
+  '{n} laps': ['{n} vueltas', '{n} voltas', '{n} tours', '{n} Runden', '{n} giri', '{n} γύροι'],
+  'laps {a}–{b}': ['vueltas {a}–{b}', 'voltas {a}–{b}', 'tours {a} à {b}', 'Runden {a}–{b}', 'giri {a}–{b}', 'γύροι {a}–{b}'],
+  // Grid files.
+  'The grid file is not text.': ['El archivo de parrilla no es texto.', 'O arquivo de grid não é texto.', 'Le fichier de grille n’est pas du texte.', 'Die Startaufstellungs-Datei ist kein Text.', 'Il file della griglia non è testo.', 'Το αρχείο grid δεν είναι κείμενο.'],
+  'The grid file is too large.': ['El archivo de parrilla es demasiado grande.', 'O arquivo de grid é grande demais.', 'Le fichier de grille est trop volumineux.', 'Die Startaufstellungs-Datei ist zu groß.', 'Il file della griglia è troppo grande.', 'Το αρχείο grid είναι πολύ μεγάλο.'],
+  'A grid file is a few kilobytes; this is not one.': ['Un archivo de parrilla ocupa unos pocos kilobytes; este no lo es.', 'Um arquivo de grid tem poucos kilobytes; este não é um.', 'Un fichier de grille fait quelques kilo-octets ; celui-ci n’en est pas un.', 'Eine Startaufstellungs-Datei hat wenige Kilobyte; das hier ist keine.', 'Un file della griglia pesa pochi kilobyte; questo non lo è.', 'Ένα αρχείο grid έχει λίγα kilobyte· αυτό δεν είναι.'],
+  'The file is not valid XML: {reason}.': ['El archivo no es un XML válido: {reason}.', 'O arquivo não é um XML válido: {reason}.', 'Le fichier n’est pas un XML valide : {reason}.', 'Die Datei ist kein gültiges XML: {reason}.', 'Il file non è un XML valido: {reason}.', 'Το αρχείο δεν είναι έγκυρο XML: {reason}.'],
+  'Open it in a text editor to see what is wrong, or ask its author for a fresh copy.': ['Ábrelo en un editor de texto para ver qué falla, o pide a su autor una copia nueva.', 'Abra-o num editor de texto para ver o que está errado, ou peça ao autor uma cópia nova.', 'Ouvrez-le dans un éditeur de texte pour voir ce qui ne va pas, ou demandez-en une copie neuve à son auteur.', 'Öffne sie in einem Texteditor, um den Fehler zu sehen, oder bitte den Urheber um eine neue Kopie.', 'Aprilo in un editor di testo per vedere cosa non va, o chiedi al suo autore una copia nuova.', 'Ανοίξτε το σε επεξεργαστή κειμένου για να δείτε τι φταίει ή ζητήστε από τον δημιουργό του νέο αντίγραφο.'],
+  'This XML is not an AI grid.': ['Este XML no es una parrilla de IA.', 'Este XML não é um grid de IA.', 'Ce XML n’est pas une grille d’IA.', 'Dieses XML ist keine KI-Startaufstellung.', 'Questo XML non è una griglia IA.', 'Αυτό το XML δεν είναι grid AI.'],
+  'An AMS2 grid file starts with <{root}>.': ['Un archivo de parrilla de AMS2 empieza por <{root}>.', 'Um arquivo de grid do AMS2 começa com <{root}>.', 'Un fichier de grille AMS2 commence par <{root}>.', 'Eine AMS2-Startaufstellungs-Datei beginnt mit <{root}>.', 'Un file della griglia di AMS2 inizia con <{root}>.', 'Ένα αρχείο grid του AMS2 ξεκινά με <{root}>.'],
+};
