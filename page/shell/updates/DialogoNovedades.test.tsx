@@ -38,6 +38,14 @@ describe('DialogoNovedades', () => {
     expect(insignias[1].style.background).not.toBe('var(--accent)');
   });
 
+  it.each([
+    [false, 'Changes since your last visit. You are now on v5.7.1'],
+    [true, 'All release notes. You are now on v5.7.1'],
+  ])('heads the notes for what they are (every note: %s)', (todas, esperado) => {
+    render(<DialogoNovedades entries={ENTRADAS} currentVersion="5.7.1" onClose={() => {}} todas={todas} />);
+    expect(screen.getByRole('dialog').querySelector('header > div')?.textContent).toBe(esperado);
+  });
+
   it('closes from the button and the backdrop, not from the panel', async () => {
     const onClose = vi.fn();
     const { container } = render(<DialogoNovedades entries={ENTRADAS} currentVersion="5.7.1" onClose={onClose} />);

@@ -8,10 +8,12 @@ interface Props {
   entries: ReleaseNotesEntry[];
   currentVersion: string;
   onClose: () => void;
+  /** Every note (the about screen's "See all release notes"), not only those since the last visit. */
+  todas?: boolean;
 }
 
 /** The release notes: one block per entry, highlights in the UI language (or wholly in English). */
-export function DialogoNovedades({ entries, currentVersion, onClose }: Props) {
+export function DialogoNovedades({ entries, currentVersion, onClose, todas = false }: Props) {
   const t = useTraduccion();
   const idioma = useIdioma();
   const lista = Array.isArray(entries) ? entries : [];
@@ -46,7 +48,7 @@ export function DialogoNovedades({ entries, currentVersion, onClose }: Props) {
             {t("What's new")}
           </h2>
           <div style={{ fontSize: 12, color: 'var(--text-muted)', marginTop: 4 }}>
-            {t('Changes since your last visit. You are now on')}{' '}
+            {todas ? t('All release notes. You are now on') : t('Changes since your last visit. You are now on')}{' '}
             <span style={{ color: 'var(--accent)', fontWeight: 600 }}>v{currentVersion}</span>
           </div>
         </header>
