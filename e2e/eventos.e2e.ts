@@ -58,6 +58,28 @@ describe('scheduled events in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+  it('a series with a live time and a later one counts the later one down once; at 760 px the wide card stacks and cuts nothing off', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { ventana: { width: 760, height: 800 }, inicio: { limpiar: true, auth: { conectado: true } } });
+    await abrirEventos(pagina);
+    const tarjeta = pagina.locator('[data-pantalla="eventos"] [data-serie="Sunday Cup"]');
+    await tarjeta.locator('[data-en-marcha="301"]').waitFor();
+    expect(await tarjeta.locator('[data-cuenta-atras]').innerText()).toMatch(/^Starts in \d+ h \d+ min$/);
+    expect((await tarjeta.innerText()).match(/Starts in|\bIn \d/g)).toHaveLength(1);
+    // Too narrow for two columns: the body sits below the picture, and every button and chip lies within the card.
+    const medidas = await tarjeta.evaluate((el) => {
+      const caja = el.getBoundingClientRect();
+      const foto = el.querySelector(':scope > button')!.getBoundingClientRect();
+      const cuerpo = el.querySelector('[data-cuerpo-serie]')!.getBoundingClientRect();
+      const fuera = [...el.querySelectorAll('button, [data-hora-chip]')]
+        .map((b) => b.getBoundingClientRect())
+        .filter((r) => r.left < caja.left - 0.5 || r.right > caja.right + 0.5 || r.width < 1);
+      return { debajo: cuerpo.top >= foto.bottom - 0.5, fuera: fuera.length };
+    });
+    expect(medidas).toEqual({ debajo: true, fuera: 0 });
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('returns to the download button when the check after a download fails', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true }, cola: { msPaso: 20, incremento: 34 } } });
     await abrirEventos(pagina);
