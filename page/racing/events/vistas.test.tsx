@@ -53,9 +53,19 @@ describe('series card', () => {
 });
 
 describe('event detail texts', () => {
-  it('opens a race result at the same address as the race history', () => {
-    expect(urlResultadoCarrera('r-42', 'de')).toBe(urlResultadoWeb('r-42', 'de'));
-    expect(urlResultadoCarrera('r-42', 'de')).toBe('https://tavroracing.com/de/results/race/r-42');
+  it.each([
+    ['r-42', 'https://tavroracing.com/results/race/r-42'],
+    ['a b/c', 'https://tavroracing.com/results/race/a%20b%2Fc'],
+    [null, 'https://tavroracing.com/results/race/'],
+  ])('opens the result of race %j on the race-result path, without a language code', (id, url) => {
+    cambiarIdioma('de');
+    try {
+      expect(urlResultadoCarrera(id)).toBe(url);
+      // The race history's address of the same race is that path behind the language code.
+      if (id === 'r-42') expect(urlResultadoWeb(id, 'de')).toBe('https://tavroracing.com/de/results/race/r-42');
+    } finally {
+      cambiarIdioma('en');
+    }
   });
 
   it.each([

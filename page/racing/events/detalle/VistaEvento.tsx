@@ -1,6 +1,6 @@
 import { URL_SITIO } from '../../../shell/helpers/constantes';
 import { formatoEntero, tc } from '../../../shell/formato';
-import { idiomaActual, type Traductor } from '../../../shell/i18n/idioma';
+import { type Traductor } from '../../../shell/i18n/idioma';
 import { abrirExterno } from '../../../shell/links/enlaces';
 import type { SignInState } from '../../../shell/root/tipos';
 import { CartelEvento } from '../Cartel';
@@ -10,7 +10,7 @@ import { FilaInscrito } from './FilaInscrito';
 import { COLOR_ESPERA, estadoDeEvento, fechaHoraEvento, horaEvento, lineaCombo, SEPARADOR, tituloConSplit, type EventRecord, type InscripcionPropia } from '../modelo';
 import { BandaMod, EstadoEvento } from '../PiezasEvento';
 import { TEXTO_INICIA_SESION } from '../inscripcion';
-import { urlResultadoWeb } from '../../history/modelo';
+import { RUTA_RESULTADO } from '../../history/modelo';
 import './textos';
 
 export const CONTEXTO_EVENTOS = 'eventos';
@@ -21,8 +21,9 @@ export function tieneOtrasHoras(ev: EventRecord): boolean {
 }
 
 /** A race's result page: the same address the race history opens, in the UI language. */
-export function urlResultadoCarrera(id: unknown, lang: string = idiomaActual()): string {
-  return urlResultadoWeb(id === null || id === undefined ? '' : String(id), lang);
+/** A race's result page on the site: the site picks the language itself, so the address carries none. */
+export function urlResultadoCarrera(id: unknown): string {
+  return `${URL_SITIO}${RUTA_RESULTADO}${encodeURIComponent(id === null || id === undefined ? '' : String(id))}`;
 }
 
 /** The places of an event and how they split into rooms; the rooms' count reads right for one room too. */
