@@ -137,7 +137,8 @@ describe('event detail', () => {
     await waitFor(() => expect(q('[data-evento-inscripcion] [data-apuntarme]')).not.toBeNull());
     await userEvent.click(q('[data-evento-inscripcion] [data-apuntarme]') as HTMLElement);
     await waitFor(() => expect(q('[data-evento-inscripcion] [data-darme-baja]')).not.toBeNull());
-    expect(q('[data-inscrito="propio"]')).not.toBeNull();
+    // Listed under the user's own name, with the own-row tag.
+    expect(q('[data-inscrito="propio"]')?.textContent).toContain('Marta Ruiz (you)');
     s.rechazar('eventos.baja', 'connection reset');
     await userEvent.click(q('[data-evento-inscripcion] [data-darme-baja]') as HTMLElement);
     await waitFor(() => expect(q('[data-aviso-evento]')?.textContent).toContain('connection reset'));

@@ -6,6 +6,7 @@ import { elegirPiloto, elegirTodos, MAX_DESTINATARIOS, MAX_NOTA, mensajeErrorCom
 import type { RepeticionCompartible } from './bridge';
 import './bridge';
 import './textos';
+import { ImagenConRespaldo } from '../../shell/helpers/ImagenConRespaldo';
 
 const ESPERA_BUSQUEDA_MS = 300;
 
@@ -28,7 +29,7 @@ export function ChipPiloto({ d, onClick, quitar = false }: { d: ShareDriver; onC
         background: quitar ? 'rgba(var(--accent-rgb),0.15)' : 'var(--surface)',
       }}
     >
-      {d.avatar && <img src={d.avatar} alt="" width={16} height={16} style={{ borderRadius: '50%' }} />}
+      <ImagenConRespaldo src={d.avatar} width={16} height={16} style={{ borderRadius: '50%' }} />
       {d.name}
       {quitar ? ' ×' : ' +'}
     </button>
