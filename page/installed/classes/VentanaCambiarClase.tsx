@@ -1,10 +1,10 @@
 import { formatoEntero } from '../../shell/formato';
 import { tc } from '../../shell/i18n/cuentas';
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { ORIGEN_CLASE, type ClassOriginKind } from '../../shell/helpers/clases';
 import { useCierreVista } from '../../shell/titlebar/useCierreVista';
-import { avisosCambio, destinoClase, filtrarClases, nombreEnUso, nombreRompeRegla, puedeAplicar, type Aviso, type ModoClase } from './reglasClases';
+import { avisosCambio, destinoClase, filtrarClases, motivoSinAplicar, nombreEnUso, nombreRompeRegla, puedeAplicar, type Aviso, type ModoClase } from './reglasClases';
 import type { CocheClase, EntradaClase } from './tipos';
 import './textos';
 
@@ -42,6 +42,9 @@ export function VentanaCambiarClase({ coches, elegidos, clases, ocupado, onCance
 
   const entrada = { modo, elegida, nombreNuevo, entendido, ocupado };
   const destino = destinoClase(entrada);
+  const motivo = motivoSinAplicar(elegidos, entrada);
+  const textoMotivo = motivo ? t('One of the chosen cars is already in «{clase}».', { clase: destino }) : '';
+  const idMotivo = useId();
   const avisos = useMemo(() => avisosCambio(coches, elegidos, clases, { modo, elegida, nombreNuevo }), [coches, elegidos, clases, modo, elegida, nombreNuevo]);
   const lista = useMemo(() => filtrarClases(clases, busqueda), [clases, busqueda]);
   const rompe = modo === 'nueva' && nombreRompeRegla(nombreNuevo);
@@ -84,7 +87,23 @@ export function VentanaCambiarClase({ coches, elegidos, clases, ocupado, onCance
                     data-clase={c.clase}
                     aria-pressed={activa}
                     onClick={() => setElegida(c.clase)}
-                    style={{ all: 'unset', cursor: 'pointer', padding: '6px 8px', borderRadius: 'var(--radius-sm)', background: activa ? 'rgba(var(--accent-rgb),0.15)' : 'transparent', display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'baseline' }}
+                    // Plain resets rather than `all: unset`, which would also take away the keyboard focus ring; drawn inside, as the list scrolls.
+                    style={{
+                      border: 0,
+                      margin: 0,
+                      font: 'inherit',
+                      color: 'inherit',
+                      textAlign: 'left',
+                      outlineOffset: -2,
+                      cursor: 'pointer',
+                      padding: '6px 8px',
+                      borderRadius: 'var(--radius-sm)',
+                      background: activa ? 'rgba(var(--accent-rgb),0.15)' : 'transparent',
+                      display: 'flex',
+                      flexWrap: 'wrap',
+                      gap: 8,
+                      alignItems: 'baseline',
+                    }}
                   >
                     <span style={{ fontWeight: activa ? 700 : 600 }}>{c.clase}</span>
                     {origen && <span style={{ fontSize: 10, fontWeight: 700, color: origen.color }}>{t(origen.etiqueta)}</span>}
@@ -129,10 +148,23 @@ export function VentanaCambiarClase({ coches, elegidos, clases, ocupado, onCance
           <button type="button" className="btn" onClick={onCancelar}>
             {t('Cancel')}
           </button>
-          <button type="button" className="btn btn-primary" data-aplicar-clase disabled={!puedeAplicar(elegidos, entrada)} onClick={() => onAplicar(destino)}>
+          <button
+            type="button"
+            className="btn btn-primary"
+            data-aplicar-clase
+            disabled={!puedeAplicar(elegidos, entrada)}
+            title={motivo ? textoMotivo : undefined}
+            aria-describedby={motivo ? idMotivo : undefined}
+            onClick={() => onAplicar(destino)}
+          >
             {destino ? t('Move to «{clase}»', { clase: destino }) : t('Choose a class')}
           </button>
         </div>
+        {motivo && (
+          <div id={idMotivo} data-motivo-aplicar={motivo} style={{ fontSize: 12, color: 'var(--text-muted)', textAlign: 'right' }}>
+            {textoMotivo}
+          </div>
+        )}
       </div>
     </div>
   );
