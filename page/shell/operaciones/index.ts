@@ -1,0 +1,12 @@
+export {
+  crearOperaciones,
+  operaciones,
+  iniciarOperacion,
+  estadoOperacion,
+  olvidarOperacion,
+  SIN_OPERACION,
+  type EstadoOperacion,
+  type ResultadoOperacion,
+  type Operaciones,
+} from './almacen';
+export { useOperacion, useOperacionEnCurso, useFinOperacion } from './useOperacion';

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { operaciones, type EstadoOperacion, type ResultadoOperacion } from './almacen';
+
+const suscribirTodo = (aviso: () => void) => operaciones.suscribir(aviso);
+
+/** The state of the operation of `clave`, following it while mounted. */
+export function useOperacion<T = unknown>(clave: string): EstadoOperacion<T> {
+  const leer = useCallback(() => operaciones.estado<T>(clave), [clave]);
+  return useSyncExternalStore(suscribirTodo, leer, leer);
+}
+
+/** Whether any operation whose key starts with `prefijo` runs. */
+export function useOperacionEnCurso(prefijo: string): boolean {
+  const leer = useCallback(() => operaciones.algunoEnCurso(prefijo), [prefijo]);
+  return useSyncExternalStore(suscribirTodo, leer, leer);
+}
+
+/**
+ * Calls `alTerminar` each time an operation whose key is `clave` (or, with `prefijo`, starts with
+ * it) ends while this component is mounted, whoever started it: the screen on show reloads.
+ */
+export function useFinOperacion(
+  clave: string,
+  alTerminar: (resultado: ResultadoOperacion, clave: string) => void,
+  { prefijo = false }: { prefijo?: boolean } = {},
+): void {
+  const ref = useRef(alTerminar);
+  ref.current = alTerminar;
+  useEffect(
+    () =>
+      operaciones.suscribir((k, e) => {
+        if (e.enCurso || !e.resultado || !(prefijo ? k.startsWith(clave) : k === clave)) return;
+        ref.current(e.resultado, k);
+      }),
+    [clave, prefijo],
+  );
+}
