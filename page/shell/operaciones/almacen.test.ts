@@ -21,24 +21,29 @@ describe('running operations', () => {
     const fn = vi.fn(() => d.promesa);
     const primera = ops.iniciar('mod:7', fn);
     expect(primera).not.toBeNull();
-    expect(ops.estado('mod:7')).toEqual({ enCurso: true, fin: 0, resultado: null });
+    expect(ops.estado('mod:7')).toEqual({ enCurso: true, fin: 0, resultado: null, avance: null });
     // A second start of the same key is refused and never calls its function; another key runs.
     const otra = vi.fn(async () => 1);
     expect(ops.iniciar('mod:7', otra)).toBeNull();
     expect(otra).not.toHaveBeenCalled();
     expect(ops.iniciar('mod:8', otra)).not.toBeNull();
     expect(ops.algunoEnCurso('mod:')).toBe(true);
+    ops.avanzar('mod:7', { i: 1 });
+    expect(ops.estado('mod:7').avance).toEqual({ i: 1 });
     acabar(d);
     expect(await primera).toEqual(esperado);
-    expect(ops.estado('mod:7')).toEqual({ enCurso: false, fin: 1, resultado: esperado });
+    expect(ops.estado('mod:7')).toEqual({ enCurso: false, fin: 1, resultado: esperado, avance: null });
     expect(fn).toHaveBeenCalledTimes(1);
     // Ended, it may start again: the kept outcome goes while the new run is on its way.
     const d2 = diferida<string>();
     const segunda = ops.iniciar('mod:7', () => d2.promesa);
-    expect(ops.estado('mod:7')).toEqual({ enCurso: true, fin: 1, resultado: null });
+    expect(ops.estado('mod:7')).toEqual({ enCurso: true, fin: 1, resultado: null, avance: null });
     d2.resolver('otra vez');
     await segunda;
     expect(ops.estado('mod:7').fin).toBe(2);
+    // Progress said after the end is dropped.
+    ops.avanzar('mod:7', { i: 9 });
+    expect(ops.estado('mod:7').avance).toBeNull();
     expect(ops.algunoEnCurso('mod:')).toBe(false);
   });
 
@@ -61,7 +66,7 @@ describe('running operations', () => {
     const quitar = ops.suscribir((clave, e) => oidos.push(`${clave}:${e.enCurso ? 'empieza' : e.resultado ? 'acaba' : 'olvida'}`));
     await ops.iniciar('evento:3', async () => 'ok');
     ops.olvidar('evento:3');
-    expect(ops.estado('evento:3')).toEqual({ enCurso: false, fin: 1, resultado: null });
+    expect(ops.estado('evento:3')).toEqual({ enCurso: false, fin: 1, resultado: null, avance: null });
     quitar();
     await ops.iniciar('evento:3', async () => 'ok');
     expect(oidos).toEqual(['evento:3:empieza', 'evento:3:acaba', 'evento:3:olvida']);
@@ -70,7 +75,7 @@ describe('running operations', () => {
 
   it('an unknown key reads as idle, and its state object stays the same between reads', () => {
     const ops = crearOperaciones();
-    expect(ops.estado('livery:x')).toEqual({ enCurso: false, fin: 0, resultado: null });
+    expect(ops.estado('livery:x')).toEqual({ enCurso: false, fin: 0, resultado: null, avance: null });
     void ops.iniciar('livery:x', () => new Promise(() => {}));
     expect(ops.estado('livery:x')).toBe(ops.estado('livery:x'));
   });

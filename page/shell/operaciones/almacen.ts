@@ -15,11 +15,13 @@ export interface EstadoOperacion<T = unknown> {
   fin: number;
   /** The last ended run's outcome, until a new run starts or it is forgotten. */
   resultado: ResultadoOperacion<T> | null;
+  /** What the running operation last said of its progress (null when it said nothing). */
+  avance: unknown;
 }
 
 export type OyenteOperacion = (clave: string, estado: EstadoOperacion) => void;
 
-export const SIN_OPERACION: EstadoOperacion<never> = Object.freeze({ enCurso: false, fin: 0, resultado: null });
+export const SIN_OPERACION: EstadoOperacion<never> = Object.freeze({ enCurso: false, fin: 0, resultado: null, avance: null });
 
 export function crearOperaciones() {
   const estados = new Map<string, EstadoOperacion>();
@@ -48,9 +50,9 @@ export function crearOperaciones() {
   function iniciar<T>(clave: string, fn: () => Promise<T> | T): Promise<ResultadoOperacion<T>> | null {
     const previo = estado(clave);
     if (previo.enCurso) return null;
-    fijar(clave, { enCurso: true, fin: previo.fin, resultado: null });
+    fijar(clave, { enCurso: true, fin: previo.fin, resultado: null, avance: null });
     const terminar = (resultado: ResultadoOperacion<T>) => {
-      fijar(clave, { enCurso: false, fin: estado(clave).fin + 1, resultado });
+      fijar(clave, { enCurso: false, fin: estado(clave).fin + 1, resultado, avance: null });
       return resultado;
     };
     let promesa: Promise<T>;
@@ -63,6 +65,12 @@ export function crearOperaciones() {
       (valor) => terminar({ ok: true, valor }),
       (error: unknown) => terminar({ ok: false, error }),
     );
+  }
+
+  /** Records the progress of the running operation of `clave`; ignored once it has ended. */
+  function avanzar(clave: string, avance: unknown) {
+    const e = estados.get(clave);
+    if (e && e.enCurso) fijar(clave, { ...e, avance });
   }
 
   /** Drops the kept outcome of `clave` (a result line the user has seen through). */
@@ -84,7 +92,7 @@ export function crearOperaciones() {
     };
   }
 
-  return { iniciar, estado, olvidar, algunoEnCurso, suscribir };
+  return { iniciar, estado, avanzar, olvidar, algunoEnCurso, suscribir };
 }
 
 export type Operaciones = ReturnType<typeof crearOperaciones>;
@@ -95,3 +103,4 @@ export const operaciones: Operaciones = crearOperaciones();
 export const iniciarOperacion = operaciones.iniciar;
 export const estadoOperacion = operaciones.estado;
 export const olvidarOperacion = operaciones.olvidar;
+export const avanzarOperacion = operaciones.avanzar;

@@ -4,6 +4,7 @@ export {
   iniciarOperacion,
   estadoOperacion,
   olvidarOperacion,
+  avanzarOperacion,
   SIN_OPERACION,
   type EstadoOperacion,
   type ResultadoOperacion,
