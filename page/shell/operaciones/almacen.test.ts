@@ -28,6 +28,8 @@ describe('running operations', () => {
     expect(otra).not.toHaveBeenCalled();
     expect(ops.iniciar('mod:8', otra)).not.toBeNull();
     expect(ops.algunoEnCurso('mod:')).toBe(true);
+    expect(ops.primeraEnCurso('mod:')).toBe('mod:7');
+    expect(ops.primeraEnCurso('livery:')).toBeNull();
     ops.avanzar('mod:7', { i: 1 });
     expect(ops.estado('mod:7').avance).toEqual({ i: 1 });
     acabar(d);

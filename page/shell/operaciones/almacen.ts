@@ -50,6 +50,7 @@ export function crearOperaciones() {
   function iniciar<T>(clave: string, fn: () => Promise<T> | T): Promise<ResultadoOperacion<T>> | null {
     const previo = estado(clave);
     if (previo.enCurso) return null;
+    estados.delete(clave);
     fijar(clave, { enCurso: true, fin: previo.fin, resultado: null, avance: null });
     const terminar = (resultado: ResultadoOperacion<T>) => {
       fijar(clave, { enCurso: false, fin: estado(clave).fin + 1, resultado, avance: null });
@@ -79,11 +80,14 @@ export function crearOperaciones() {
     if (e && e.resultado) fijar(clave, { ...e, resultado: null });
   }
 
-  /** Whether any key that starts with `prefijo` is running. */
-  function algunoEnCurso(prefijo: string): boolean {
-    for (const [clave, e] of estados) if (e.enCurso && clave.startsWith(prefijo)) return true;
-    return false;
+  /** The first running key that starts with `prefijo`, in start order, or null. */
+  function primeraEnCurso(prefijo: string): string | null {
+    for (const [clave, e] of estados) if (e.enCurso && clave.startsWith(prefijo)) return clave;
+    return null;
   }
+
+  /** Whether any key that starts with `prefijo` is running. */
+  const algunoEnCurso = (prefijo: string): boolean => primeraEnCurso(prefijo) !== null;
 
   function suscribir(oyente: OyenteOperacion): () => void {
     oyentes.add(oyente);
@@ -92,7 +96,7 @@ export function crearOperaciones() {
     };
   }
 
-  return { iniciar, estado, avanzar, olvidar, algunoEnCurso, suscribir };
+  return { iniciar, estado, avanzar, olvidar, algunoEnCurso, primeraEnCurso, suscribir };
 }
 
 export type Operaciones = ReturnType<typeof crearOperaciones>;

@@ -15,6 +15,12 @@ export function useOperacionEnCurso(prefijo: string): boolean {
   return useSyncExternalStore(suscribirTodo, leer, leer);
 }
 
+/** The first running key that starts with `prefijo`, or null. */
+export function usePrimeraEnCurso(prefijo: string): string | null {
+  const leer = useCallback(() => operaciones.primeraEnCurso(prefijo), [prefijo]);
+  return useSyncExternalStore(suscribirTodo, leer, leer);
+}
+
 /**
  * Calls `alTerminar` each time an operation whose key is `clave` (or, with `prefijo`, starts with
  * it) ends while this component is mounted, whoever started it: the screen on show reloads.
