@@ -30,6 +30,7 @@ describe('running operations', () => {
     expect(ops.algunoEnCurso('mod:')).toBe(true);
     expect(ops.primeraEnCurso('mod:')).toBe('mod:7');
     expect(ops.primeraEnCurso('livery:')).toBeNull();
+    expect(ops.enCursoCon('mod:')).toEqual(['mod:7', 'mod:8']);
     ops.avanzar('mod:7', { i: 1 });
     expect(ops.estado('mod:7').avance).toEqual({ i: 1 });
     acabar(d);

@@ -86,6 +86,11 @@ export function crearOperaciones() {
     return null;
   }
 
+  /** Every running key that starts with `prefijo`, in start order. */
+  function enCursoCon(prefijo: string): string[] {
+    return [...estados].filter(([clave, e]) => e.enCurso && clave.startsWith(prefijo)).map(([clave]) => clave);
+  }
+
   /** Whether any key that starts with `prefijo` is running. */
   const algunoEnCurso = (prefijo: string): boolean => primeraEnCurso(prefijo) !== null;
 
@@ -96,7 +101,7 @@ export function crearOperaciones() {
     };
   }
 
-  return { iniciar, estado, avanzar, olvidar, algunoEnCurso, primeraEnCurso, suscribir };
+  return { iniciar, estado, avanzar, olvidar, algunoEnCurso, primeraEnCurso, enCursoCon, suscribir };
 }
 
 export type Operaciones = ReturnType<typeof crearOperaciones>;

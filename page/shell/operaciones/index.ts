@@ -10,4 +10,4 @@ export {
   type ResultadoOperacion,
   type Operaciones,
 } from './almacen';
-export { useOperacion, useOperacionEnCurso, usePrimeraEnCurso, useFinOperacion } from './useOperacion';
+export { useOperacion, useOperacionEnCurso, usePrimeraEnCurso, useEnCursoCon, useFinOperacion } from './useOperacion';

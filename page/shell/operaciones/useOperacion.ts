@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { operaciones, type EstadoOperacion, type ResultadoOperacion } from './almacen';
 
 const suscribirTodo = (aviso: () => void) => operaciones.suscribir(aviso);
@@ -19,6 +19,16 @@ export function useOperacionEnCurso(prefijo: string): boolean {
 export function usePrimeraEnCurso(prefijo: string): string | null {
   const leer = useCallback(() => operaciones.primeraEnCurso(prefijo), [prefijo]);
   return useSyncExternalStore(suscribirTodo, leer, leer);
+}
+
+const SEPARADOR_CLAVES = '\u0000';
+
+/** The running keys that start with `prefijo`, without it (`ffb:` gives the running profile ids). */
+export function useEnCursoCon(prefijo: string): ReadonlySet<string> {
+  // The joined keys are the snapshot: equal while the running set is the same.
+  const leer = useCallback(() => operaciones.enCursoCon(prefijo).map((k) => k.slice(prefijo.length)).join(SEPARADOR_CLAVES), [prefijo]);
+  const unidas = useSyncExternalStore(suscribirTodo, leer, leer);
+  return useMemo(() => new Set(unidas ? unidas.split(SEPARADOR_CLAVES) : []), [unidas]);
 }
 
 /**
