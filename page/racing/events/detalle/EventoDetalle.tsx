@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { llamar, llamarSiExiste, registrarFallo, suscribir } from '../../../shell/bridge/puente';
+import { llamar, llamarSiExiste, registrarFallo } from '../../../shell/bridge/puente';
+import { useFinOperacion, useOperacion } from '../../../shell/operaciones';
 import { crearSecuencia } from '../../../shell/hooks';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import type { SignInState } from '../../../shell/root/tipos';
-import { instalarModSala } from '../../rooms/bridge';
 import { Rueda } from '../../rooms/Rueda';
 import { CONTENIDO_COMPLETO, resumenContenidoEvento, servidorDeEvento, type EventRecord, type ResumenContenido } from '../modelo';
 import { FASE_DESCARGANDO, type ContenidoRegistro } from './ContenidoEvento';
+import { claveDescargaEvento, descargarContenidoEvento, type FinDescarga, type ProgresoDescarga } from './descargaEvento';
 import type { OperacionInscripcion } from './ElegirHoras';
 import { mensajeRechazo, TEXTO_INICIA_SESION } from '../inscripcion';
 import { VistaEvento } from './VistaEvento';
@@ -30,6 +31,12 @@ export interface EventoDetalleProps {
 }
 
 const mensaje = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+
+/** The content record as shown: in the downloading phase while the event's download runs. */
+function conDescarga(c: ContenidoRegistro | null, enCurso: boolean, progreso: ProgresoDescarga | null): ContenidoRegistro | null {
+  if (!c || !enCurso) return c;
+  return { ...c, fase: FASE_DESCARGANDO, progreso: progreso ?? { i: 1, n: c.resumen.estado === 'falta' ? c.resumen.lista.length : 1, nombre: '', msg: '' } };
+}
 
 /** One event, kept fresh every 30 s, with its content check, download and sign-up actions. */
 export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala, onCambio, onAbrir, t, ahora }: EventoDetalleProps) {
@@ -120,34 +127,21 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
     if (claveStub) void comprobar();
   }, [claveStub, comprobar]);
 
-  const descargar = useCallback(async () => {
+  // The download belongs to the page: a detail opened while it runs shows its progress, and the
+  // detail on show when it ends lists its failures or checks the content again.
+  const descarga = useOperacion<FinDescarga>(claveDescargaEvento(id));
+  useFinOperacion(claveDescargaEvento(id), (fin) => {
+    if (!fin.ok) return;
+    const { fallos, resumen } = fin.valor as FinDescarga;
+    if (fallos.length) setContenido((x) => (x ? { ...x, fase: 'error', fallos, progreso: null } : x));
+    else void comprobar(resumen);
+  });
+
+  const descargar = useCallback(() => {
     const c = contenidoRef.current;
-    if (!c || c.fase === FASE_DESCARGANDO || c.resumen.estado !== 'falta') return;
-    const items = c.resumen.lista;
-    if (!items.length) return;
-    const fallos: { nombre: string; error: string }[] = [];
-    const quitar = suscribir('mods', 'onLog', (linea) => setContenido((x) => (x && x.progreso ? { ...x, progreso: { ...x.progreso, msg: typeof linea === 'string' ? linea : '' } } : x)));
-    try {
-      for (let i = 0; i < items.length; i++) {
-        const item = items[i];
-        setContenido((x) => (x ? { ...x, fase: FASE_DESCARGANDO, progreso: { i: i + 1, n: items.length, nombre: item.nombre, msg: '' } } : x));
-        try {
-          const r = await instalarModSala(item.objeto);
-          if (!r || r.ok !== true) fallos.push({ nombre: item.nombre, error: (r && typeof r.error === 'string' && r.error) || 'error' });
-        } catch (error) {
-          fallos.push({ nombre: item.nombre, error: mensaje(error) });
-        }
-        if (!vivo.current) return;
-      }
-    } finally {
-      quitar();
-    }
-    if (fallos.length) {
-      setContenido((x) => (x ? { ...x, fase: 'error', fallos } : x));
-      return;
-    }
-    await comprobar(c.resumen);
-  }, [comprobar, setContenido]);
+    if (!c || c.fase === FASE_DESCARGANDO || c.resumen.estado !== 'falta' || !c.resumen.lista.length) return;
+    void descargarContenidoEvento(id, c.resumen);
+  }, [id]);
 
   const accion = useCallback(
     async (op: OperacionInscripcion, eventoId: number | string = id) => {
@@ -205,8 +199,8 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
       accion={(op, eventoId) => void accion(op, eventoId)}
       ocupado={ocupado}
       aviso={aviso}
-      contenido={contenido}
-      onDescargar={() => void descargar()}
+      contenido={conDescarga(contenido, descarga.enCurso, descarga.avance as ProgresoDescarga | null)}
+      onDescargar={descargar}
     />
   );
 }
