@@ -80,7 +80,7 @@ describe('scheduled events in Chromium', () => {
     await contexto.close();
   });
 
-  it('returns to the download button when the check after a download fails', async () => {
+  it('after a download whose check fails, offers the check again and no download; the check then runs', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true }, cola: { msPaso: 20, incremento: 34 } } });
     await abrirEventos(pagina);
     await pagina.locator('[data-evento-fijo="310"]').click();
@@ -90,8 +90,18 @@ describe('scheduled events in Chromium', () => {
     await pagina.waitForSelector('[data-progreso-evento]');
     await sim(pagina, "s.negar('carreras.analizarContenido', 'The service is offline')");
     await sim(pagina, "s.liberar('catalogMods.install')");
-    await pagina.waitForSelector('[data-evento-contenido="falta"] [data-descargar-evento]');
+    await pagina.waitForSelector('[data-evento-contenido="sinComprobar"] [data-comprobar-evento]:enabled');
+    expect(await pagina.locator('[data-descargar-evento]').count()).toBe(0);
     expect(await pagina.locator('[data-progreso-evento]').count()).toBe(0);
+    // The check can run again: held, its button is inert; answered, the installed content leaves no card.
+    await sim(pagina, "s.restaurar('carreras.analizarContenido')");
+    await sim(pagina, "s.retener('carreras.analizarContenido')");
+    await pagina.locator('[data-comprobar-evento]').click();
+    await pagina.waitForSelector('[data-comprobar-evento]:disabled');
+    await sim(pagina, "s.liberar('carreras.analizarContenido')");
+    await pagina.waitForFunction(() => !document.querySelector('[data-evento-contenido]'));
+    expect(await pagina.locator('[data-descargar-evento]').count()).toBe(0);
+    expect(await sim<unknown[]>(pagina, "s.llamadas('catalogMods.install')")).toHaveLength(1);
     expect(errores).toEqual([]);
     await contexto.close();
   });

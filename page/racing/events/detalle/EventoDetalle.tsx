@@ -5,7 +5,7 @@ import { crearSecuencia } from '../../../shell/hooks';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import type { SignInState } from '../../../shell/root/tipos';
 import { Rueda } from '../../rooms/Rueda';
-import { CONTENIDO_COMPLETO, resumenContenidoEvento, servidorDeEvento, type EventRecord, type ResumenContenido } from '../modelo';
+import { CONTENIDO_COMPLETO, resumenContenidoEvento, servidorDeEvento, type EventRecord } from '../modelo';
 import { FASE_DESCARGANDO, type ContenidoRegistro } from './ContenidoEvento';
 import { claveDescargaEvento, descargarContenidoEvento, type FinDescarga, type ProgresoDescarga } from './descargaEvento';
 import type { OperacionInscripcion } from './ElegirHoras';
@@ -45,6 +45,9 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
   const [contenido, setContenidoEstado] = useState<ContenidoRegistro | null>(null);
   const [ocupado, setOcupado] = useState<number | string | null>(null);
   const [aviso, setAviso] = useState<string | null>(null);
+  // The check after a download gave no usable answer: nothing tells whether the content is in.
+  const [sinComprobar, setSinComprobar] = useState(false);
+  const [comprobando, setComprobando] = useState(false);
   const vivo = useRef(true);
   const cargas = useRef(crearSecuencia()).current;
   const chequeos = useRef(crearSecuencia()).current;
@@ -96,14 +99,14 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
   /**
    * Runs the content check. A reply with a summary replaces the content record; one without (no
    * answer in time, a failure, `ok` not true) clears it, so no earlier list stays as if it were
-   * current. After a download, `previo` is the summary that was downloaded: when the check then
-   * says nothing, the card goes back to it with its download button, since nothing tells that the
-   * content is in.
+   * current. After a download such a check says so and offers itself again: the downloaded list
+   * may well be installed now, so its download button would be wrong.
    */
-  const comprobar = useCallback(async (previo?: ResumenContenido) => {
+  const comprobar = useCallback(async (trasDescarga = false) => {
     const s = stubRef.current;
     if (!s) return;
     const n = chequeos.siguiente();
+    if (trasDescarga && vivo.current) setComprobando(true);
     const respuesta = await new Promise<unknown>((resolve) => {
       const temporizador = setTimeout(() => resolve(undefined), LIMITE_ANALISIS_EVENTO_MS);
       llamar('carreras', 'analizarContenido', s).then(
@@ -119,8 +122,10 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
       );
     });
     if (!vivo.current || !chequeos.esUltima(n)) return;
-    const resumen = resumenContenidoEvento(respuesta as never) ?? previo ?? null;
+    const resumen = resumenContenidoEvento(respuesta as never);
     setContenido(resumen ? { resumen, fase: CONTENIDO_COMPLETO, progreso: null, fallos: [] } : null);
+    setSinComprobar(!resumen && trasDescarga);
+    setComprobando(false);
   }, [chequeos, setContenido]);
 
   useEffect(() => {
@@ -132,9 +137,9 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
   const descarga = useOperacion<FinDescarga>(claveDescargaEvento(id));
   useFinOperacion(claveDescargaEvento(id), (fin) => {
     if (!fin.ok) return;
-    const { fallos, resumen } = fin.valor as FinDescarga;
+    const { fallos } = fin.valor as FinDescarga;
     if (fallos.length) setContenido((x) => (x ? { ...x, fase: 'error', fallos, progreso: null } : x));
-    else void comprobar(resumen);
+    else void comprobar(true);
   });
 
   const descargar = useCallback(() => {
@@ -201,6 +206,7 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
       aviso={aviso}
       contenido={conDescarga(contenido, descarga.enCurso, descarga.avance as ProgresoDescarga | null)}
       onDescargar={descargar}
+      comprobacion={sinComprobar ? { enCurso: comprobando, onComprobar: () => void comprobar(true) } : null}
     />
   );
 }

@@ -4,7 +4,7 @@ import { type Traductor } from '../../../shell/i18n/idioma';
 import { abrirExterno } from '../../../shell/links/enlaces';
 import type { SignInState } from '../../../shell/root/tipos';
 import { CartelEvento } from '../Cartel';
-import { ContenidoEvento, type ContenidoRegistro } from './ContenidoEvento';
+import { ContenidoEvento, type ComprobacionFallida, type ContenidoRegistro } from './ContenidoEvento';
 import { ElegirHoras, type OperacionInscripcion } from './ElegirHoras';
 import { FilaInscrito } from './FilaInscrito';
 import { COLOR_ESPERA, estadoDeEvento, fechaHoraEvento, horaEvento, lineaCombo, SEPARADOR, tituloConSplit, type EventRecord, type InscripcionPropia } from '../modelo';
@@ -52,10 +52,12 @@ export interface VistaEventoProps {
   ahora: number;
   contenido?: ContenidoRegistro | null;
   onDescargar: () => void;
+  /** The check after a download failed: the card says so and offers it again. */
+  comprobacion?: ComprobacionFallida | null;
 }
 
 /** One event's detail: information, results, content, registration and registrants. */
-export function VistaEvento({ ev, auth, onLogin, loggingIn, onVolver, onIrSala, onAbrir, accion, ocupado = null, aviso = null, t, ahora, contenido = null, onDescargar }: VistaEventoProps) {
+export function VistaEvento({ ev, auth, onLogin, loggingIn, onVolver, onIrSala, onAbrir, accion, ocupado = null, aviso = null, t, ahora, contenido = null, onDescargar, comprobacion = null }: VistaEventoProps) {
   const propia = ev.mi_inscripcion;
   const registro = propia && typeof propia === 'object' ? (propia as InscripcionPropia) : null;
   const sala = tituloConSplit(ev, propia);
@@ -114,7 +116,7 @@ export function VistaEvento({ ev, auth, onLogin, loggingIn, onVolver, onIrSala, 
           </div>
         </div>
       )}
-      {estado !== 'terminado' && <ContenidoEvento c={contenido} onDescargar={onDescargar} t={t} />}
+      {estado !== 'terminado' && <ContenidoEvento c={contenido} onDescargar={onDescargar} comprobacion={comprobacion} t={t} />}
       <div data-evento-inscripcion className="card" style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 8 }}>
         {auth.loggedIn ? (
           propia ? (
