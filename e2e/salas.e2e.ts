@@ -53,6 +53,21 @@ describe('race rooms in Chromium', () => {
     await contexto.close();
   });
 
+  it('in German the rotation tags fit their column on one line', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { ventana: { width: 1000, height: 800 }, inicio: { limpiar: true, ajustes: { language: 'de' } } });
+    await pagina.locator('[data-sala="1"]').click();
+    await pagina.waitForSelector('[data-sala-detalle="1"] [data-rotacion] [data-etiqueta-combo]');
+    const etiquetas = await pagina.locator('[data-rotacion] [data-etiqueta-combo]').evaluateAll((els) =>
+      els.map((el) => ({ texto: el.textContent, entera: el.scrollWidth <= el.clientWidth + 0.5, filas: el.getClientRects().length, alto: el.getBoundingClientRect().height })),
+    );
+    expect(etiquetas.map((e) => e.texto)).toEqual(['● Jetzt', '→ Als Nächstes']);
+    for (const e of etiquetas) expect(e, e.texto ?? '').toMatchObject({ entera: true, filas: 1 });
+    // One line high, like the tag above it.
+    expect(Math.abs(etiquetas[1].alto - etiquetas[0].alto)).toBeLessThan(1);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('a failing rooms service shows the error card, and retry brings the rooms', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, reglas: { 'carreras.listarSalas': { tipo: 'rechazar', mensaje: 'offline' } } } });
     await pagina.waitForSelector('[data-error-salas]');
