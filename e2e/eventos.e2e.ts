@@ -80,6 +80,19 @@ describe('scheduled events in Chromium', () => {
     await contexto.close();
   });
 
+  it('registrant pictures that fail to load show the empty circle, as rows without one do', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true } } });
+    await contexto.route('https://tavroracing.com/avatars/**', (r) => r.abort());
+    await abrirEventos(pagina);
+    await pagina.locator('[data-ver-evento-serie="302"]').first().click();
+    await pagina.waitForSelector('[data-vista-evento="302"] [data-inscrito]');
+    const filas = await pagina.locator('[data-inscrito]').count();
+    await pagina.waitForFunction((n) => document.querySelectorAll('[data-inscrito] [data-sin-foto]').length === n, filas);
+    expect(await pagina.locator('[data-inscrito] img').count()).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('after a download whose check fails, offers the check again and no download; the check then runs', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true }, cola: { msPaso: 20, incremento: 34 } } });
     await abrirEventos(pagina);
