@@ -62,6 +62,32 @@ describe('Dialogo', () => {
     expect(document.activeElement).toBe(abre);
   });
 
+  it('gives focus back to an opener that dropped it by disabling itself until the dialog opened', () => {
+    function Espera() {
+      const [fase, setFase] = useState<'libre' | 'esperando' | 'dialogo'>('libre');
+      return (
+        <>
+          <button disabled={fase === 'esperando'} onClick={() => setFase('esperando')}>
+            Join
+          </button>
+          <button onClick={() => setFase('dialogo')}>Answer</button>
+          <Dialogo abierto={fase === 'dialogo'} onCancelar={() => setFase('libre')} etiqueta="Check">
+            <button>Inside</button>
+          </Dialogo>
+        </>
+      );
+    }
+    render(<Espera />);
+    const unirse = screen.getByText('Join');
+    unirse.focus();
+    fireEvent.click(unirse);
+    act(() => unirse.blur());
+    fireEvent.click(screen.getByText('Answer'));
+    expect(document.activeElement).toBe(screen.getByText('Inside'));
+    fireEvent.keyDown(screen.getByText('Inside'), { key: 'Escape' });
+    expect(document.activeElement).toBe(unirse);
+  });
+
   it('leaves focus where it is when the opener has left the document', () => {
     const { abre } = abrir();
     abre.remove();

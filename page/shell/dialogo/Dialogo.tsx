@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { destinoTabulador, enFondo, enfoqueAlAbrir } from './enfoque';
+import { enfocadoAntes, vigilarFoco } from './ultimoFoco';
+
+vigilarFoco();
 
 /** Attributes named after the dialog's role, passed to the dialog element (`data-contenido-sala`, …). */
 type AtributosDatos = { [clave: `data-${string}`]: string | number | boolean | undefined };
@@ -29,17 +32,6 @@ export type DialogoProps = AtributosDatos & {
   /** More attributes for the dialog element, as an object. */
   datos?: Record<string, string>;
   children?: ReactNode;
-};
-
-// The dialog element is the visible box: the platform's own border, padding, colours and size limits go.
-const BASE: CSSProperties = {
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: 'inherit',
-  maxWidth: 'none',
-  maxHeight: 'none',
-  overflow: 'visible',
 };
 
 type ConModal = HTMLDialogElement & { showModal?: () => void; close?: () => void };
@@ -94,7 +86,7 @@ export function Dialogo({
   useLayoutEffect(() => {
     const d = ref.current;
     if (!abierto || !d) return;
-    const previo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const previo = enfocadoAntes();
     mostrar(d);
     const destino = enfoqueAlAbrir(d, enfoqueInicial?.current) ?? d;
     destino.focus();
@@ -183,7 +175,7 @@ export function Dialogo({
       aria-modal="true"
       tabIndex={-1}
       className={className}
-      style={{ ...BASE, ...(variables as CSSProperties), ...style }}
+      style={{ ...(variables as CSSProperties), ...style }}
       // Presses and keys inside the dialog are its own: no view behind it acts on them.
       onClick={(e) => e.stopPropagation()}
       onKeyDown={(e) => {
