@@ -5,7 +5,7 @@ import { Dialogo } from './Dialogo';
 
 const CAJA = { left: 100, top: 100, right: 300, bottom: 300, x: 100, y: 100, width: 200, height: 200, toJSON: () => ({}) };
 
-function Banco({ onCancelar, conEnfoque = false }: { onCancelar?: () => void; conEnfoque?: boolean }) {
+function Banco({ onCancelar, conEnfoque = false, conFondo = true }: { onCancelar?: () => void; conEnfoque?: boolean; conFondo?: boolean }) {
   const [abierto, setAbierto] = useState(false);
   const [montado, setMontado] = useState(true);
   const segundo = useRef<HTMLButtonElement>(null);
@@ -13,7 +13,7 @@ function Banco({ onCancelar, conEnfoque = false }: { onCancelar?: () => void; co
     <div>
       <button onClick={() => setAbierto(true)}>Open</button>
       {montado && (
-        <Dialogo abierto={abierto} onCancelar={onCancelar} etiqueta="Test dialog" enfoqueInicial={conEnfoque ? segundo : undefined} data-prueba="si">
+        <Dialogo abierto={abierto} onCancelar={onCancelar} etiqueta="Test dialog" enfoqueInicial={conEnfoque ? segundo : undefined} cancelarConFondo={conFondo} data-prueba="si">
           <button disabled>Disabled</button>
           <button>First</button>
           <input aria-label="Note" />
@@ -140,6 +140,16 @@ describe('Dialogo', () => {
     fireEvent.pointerDown(objetivo(inicio), punto(inicio));
     fireEvent.click(objetivo(fin), punto(fin));
     expect(onCancelar).toHaveBeenCalledTimes(veces);
+  });
+
+  it('a dialog whose backdrop does nothing still cancels on Escape', () => {
+    const onCancelar = vi.fn();
+    const { d } = abrir({ onCancelar, conFondo: false });
+    fireEvent.pointerDown(d, { clientX: 20, clientY: 400 });
+    fireEvent.click(d, { clientX: 20, clientY: 400 });
+    expect(onCancelar).not.toHaveBeenCalled();
+    fireEvent.keyDown(screen.getByText('First'), { key: 'Escape' });
+    expect(onCancelar).toHaveBeenCalledTimes(1);
   });
 
   it('keeps Tab and Shift+Tab inside', () => {

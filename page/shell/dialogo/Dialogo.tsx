@@ -18,6 +18,8 @@ export type DialogoProps = AtributosDatos & {
   abierto: boolean;
   /** Escape and a click on the backdrop call it; without it the dialog offers no way out of its own. */
   onCancelar: (() => void) | undefined;
+  /** A click on the backdrop cancels too (true by default); Escape cancels whenever `onCancelar` is given. */
+  cancelarConFondo?: boolean;
   /** The accessible name, used when no element names it. */
   etiqueta: string;
   /** The id of the element that names the dialog (its heading). */
@@ -63,6 +65,7 @@ function ocultar(d: ConModal): void {
 export function Dialogo({
   abierto,
   onCancelar,
+  cancelarConFondo = true,
   etiqueta,
   etiquetadoPor,
   descritoPor,
@@ -80,6 +83,8 @@ export function Dialogo({
   cancelar.current = onCancelar;
   const debeEstarAbierto = useRef(abierto);
   debeEstarAbierto.current = abierto;
+  const conFondo = useRef(cancelarConFondo);
+  conFondo.current = cancelarConFondo;
   const inicioEnFondo = useRef(false);
 
   // Opening and closing before paint, so focus never rests on the page behind.
@@ -122,7 +127,7 @@ export function Dialogo({
     const alClic = (e: MouseEvent) => {
       const empezo = inicioEnFondo.current;
       inicioEnFondo.current = false;
-      if (empezo && enFondo(e.target, d, e.clientX, e.clientY, d.getBoundingClientRect())) cancelar.current?.();
+      if (empezo && conFondo.current && enFondo(e.target, d, e.clientX, e.clientY, d.getBoundingClientRect())) cancelar.current?.();
     };
     const alTecla = (e: KeyboardEvent) => {
       if (e.defaultPrevented) return;
