@@ -173,7 +173,7 @@ export function Dialogo({
     <dialog
       ref={ref}
       data-dialogo=""
-      role={rol}
+      role={rol ?? 'dialog'}
       aria-label={etiquetadoPor ? undefined : etiqueta}
       aria-labelledby={etiquetadoPor}
       aria-describedby={descritoPor}
