@@ -223,7 +223,7 @@ describe('3D car viewer in Chromium', () => {
     // A click on the backdrop closes it too; one inside the panel does not.
     await pagina.locator('[data-tarjeta-mod="101"] [data-ver-3d]').first().click();
     await aviso.waitFor(LENTO);
-    await pagina.locator('[data-visor3d] [role="dialog"]').click({ position: { x: 40, y: 8 } });
+    await pagina.locator('[data-visor3d]').click({ position: { x: 40, y: 8 } });
     expect(await pagina.locator('[data-visor3d]').count()).toBe(1);
     await pagina.mouse.click(VENTANA.width - 4, VENTANA.height - 4);
     await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
