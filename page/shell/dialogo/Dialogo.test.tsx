@@ -88,6 +88,35 @@ describe('Dialogo', () => {
     expect(document.activeElement).toBe(unirse);
   });
 
+  it('a dialog that follows another gives focus back to the control that opened the first', () => {
+    function Cadena() {
+      const [paso, setPaso] = useState(0);
+      return (
+        <>
+          <button onClick={() => setPaso(1)}>Join</button>
+          <Dialogo abierto={paso === 1} onCancelar={() => setPaso(0)} etiqueta="One">
+            <button onClick={() => setPaso(2)}>Next</button>
+          </Dialogo>
+          <Dialogo abierto={paso === 2} onCancelar={() => setPaso(0)} etiqueta="Two">
+            <button>Inside</button>
+          </Dialogo>
+        </>
+      );
+    }
+    render(<Cadena />);
+    const unirse = screen.getByText('Join');
+    unirse.focus();
+    fireEvent.click(unirse);
+    const siguiente = screen.getByText('Next');
+    expect(document.activeElement).toBe(siguiente);
+    // The first dialog's control goes with it: focus is nowhere when the second opens.
+    act(() => siguiente.blur());
+    fireEvent.click(siguiente);
+    expect(document.activeElement).toBe(screen.getByText('Inside'));
+    fireEvent.keyDown(screen.getByText('Inside'), { key: 'Escape' });
+    expect(document.activeElement).toBe(unirse);
+  });
+
   it('leaves focus where it is when the opener has left the document', () => {
     const { abre } = abrir();
     abre.remove();

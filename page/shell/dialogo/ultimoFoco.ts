@@ -1,8 +1,8 @@
 /**
- * The last element of the page that had focus. A control that disables itself when pressed (a
- * Join waiting for its answer) drops focus to the body before the dialog it leads to opens; the
- * dialog gives focus back to that control all the same. Watched from the start, since the
- * dialogs' code loads later.
+ * The last element of the page outside any dialog that had focus. A control that disables itself
+ * when pressed (a Join waiting for its answer) drops focus to the body before the dialog it leads
+ * to opens, and a dialog that follows another opens with focus nowhere; either gives focus back to
+ * that control all the same. Watched from the start, since the dialogs' code loads later.
  */
 let ultimo: WeakRef<HTMLElement> | null = null;
 let vigilando = false;
@@ -13,7 +13,7 @@ export function vigilarFoco(doc: Document = document): void {
   doc.addEventListener(
     'focusin',
     (e) => {
-      if (e.target instanceof HTMLElement && e.target !== doc.body) ultimo = new WeakRef(e.target);
+      if (e.target instanceof HTMLElement && e.target !== doc.body && !e.target.closest('dialog')) ultimo = new WeakRef(e.target);
     },
     true,
   );
@@ -24,5 +24,5 @@ export function enfocadoAntes(doc: Document = document): HTMLElement | null {
   const activo = doc.activeElement;
   if (activo instanceof HTMLElement && activo !== doc.body) return activo;
   const previo = ultimo?.deref() ?? null;
-  return previo && previo.isConnected && !previo.closest('dialog') ? previo : null;
+  return previo && previo.isConnected ? previo : null;
 }
