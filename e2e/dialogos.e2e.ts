@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, esperarCalma, lanzarNavegador, puntoDe, sim } from './navegador';
@@ -9,6 +11,18 @@ beforeAll(async () => {
 afterAll(async () => {
   await navegador?.close();
 });
+
+const fuenteAxe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The serious and critical violations (contrast apart) inside the open dialog. */
+async function gravesEnDialogo(pagina: Page): Promise<string[]> {
+  if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.evaluate(fuenteAxe);
+  return pagina.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string | null; nodes: { html: string }[] }[] }> } }).axe;
+    const r = await axe.run('dialog[open]', { resultTypes: ['violations'] });
+    return r.violations.filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical')).map((v) => `${v.id}: ${v.nodes[0]?.html.slice(0, 120)}`);
+  });
+}
 
 /** Where focus is: inside the element `dentro` names, and the focused element's own data- mark. */
 function foco(pagina: Page, dentro: string) {
@@ -29,6 +43,7 @@ describe('dialogs in Chromium', () => {
     const dialogo = pagina.locator('[data-contenido-sala]');
     await dialogo.waitFor();
     expect((await foco(pagina, '[data-contenido-sala]')).dentro).toBe(true);
+    expect(await gravesEnDialogo(pagina)).toEqual([]);
     const controles = await dialogo.locator('button:not([disabled]), input:not([disabled]), select').count();
     // Twice round and back again: focus never leaves the dialog.
     for (const atras of [false, true]) {
@@ -63,6 +78,7 @@ describe('dialogs in Chromium', () => {
     const dialogo = pagina.locator('[data-novedades]');
     await dialogo.waitFor();
     await pagina.waitForFunction(() => document.activeElement?.hasAttribute('data-novedades-cerrar'));
+    expect(await gravesEnDialogo(pagina)).toEqual([]);
     for (let i = 0; i < 3; i++) {
       await pagina.keyboard.press('Tab');
       expect((await foco(pagina, '[data-novedades]')).dentro).toBe(true);
@@ -86,6 +102,7 @@ describe('dialogs in Chromium', () => {
     await pagina.locator('[data-sugeridos] [data-piloto]').first().click();
     const nota = pagina.locator('[data-nota]');
     await nota.fill('Lap 3 is the one.');
+    expect(await gravesEnDialogo(pagina)).toEqual([]);
     const caja = await dialogo.boundingBox();
     if (!caja) throw new Error('the dialog has no box');
     // Press at the start of the note's text, drag out past the dialog's left edge, release there.
@@ -115,6 +132,7 @@ describe('dialogs in Chromium', () => {
     await resumen.click();
     const panel = pagina.locator('[data-panel-cola]');
     await panel.waitFor();
+    expect(await gravesEnDialogo(pagina)).toEqual([]);
     const cerrar = pagina.locator('[data-barra-integrada] [data-boton-ventana="peligro"]');
     const punto = await cerrar.evaluate((b) => {
       const r = b.getBoundingClientRect();
