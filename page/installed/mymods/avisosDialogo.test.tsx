@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { traducir } from '../../shell/i18n/idioma';
+import type { Traductor } from './traductor';
 import { pulsarEscape, pulsarFondo } from '../../test/dialogo';
 import { AvisoJuegoAbierto } from './AvisoJuegoAbierto';
 import { AvisoYaInstalado } from './AvisoYaInstalado';
 import type { FaseJuegoAbierto } from './tipos';
 
-const t = (clave: string, params?: Record<string, string | number>) => traducir(clave, params);
+const t: Traductor = (clave, params) => traducir(clave, params);
 
 describe("My mods' notices on the dialog layer", () => {
   it.each([
