@@ -17,8 +17,17 @@ async function valor(pagina: Page, clave: string): Promise<string | null> {
 }
 
 describe('profile and about in Chromium', () => {
-  it.each(['en', 'de', 'es', 'el'])('keeps the rating trend and its unit on one line, whole, at 1280 px in %s', async (idioma) => {
-    const { contexto, pagina, errores } = await abrirPagina(navegador, { ventana: { width: 1280, height: 900 }, inicio: { limpiar: true, idioma, auth: { conectado: true } } });
+  it.each([
+    ['en', 1280],
+    ['de', 1280],
+    ['es', 1280],
+    ['el', 1280],
+    ['el', 1400],
+    ['el', 1000],
+    ['el', 760],
+    ['de', 760],
+  ])('keeps the rating trend and its unit on one line, whole, in %s at %s px', async (idioma, ancho) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { ventana: { width: ancho, height: 900 }, inicio: { limpiar: true, idioma, auth: { conectado: true } } });
     await pagina.locator('[data-boton-perfil]').click();
     const linea = pagina.locator('[data-estadistica="tendencia"] [data-linea-valor]');
     await linea.waitFor();

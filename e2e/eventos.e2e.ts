@@ -58,7 +58,42 @@ describe('scheduled events in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
-  it('returns to the download button when the check after a download fails', async () => {
+  it('a series with a live time and a later one counts the later one down once; at 760 px the wide card stacks and cuts nothing off', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { ventana: { width: 760, height: 800 }, inicio: { limpiar: true, auth: { conectado: true } } });
+    await abrirEventos(pagina);
+    const tarjeta = pagina.locator('[data-pantalla="eventos"] [data-serie="Sunday Cup"]');
+    await tarjeta.locator('[data-en-marcha="301"]').waitFor();
+    expect(await tarjeta.locator('[data-cuenta-atras]').innerText()).toMatch(/^Starts in \d+ h \d+ min$/);
+    expect((await tarjeta.innerText()).match(/Starts in|\bIn \d/g)).toHaveLength(1);
+    // Too narrow for two columns: the body sits below the picture, and every button and chip lies within the card.
+    const medidas = await tarjeta.evaluate((el) => {
+      const caja = el.getBoundingClientRect();
+      const foto = el.querySelector(':scope > button')!.getBoundingClientRect();
+      const cuerpo = el.querySelector('[data-cuerpo-serie]')!.getBoundingClientRect();
+      const fuera = [...el.querySelectorAll('button, [data-hora-chip]')]
+        .map((b) => b.getBoundingClientRect())
+        .filter((r) => r.left < caja.left - 0.5 || r.right > caja.right + 0.5 || r.width < 1);
+      return { debajo: cuerpo.top >= foto.bottom - 0.5, fuera: fuera.length };
+    });
+    expect(medidas).toEqual({ debajo: true, fuera: 0 });
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('registrant pictures that fail to load show the empty circle, as rows without one do', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true } } });
+    await contexto.route('https://tavroracing.com/avatars/**', (r) => r.abort());
+    await abrirEventos(pagina);
+    await pagina.locator('[data-ver-evento-serie="302"]').first().click();
+    await pagina.waitForSelector('[data-vista-evento="302"] [data-inscrito]');
+    const filas = await pagina.locator('[data-inscrito]').count();
+    await pagina.waitForFunction((n) => document.querySelectorAll('[data-inscrito] [data-sin-foto]').length === n, filas);
+    expect(await pagina.locator('[data-inscrito] img').count()).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('after a download whose check fails, offers the check again and no download; the check then runs', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true }, cola: { msPaso: 20, incremento: 34 } } });
     await abrirEventos(pagina);
     await pagina.locator('[data-evento-fijo="310"]').click();
@@ -68,8 +103,18 @@ describe('scheduled events in Chromium', () => {
     await pagina.waitForSelector('[data-progreso-evento]');
     await sim(pagina, "s.negar('carreras.analizarContenido', 'The service is offline')");
     await sim(pagina, "s.liberar('catalogMods.install')");
-    await pagina.waitForSelector('[data-evento-contenido="falta"] [data-descargar-evento]');
+    await pagina.waitForSelector('[data-evento-contenido="sinComprobar"] [data-comprobar-evento]:enabled');
+    expect(await pagina.locator('[data-descargar-evento]').count()).toBe(0);
     expect(await pagina.locator('[data-progreso-evento]').count()).toBe(0);
+    // The check can run again: held, its button is inert; answered, the installed content leaves no card.
+    await sim(pagina, "s.restaurar('carreras.analizarContenido')");
+    await sim(pagina, "s.retener('carreras.analizarContenido')");
+    await pagina.locator('[data-comprobar-evento]').click();
+    await pagina.waitForSelector('[data-comprobar-evento]:disabled');
+    await sim(pagina, "s.liberar('carreras.analizarContenido')");
+    await pagina.waitForFunction(() => !document.querySelector('[data-evento-contenido]'));
+    expect(await pagina.locator('[data-descargar-evento]').count()).toBe(0);
+    expect(await sim<unknown[]>(pagina, "s.llamadas('catalogMods.install')")).toHaveLength(1);
     expect(errores).toEqual([]);
     await contexto.close();
   });

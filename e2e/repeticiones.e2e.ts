@@ -176,4 +176,25 @@ describe('replays in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   }, 120_000);
+  it('twelve waiting shares at 1280×800 leave the list and the panel half the window, and a replay opens', async () => {
+    const recibidas = Array.from({ length: 12 }, (_, i) => ({ id: 900 + i, from: { nombreVisible: `Driver ${i + 1}` }, propia: true, meta: { descripcion: 'Kyalami · GT3', numPilotos: 18 }, bytes: 31_457_280, mensaje: 'Lap 3!' }));
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { ventana: { width: 1280, height: 800 }, inicio: { limpiar: true, auth: { conectado: true }, compartir: { recibidas } } });
+    await abrirRepeticiones(pagina);
+    await pagina.waitForFunction(() => document.querySelectorAll('[data-recibida]').length === 12);
+    const alto = (sel: string) => pagina.locator(sel).evaluate((el) => el.getBoundingClientRect().height);
+    expect(await alto('[data-lista-repeticiones]')).toBeGreaterThanOrEqual(400);
+    expect(await alto('[data-panel-repeticion]')).toBeGreaterThanOrEqual(400);
+    // The shares scroll by themselves: the last one is reachable there.
+    const filas = pagina.locator('[data-filas-recibidas]');
+    expect(await filas.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await pagina.locator('[data-recibida="911"]').scrollIntoViewIfNeeded();
+    expect(await pagina.locator('[data-recibida="911"] [data-aceptar-recibida]').isVisible()).toBe(true);
+
+    const fila = pagina.locator('[data-repeticion="rp-gt3-sprint"]');
+    await fila.scrollIntoViewIfNeeded();
+    await fila.click();
+    await pagina.locator('[data-repeticion-abierta]').waitFor({ timeout: 30_000 });
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });

@@ -53,6 +53,21 @@ describe('race rooms in Chromium', () => {
     await contexto.close();
   });
 
+  it('in German the rotation tags fit their column on one line', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { ventana: { width: 1000, height: 800 }, inicio: { limpiar: true, ajustes: { language: 'de' } } });
+    await pagina.locator('[data-sala="1"]').click();
+    await pagina.waitForSelector('[data-sala-detalle="1"] [data-rotacion] [data-etiqueta-combo]');
+    const etiquetas = await pagina.locator('[data-rotacion] [data-etiqueta-combo]').evaluateAll((els) =>
+      els.map((el) => ({ texto: el.textContent, entera: el.scrollWidth <= el.clientWidth + 0.5, filas: el.getClientRects().length, alto: el.getBoundingClientRect().height })),
+    );
+    expect(etiquetas.map((e) => e.texto)).toEqual(['● Jetzt', '→ Als Nächstes']);
+    for (const e of etiquetas) expect(e, e.texto ?? '').toMatchObject({ entera: true, filas: 1 });
+    // One line high, like the tag above it.
+    expect(Math.abs(etiquetas[1].alto - etiquetas[0].alto)).toBeLessThan(1);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('a failing rooms service shows the error card, and retry brings the rooms', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, reglas: { 'carreras.listarSalas': { tipo: 'rechazar', mensaje: 'offline' } } } });
     await pagina.waitForSelector('[data-error-salas]');
@@ -63,21 +78,47 @@ describe('race rooms in Chromium', () => {
     await contexto.close();
   });
 
-  it('joins a room that needs a missing car: picks it in the dialog, installs it and joins', async () => {
-    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, cola: { msPaso: 20, incremento: 34 }, liveries: { msInstalar: 50 } } });
+  it('joins a room that needs a missing car: installs it from the dialog and joins', async () => {
+    // Signed in: the GT3 room's car is a Premium mod.
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true }, cola: { msPaso: 20, incremento: 34 }, liveries: { msInstalar: 50 } } });
     await pagina.locator('[data-sala="1"] [data-entrar]').click();
     const dialogo = pagina.locator('[data-contenido-sala]');
     await dialogo.waitFor();
-    await pagina.locator('[data-selector-grupo]').selectOption('102');
-    expect(await pagina.locator('[data-total-descarga]').innerText()).toBe('Total download: 265 MB');
+    expect(await pagina.locator('[data-lista-grupos="obligatorio"]').innerText()).toContain('GT3 Endurance Pack 2');
+    expect(await pagina.locator('[data-total-descarga]').innerText()).toBe('Total download: 1.6 GB');
     await pagina.locator('[data-instalar-y-entrar]').click();
     await pagina.waitForSelector('[data-contenido-sala="instalando"]');
     await pagina.waitForSelector('[data-sala="1"] [data-entrada-abierta]', { timeout: 20_000 });
     expect(await dialogo.count()).toBe(0);
     const instalados = await sim<{ args: [{ id: number }, unknown] }[]>(pagina, "s.llamadas('catalogMods.install')");
-    expect(instalados.map((l) => l.args[0].id)).toEqual([102, 208]);
+    expect(instalados.map((l) => l.args[0].id)).toEqual([104]);
     // Installed now, the room no longer asks for the car.
     await pagina.waitForFunction(() => !document.querySelector('[data-sala="1"] [data-badge-contenido="falta"]'));
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('joining starts the game for the launcher and My mods alike; once the game is stopped a mod can be disabled', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, instalado: { msPaso: 20 } } });
+    pagina.on('dialog', (d) => void d.accept());
+    await pagina.locator('[data-sala="3"] [data-entrar]').click();
+    await pagina.waitForSelector('[data-sala="3"] [data-entrada-abierta]');
+    // The launcher reads the same game: it shows it running and offers no second start.
+    await pagina.waitForSelector('[data-readygo-lateral] [data-go="en-marcha"]:disabled');
+
+    const grupo = pagina.locator('[data-nav-grupo="mods"]');
+    if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+    await pagina.locator('[data-nav="mods"]').click();
+    const fila = pagina.locator('[data-fila-catalogo^="mod_101_"]');
+    await fila.locator('[data-desactivar-catalogo]').click();
+    await pagina.waitForFunction(() => document.querySelector('[data-error-mods]')?.textContent?.includes('Close AMS2 first'));
+    expect(await pagina.locator('[data-desactivado="101"]').count()).toBe(0);
+
+    await sim(pagina, "s.ns('juego').salir()");
+    await pagina.waitForSelector('[data-readygo-lateral] [data-go="inactivo"]:enabled');
+    await fila.locator('[data-desactivar-catalogo]:enabled').click();
+    await pagina.waitForSelector('[data-desactivado="101"]');
+    expect(await pagina.locator('[data-error-mods]').count()).toBe(0);
     expect(errores).toEqual([]);
     await contexto.close();
   });

@@ -217,6 +217,31 @@ describe('opening a replay', () => {
     expect(document.querySelector('[data-fila-piloto="7"]')).toHaveTextContent('1. Unnamed driver');
   });
 
+  it('keeps the pace driver choice across a tab switch, and starts another replay from its default', async () => {
+    const vueltas = [{ n: 2, ms: 90_000 }, { n: 3, ms: 90_500 }];
+    const pilotos = [1, 2, 3, 4, 5, 6].map((id) => ({ id, nombre: `D${id}`, puesto: id, vueltas }));
+    ponerPuente({
+      listar: async () => ({ ok: true, repeticiones: [REP('a'), REP('b')] }),
+      abrir: async (id: string) => ({ ...abierta(id), pilotos }),
+      carrera: async () => ({ ok: true, coches: [], pasoMs: 100, nFrames: 0 }),
+    });
+    render(<RepeticionesScreen />);
+    const elegidos = () => [...document.querySelectorAll('[data-ritmo] [data-serie]')].map((e) => e.getAttribute('data-serie'));
+    fireEvent.click(await screen.findByText('Race a'));
+    await screen.findByText('Opened a');
+    expect(elegidos()).toEqual(['1', '2', '3', '4', '5']);
+    fireEvent.click(document.querySelector('[data-ritmo-piloto="2"]')!);
+    fireEvent.click(document.querySelector('[data-ritmo-piloto="6"]')!);
+    expect(elegidos()).toEqual(['1', '3', '4', '5', '6']);
+    fireEvent.click(document.querySelector('[data-pestana="carrera"]')!);
+    await waitFor(() => expect(document.querySelector('[data-carrera]')).not.toBeNull());
+    fireEvent.click(document.querySelector('[data-pestana="laps"]')!);
+    await waitFor(() => expect(elegidos()).toEqual(['1', '3', '4', '5', '6']));
+    fireEvent.click(screen.getByText('Race b'));
+    await screen.findByText('Opened b');
+    expect(elegidos()).toEqual(['1', '2', '3', '4', '5']);
+  });
+
   it('goes full screen and back with Escape', async () => {
     ponerPuente({ listar: async () => ({ ok: true, repeticiones: [REP('a')] }), abrir: async (id: string) => abierta(id) });
     render(<RepeticionesScreen />);

@@ -3,17 +3,28 @@ import { esOk, existe, llamar, llamarSiExiste, registrarFallo, textoError } from
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { CODIGO_BOOTFLOW } from '../../shell/notices/bootflow';
+import { iniciarOperacion, useFinOperacion, usePrimeraEnCurso, type ResultadoOperacion } from '../../shell/operaciones';
+import { claveMod } from '../datos/claves';
 import { hayConflicto } from './conflicto';
 import { ElegirCochesDialogo } from '../tarjetas/ranuras';
 import { SEPARADOR } from '../tarjetas/TarjetaBasica';
 import { SIN_VOTOS, textoRechazoVoto, votoOptimista, votosDeRespuesta } from '../kit/votos';
-import type { CatalogueItem, ConflictoInstalacion, KindCatalogo, VotosItem } from '../tipos';
+import type { CatalogueItem, ConflictoInstalacion, KindCatalogo, RespuestaDesinstalar, RespuestaInstalar, VotosItem } from '../tipos';
 import '../bridge';
 import '../textos';
 
 export const FALLO_INSTALAR = texto('Install failed');
 export const FALLO_ACTUALIZAR = texto('Update failed');
 export const FALLO_DESINSTALAR = texto('The mod could not be uninstalled.');
+
+const ORIGEN = 'catalogo';
+const PREFIJO_MOD = claveMod(0).replace(/\d+$/, '');
+
+/** How a catalogue install call or uninstall ended, for the screen on show. */
+type FinAccionCatalogo = { origen: typeof ORIGEN; item: CatalogueItem; error?: string } & (
+  | { tipo: 'instalar'; r: RespuestaInstalar | null | undefined }
+  | { tipo: 'desinstalar'; r: RespuestaDesinstalar | null | undefined }
+);
 
 export interface Conflicto {
   mod: CatalogueItem;
@@ -42,7 +53,6 @@ export function conNombre(item: CatalogueItem, motivo: string): string {
 export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setProgreso }: DepsAcciones) {
   const [errorAccion, setErrorAccion] = useState('');
   const [nota, setNota] = useState('');
-  const [ocupado, setOcupado] = useState<number | null>(null);
   const [conflicto, setConflicto] = useState<Conflicto | null>(null);
   const [recargaBootflow, setRecargaBootflow] = useState(0);
   const [packItem, setPackItem] = useState<CatalogueItem | null>(null);
@@ -57,31 +67,23 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
     setNota('');
   }, []);
 
+  // Install calls and uninstalls are operations of the page keyed by the mod: one at a time per
+  // mod, and whichever catalogue is on show when one ends reloads and tells how it went.
   const instalarMod = useCallback(
     async (item: CatalogueItem, opciones?: { sustituir: true }) => {
       empezarAccion();
-      try {
-        const r = await (opciones ? llamar('catalogMods', 'install', item, opciones) : llamar('catalogMods', 'install', item));
-        if (r?.cancelado === true) return;
-        if (hayConflicto(r?.conflicto)) {
-          setConflicto({ mod: item, conflicto: r.conflicto });
-          return;
+      await iniciarOperacion(claveMod(item.id), async (): Promise<FinAccionCatalogo> => {
+        try {
+          const r = await (opciones ? llamar('catalogMods', 'install', item, opciones) : llamar('catalogMods', 'install', item));
+          return { origen: ORIGEN, tipo: 'instalar', item, r };
+        } catch (error) {
+          // A thrown call is a failed install too: the user must see that nothing was queued.
+          registrarFallo('catalogo', error);
+          return { origen: ORIGEN, tipo: 'instalar', item, r: null, error: textoError(error) || t(FALLO_INSTALAR) };
         }
-        if (r?.codigo === CODIGO_BOOTFLOW) {
-          setRecargaBootflow((n) => n + 1);
-        } else if (!esOk(r)) {
-          setErrorAccion(conNombre(item, r?.error || t(FALLO_INSTALAR)));
-        }
-      } catch (error) {
-        // A thrown call is a failed install too: the user must see that nothing was queued.
-        registrarFallo('catalogo', error);
-        setErrorAccion(conNombre(item, textoError(error) || t(FALLO_INSTALAR)));
-      } finally {
-        setProgreso('');
-        void recargar();
-      }
+      });
     },
-    [empezarAccion, recargar, setProgreso, t],
+    [empezarAccion, t],
   );
 
   const pedirInstalar = useCallback(
@@ -133,26 +135,51 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
         const pregunta = t('Uninstalling {name} also removes the mods that need it: {list}. Go on?', { name: item.name ?? '', list: relacionados.join(', ') });
         if (!window.confirm(pregunta)) return;
       }
-      setOcupado(item.id);
       empezarAccion();
-      try {
-        const r = await llamar('catalogMods', 'uninstall', item.id);
-        if (esOk(r)) {
-          const eliminados = Array.isArray(r.eliminados) ? r.eliminados.filter((n) => typeof n === 'string' && n) : [];
-          if (eliminados.length) setNota(t('Also removed with it: {list}', { list: eliminados.join(', ') }));
-        } else {
-          setErrorAccion(r?.error || t(FALLO_DESINSTALAR));
+      await iniciarOperacion(claveMod(item.id), async (): Promise<FinAccionCatalogo> => {
+        try {
+          return { origen: ORIGEN, tipo: 'desinstalar', item, r: await llamar('catalogMods', 'uninstall', item.id) };
+        } catch (error) {
+          registrarFallo('catalogo', error);
+          return { origen: ORIGEN, tipo: 'desinstalar', item, r: null, error: textoError(error) || t(FALLO_DESINSTALAR) };
         }
-      } catch (error) {
-        registrarFallo('catalogo', error);
-        setErrorAccion(textoError(error) || t(FALLO_DESINSTALAR));
-      } finally {
-        setOcupado(null);
-        void recargar();
-      }
+      });
     },
-    [empezarAccion, recargar, t],
+    [empezarAccion, t],
   );
+
+  const alTerminar = useCallback(
+    (fin: ResultadoOperacion) => {
+      const v = fin.ok ? (fin.valor as FinAccionCatalogo | undefined) : undefined;
+      if (!v || v.origen !== ORIGEN) return;
+      const { item } = v;
+      if (v.tipo === 'instalar') {
+        const r = v.r;
+        setProgreso('');
+        if (v.error) setErrorAccion(conNombre(item, v.error));
+        else if (r?.cancelado === true) return;
+        else if (r && hayConflicto(r.conflicto)) setConflicto({ mod: item, conflicto: r.conflicto });
+        else if (r?.codigo === CODIGO_BOOTFLOW) setRecargaBootflow((n) => n + 1);
+        else if (!esOk(r)) setErrorAccion(conNombre(item, (typeof r?.error === 'string' && r.error) || t(FALLO_INSTALAR)));
+      } else if (v.error) {
+        setErrorAccion(v.error);
+      } else if (esOk(v.r)) {
+        const lista = v.r?.eliminados;
+        const eliminados = Array.isArray(lista) ? lista.filter((n): n is string => typeof n === 'string' && !!n) : [];
+        if (eliminados.length) setNota(t('Also removed with it: {list}', { list: eliminados.join(', ') }));
+      } else {
+        setErrorAccion((typeof v.r?.error === 'string' && v.r.error) || t(FALLO_DESINSTALAR));
+      }
+      void recargar();
+    },
+    [recargar, setProgreso, t],
+  );
+  useFinOperacion(PREFIJO_MOD, alTerminar, { prefijo: true });
+
+  // The mod whose install call or uninstall runs, from this screen or one closed since.
+  const claveOcupada = usePrimeraEnCurso(PREFIJO_MOD);
+  const idOcupado = claveOcupada === null ? NaN : Number(claveOcupada.slice(PREFIJO_MOD.length));
+  const ocupado = Number.isFinite(idOcupado) ? idOcupado : null;
 
   const votarMod = useCallback(
     async (item: CatalogueItem, direccion: 1 | -1) => {

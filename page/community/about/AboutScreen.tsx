@@ -112,7 +112,7 @@ export function AboutScreen() {
           {t('Made by drivers, for drivers.')} · © {new Date().getFullYear()} TavroRacing
         </footer>
       </div>
-      {notas.notas && <DialogoNovedades entries={notas.notas.entries} currentVersion={notas.notas.currentVersion} onClose={notas.cerrar} />}
+      {notas.notas && <DialogoNovedades entries={notas.notas.entries} currentVersion={notas.notas.currentVersion} onClose={notas.cerrar} todas />}
     </div>
   );
 }

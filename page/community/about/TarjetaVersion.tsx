@@ -1,8 +1,7 @@
-import { formatoPorcentaje } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro } from '../../shell/theme/colores';
 import { esTienda } from '../../shell/ventana';
-import { lineaResultado, textoFallo, type EstadoComprobacion } from './actualizacion';
+import { lineaResultado, textoDescargando, textoFallo, type EstadoComprobacion } from './actualizacion';
 import type { Canal } from './useAcerca';
 import type { UpdateProgress } from '../../shell/updates/tipos';
 import { TarjetaAcerca, TituloPequeno } from './piezas';
@@ -77,7 +76,7 @@ export function TarjetaVersion({ t, version, canal, comprobacion, progreso, inst
             <>
               <span style={{ color: 'var(--accent)' }}>{t('Version {v} is available.', { v: linea.version })}</span>
               <button type="button" className="btn btn-primary" data-instalar-actualizacion disabled={instalando || pct !== null} onClick={onInstalar}>
-                {pct !== null ? `${t('Downloading…')} ${formatoPorcentaje(pct)}` : t('Install update')}
+                {pct !== null ? textoDescargando(pct, t) : t('Install update')}
               </button>
             </>
           )}

@@ -1,4 +1,5 @@
 import { texto } from '../../shell/i18n/diccionario';
+import { formatoEntero } from '../../shell/formato/numeros';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { motivoFallo } from '../../shell/settings/comprobacion';
 import { ERROR_SIN_CONEXION, ERROR_TIEMPO_AGOTADO } from '../../shell/updates/tipos';
@@ -38,4 +39,9 @@ export function textoFallo(error: unknown, t: Traductor): string {
 export function mensajeDe(fallo: unknown): string | undefined {
   const m = fallo instanceof Error ? fallo.message : typeof fallo === 'string' ? fallo : undefined;
   return m && m.trim() !== '' ? m : undefined;
+}
+
+/** The install button while the installer downloads: the downloading text, a blank, the whole percentage and " %". */
+export function textoDescargando(pct: number, t: Traductor): string {
+  return `${t('Downloading…')} ${formatoEntero(Math.round(Number.isFinite(pct) ? pct : 0))} %`;
 }

@@ -4,6 +4,7 @@ import { LineaLicencia } from './LineaLicencia';
 import { modeloPerfil, type ElementoEstadistica, type ModeloPerfil, type RespuestaPerfil } from './modeloPerfil';
 import { Pastilla } from './Pastilla';
 import { TarjetaEstadistica } from './TarjetaEstadistica';
+import { ImagenConRespaldo } from '../../shell/helpers/ImagenConRespaldo';
 
 interface Props {
   data: RespuestaPerfil | null | undefined;
@@ -73,11 +74,13 @@ export function PerfilCuerpo({ data, t, onAbrir, lang = 'es' }: Props) {
   return (
     <div data-perfil-cuerpo="" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ ...estiloTarjeta, display: 'flex', gap: 20, flexWrap: 'wrap', alignItems: 'flex-start' }}>
-        {m.avatar ? (
-          <img src={m.avatar} alt="" width={150} height={150} style={{ borderRadius: 'var(--radius-lg)', boxShadow: '0 0 28px rgba(var(--accent-rgb),0.35)', objectFit: 'cover' }} />
-        ) : (
-          <div style={{ width: 150, height: 150, borderRadius: 'var(--radius-lg)', background: 'var(--border)' }} />
-        )}
+        <ImagenConRespaldo
+          src={m.avatar}
+          width={150}
+          height={150}
+          style={{ borderRadius: 'var(--radius-lg)', boxShadow: '0 0 28px rgba(var(--accent-rgb),0.35)', objectFit: 'cover' }}
+          respaldo={<div style={{ width: 150, height: 150, borderRadius: 'var(--radius-lg)', background: 'var(--border)' }} />}
+        />
         <Identidad m={m} t={t} />
         <div data-caja-licencia="" style={{ border: '1px solid var(--border)', borderRadius: 'var(--radius)', padding: 14, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, minWidth: 150 }}>
           <span style={{ fontSize: 11, color: 'var(--text-muted)', textTransform: 'uppercase', letterSpacing: 0.6 }}>{t('Licence')}</span>

@@ -9,6 +9,7 @@ import type { RespuestaPerfil } from './modeloPerfil';
 import { PerfilCuerpo } from './PerfilCuerpo';
 import { usePerfil } from './usePerfil';
 import '../textos';
+import { ImagenConRespaldo } from '../../shell/helpers/ImagenConRespaldo';
 
 function AvisoEntrar({ onLogin, loggingIn, t }: { onLogin: () => void; loggingIn: boolean; t: Traductor }) {
   return (
@@ -41,11 +42,13 @@ function Cabecera({ auth, datos, t, onRefrescar, onAbrir, onLogout }: CabeceraPr
   const nombre = (typeof estadisticas.driver_name === 'string' && estadisticas.driver_name) || auth.name || '';
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 18 }}>
-      {auth.avatar ? (
-        <img src={auth.avatar} alt="" width={34} height={34} style={{ borderRadius: '50%' }} />
-      ) : (
-        <span style={{ width: 34, height: 34, borderRadius: '50%', background: 'var(--border)', flexShrink: 0 }} />
-      )}
+      <ImagenConRespaldo
+        src={auth.avatar}
+        width={34}
+        height={34}
+        style={{ borderRadius: '50%' }}
+        respaldo={<span style={{ width: 34, height: 34, borderRadius: '50%', background: 'var(--border)', flexShrink: 0 }} />}
+      />
       <div style={{ minWidth: 0, flex: 1 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           <span data-perfil-cabecera-nombre="" style={{ fontWeight: 700, fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -11,7 +11,8 @@ const SIN_VALOR = '—';
  * 14 px) when they would not, judged from the two texts' lengths (monospaced value, small unit).
  */
 function tamanoValor(valor: string, unidad: string): string {
-  const anchoUnidad = Math.ceil(unidad.length * 6.4) + 8;
+  // Wide enough for the broader letters of some scripts (Greek, Cyrillic) at the unit's 11.5 px.
+  const anchoUnidad = Math.ceil(unidad.length * 7) + 8;
   return `clamp(14px, calc((100cqi - ${anchoUnidad}px) / ${(Math.max(1, valor.length) * 0.62).toFixed(2)}), 24px)`;
 }
 
@@ -45,7 +46,7 @@ export function TarjetaEstadistica({ item, t }: { item: ElementoEstadistica; t: 
           {item.valor}
         </span>
         {unidad && (
-          <span data-unidad="" title={unidad} style={{ fontSize: 11.5, fontWeight: 500, color: 'var(--text-muted)', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+          <span data-unidad="" title={unidad} style={{ fontSize: 11.5, fontWeight: 500, color: 'var(--text-muted)', flexShrink: 0 }}>
             {unidad}
           </span>
         )}

@@ -9,6 +9,7 @@ import {
   grupoMarcado,
   nombreEnUso,
   nombreRompeRegla,
+  motivoSinAplicar,
   puedeAplicar,
   type EntradaDialogo,
 } from './reglasClases';
@@ -93,6 +94,15 @@ describe('apply and picking', () => {
     ['a new name padded with blanks', { modo: 'nueva', nombreNuevo: '  Mine ' }, true],
   ])('%s → %s', (_, cambios, esperado) => {
     expect(puedeAplicar([coches[0]!], { ...base, ...cambios })).toBe(esperado);
+  });
+
+  it.each<[string, Partial<EntradaDialogo>, 'yaEnClase' | null]>([
+    ['a picked car is in the chosen class', { elegida: 'GT3' }, 'yaEnClase'],
+    ['the new name is a picked car’s class', { modo: 'nueva', nombreNuevo: ' GT3 ' }, 'yaEnClase'],
+    ['another class', { elegida: 'Touring' }, null],
+    ['no target', { elegida: '' }, null],
+  ])('the reason Apply is off: %s', (_, cambios, esperado) => {
+    expect(motivoSinAplicar([coches[0]!], { ...base, ...cambios })).toBe(esperado);
   });
 
   it('ticks a group only when every free car is picked, never picks a locked car, and drops them all again', () => {

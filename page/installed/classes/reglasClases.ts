@@ -143,6 +143,12 @@ export function avisosCambio(coches: readonly CocheClase[], elegidos: readonly C
   return avisos;
 }
 
+/** Why Apply stays off although the rest is set: a picked car is in the target class already (null: no such reason). */
+export function motivoSinAplicar(elegidos: readonly CocheClase[], e: Pick<EntradaDialogo, 'modo' | 'elegida' | 'nombreNuevo'>): 'yaEnClase' | null {
+  const destino = destinoClase(e);
+  return destino && elegidos.some((c) => c.clase === destino) ? 'yaEnClase' : null;
+}
+
 /** Apply is allowed: a target, a valid new name, the acknowledgement, nothing running, and no picked car already in the target. */
 export function puedeAplicar(elegidos: readonly CocheClase[], e: EntradaDialogo): boolean {
   const destino = destinoClase(e);

@@ -132,6 +132,14 @@ registrarTextos({
   },
   'I understand what this change does': { es: 'Entiendo lo que hace este cambio', pt: 'Entendo o que esta mudança faz', fr: 'Je comprends ce que fait ce changement', de: 'Ich verstehe, was diese Änderung bewirkt', it: 'Capisco cosa fa questo cambio', el: 'Κατανοώ τι κάνει αυτή η αλλαγή' },
   'Move to «{clase}»': { es: 'Mover a «{clase}»', pt: 'Mover para “{clase}”', fr: 'Déplacer vers « {clase} »', de: 'Nach „{clase}“ verschieben', it: 'Sposta in «{clase}»', el: 'Μετακίνηση στην «{clase}»' },
+  'One of the chosen cars is already in «{clase}».': {
+    es: 'Uno de los coches elegidos ya está en «{clase}».',
+    pt: 'Um dos carros escolhidos já está em “{clase}”.',
+    fr: 'Une des voitures choisies est déjà dans « {clase} ».',
+    de: 'Eines der gewählten Autos ist schon in „{clase}“.',
+    it: 'Una delle auto scelte è già in «{clase}».',
+    el: 'Ένα από τα επιλεγμένα αυτοκίνητα είναι ήδη στην «{clase}».',
+  },
   'Choose a class': { es: 'Elige una clase', pt: 'Escolha uma classe', fr: 'Choisissez une classe', de: 'Wähle eine Klasse', it: 'Scegli una classe', el: 'Επιλέξτε κατηγορία' },
   'Choose the game folder in Settings first: the classes are read from the game.': {
     es: 'Elige primero la carpeta del juego en Ajustes: las clases se leen del juego.',

@@ -8,10 +8,10 @@ import { AgradecimientosFfb } from './AgradecimientosFfb';
 import { AvisosFfb, codigo } from './AvisosFfb';
 import { CajaAviso, TONO_B } from './CajaAviso';
 import { FilaCodificacionFfb, FilaGeneralFfb, type FilasComunes } from './FilasFfb';
-import { baseDeSlug, basesListadas, basesOfrecidas, marcasFfb, perfilActivo, perfilesGenerales, perfilesPorId } from './derivados';
+import { baseDeSlug, basesListadas, basesOfrecidas, marcasFfb, perfilActivo, perfilesGenerales, perfilesPorId, textoOpcionBase } from './derivados';
 import { CONTEXTO_GUIA_FFB, abrirEnlaceFfb, urlGuiaFfb } from './enlaces';
 import { FICHERO_FFB_JUEGO } from './nombres';
-import { SEPARADOR_FFB, estiloSelectFfb } from './tablas';
+import { estiloSelectFfb } from './tablas';
 import { useFfb } from './useFfb';
 import './textos';
 
@@ -82,7 +82,7 @@ export function FfbScreen({ baseSlug = null, onBaseHandled }: Partial<FfbScreenP
           <option value="">{tc('Pick your wheelbase ({n})', listadas.length)}</option>
           {listadas.map((b) => (
             <option key={b.slug} value={b.slug}>
-              {`${b.name}${SEPARADOR_FFB}${b.nm ?? '—'} Nm`}
+              {textoOpcionBase(b)}
             </option>
           ))}
         </select>

@@ -1,3 +1,5 @@
+import { formatoNumero } from '../../shell/formato/numeros';
+import { SEPARADOR_FFB } from './tablas';
 import type { BaseFfb, CatalogoFfb, PerfilFfb } from './tipos';
 
 const bases = (d: CatalogoFfb | null | undefined): BaseFfb[] => (Array.isArray(d?.bases) ? d.bases.filter((b): b is BaseFfb => !!b && typeof b === 'object' && typeof b.slug === 'string') : []);
@@ -41,3 +43,8 @@ export function baseDeSlug(d: CatalogoFfb | null | undefined, slug: string): Bas
 
 /** A text cut to its first `n` characters. */
 export const recortar = (texto: string, n = 60) => [...texto].slice(0, n).join('');
+
+/** A wheelbase option of the select: its name, the separator and its torque in the UI language's numbers, then " Nm". */
+export function textoOpcionBase(b: Pick<BaseFfb, 'name' | 'nm'>): string {
+  return `${b.name ?? ''}${SEPARADOR_FFB}${typeof b.nm === 'number' && Number.isFinite(b.nm) ? formatoNumero(b.nm, { max: 1 }) : '—'} Nm`;
+}

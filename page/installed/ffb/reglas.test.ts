@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nombreSeguro } from '../../../app/src/main/sim/ffb';
-import { basesListadas, basesOfrecidas, marcasFfb, perfilActivo, perfilesGenerales } from './derivados';
+import { basesListadas, basesOfrecidas, marcasFfb, perfilActivo, perfilesGenerales, textoOpcionBase } from './derivados';
+import { cambiarIdioma } from '../../shell/i18n/idioma';
 import { idPresetMoza, nombrePresetMoza, ofrecePresetMoza } from './preset';
 import type { BaseFfb, CatalogoFfb, VarianteFfb } from './tipos';
 import { separarValorNota } from './valorNota';
@@ -114,4 +115,21 @@ describe('MOZA preset names', () => {
     ['...', 'preset'],
     ['', 'preset'],
   ])('the simulator saves %j as %j', (nombre, esperado) => expect(nombreSeguro(nombre)).toBe(esperado));
+});
+
+describe('textoOpcionBase', () => {
+  it.each([
+    ['en', 3.9, 'T300 RS · 3.9 Nm'],
+    ['de', 3.9, 'T300 RS · 3,9 Nm'],
+    ['el', 12, 'T300 RS · 12 Nm'],
+    ['fr', 3.95, 'T300 RS · 4 Nm'],
+    ['en', undefined, 'T300 RS · — Nm'],
+  ])('in %s, %s Nm reads %j', (idioma, nm, esperado) => {
+    cambiarIdioma(idioma as 'en');
+    try {
+      expect(textoOpcionBase({ name: 'T300 RS', nm })).toBe(esperado);
+    } finally {
+      cambiarIdioma('en');
+    }
+  });
 });

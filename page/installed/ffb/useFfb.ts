@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, suscribir, textoError } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
+import { iniciarOperacion, useEnCursoCon, useFinOperacion } from '../../shell/operaciones';
 import { traducir } from '../../shell/i18n/idioma';
 import { TONO_B } from './CajaAviso';
 import type { AvisoFfb, BaseFfb, CatalogoFfb, DeteccionBase, PerfilFfb } from './tipos';
@@ -13,6 +14,11 @@ export const RESULTADO_ORIGINAL = 'original';
 
 const fallo = (e: unknown, respaldo: string) => ({ ok: false, error: textoError(e) || respaldo });
 
+/** The key prefix of profile installs among the page's operations. */
+const PREFIJO_FFB = 'ffb:';
+
+type RespuestaInstalarFfb = { ok?: boolean; error?: string; original?: boolean } | null | undefined;
+
 /**
  * The FFB screen's data and actions: the collection (newest load only), detection, installs with
  * their progress (each install keeps its own busy mark until its reply, however it ends) and the
@@ -22,7 +28,7 @@ export function useFfb() {
   const [datos, setDatos] = useState<CatalogoFfb | null>(null);
   const [errorCarga, setErrorCarga] = useState<string | null>(null);
   const [cargando, setCargando] = useState(true);
-  const [instalando, setInstalando] = useState<ReadonlySet<string>>(() => new Set());
+  const instalando = useEnCursoCon(PREFIJO_FFB);
   const [pct, setPct] = useState(0);
   const [aviso, setAviso] = useState<AvisoFfb | null>(null);
   const [marca, setMarca] = useState('');
@@ -92,31 +98,31 @@ export function useFfb() {
     if (r.base && typeof r.base.slug === 'string') elegirBase(r.base);
   }, [datos, elegirBase]);
 
-  const instalarPerfilFfb = useCallback(
-    async (perfil: PerfilFfb) => {
-      setInstalando((s) => new Set(s).add(perfil.id));
-      setPct(0);
-      setAviso(null);
-      let r: { ok?: boolean; error?: string; original?: boolean } | null | undefined;
+  // An install is an operation of the page keyed by the profile: it outlives this screen, and the
+  // screen on show when it ends tells how it went and reloads ("Active now" follows the reload).
+  const instalarPerfilFfb = useCallback(async (perfil: PerfilFfb) => {
+    setPct(0);
+    setAviso(null);
+    await iniciarOperacion(`${PREFIJO_FFB}${perfil.id}`, async (): Promise<RespuestaInstalarFfb> => {
       try {
-        r = await llamar('ffb', 'instalar', perfil);
+        return await llamar('ffb', 'instalar', perfil);
       } catch (e) {
-        r = fallo(e, traducir('The profile could not be installed.'));
-      } finally {
-        setInstalando((s) => {
-          const otro = new Set(s);
-          otro.delete(perfil.id);
-          return otro;
-        });
+        return fallo(e, traducir('The profile could not be installed.'));
       }
+    });
+  }, []);
+  useFinOperacion(
+    PREFIJO_FFB,
+    (fin) => {
+      const r = fin.ok ? (fin.valor as RespuestaInstalarFfb) : null;
       if (!r || r.ok !== true) {
         setAviso({ tono: 'err', texto: (typeof r?.error === 'string' && r.error) || traducir('The profile could not be installed.') });
         return;
       }
       setAviso({ tono: 'ok', texto: r.original ? traducir('Installed. Your own file is kept aside; restart the game to feel it.') : traducir('Installed. Restart the game to feel it.') });
-      await cargarFfb();
+      void cargarFfb();
     },
-    [cargarFfb],
+    { prefijo: true },
   );
 
   const restaurarFfbOriginal = useCallback(async () => {

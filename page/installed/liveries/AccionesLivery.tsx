@@ -1,6 +1,7 @@
 import { abrirExterno } from '../../shell/links/enlaces';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { BotonInstalarCola, buscarTareaCola } from '../../shell/queue';
+import { useOperacion } from '../../shell/operaciones';
 import { useContextoLiveries } from './contexto';
 import { claveLivery, esPropia, tieneArchivo } from './datosLiveries';
 import { estiloBotonChico } from './PiezasLivery';
@@ -15,7 +16,9 @@ export function AccionesLivery({ l, modo }: { l: Livery; modo: 'fila' | 'tarjeta
   const t = useTraduccion();
   const c = useContextoLiveries();
   const clave = claveLivery(l.id);
-  const enCola = !!buscarTareaCola(c.cola, clave);
+  // Queued or on its way to the queue, from this screen or one that has closed since.
+  const instalando = useOperacion(clave).enCurso;
+  const enCola = !!buscarTareaCola(c.cola, clave) || instalando;
   const archivo = tieneArchivo(l);
   const actualizar = l.updateAvailable === true;
   const instalada = l.installed === true;
@@ -24,7 +27,7 @@ export function AccionesLivery({ l, modo }: { l: Livery; modo: 'fila' | 'tarjeta
       cola={c.cola}
       clave={clave}
       etiqueta={actualizar ? `⬆ ${t('Update')}` : `⬇ ${t('Install')}`}
-      disabled={c.ocupado === l.id || !c.carpetaValida}
+      disabled={c.ocupado === l.id || !c.carpetaValida || instalando}
       onClick={() => void c.instalarLivery(l)}
     />
   );

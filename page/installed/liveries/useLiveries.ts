@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, llamarSiExiste, registrarFallo, suscribir, textoError } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
+import { iniciarOperacion, useFinOperacion } from '../../shell/operaciones';
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { normalizarAuth } from '../../shell/root/reglas';
@@ -8,7 +9,7 @@ import { SIN_SESION, type SignInState } from '../../shell/root/tipos';
 import { SIN_FECHA_CACHE } from '../../catalogue/kit/AvisoCache';
 import { SIN_VOTOS, votoOptimista, votosDeRespuesta } from '../../catalogue/kit/votos';
 import type { VotosItem } from '../../catalogue/tipos';
-import { escenariosDe, liveriesDeRespuesta, textoDe, votosDeLista } from './datosLiveries';
+import { claveLivery, escenariosDe, liveriesDeRespuesta, textoDe, votosDeLista } from './datosLiveries';
 import type { Livery, RespuestaLiveries } from './tipos';
 import './bridge';
 import '../../shell/settings/bridge';
@@ -19,6 +20,15 @@ export const FALLO_INSTALAR = texto('The install failed.');
 export const FALLO_DESINSTALAR = texto('The uninstall failed.');
 export const FALLO_BORRAR = texto('Delete failed');
 export const FALLO_ESCENARIO = texto('The scenario could not be applied.');
+
+/** The key prefix of livery installs among the page's operations. */
+const PREFIJO_LIVERY = 'livery:';
+
+interface FinInstalar {
+  nombre: string;
+  r: { ok?: boolean; cancelado?: boolean; error?: unknown } | null | undefined;
+  error?: string;
+}
 
 export interface EstadoLiveries {
   lista: Livery[];
@@ -180,23 +190,29 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     setAviso('');
   };
 
-  const instalarLivery = useCallback(
-    async (l: Livery) => {
-      limpiarMensajes();
+  // An install belongs to the page, not to this screen: it is an operation keyed by the livery,
+  // and whichever liveries screen is on show when it ends reloads and tells how it went.
+  const instalarLivery = useCallback(async (l: Livery) => {
+    limpiarMensajes();
+    const nombre = textoDe(l.name);
+    await iniciarOperacion(claveLivery(l.id), async (): Promise<FinInstalar> => {
       try {
-        const r = await llamar('liveries', 'descargarLivery', l);
-        if (!vivo.current || r?.cancelado) return;
-        if (r?.ok !== true) setErrorAccion(`${textoDe(l.name)}: ${textoDe(r?.error) || tRef.current(FALLO_INSTALAR)}`);
+        return { nombre, r: await llamar('liveries', 'descargarLivery', l) };
       } catch (error) {
-        if (vivo.current) setErrorAccion(`${textoDe(l.name)}: ${textoError(error) || tRef.current(FALLO_INSTALAR)}`);
-      } finally {
-        if (vivo.current) {
-          setProgreso('');
-          void cargarLiveries();
-        }
+        return { nombre, r: null, error: textoError(error) };
       }
+    });
+  }, []);
+  useFinOperacion(
+    PREFIJO_LIVERY,
+    (fin) => {
+      if (!vivo.current) return;
+      const { nombre, r, error } = (fin.ok ? fin.valor : { nombre: '', r: null, error: textoError(fin.error) }) as FinInstalar;
+      if (r?.cancelado !== true && r?.ok !== true) setErrorAccion(`${nombre}: ${textoDe(r?.error) || error || tRef.current(FALLO_INSTALAR)}`);
+      setProgreso('');
+      void cargarLiveries();
     },
-    [cargarLiveries],
+    { prefijo: true },
   );
 
   /** Runs one action under the single busy id, then reloads. */

@@ -20,42 +20,36 @@ import { hayPanelAms2cm } from './ams2cm';
 import type { ContextoMods } from './contexto';
 import { puedeDesinstalarTodo, puedeReinstalarTodo } from './paquetes';
 import { textoReactivacion } from './reactivacion';
-import type { EstadoJuegoAbierto, ParteDesinstalar as Parte, PreguntaPendiente, ResultadoReactivar } from './tipos';
 import { useDatosMods } from './useDatosMods';
+import { sesionMods, useSesionMods } from './sesionMods';
 import './textos';
 
 const conFicheros = (e: DragEvent) => Array.from(e.dataTransfer?.types ?? []).includes('Files');
 
+/** The context of the My mods screen drawn last. */
+let contextoVigente: ContextoMods | null = null;
+
 /** My mods: what is installed in the game, and where the user manages it. */
 export function ModsScreen() {
   const t = useTraduccion();
-  const [ocupado, setOcupadoEstado] = useState(false);
-  const ocupadoRef = useRef(false);
-  const setOcupado = useCallback((v: boolean) => {
-    ocupadoRef.current = v;
-    setOcupadoEstado(v);
-  }, []);
-  const [error, setError] = useState('');
+  const { ocupado, error, parte, reactivar, pendiente, afectados, juegoAbierto } = useSesionMods();
   const [conCatalogo, setConCatalogo] = useState(false);
-  const [juegoAbierto, setJuegoAbierto] = useState<EstadoJuegoAbierto | null>(null);
-  const [parte, setParte] = useState<Parte | null>(null);
-  const [reactivar, setReactivar] = useState<ResultadoReactivar | null>(null);
   const [mensajeBiblioteca, setMensajeBiblioteca] = useState<string | null>(null);
   const [historial, setHistorial] = useState(false);
   const [mas, setMas] = useState(false);
   const [noGuardar, setNoGuardar] = useState(false);
   const [arrastrando, setArrastrando] = useState(false);
-  const [pendiente, setPendiente] = useState<PreguntaPendiente | null>(null);
-  const [afectados, setAfectados] = useState<string[]>([]);
+  const { setError, setParte, setReactivar, setPendiente, setAfectados, setJuegoAbierto, setOcupado } = sesionMods;
   const { datos, recargar, agregarLog, reemplazarLog, cambiarCarpeta } = useDatosMods(setError);
-  const agregarError = useCallback((texto: string) => setError((e) => (e ? `${e}\n${texto}` : texto)), []);
+  const agregarError = useCallback((texto: string) => setError((e) => (e ? `${e}\n${texto}` : texto)), [setError]);
+  useEffect(() => sesionMods.montar(recargar), [recargar]);
 
   const ctx = useRef<ContextoMods>(null as unknown as ContextoMods);
   ctx.current = {
     t,
     datos,
     get ocupado() {
-      return ocupadoRef.current;
+      return sesionMods.ocupado();
     },
     conCatalogo,
     noGuardar,
@@ -65,7 +59,7 @@ export function ModsScreen() {
     agregarError,
     agregarLog,
     reemplazarLog,
-    recargar,
+    recargar: sesionMods.recargar,
     setAfectados,
     setPendiente,
     setJuegoAbierto,
@@ -75,8 +69,10 @@ export function ModsScreen() {
     setNoGuardar,
     setArrastrando,
   };
+  contextoVigente = ctx.current;
   const acciones = useMemo(() => {
-    const leer = () => ctx.current;
+    // An action started on a screen that has closed since reads the screen on show now.
+    const leer = () => contextoVigente ?? ctx.current;
     return { ...crearAccionesPaquetes(leer), ...crearAccionesCatalogo(leer), ...crearAccionesBiblioteca(leer) };
   }, []);
 

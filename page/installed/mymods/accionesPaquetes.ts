@@ -2,7 +2,9 @@ import { existe, intentar, llamar, llamarSiExiste, textoError } from '../../shel
 import { tc } from '../../shell/i18n/cuentas';
 import { texto } from '../../shell/i18n/diccionario';
 import { CODIGO_BOOTFLOW } from '../../shell/notices/bootflow';
+import { iniciarOperacion } from '../../shell/operaciones';
 import type { LeerContexto } from './contexto';
+import { PREFIJO_MODS } from './sesionMods';
 import type { Traductor } from './traductor';
 import { FALLO_GENERICO } from './ejecutarAccion';
 import { cuenta, textos } from './respuestas';
@@ -131,7 +133,7 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
     }
   }
 
-  async function reinstalarTodo() {
+  async function reinstalarTodoAhora() {
     const c = ctx();
     c.setOcupado(true);
     c.setError('');
@@ -152,7 +154,7 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
     }
   }
 
-  async function desinstalarTodo() {
+  async function desinstalarTodoAhora() {
     const c = ctx();
     c.setOcupado(true);
     c.setError('');
@@ -173,6 +175,16 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
       ctx().setOcupado(false);
       await ctx().recargar();
     }
+  }
+
+  // The two long tasks are operations of the page: a second start while one runs is refused, and
+  // its lines, report and reload reach the screen on show when it ends.
+  async function reinstalarTodo() {
+    await iniciarOperacion(`${PREFIJO_MODS}reinstalarTodo`, reinstalarTodoAhora);
+  }
+
+  async function desinstalarTodo() {
+    await iniciarOperacion(`${PREFIJO_MODS}desinstalarTodo`, desinstalarTodoAhora);
   }
 
   /** "Uninstall all": the catalogue question, then the game check; a running game opens the dialog. */

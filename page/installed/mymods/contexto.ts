@@ -14,7 +14,7 @@ export interface ContextoMods {
   noGuardar: boolean;
   biblioteca: InfoBiblioteca | null;
   setOcupado(v: boolean): void;
-  setError(texto: string): void;
+  setError(texto: string | ((previo: string) => string)): void;
   /** Adds a line to the error box, after what it already shows. */
   agregarError(texto: string): void;
   agregarLog(...lineas: string[]): void;

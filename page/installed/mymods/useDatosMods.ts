@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { intentar, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
 import { dividirPaquetes, mapaDependencias } from './paquetes';
-import { agregarLineas, numerarLineas, type LineaRegistro } from './registro';
+import type { LineaRegistro } from './registro';
+import { sesionMods } from './sesionMods';
 import type {
   CarpetaJuegoMods,
   DatosAms2cm,
@@ -48,7 +49,6 @@ export function useDatosMods(mostrarError: (texto: string) => void) {
   const [leidos, setLeidos] = useState(false);
   const [biblioteca, setBiblioteca] = useState<InfoBiblioteca | null>(null);
   const [recarga, setRecarga] = useState(0);
-  const [log, setLog] = useState<LineaRegistro[]>([]);
   const secuencia = useRef(crearSecuencia()).current;
   const mostrarErrorRef = useRef(mostrarError);
   mostrarErrorRef.current = mostrarError;
@@ -83,8 +83,10 @@ export function useDatosMods(mostrarError: (texto: string) => void) {
     if (vigente()) setRecarga((r) => r + 1);
   }, [secuencia]);
 
-  const agregarLog = useCallback((...lineas: string[]) => setLog((l) => agregarLineas(l, numerarLineas(lineas))), []);
-  const reemplazarLog = useCallback((linea: string) => setLog(numerarLineas([linea])), []);
+  // The log is the page's (an action's lines outlive the screen); see sesionMods.
+  const { log } = useSyncExternalStore(sesionMods.suscribir, sesionMods.leer, sesionMods.leer);
+  const agregarLog = sesionMods.agregarLog;
+  const reemplazarLog = sesionMods.reemplazarLog;
 
   const leerCarpeta = useCallback(async () => {
     const r = await intentar(llamar('mods', 'gamePath'), ETIQUETA);

@@ -98,7 +98,7 @@ describe('event detail', () => {
   it.each([
     ['refused', (s: ReturnType<typeof iniciarSimulador>) => s.negar('carreras.analizarContenido', 'offline')],
     ['thrown', (s: ReturnType<typeof iniciarSimulador>) => s.rechazar('carreras.analizarContenido', 'connection reset')],
-  ])('a re-check after a download that is %s ends the download and offers the download again', async (_caso, fallar) => {
+  ])('a re-check after a download that is %s says so and offers the check again, never the download', async (_caso, fallar) => {
     const { s } = pintar({ abrirId: 302 });
     await waitFor(() => expect(q('[data-evento-contenido="falta"]')).not.toBeNull());
     s.retener('catalogMods.install');
@@ -106,10 +106,18 @@ describe('event detail', () => {
     await waitFor(() => expect(q('[data-progreso-evento]')).not.toBeNull());
     fallar(s);
     s.liberar('catalogMods.install');
-    await waitFor(() => expect(q('[data-descargar-evento]')).not.toBeNull());
+    await waitFor(() => expect(q('[data-comprobar-evento]')).not.toBeNull());
+    // The list that was downloaded is no longer offered: it may be in already.
+    expect(q('[data-descargar-evento]')).toBeNull();
     expect(q('[data-progreso-evento]')).toBeNull();
-    expect(q('[data-evento-contenido="falta"]')).not.toBeNull();
+    expect(q('[data-evento-contenido="sinComprobar"]')?.textContent).toContain('could not be checked');
     expect(s.llamadas('carreras.analizarContenido')).toHaveLength(2);
+    // The check runs again once the service answers: everything is in, so the card goes away.
+    s.restaurar('carreras.analizarContenido');
+    await userEvent.click(q('[data-comprobar-evento]') as HTMLElement);
+    await waitFor(() => expect(q('[data-evento-contenido]')).toBeNull());
+    expect(s.llamadas('carreras.analizarContenido')).toHaveLength(3);
+    expect(s.llamadas('catalogMods.install')).toHaveLength(1);
   });
 
   it('a first check without an answer shows no card', async () => {
@@ -137,7 +145,8 @@ describe('event detail', () => {
     await waitFor(() => expect(q('[data-evento-inscripcion] [data-apuntarme]')).not.toBeNull());
     await userEvent.click(q('[data-evento-inscripcion] [data-apuntarme]') as HTMLElement);
     await waitFor(() => expect(q('[data-evento-inscripcion] [data-darme-baja]')).not.toBeNull());
-    expect(q('[data-inscrito="propio"]')).not.toBeNull();
+    // Listed under the user's own name, with the own-row tag.
+    expect(q('[data-inscrito="propio"]')?.textContent).toContain('Marta Ruiz (you)');
     s.rechazar('eventos.baja', 'connection reset');
     await userEvent.click(q('[data-evento-inscripcion] [data-darme-baja]') as HTMLElement);
     await waitFor(() => expect(q('[data-aviso-evento]')?.textContent).toContain('connection reset'));

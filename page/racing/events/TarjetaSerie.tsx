@@ -4,7 +4,8 @@ import { formatoEntero, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { CartelEvento } from './Cartel';
 import { mensajeRechazo } from './inscripcion';
-import { codigoInscripcion, COLOR_APUNTADO, cuentaAtras, estadoDeEvento, fechaHoraEvento, horaEvento, lineaCombo, SEPARADOR, type SerieEventos } from './modelo';
+import { codigoInscripcion, COLOR_APUNTADO, fechaHoraEvento, horaEvento, lineaCombo, SEPARADOR, type SerieEventos } from './modelo';
+import { partesSerie } from './partesSerie';
 import { OtrasHoras } from './OtrasHoras';
 import { BandaMod, MarcaInscripcion } from './PiezasEvento';
 import './bridge';
@@ -26,8 +27,7 @@ export function TarjetaSerie({ serie, ahora, onAbrir, onCambio, ancha = false }:
   const { ev, enMarcha, mas, otras } = serie;
   const [ocupado, setOcupado] = useState(false);
   const [mensaje, setMensaje] = useState<string | null>(null);
-  const estado = estadoDeEvento(ev, ahora);
-  const falta = estado === 'proximo' ? cuentaAtras(ev.starts_at, ahora) : null;
+  const { pildora: estado, cuentaAtras: falta } = partesSerie(serie, ahora);
 
   const apuntarme = async () => {
     setOcupado(true);
@@ -66,19 +66,21 @@ export function TarjetaSerie({ serie, ahora, onAbrir, onCambio, ancha = false }:
       data-destacada={ev.id}
       className="card"
       style={{
-        display: ancha ? 'grid' : 'flex',
-        gridTemplateColumns: ancha ? 'minmax(220px, 360px) 1fr' : undefined,
-        flexDirection: 'column',
+        display: 'flex',
+        // Wide: picture and body side by side while both fit, else the body wraps below the picture.
+        flexDirection: ancha ? 'row' : 'column',
+        flexWrap: ancha ? 'wrap' : undefined,
+        alignItems: ancha ? 'flex-start' : undefined,
         gap: 14,
         padding: 14,
         borderColor: 'color-mix(in srgb, var(--accent) 35%, var(--border))',
       }}
     >
-      <button type="button" aria-label={String(ev.titulo ?? '')} onClick={() => onAbrir(ev.id)} style={{ position: 'relative', padding: 0, border: 0, background: 'none', cursor: 'pointer', aspectRatio: '3 / 2', width: '100%' }}>
+      <button type="button" aria-label={String(ev.titulo ?? '')} onClick={() => onAbrir(ev.id)} style={{ position: 'relative', padding: 0, border: 0, background: 'none', cursor: 'pointer', aspectRatio: '3 / 2', width: '100%', ...(ancha ? { flex: '1 1 240px', maxWidth: 360 } : {}) }}>
         <CartelEvento src={ev.cartel} alto="100%" />
         <BandaMod ev={ev} ancho={ancha ? 72 : 60} t={t} />
       </button>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
+      <div data-cuerpo-serie style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0, ...(ancha ? { flex: '2 1 300px' } : {}) }}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
           {pildora}
           {enMarcha && (
@@ -94,8 +96,8 @@ export function TarjetaSerie({ serie, ahora, onAbrir, onCambio, ancha = false }:
         <div data-hora-destacada style={{ fontSize: ancha ? 16 : 15 }}>
           {'\u{1F5D3}\uFE0F'} {fechaHoraEvento(ev.starts_at)}
         </div>
-        {/* The countdown reads once, and never beside a race that is live now. */}
-        {falta && !enMarcha && (
+        {/* The one countdown of the card: the pill and the live-now chip carry none. */}
+        {falta && (
           <div data-cuenta-atras style={{ fontSize: 13, color: 'var(--accent)', fontWeight: 700 }}>
             {t('Starts in {t}', { t: falta })}
           </div>

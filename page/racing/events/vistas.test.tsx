@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { agruparSeries, type EventRecord } from './modelo';
 import { TarjetaSerie } from './TarjetaSerie';
+import { partesSerie } from './partesSerie';
 import { textoCapacidad, urlResultadoCarrera } from './detalle/VistaEvento';
 import { urlResultadoWeb } from '../history/modelo';
 import { cambiarIdioma } from '../../shell/i18n/idioma';
@@ -26,11 +27,23 @@ describe('series card', () => {
     expect(c.textContent?.match(/3 h 0 min/g)).toHaveLength(1);
   });
 
-  it('with a race live now, reads it once: the live chip, and no countdown of the next start beside it', () => {
+  it('with a race live now and a later start: the live chip beside the pill, and the later start counted down once', () => {
     const c = tarjeta([ev(1, -H / 2), ev(2, 3 * H)]);
     expect(c.querySelector('[data-en-marcha="1"]')?.textContent).toContain('Live now');
-    expect(c.querySelector('[data-cuenta-atras]')).toBeNull();
-    expect(c.textContent).not.toMatch(/Starts in|In \d/);
+    expect(c.querySelector('[data-cuenta-atras]')?.textContent).toBe('Starts in 3 h 0 min');
+    expect(c.textContent?.match(/3 h 0 min/g)).toHaveLength(1);
+    expect(c.textContent).not.toMatch(/In \d/);
+  });
+
+  it.each([
+    ['upcoming only', [ev(1, 3 * H), ev(2, 27 * H)], { pildora: 'proximo', enVivo: null, cuentaAtras: '3 h 0 min' }],
+    ['live now and a later start', [ev(1, -H / 2), ev(2, 3 * H)], { pildora: 'proximo', enVivo: 1, cuentaAtras: '3 h 0 min' }],
+    ['only the live one left', [ev(1, -H / 2)], { pildora: 'en_marcha', enVivo: null, cuentaAtras: null }],
+    ['all finished', [ev(1, -3 * H), ev(2, -2 * H)], { pildora: 'terminado', enVivo: null, cuentaAtras: null }],
+    ['an upcoming start without a time', [{ ...ev(1, 3 * H), starts_at: null }], { pildora: 'proximo', enVivo: null, cuentaAtras: null }],
+  ])('its parts with %s', (_, eventos, esperado) => {
+    const [serie] = agruparSeries(eventos, AHORA);
+    expect(partesSerie(serie, AHORA)).toEqual(esperado);
   });
 
   it('counts one more race in the singular and several in the plural', () => {
@@ -40,9 +53,19 @@ describe('series card', () => {
 });
 
 describe('event detail texts', () => {
-  it('opens a race result at the same address as the race history', () => {
-    expect(urlResultadoCarrera('r-42', 'de')).toBe(urlResultadoWeb('r-42', 'de'));
-    expect(urlResultadoCarrera('r-42', 'de')).toBe('https://tavroracing.com/de/results/race/r-42');
+  it.each([
+    ['r-42', 'https://tavroracing.com/results/race/r-42'],
+    ['a b/c', 'https://tavroracing.com/results/race/a%20b%2Fc'],
+    [null, 'https://tavroracing.com/results/race/'],
+  ])('opens the result of race %j on the race-result path, without a language code', (id, url) => {
+    cambiarIdioma('de');
+    try {
+      expect(urlResultadoCarrera(id)).toBe(url);
+      // The race history's address of the same race is that path behind the language code.
+      if (id === 'r-42') expect(urlResultadoWeb(id, 'de')).toBe('https://tavroracing.com/de/results/race/r-42');
+    } finally {
+      cambiarIdioma('en');
+    }
   });
 
   it.each([

@@ -10,7 +10,8 @@ type Combo = VistaRotacion['combos'][number];
 function LineaCombo({ combo, etiqueta, claseUnica }: { combo: Combo; etiqueta?: React.ReactNode; claseUnica: string | null }) {
   return (
     <div data-combo={combo.index} style={{ display: 'flex', gap: 8, alignItems: 'baseline', fontSize: 12 }}>
-      {etiqueta !== undefined && <span style={{ width: 86, flexShrink: 0, fontWeight: 700 }}>{etiqueta}</span>}
+      {/* The tag column widens for a longer translation ("→ Als Nächstes") instead of wrapping or cutting it. */}
+      {etiqueta !== undefined && <span data-etiqueta-combo style={{ minWidth: 86, flexShrink: 0, whiteSpace: 'nowrap', fontWeight: 700 }}>{etiqueta}</span>}
       <span style={{ color: 'var(--text-dim)', fontFamily: 'monospace' }}>#{typeof combo.index === 'number' ? formatoEntero(combo.index) : combo.index}</span>
       <span style={{ fontWeight: 600 }}>{combo.circuito}</span>
       {!claseUnica && combo.clase && <span style={{ color: 'var(--text-muted)' }}>{combo.clase}</span>}

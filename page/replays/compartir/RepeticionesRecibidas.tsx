@@ -86,35 +86,38 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
     ) : null;
   }
   return (
-    <div data-recibidas="" style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 14 }}>
-      {lista.map((r) => {
-        const meta = [
-          r.meta?.descripcion,
-          typeof r.meta?.numPilotos === 'number' && r.meta.numPilotos !== 0 ? tc('{n} drivers', r.meta.numPilotos) : null,
-          typeof r.bytes === 'number' && Number.isFinite(r.bytes) && r.bytes !== 0 ? formatoUnidad(Math.round(r.bytes / MB), 'MB') : null,
-        ].filter((x): x is string => !!x);
-        const esta = ocupada !== null && String(ocupada) === String(r.id);
-        return (
-          <div
-            key={String(r.id)}
-            data-recibida={String(r.id)}
-            style={{ display: 'flex', gap: 10, alignItems: 'center', flexWrap: 'wrap', padding: '10px 12px', border: '1px solid var(--accent)', borderRadius: 'var(--radius)' }}
-          >
-            <span aria-hidden="true">📥</span>
-            <div style={{ flex: 1, minWidth: 200 }}>
-              <div style={{ fontWeight: 700, fontSize: 13 }}>{titulo(r, t)}</div>
-              {meta.length > 0 && <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{meta.join(' · ')}</div>}
-              {r.mensaje && <div style={{ fontSize: 12, fontStyle: 'italic' }}>«{r.mensaje}»</div>}
+    <div data-recibidas="" style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 14 }}>
+      {/* However many wait, the rows scroll within a quarter of the window, so the list and the panel below keep their room. */}
+      <div data-filas-recibidas="" style={{ maxHeight: 'max(96px, 24vh)', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {lista.map((r) => {
+          const meta = [
+            r.meta?.descripcion,
+            typeof r.meta?.numPilotos === 'number' && r.meta.numPilotos !== 0 ? tc('{n} drivers', r.meta.numPilotos) : null,
+            typeof r.bytes === 'number' && Number.isFinite(r.bytes) && r.bytes !== 0 ? formatoUnidad(Math.round(r.bytes / MB), 'MB') : null,
+          ].filter((x): x is string => !!x);
+          const esta = ocupada !== null && String(ocupada) === String(r.id);
+          return (
+            <div
+              key={String(r.id)}
+              data-recibida={String(r.id)}
+              style={{ display: 'flex', gap: 10, alignItems: 'center', flexWrap: 'wrap', padding: '10px 12px', border: '1px solid var(--accent)', borderRadius: 'var(--radius)' }}
+            >
+              <span aria-hidden="true">📥</span>
+              <div style={{ flex: 1, minWidth: 200 }}>
+                <div style={{ fontWeight: 700, fontSize: 13 }}>{titulo(r, t)}</div>
+                {meta.length > 0 && <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{meta.join(' · ')}</div>}
+                {r.mensaje && <div style={{ fontSize: 12, fontStyle: 'italic' }}>«{r.mensaje}»</div>}
+              </div>
+              <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={ocupada !== null} onClick={() => void aceptar(r)} style={{ fontSize: 12 }}>
+                {esta ? t('Downloading…') : `+ ${t('Add to my replays')}`}
+              </button>
+              <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={ocupada !== null} onClick={() => void rechazar(r)} style={{ fontSize: 12 }}>
+                {t('Turn down')}
+              </button>
             </div>
-            <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={ocupada !== null} onClick={() => void aceptar(r)} style={{ fontSize: 12 }}>
-              {esta ? t('Downloading…') : `+ ${t('Add to my replays')}`}
-            </button>
-            <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={ocupada !== null} onClick={() => void rechazar(r)} style={{ fontSize: 12 }}>
-              {t('Turn down')}
-            </button>
-          </div>
-        );
-      })}
+          );
+        })}
+      </div>
       {error && (
         <div data-error-recibidas="" style={{ color: 'var(--red)', fontSize: 12 }}>
           {t(error)}

@@ -11,16 +11,29 @@ import { coloresRitmo, geometriaRitmo, modeloGraficoRitmo, pilotosElegibles, pil
 interface Props {
   pilotos: readonly ReplayDriver[];
   t: Traductor;
+  /** The open replay the drivers come from: the choice is kept for it while it stays open. */
+  repeticion?: object;
 }
+
+/** The drivers chosen for each open replay, so that a switch to another tab and back keeps them. */
+const elecciones = new WeakMap<object, (string | number)[]>();
 
 const ROJO = colorClaro(VARIABLES_SIEMPRE_OSCURO['--red']);
 const MEJORA = colorClaro('#22c55e');
 
 /** The race pace of up to eight chosen drivers: lap time by lap, out-of-window laps on a marker row, and a table. */
-export function AnalisisRitmo({ pilotos, t }: Props) {
+export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
+  const clave: object = repeticion ?? pilotos;
   const elegibles = useMemo(() => pilotosElegibles(pilotos), [pilotos]);
-  const [elegidos, setElegidos] = useState<(string | number)[]>(() => pilotosRitmoIniciales(pilotos));
-  useEffect(() => setElegidos(pilotosRitmoIniciales(pilotos)), [pilotos]);
+  const [elegidos, setElegidosEstado] = useState<(string | number)[]>(() => elecciones.get(clave) ?? pilotosRitmoIniciales(pilotos));
+  // Another replay starts from its default choice (or the one it had while it stayed open).
+  useEffect(() => setElegidosEstado(elecciones.get(clave) ?? pilotosRitmoIniciales(pilotos)), [clave, pilotos]);
+  const setElegidos = (cambio: (l: (string | number)[]) => (string | number)[]) =>
+    setElegidosEstado((l) => {
+      const nuevos = cambio(l);
+      elecciones.set(clave, nuevos);
+      return nuevos;
+    });
   const m = useMemo(() => modeloGraficoRitmo(pilotos, elegidos), [pilotos, elegidos]);
   const colores = useMemo(() => coloresRitmo(elegibles, elegidos), [elegibles, elegidos]);
   const colorDe = (id: string | number) => colores.get(id) ?? COLORES_RITMO[0];

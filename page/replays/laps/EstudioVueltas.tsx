@@ -31,7 +31,7 @@ export function EstudioVueltas({ abierta, c, completa, t }: Props) {
         </div>
       )}
       <TablaVueltas pilotos={pilotos} marcadas={c.marcadas} onMarcar={(p, v) => void c.marcarVuelta(p, v)} max={MAX_MARCADAS} t={t} />
-      <AnalisisRitmo pilotos={pilotos} t={t} />
+      <AnalisisRitmo pilotos={pilotos} t={t} repeticion={abierta} />
       {c.marcadas.length > 0 && <BloqueComparacion c={c} completa={completa} t={t} />}
     </>
   );

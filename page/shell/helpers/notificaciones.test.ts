@@ -8,6 +8,7 @@ const TEXTOS: Record<string, string> = {
   'notif.dnf': 'DNF',
   'notif.finished': 'Finished',
   'notif.welcome.title': 'Welcome, {name}',
+  'notif.laps_done.title': 'Session over[: {laps} laps][ ({pb})] in {track}',
   'notif.lap_record_beaten.title': '{driver} beat your record',
   'notif.other_driver': 'another driver',
 };
@@ -51,6 +52,12 @@ describe('textoNotificacion', () => {
       con({ k: 'race_result', p: { dnf: true, position: 0, track: 'Imola' } }),
       { title: 'Race result: DNF', body: 'Imola: DNF' },
     ],
+    ['an optional segment with a number keeps it', con({ k: 'laps_done', p: { laps: 12, pb: 'new best', track: 'Spa' } }), { title: 'Session over: 12 laps (new best) in Spa', body: 'Own body' }],
+    ['a zero leaves its optional segment out', con({ k: 'laps_done', p: { laps: 0, pb: 'new best', track: 'Spa' } }), { title: 'Session over (new best) in Spa', body: 'Own body' }],
+    ['a false leaves its optional segment out', con({ k: 'laps_done', p: { laps: 3, pb: false, track: 'Spa' } }), { title: 'Session over: 3 laps in Spa', body: 'Own body' }],
+    ['a zero of the chosen language leaves it out too', con({ k: 'laps_done', p: { laps: { en: 0, de: 4 }, track: 'Spa' } }), { title: 'Session over in Spa', body: 'Own body' }],
+    ['the text "0" is a value', con({ k: 'laps_done', p: { laps: '0', track: 'Spa' } }), { title: 'Session over: 0 laps in Spa', body: 'Own body' }],
+    ['a zero outside a segment is written', con({ k: 'laps_done', p: { track: 0 } }), { title: 'Session over in 0', body: 'Own body' }],
     [
       'b false: no body template, own body instead',
       con({ k: 'race_result', b: false, p: { position: 1, track: 'Spa' } }),

@@ -38,17 +38,27 @@ function comoTexto(valor: unknown): string {
   return valor === undefined || valor === null ? '' : String(valor);
 }
 
+/** A parameter's entry for `idioma`: a per-language record gives its entry (else `en`, else its first), as it came. */
+function entradaLocal(valor: unknown, idioma: string): unknown {
+  if (!esRegistro(valor)) return valor;
+  for (const codigo of [idioma, 'en']) {
+    if (Object.hasOwn(valor, codigo) && valor[codigo] !== undefined && valor[codigo] !== null) return valor[codigo];
+  }
+  return Object.values(valor)[0];
+}
+
 /** A parameter in `idioma`: a per-language record gives its entry (else `en`, else its first); '' when absent. */
 export function localizarParametro(valor: unknown, idioma: string): string {
-  if (valor === undefined || valor === null) return '';
-  if (!esRegistro(valor)) return String(valor);
-  for (const codigo of [idioma, 'en']) {
-    if (Object.hasOwn(valor, codigo) && valor[codigo] !== undefined && valor[codigo] !== null) {
-      return String(valor[codigo]);
-    }
-  }
-  const primero = Object.values(valor)[0];
-  return comoTexto(primero);
+  return comoTexto(entradaLocal(valor, idioma));
+}
+
+/**
+ * A parameter as a template value: a zero or false stays a number or boolean, so that an optional
+ * segment holding it drops as it does for an empty one (its text "0" or "false" would count as set).
+ */
+function valorParametro(valor: unknown, idioma: string): string | number | boolean {
+  const entrada = entradaLocal(valor, idioma);
+  return entrada === 0 || entrada === false ? entrada : comoTexto(entrada);
 }
 
 /** The template of `notif.<k>.<parte>_<v>` when known, else of `notif.<k>.<parte>` when known, else null. */
@@ -86,9 +96,13 @@ export function textoNotificacion(
   if (plantillaTitulo === null || plantillaTitulo === '') return porDefecto;
 
   const locales: Record<string, string> = Object.create(null);
-  for (const [nombre, valor] of Object.entries(crudos)) locales[nombre] = localizarParametro(valor, idioma);
+  const propios: Record<string, string | number | boolean> = Object.create(null);
+  for (const [nombre, valor] of Object.entries(crudos)) {
+    locales[nombre] = localizarParametro(valor, idioma);
+    propios[nombre] = valorParametro(valor, idioma);
+  }
   const constructor = Object.hasOwn(TIPOS_NOTIFICACION, k) ? TIPOS_NOTIFICACION[k] : undefined;
-  const valores = constructor ? { ...locales, ...constructor(crudos, t, locales as ParametrosLocales) } : locales;
+  const valores = constructor ? { ...propios, ...constructor(crudos, t, locales as ParametrosLocales) } : propios;
 
   const plantillaCuerpo = parte.b === false ? null : plantilla(t, k, CUERPO, variante);
   return {

@@ -119,5 +119,13 @@ registrarTextos({
     it: 'Novità dall’ultima visita. Ora sei alla',
     el: 'Αλλαγές από την τελευταία σας επίσκεψη. Τώρα έχετε την',
   },
+  'All release notes. You are now on': {
+    es: 'Todas las notas de versión. Ahora tienes la',
+    pt: 'Todas as notas de versão. Agora você tem a',
+    fr: 'Toutes les notes de version. Vous êtes maintenant en',
+    de: 'Alle Versionshinweise. Du nutzt jetzt',
+    it: 'Tutte le note di rilascio. Ora sei alla',
+    el: 'Όλες οι σημειώσεις έκδοσης. Τώρα έχετε την',
+  },
   'Got it': { es: 'Entendido', pt: 'Entendi', fr: 'J’ai compris', de: 'Verstanden', it: 'Ho capito', el: 'Εντάξει' },
 });

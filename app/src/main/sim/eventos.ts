@@ -1,6 +1,7 @@
 import type { Simulador } from './nucleo';
 import type { Registrar } from './modulo';
 import { conectado } from './sesionSim';
+import type { ServicioSesion } from './auth';
 import { eventosIniciales, type EventoSim, type InscritoSim } from './fixtures/eventos';
 import { textosSim } from './textos/index';
 
@@ -71,7 +72,11 @@ export function crearEventos(sim: Simulador, inicio: InicioEventos = {}) {
       if (!e.inscripcion_abierta) return { ok: false, error: ts('Sign-up is closed for this event') };
       if (mias.has(e.id)) return { ok: false, error: ts('You are already signed up') };
       const lleno = registrantes(e).length >= e.capacidad;
-      mias.set(e.id, { user_id: USUARIO, avatar: null, nombre: 'You', licencia: 'B', ...(lleno ? { en_espera: true } : e.splits > 1 ? { split: 2 } : {}) });
+      // The site lists the user under their own name and licence, as every other registrant.
+      const usuario = sim.usar<ServicioSesion>('sesion').usuario() as { name?: unknown; licence_letter?: unknown } | null;
+      const nombre = typeof usuario?.name === 'string' && usuario.name ? usuario.name : '?';
+      const licencia = typeof usuario?.licence_letter === 'string' ? usuario.licence_letter : 'B';
+      mias.set(e.id, { user_id: USUARIO, avatar: null, nombre, licencia, ...(lleno ? { en_espera: true } : e.splits > 1 ? { split: 2 } : {}) });
       return { ok: true };
     },
     baja: (id: unknown) => {

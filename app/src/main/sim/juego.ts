@@ -4,6 +4,8 @@ import type { Registrar } from './modulo';
 export interface ServicioJuego {
   enMarcha(): boolean;
   fijar(enMarcha: boolean): void;
+  /** The game is launched (a room joined, GO pressed): it runs, and exits by itself after the session's length. */
+  lanzar(): void;
   /** Called after every change; answers its remover. */
   alCambiar(cb: (enMarcha: boolean) => void): () => void;
 }
@@ -12,18 +14,37 @@ export interface InicioJuego {
   enMarcha?: boolean;
   /** How long closing the game takes, in ms. */
   msCierre?: number;
+  /** How long a launched game runs before the player quits it, in ms (0: until it is closed). */
+  msPartida?: number;
 }
 
-export function crearJuego(inicial = false, msCierre = 400) {
+/** A launched game quits by itself after five minutes, as a player leaving a session would. */
+export const MS_PARTIDA = 5 * 60_000;
+
+export function crearJuego(inicial = false, msCierre = 400, msPartidaInicial = MS_PARTIDA) {
   let enMarcha = inicial;
   let falloCierre: string | null = null;
+  let msPartida = msPartidaInicial;
+  let salida: ReturnType<typeof setTimeout> | null = null;
   const oyentes = new Set<(enMarcha: boolean) => void>();
+  const sinSalida = () => {
+    if (salida) clearTimeout(salida);
+    salida = null;
+  };
   const servicio: ServicioJuego = {
     enMarcha: () => enMarcha,
     fijar: (valor) => {
+      if (!valor) sinSalida();
       if (valor === enMarcha) return;
       enMarcha = valor;
       for (const cb of [...oyentes]) cb(enMarcha);
+    },
+    lanzar: () => {
+      // Launching a running game only brings it forward: its session goes on as it was.
+      if (enMarcha) return;
+      servicio.fijar(true);
+      sinSalida();
+      if (msPartida > 0) salida = setTimeout(() => servicio.fijar(false), msPartida);
     },
     alCambiar: (cb) => {
       oyentes.add(cb);
@@ -44,8 +65,14 @@ export function crearJuego(inicial = false, msCierre = 400) {
     },
   };
   const control = {
-    /** Says that the game runs (true) or not. */
+    /** Says that the game runs (true) or not; one that runs this way stays until told otherwise. */
     enMarcha: (valor = true) => servicio.fijar(valor),
+    /** The player quits the game now. */
+    salir: () => servicio.fijar(false),
+    /** How long a launched game runs from now on, in ms (0: until it is closed). */
+    duracionPartida: (ms: number) => {
+      msPartida = Number.isFinite(ms) && ms > 0 ? ms : 0;
+    },
     estado: () => enMarcha,
     /** Closing the game fails with this text from now on (null: it closes). */
     falloCierre: (error: string | null) => {
@@ -57,7 +84,9 @@ export function crearJuego(inicial = false, msCierre = 400) {
 
 export const registrar: Registrar = (sim, inicio) => {
   const dado = (inicio.juego as InicioJuego | undefined) ?? {};
-  const { servicio, ops, control } = crearJuego(dado.enMarcha === true, dado.msCierre ?? 400);
+  // The launcher's start value says the same thing: one game for all.
+  const desdeLanzador = (inicio.readyGo as { juego?: unknown } | undefined)?.juego === true;
+  const { servicio, ops, control } = crearJuego(dado.enMarcha === true || desdeLanzador, dado.msCierre ?? 400, dado.msPartida ?? MS_PARTIDA);
   sim.proveer<ServicioJuego>('juego', servicio);
   return { nombre: 'juego', espacios: { carreras: ops }, control };
 };

@@ -2,6 +2,7 @@ import type { Simulador } from './nucleo';
 import type { Registrar } from './modulo';
 import { leerAjustes } from './ajustesInternos';
 import { PROGRAMAS_DETECTADOS, PROGRAMAS_NUEVOS, type ProgramaDetectado } from './fixtures/programasReadyGo';
+import type { ServicioJuego } from './juego';
 
 interface Programa {
   id: string;
@@ -19,15 +20,30 @@ export interface InicioReadyGo {
   arranqueMs?: number;
   /** ms until the game runs after GO (default 4000). */
   juegoMs?: number;
+  /** The game runs from the start. */
   juego?: boolean;
 }
 
+/** A game state of its own, for a simulator built without the shared game. */
+function juegoSuelto(inicial: boolean): ServicioJuego {
+  let enMarcha = inicial;
+  return { enMarcha: () => enMarcha, fijar: (v) => (enMarcha = v), lanzar: () => (enMarcha = true), alCambiar: () => () => undefined };
+}
+
 export function crearReadyGo(sim: Simulador, inicio: InicioReadyGo = {}) {
+  // One game for every namespace that reports it: rooms start it, My mods waits for it to close.
+  // Modules register in any order: the shared game is looked up when first needed.
+  let juego: ServicioJuego | null = null;
+  const compartido = (): ServicioJuego => {
+    if (juego) return juego;
+    juego = sim.tiene('juego') ? sim.usar<ServicioJuego>('juego') : juegoSuelto(false);
+    if (inicio.juego === true) juego.fijar(true);
+    return juego;
+  };
   const estado = {
     conocidos: [...PROGRAMAS_DETECTADOS] as ProgramaDetectado[],
     enMarcha: new Set<string>(),
     fallan: new Set<string>(),
-    juego: inicio.juego === true,
     arrancandoJuego: false,
     falloGo: null as string | null,
     ultimoModo: null as string | null,
@@ -76,7 +92,7 @@ export function crearReadyGo(sim: Simulador, inicio: InicioReadyGo = {}) {
         estado: lista.length === 0 ? 'sin-programas' : corriendo.length === lista.length ? 'listo' : 'incompleto',
         activos: lista.length,
         enMarcha: corriendo.map((p) => p.nombre),
-        juego: estado.juego,
+        juego: compartido().enMarcha(),
       };
     },
     iniciarProgramas: () => {
@@ -90,14 +106,14 @@ export function crearReadyGo(sim: Simulador, inicio: InicioReadyGo = {}) {
       });
     },
     go: () => {
-      if (estado.juego || estado.arrancandoJuego) return { ok: false, error: 'juego-en-marcha' };
+      if (compartido().enMarcha() || estado.arrancandoJuego) return { ok: false, error: 'juego-en-marcha' };
       if (estado.falloGo) return { ok: false, error: estado.falloGo };
       const rg = (leerAjustes(sim).readyGo ?? {}) as { modoJuego?: unknown };
       estado.ultimoModo = rg.modoJuego === 'vr' ? 'vr' : 'normal';
       estado.arrancandoJuego = true;
       setTimeout(() => {
         estado.arrancandoJuego = false;
-        estado.juego = true;
+        compartido().lanzar();
       }, estado.juegoMs);
       return { ok: true, modo: estado.ultimoModo };
     },
@@ -117,7 +133,7 @@ export function crearReadyGo(sim: Simulador, inicio: InicioReadyGo = {}) {
   };
 
   const control = {
-    estado: () => ({ ...estado, enMarcha: [...estado.enMarcha], fallan: [...estado.fallan] }),
+    estado: () => ({ ...estado, juego: compartido().enMarcha(), enMarcha: [...estado.enMarcha], fallan: [...estado.fallan] }),
     /** These programs fail to start. */
     fallan: (ids: string[]) => {
       estado.fallan = new Set(ids);
@@ -130,11 +146,9 @@ export function crearReadyGo(sim: Simulador, inicio: InicioReadyGo = {}) {
     fallarGo: (error: string | null = 'El juego no respondió') => {
       estado.falloGo = error;
     },
-    arrancarJuego: () => {
-      estado.juego = true;
-    },
+    arrancarJuego: () => compartido().fijar(true),
     pararJuego: () => {
-      estado.juego = false;
+      compartido().fijar(false);
       estado.arrancandoJuego = false;
     },
     tiempos: (t: { arranqueMs?: number; juegoMs?: number }) => {

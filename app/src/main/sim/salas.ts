@@ -140,7 +140,7 @@ export function crearSalas(sim: Simulador, inicio: InicioSalas = {}) {
       const impuesto = resultadosUnirse.get(String(slot));
       if (impuesto) return impuesto;
       if (vr === true ? !s?.join_vr_url : !s?.join_url) return { ok: false, error: vr === true ? 'This room cannot be joined in VR' : 'This room cannot be joined' };
-      juego()?.fijar(true);
+      juego()?.lanzar();
       return { ok: true };
     },
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { iniciarSimulador } from '../../../../page/test/simulador';
 import { compararVersiones, entradasDesde } from './whatsNew';
 import changelog from '../../changelog.json';
 
@@ -23,6 +24,8 @@ describe('entradasDesde', () => {
     ['5.7.1', '5.8.0-beta.4', ['5.8.0-beta.4', '5.8.0-beta.3', '5.8.0-beta.2', '5.8.0-beta.1']],
     ['5.8.0-beta.2', '5.8.0-beta.4', ['5.8.0-beta.4', '5.8.0-beta.3']],
     ['5.7.1', '5.7.1', []],
+    // Back on the stable channel after a beta: the betas are no changes of this version.
+    ['5.8.0-beta.2', '5.7.1', []],
   ])('seen %s, running %s', (vista, actual, esperado) => expect(versiones(vista, actual)).toEqual(esperado));
 
   it('ships the entries newest first by date with every translation complete', () => {
@@ -36,5 +39,20 @@ describe('entradasDesde', () => {
         expect(lista.every((t) => t.trim() !== '')).toBe(true);
       }
     }
+  });
+});
+
+describe('every note', () => {
+  const todas = async (version: string) => {
+    iniciarSimulador({ version });
+    const r = (await (window as unknown as { drevo: { whatsNew: { todas(): Promise<{ entries: { version: string }[]; currentVersion: string }> } } }).drevo.whatsNew.todas());
+    return [r.currentVersion, r.entries.map((e) => e.version)];
+  };
+
+  it.each([
+    ['5.7.1', ['5.7.1', '5.7.0']],
+    ['5.8.0-beta.3', ['5.7.1', '5.8.0-beta.3', '5.8.0-beta.2', '5.8.0-beta.1', '5.7.0']],
+  ])('running %s lists the notes up to it, never a later beta', async (version, esperado) => {
+    expect(await todas(version)).toEqual([version, esperado]);
   });
 });

@@ -76,7 +76,11 @@ export const registrar: Registrar = (_sim, inicio) => {
       fijarVista(versionEnMarcha());
       return { ok: true };
     },
-    todas: () => ({ entries: propias, currentVersion: versionEnMarcha() }),
+    // Notes of versions after the running one (a later beta on a stable install) are not this version's history.
+    todas: () => {
+      const actual = versionEnMarcha();
+      return { entries: propias.filter((e) => compararVersiones(e.version, actual) <= 0), currentVersion: actual };
+    },
   };
 
   const control = {

@@ -7,6 +7,7 @@ import { Avatar } from '../kit/Avatar';
 import { estiloElipsis, SEPARADOR } from '../kit/estilos';
 import type { ComunidadVista } from '../modelo/comunidad';
 import type { EstadoTarjeta } from '../modelo/descubrir';
+import { ImagenConRespaldo } from '../../../shell/helpers/ImagenConRespaldo';
 
 export interface TarjetaDescubrirProps {
   c: ComunidadVista;
@@ -69,7 +70,7 @@ export function TarjetaDescubrir(props: TarjetaDescubrirProps) {
       style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 10, borderTop: `3px solid ${c.color ?? 'var(--border)'}`, minWidth: 0 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
-        {c.logo ? <img src={c.logo} alt="" width={40} height={40} style={{ borderRadius: 'calc(8px * var(--rk))', objectFit: 'cover', flexShrink: 0 }} /> : <Avatar src={null} nombre={c.nombre} size={40} />}
+        <ImagenConRespaldo src={c.logo} width={40} height={40} style={{ borderRadius: 'calc(8px * var(--rk))', objectFit: 'cover', flexShrink: 0 }} respaldo={<Avatar src={null} nombre={c.nombre} size={40} />} />
         <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <h2 style={{ ...estiloElipsis, margin: 0, fontSize: 14, fontWeight: 700 }}>
             {c.nombre}

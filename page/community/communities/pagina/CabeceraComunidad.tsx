@@ -6,6 +6,7 @@ import { Avatar } from '../kit/Avatar';
 import { COLOR_COMUNIDAD, estiloElipsis, SEPARADOR } from '../kit/estilos';
 import { ROL_MIEMBRO, type Mia } from '../modelo/comunidad';
 import type { FichaComunidad } from '../modelo/ficha';
+import { ImagenConRespaldo } from '../../../shell/helpers/ImagenConRespaldo';
 
 export interface CabeceraComunidadProps {
   ficha: FichaComunidad;
@@ -30,13 +31,15 @@ export function CabeceraComunidad({ ficha, slug, mias, onElegir, onDescubrir, t 
       data-comunidad-cabecera=""
       style={{ position: 'relative', overflow: 'hidden', padding: 18, display: 'flex', gap: 16, alignItems: 'flex-start', flexWrap: 'wrap', borderColor: COLOR_COMUNIDAD }}
     >
-      {c.banner && <img src={c.banner} alt="" aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0.18, pointerEvents: 'none' }} />}
+      {c.banner && <ImagenConRespaldo src={c.banner} aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0.18, pointerEvents: 'none' }} />}
       <div style={{ position: 'relative', flexShrink: 0 }}>
-        {c.logo ? (
-          <img src={c.logo} alt="" width={64} height={64} style={{ borderRadius: 'calc(12px * var(--rk))', objectFit: 'cover', display: 'block' }} />
-        ) : (
-          <Avatar src={null} nombre={c.nombre} size={64} />
-        )}
+        <ImagenConRespaldo
+          src={c.logo}
+          width={64}
+          height={64}
+          style={{ borderRadius: 'calc(12px * var(--rk))', objectFit: 'cover', display: 'block' }}
+          respaldo={<Avatar src={null} nombre={c.nombre} size={64} />}
+        />
       </div>
       <div style={{ position: 'relative', flex: 1, minWidth: 200, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>

@@ -3,6 +3,7 @@ import { Avatar } from '../kit/Avatar';
 import { estiloElipsis } from '../kit/estilos';
 import { fechaRelativa } from '../modelo/tiempo';
 import { TIPO_MIEMBRO, TIPO_PUBLICACION, type ItemMiembro, type ItemPublicacion } from '../modelo/tablon';
+import { ImagenConRespaldo } from '../../../shell/helpers/ImagenConRespaldo';
 
 /** A post or an announcement: author, relative date, the text as plain text, and its picture. */
 export function PublicacionTablon({ item, lang, ahora, t }: { item: ItemPublicacion; lang: string; ahora: number; t: Traductor }) {
@@ -22,7 +23,7 @@ export function PublicacionTablon({ item, lang, ahora, t }: { item: ItemPublicac
       <div data-texto-publicacion="" style={{ fontSize: 13, lineHeight: 1.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {item.texto}
       </div>
-      {item.imagen && <img data-imagen-publicacion="" src={item.imagen} alt="" style={{ maxWidth: '100%', maxHeight: 360, alignSelf: 'flex-start', objectFit: 'contain', borderRadius: 'var(--radius-sm)' }} />}
+      {item.imagen && <ImagenConRespaldo data-imagen-publicacion="" src={item.imagen} style={{ maxWidth: '100%', maxHeight: 360, alignSelf: 'flex-start', objectFit: 'contain', borderRadius: 'var(--radius-sm)' }} />}
     </article>
   );
 }

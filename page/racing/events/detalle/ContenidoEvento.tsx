@@ -14,8 +14,26 @@ export interface ContenidoRegistro {
   fallos: { nombre: string; error: string }[];
 }
 
+/** A content check after a download that gave no usable answer, and how to run it again. */
+export interface ComprobacionFallida {
+  enCurso: boolean;
+  onComprobar: () => void;
+}
+
 /** What the event's rooms need that this machine lacks, with its download. */
-export function ContenidoEvento({ c, onDescargar, t }: { c: ContenidoRegistro | null; onDescargar: () => void; t: Traductor }) {
+export function ContenidoEvento({ c, onDescargar, comprobacion = null, t }: { c: ContenidoRegistro | null; onDescargar: () => void; comprobacion?: ComprobacionFallida | null; t: Traductor }) {
+  if (!c && comprobacion)
+    return (
+      <div data-evento-contenido="sinComprobar" className="card" style={{ padding: 14, borderLeft: '4px solid #d97706', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <b>🧩 {t('Content for this event')}</b>
+        <div role="status" style={{ fontSize: 13 }}>
+          {t('The download finished, but the content could not be checked afterwards.')}
+        </div>
+        <button type="button" className="btn" data-comprobar-evento disabled={comprobacion.enCurso} onClick={comprobacion.onComprobar} style={{ alignSelf: 'flex-start' }}>
+          {comprobacion.enCurso ? t('event|Checking…') : `↻ ${t('Check the content again')}`}
+        </button>
+      </div>
+    );
   if (!c || !c.resumen || c.resumen.estado === CONTENIDO_COMPLETO) return null;
   const r = c.resumen;
   const rojo = r.estado === 'noDisponible' || c.fase === 'error';

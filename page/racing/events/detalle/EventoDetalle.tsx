@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { llamar, llamarSiExiste, registrarFallo, suscribir } from '../../../shell/bridge/puente';
+import { llamar, llamarSiExiste, registrarFallo } from '../../../shell/bridge/puente';
+import { useFinOperacion, useOperacion } from '../../../shell/operaciones';
 import { crearSecuencia } from '../../../shell/hooks';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import type { SignInState } from '../../../shell/root/tipos';
-import { instalarModSala } from '../../rooms/bridge';
 import { Rueda } from '../../rooms/Rueda';
-import { CONTENIDO_COMPLETO, resumenContenidoEvento, servidorDeEvento, type EventRecord, type ResumenContenido } from '../modelo';
+import { CONTENIDO_COMPLETO, resumenContenidoEvento, servidorDeEvento, type EventRecord } from '../modelo';
 import { FASE_DESCARGANDO, type ContenidoRegistro } from './ContenidoEvento';
+import { claveDescargaEvento, descargarContenidoEvento, type FinDescarga, type ProgresoDescarga } from './descargaEvento';
 import type { OperacionInscripcion } from './ElegirHoras';
 import { mensajeRechazo, TEXTO_INICIA_SESION } from '../inscripcion';
 import { VistaEvento } from './VistaEvento';
@@ -31,6 +32,12 @@ export interface EventoDetalleProps {
 
 const mensaje = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
 
+/** The content record as shown: in the downloading phase while the event's download runs. */
+function conDescarga(c: ContenidoRegistro | null, enCurso: boolean, progreso: ProgresoDescarga | null): ContenidoRegistro | null {
+  if (!c || !enCurso) return c;
+  return { ...c, fase: FASE_DESCARGANDO, progreso: progreso ?? { i: 1, n: c.resumen.estado === 'falta' ? c.resumen.lista.length : 1, nombre: '', msg: '' } };
+}
+
 /** One event, kept fresh every 30 s, with its content check, download and sign-up actions. */
 export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala, onCambio, onAbrir, t, ahora }: EventoDetalleProps) {
   const [ev, setEv] = useState<EventRecord | null>(null);
@@ -38,6 +45,9 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
   const [contenido, setContenidoEstado] = useState<ContenidoRegistro | null>(null);
   const [ocupado, setOcupado] = useState<number | string | null>(null);
   const [aviso, setAviso] = useState<string | null>(null);
+  // The check after a download gave no usable answer: nothing tells whether the content is in.
+  const [sinComprobar, setSinComprobar] = useState(false);
+  const [comprobando, setComprobando] = useState(false);
   const vivo = useRef(true);
   const cargas = useRef(crearSecuencia()).current;
   const chequeos = useRef(crearSecuencia()).current;
@@ -89,14 +99,14 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
   /**
    * Runs the content check. A reply with a summary replaces the content record; one without (no
    * answer in time, a failure, `ok` not true) clears it, so no earlier list stays as if it were
-   * current. After a download, `previo` is the summary that was downloaded: when the check then
-   * says nothing, the card goes back to it with its download button, since nothing tells that the
-   * content is in.
+   * current. After a download such a check says so and offers itself again: the downloaded list
+   * may well be installed now, so its download button would be wrong.
    */
-  const comprobar = useCallback(async (previo?: ResumenContenido) => {
+  const comprobar = useCallback(async (trasDescarga = false) => {
     const s = stubRef.current;
     if (!s) return;
     const n = chequeos.siguiente();
+    if (trasDescarga && vivo.current) setComprobando(true);
     const respuesta = await new Promise<unknown>((resolve) => {
       const temporizador = setTimeout(() => resolve(undefined), LIMITE_ANALISIS_EVENTO_MS);
       llamar('carreras', 'analizarContenido', s).then(
@@ -112,42 +122,31 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
       );
     });
     if (!vivo.current || !chequeos.esUltima(n)) return;
-    const resumen = resumenContenidoEvento(respuesta as never) ?? previo ?? null;
+    const resumen = resumenContenidoEvento(respuesta as never);
     setContenido(resumen ? { resumen, fase: CONTENIDO_COMPLETO, progreso: null, fallos: [] } : null);
+    setSinComprobar(!resumen && trasDescarga);
+    setComprobando(false);
   }, [chequeos, setContenido]);
 
   useEffect(() => {
     if (claveStub) void comprobar();
   }, [claveStub, comprobar]);
 
-  const descargar = useCallback(async () => {
+  // The download belongs to the page: a detail opened while it runs shows its progress, and the
+  // detail on show when it ends lists its failures or checks the content again.
+  const descarga = useOperacion<FinDescarga>(claveDescargaEvento(id));
+  useFinOperacion(claveDescargaEvento(id), (fin) => {
+    if (!fin.ok) return;
+    const { fallos } = fin.valor as FinDescarga;
+    if (fallos.length) setContenido((x) => (x ? { ...x, fase: 'error', fallos, progreso: null } : x));
+    else void comprobar(true);
+  });
+
+  const descargar = useCallback(() => {
     const c = contenidoRef.current;
-    if (!c || c.fase === FASE_DESCARGANDO || c.resumen.estado !== 'falta') return;
-    const items = c.resumen.lista;
-    if (!items.length) return;
-    const fallos: { nombre: string; error: string }[] = [];
-    const quitar = suscribir('mods', 'onLog', (linea) => setContenido((x) => (x && x.progreso ? { ...x, progreso: { ...x.progreso, msg: typeof linea === 'string' ? linea : '' } } : x)));
-    try {
-      for (let i = 0; i < items.length; i++) {
-        const item = items[i];
-        setContenido((x) => (x ? { ...x, fase: FASE_DESCARGANDO, progreso: { i: i + 1, n: items.length, nombre: item.nombre, msg: '' } } : x));
-        try {
-          const r = await instalarModSala(item.objeto);
-          if (!r || r.ok !== true) fallos.push({ nombre: item.nombre, error: (r && typeof r.error === 'string' && r.error) || 'error' });
-        } catch (error) {
-          fallos.push({ nombre: item.nombre, error: mensaje(error) });
-        }
-        if (!vivo.current) return;
-      }
-    } finally {
-      quitar();
-    }
-    if (fallos.length) {
-      setContenido((x) => (x ? { ...x, fase: 'error', fallos } : x));
-      return;
-    }
-    await comprobar(c.resumen);
-  }, [comprobar, setContenido]);
+    if (!c || c.fase === FASE_DESCARGANDO || c.resumen.estado !== 'falta' || !c.resumen.lista.length) return;
+    void descargarContenidoEvento(id, c.resumen);
+  }, [id]);
 
   const accion = useCallback(
     async (op: OperacionInscripcion, eventoId: number | string = id) => {
@@ -205,8 +204,9 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
       accion={(op, eventoId) => void accion(op, eventoId)}
       ocupado={ocupado}
       aviso={aviso}
-      contenido={contenido}
-      onDescargar={() => void descargar()}
+      contenido={conDescarga(contenido, descarga.enCurso, descarga.avance as ProgresoDescarga | null)}
+      onDescargar={descargar}
+      comprobacion={sinComprobar ? { enCurso: comprobando, onComprobar: () => void comprobar(true) } : null}
     />
   );
 }

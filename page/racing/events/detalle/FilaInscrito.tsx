@@ -2,6 +2,7 @@ import { formatoEntero } from '../../../shell/formato';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import { COLOR_ESPERA, type Inscrito, type InscripcionPropia } from '../modelo';
 import './textos';
+import { ImagenConRespaldo } from '../../../shell/helpers/ImagenConRespaldo';
 
 const mismo = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && b !== null && b !== undefined && b !== '' && Number(a) === Number(b);
 
@@ -17,7 +18,7 @@ export function FilaInscrito({ r, i, propia, t }: { r: Inscrito; i: number; prop
       style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '4px 8px', borderRadius: 'var(--radius-sm)', background: propio ? 'var(--accent-glow)' : undefined, opacity: r.en_espera === true ? 0.6 : 1, fontSize: 13 }}
     >
       <span style={{ width: 24, textAlign: 'right', color: 'var(--text-dim)' }}>{formatoEntero(i + 1)}</span>
-      {avatar ? <img src={avatar} alt="" style={{ ...circulo, objectFit: 'cover' }} /> : <span aria-hidden style={circulo} />}
+      <ImagenConRespaldo src={avatar} style={{ ...circulo, objectFit: 'cover' }} respaldo={<span aria-hidden data-sin-foto style={circulo} />} />
       <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {r.nombre}
         {propio ? ` (${t('you')})` : ''}

@@ -1,16 +1,16 @@
 import { URL_SITIO } from '../../../shell/helpers/constantes';
 import { formatoEntero, tc } from '../../../shell/formato';
-import { idiomaActual, type Traductor } from '../../../shell/i18n/idioma';
+import { type Traductor } from '../../../shell/i18n/idioma';
 import { abrirExterno } from '../../../shell/links/enlaces';
 import type { SignInState } from '../../../shell/root/tipos';
 import { CartelEvento } from '../Cartel';
-import { ContenidoEvento, type ContenidoRegistro } from './ContenidoEvento';
+import { ContenidoEvento, type ComprobacionFallida, type ContenidoRegistro } from './ContenidoEvento';
 import { ElegirHoras, type OperacionInscripcion } from './ElegirHoras';
 import { FilaInscrito } from './FilaInscrito';
 import { COLOR_ESPERA, estadoDeEvento, fechaHoraEvento, horaEvento, lineaCombo, SEPARADOR, tituloConSplit, type EventRecord, type InscripcionPropia } from '../modelo';
 import { BandaMod, EstadoEvento } from '../PiezasEvento';
 import { TEXTO_INICIA_SESION } from '../inscripcion';
-import { urlResultadoWeb } from '../../history/modelo';
+import { RUTA_RESULTADO } from '../../history/modelo';
 import './textos';
 
 export const CONTEXTO_EVENTOS = 'eventos';
@@ -21,8 +21,9 @@ export function tieneOtrasHoras(ev: EventRecord): boolean {
 }
 
 /** A race's result page: the same address the race history opens, in the UI language. */
-export function urlResultadoCarrera(id: unknown, lang: string = idiomaActual()): string {
-  return urlResultadoWeb(id === null || id === undefined ? '' : String(id), lang);
+/** A race's result page on the site: the site picks the language itself, so the address carries none. */
+export function urlResultadoCarrera(id: unknown): string {
+  return `${URL_SITIO}${RUTA_RESULTADO}${encodeURIComponent(id === null || id === undefined ? '' : String(id))}`;
 }
 
 /** The places of an event and how they split into rooms; the rooms' count reads right for one room too. */
@@ -51,10 +52,12 @@ export interface VistaEventoProps {
   ahora: number;
   contenido?: ContenidoRegistro | null;
   onDescargar: () => void;
+  /** The check after a download failed: the card says so and offers it again. */
+  comprobacion?: ComprobacionFallida | null;
 }
 
 /** One event's detail: information, results, content, registration and registrants. */
-export function VistaEvento({ ev, auth, onLogin, loggingIn, onVolver, onIrSala, onAbrir, accion, ocupado = null, aviso = null, t, ahora, contenido = null, onDescargar }: VistaEventoProps) {
+export function VistaEvento({ ev, auth, onLogin, loggingIn, onVolver, onIrSala, onAbrir, accion, ocupado = null, aviso = null, t, ahora, contenido = null, onDescargar, comprobacion = null }: VistaEventoProps) {
   const propia = ev.mi_inscripcion;
   const registro = propia && typeof propia === 'object' ? (propia as InscripcionPropia) : null;
   const sala = tituloConSplit(ev, propia);
@@ -113,7 +116,7 @@ export function VistaEvento({ ev, auth, onLogin, loggingIn, onVolver, onIrSala, 
           </div>
         </div>
       )}
-      {estado !== 'terminado' && <ContenidoEvento c={contenido} onDescargar={onDescargar} t={t} />}
+      {estado !== 'terminado' && <ContenidoEvento c={contenido} onDescargar={onDescargar} comprobacion={comprobacion} t={t} />}
       <div data-evento-inscripcion className="card" style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 8 }}>
         {auth.loggedIn ? (
           propia ? (

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pulsarEscape, pulsarFondo } from '../../../test/dialogo';
 import { iniciarSimulador } from '../../../test/simulador';
 import { CarrerasScreen } from '../CarrerasScreen';
 
@@ -9,7 +10,8 @@ const q = (sel: string) => document.querySelector(sel) as HTMLElement | null;
 const boton = (sel: string) => q(sel) as HTMLButtonElement;
 
 function arrancar(inicio: Record<string, unknown> = {}) {
-  const s = iniciarSimulador({ cola: { msPaso: 5, incremento: 50 }, liveries: { msInstalar: 5 }, juego: { msCierre: 5 }, salas: { msAnalisis: 0 }, ...inicio });
+  // Signed in: the GT3 room's car is a Premium mod, which the test driver may download.
+  const s = iniciarSimulador({ auth: { conectado: true }, cola: { msPaso: 5, incremento: 50 }, liveries: { msInstalar: 5 }, juego: { msCierre: 5 }, salas: { msAnalisis: 0 }, ...inicio });
   render(<CarrerasScreen />);
   return s;
 }
@@ -37,16 +39,23 @@ describe('content dialog', () => {
     expect(boton('[data-sala="1"] [data-entrar]').disabled).toBe(false);
     const obligatoria = q('[data-lista-grupos="obligatorio"] input[type="checkbox"]') as HTMLInputElement;
     expect(obligatoria.checked && obligatoria.disabled).toBe(true);
-    expect(q('[data-total-descarga]')?.textContent).toBe('Total download: 212 MB');
-    // Unticking the recommended track takes it off the total; the other car of the group is cheaper.
-    await userEvent.click(q('[data-lista-grupos="recomendado"] input[type="checkbox"]') as HTMLElement);
-    await userEvent.selectOptions(q('[data-selector-grupo]') as HTMLSelectElement, '102');
-    expect(q('[data-total-descarga]')?.textContent).toBe('Total download: 115 MB');
+    // The GT3 room asks for a GT3 car; its own track is installed already, so nothing is recommended.
+    expect(q('[data-lista-grupos="obligatorio"]')?.textContent).toContain('GT3 Endurance Pack 2');
+    expect(q('[data-lista-grupos="recomendado"]')).toBeNull();
+    expect(q('[data-total-descarga]')?.textContent).toBe('Total download: 1.6 GB');
+    // Ticking the rotation's next track adds it to the total; its other item is smaller; unticking takes it off.
+    const rotacion = () => q('[data-lista-grupos="rotacion"] input[type="checkbox"]') as HTMLElement;
+    await userEvent.click(rotacion());
+    expect(q('[data-total-descarga]')?.textContent).toBe('Total download: 2.2 GB');
+    await userEvent.selectOptions(q('[data-lista-grupos="rotacion"] [data-selector-grupo]') as HTMLSelectElement, '226');
+    expect(q('[data-total-descarga]')?.textContent).toBe('Total download: 1.9 GB');
+    await userEvent.click(rotacion());
+    expect(q('[data-total-descarga]')?.textContent).toBe('Total download: 1.6 GB');
     expect(q('[data-instalar-sin-cerrar]')).toBeNull();
     await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
     await waitFor(() => expect(q('[data-sala="1"] [data-entrada-abierta]')).not.toBeNull(), LENTO);
     expect(q('[data-contenido-sala]')).toBeNull();
-    expect(s.llamadas('catalogMods.install').map((l) => [(l.args[0] as { id: number }).id, l.args[1]])).toEqual([[102, { sala: true }]]);
+    expect(s.llamadas('catalogMods.install').map((l) => [(l.args[0] as { id: number }).id, l.args[1]])).toEqual([[104, { sala: true }]]);
     expect(s.llamadas('liveries.install').map((l) => l.args[1])).toEqual([{ sala: true, hueco: 7, rival: true }]);
     expect(unidos(s)).toEqual([['1', false]]);
     // The summaries are asked again, forced, after the installs.
@@ -76,8 +85,8 @@ describe('content dialog', () => {
     await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
     await waitFor(() => expect(q('[data-contenido-sala="error"]')).not.toBeNull(), LENTO);
     expect(q('[data-fallos-contenido]')?.textContent).toContain('Lobo Racing #7: Slot busy');
-    // All three items were attempted.
-    expect(s.llamadas('catalogMods.install')).toHaveLength(2);
+    // Both items were attempted: the car, then the livery.
+    expect(s.llamadas('catalogMods.install')).toHaveLength(1);
     expect(unidos(s)).toEqual([]);
     await userEvent.click(q('[data-entrar-igual]') as HTMLElement);
     await waitFor(() => expect(unidos(s)).toEqual([['1', false]]), LENTO);
@@ -105,14 +114,21 @@ describe('content dialog', () => {
     expect(s.llamadas('carreras.cerrarJuego')).toHaveLength(0);
   });
 
-  it('a backdrop click during the installs does nothing', async () => {
+  it.each([
+    ['a backdrop click', (d: HTMLElement) => pulsarFondo(d)],
+    ['Escape', (d: HTMLElement) => pulsarEscape(d)],
+  ])('%s cancels while choosing and does nothing during the installs', async (_caso, cancelar) => {
     const s = arrancar();
     s.retener('catalogMods.install');
     await entrar(1);
     await dialogo();
+    await act(async () => cancelar(q('[data-contenido-sala]')!));
+    expect(q('[data-contenido-sala]')).toBeNull();
+    await entrar(1);
+    await dialogo();
     await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
     await waitFor(() => expect(q('[data-contenido-sala="instalando"]')).not.toBeNull());
-    await userEvent.click(q('[data-contenido-sala]')?.parentElement as HTMLElement);
+    await act(async () => cancelar(q('[data-contenido-sala]')!));
     expect(q('[data-contenido-sala]')).not.toBeNull();
     expect(boton('[data-cancelar]').disabled).toBe(true);
   });

@@ -27,13 +27,13 @@ interface NecesidadSala {
 const MB = 1_048_576;
 
 /** The content of each room (by slot) and of each event (by its stub's slot). */
-const NECESIDADES: Record<string, NecesidadSala> = {
+export const NECESIDADES: Readonly<Record<string, NecesidadSala>> = {
+  // The GT3 room on Lago Nero (installed from the start, so it drops out), then Serra Verde in its rotation.
   '1': {
     mod: true,
-    obligatorio: [{ tipo: 'coche', nombre: 'Formula Vee Classic', ids: [116, 102] }],
-    recomendado: [{ tipo: 'circuito', nombre: 'Anel do Sul Oval', ids: [208], marca: true }],
-    rotacion: [{ tipo: 'rotacion', nombre: 'Serra Verde Circuit', ids: [201] }],
-    sueltos: [105],
+    obligatorio: [{ tipo: 'clase', nombre: 'GT3', ids: [104] }],
+    recomendado: [{ tipo: 'circuito', nombre: 'Lago Nero', ids: [204], marca: true }],
+    rotacion: [{ tipo: 'rotacion', nombre: 'Serra Verde Circuit', ids: [201, 226] }],
     rivales: [{ id: 9001, name: 'Lobo Racing #7', size: 18 * MB, hueco: 7, reemplaza: false }],
   },
   '4': { mod: true, noDisponibles: [{ nombre: 'Nordhang 1967 (test build)', obligatorio: true, beta: true }] },
