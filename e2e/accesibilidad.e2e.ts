@@ -1,6 +1,7 @@
-// Every screen of the sidebar, checked with axe-core in Chromium: no serious or critical
-// violation. Colour contrast follows the theme's fixed palette tables, so it is counted apart and
-// never fails the check. Screens are read from the page, so screens added later are covered.
+// Every screen of the sidebar, checked with axe-core in Chromium in the dark and the light theme:
+// no serious or critical violation. Colour contrast follows the theme's fixed palette tables, so it
+// is counted apart and never fails the check. Screens are read from the page, so screens added
+// later are covered.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -39,11 +40,19 @@ async function revisar(pagina: Page): Promise<{ graves: Violacion[]; contraste: 
   return { graves, contraste };
 }
 
+/** The two looks every screen is checked in. */
+const TEMAS = [
+  ['dark theme', {}],
+  ['light theme', { ajustes: { uiMode: 'claro' } }],
+] as const;
+
 describe.concurrent('accessibility of every screen (axe-core)', () => {
-  it.each([
-    ['signed in', { limpiar: true, auth: { conectado: true } }],
-    ['signed out', { limpiar: true }],
-  ])('has no serious or critical violation on any sidebar screen, %s', async (_, inicio) => {
+  it.each(
+    TEMAS.flatMap(([tema, ajustes]) => [
+      [`signed in, ${tema}`, { limpiar: true, auth: { conectado: true }, ...ajustes }],
+      [`signed out, ${tema}`, { limpiar: true, ...ajustes }],
+    ]),
+  )('has no serious or critical violation on any sidebar screen, %s', async (caso, inicio) => {
     const { contexto, pagina } = await abrirPagina(navegador, { inicio });
     try {
       // One line per violation and element, naming every screen it was seen on.
@@ -60,6 +69,7 @@ describe.concurrent('accessibility of every screen (axe-core)', () => {
         }
       };
       await esperarCalma(pagina);
+      expect(await pagina.evaluate(() => document.documentElement.dataset.modo)).toBe('ajustes' in inicio ? 'claro' : 'oscuro');
       await anotar('start screen');
       const entradas = await entradasLaterales(pagina);
       expect(entradas.length, 'sidebar entries found').toBeGreaterThan(10);
@@ -67,7 +77,7 @@ describe.concurrent('accessibility of every screen (axe-core)', () => {
         const id = await abrirEntrada(pagina, entrada);
         await anotar(`screen "${entrada.nombre}"${id !== entrada.nombre ? ` (${id})` : ''}`);
       }
-      console.info(`[a11y] ${entradas.length} screens checked; colour-contrast nodes counted apart (theme palette): ${contraste}`);
+      console.info(`[a11y] ${caso}: ${entradas.length} screens checked; colour-contrast nodes counted apart (theme palette): ${contraste}`);
       const hallazgos = [...hallados.values()].map((h) => `- on ${h.donde.join(', ')}: ${h.texto}`);
       expect(hallazgos, `serious or critical accessibility violations:\n${hallazgos.join('\n')}`).toEqual([]);
     } finally {
@@ -76,9 +86,9 @@ describe.concurrent('accessibility of every screen (axe-core)', () => {
   }, 120_000);
 });
 
-describe('accessibility of the lap analysis tab (axe-core)', () => {
-  it('has no serious or critical violation in any of its sections', async () => {
-    const { contexto, pagina } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+describe.concurrent('accessibility of the lap analysis tab (axe-core)', () => {
+  it.each(TEMAS)('has no serious or critical violation in any of its sections, %s', async (_, ajustes) => {
+    const { contexto, pagina } = await abrirPagina(navegador, { inicio: { limpiar: true, ...ajustes } });
     try {
       const hallazgos: string[] = [];
       await abrirAnalisisVueltas(pagina);
