@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { contraste, miembroDelModo, sobre, type Rgb } from './contraste';
 import { hexARgb } from './colores';
-import { TEMAS_CLAROS, TEMAS_OSCUROS } from './tablas';
+import { ACENTOS, TEMAS_CLAROS, TEMAS_OSCUROS } from './tablas';
+import { MAPA_COLOR_CLARO } from './colores';
 import { BANDERAS } from '../../telemetry/pantalla/pastillas';
 import { TONOS_AVISO_FFB } from '../../installed/ffb/CajaAviso';
 import { tonosAviso } from '../../rivals/kit/estilos';
@@ -57,5 +58,22 @@ describe('texts whose colour was fixed for the dark page read in both themes', (
         expect(ratio, `${claro ? 'light' : 'dark'}: ${tinta} over ${String(capa)} on ${pagina.join(',')}`).toBeGreaterThanOrEqual(minimo);
       }
     }
+  });
+});
+
+describe('the light shades', () => {
+  const claras = TEMAS_CLAROS.flatMap((t) => [t.v.bg, t.v.surface, t.v.surface2]);
+  const bajoTinte = TEMAS_CLAROS.flatMap((t) => [t.v.bg, t.v.surface]);
+
+  it.each(ACENTOS.map((a) => [a.id, a.hexClaro] as const))('accent %s (%s) reads on every light surface and on its own tint', (_, color) => {
+    const c = hexARgb(color);
+    for (const s of claras) expect(contraste(c, hexARgb(s)), `on ${s}`).toBeGreaterThanOrEqual(4.5);
+    // Selected items: the accent's text over a tenth of itself, as the sidebar and the chips draw them.
+    for (const s of bajoTinte) expect(contraste(c, sobre(`rgba(${c.join(',')},0.1)`, hexARgb(s)) as Rgb), `on its tint over ${s}`).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('of every bright colour read as text on the light pages and cards', () => {
+    const flojas = Object.entries(MAPA_COLOR_CLARO).filter(([, sombra]) => bajoTinte.some((s) => contraste(hexARgb(sombra), hexARgb(s)) < 4.5));
+    expect(flojas).toEqual([]);
   });
 });
