@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, esperarCalma, lanzarNavegador } from './navegador';
-import { abrirAnalisisVueltas, abrirEntrada, entradasLaterales, recorrerAnalisisVueltas } from './pantallas';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
+import { abrirAnalisisVueltas, abrirEntrada, abrirTelemetria, entradasLaterales, recorrerAnalisisVueltas } from './pantallas';
 
 // Evaluated through the driver: the page's content policy rightly refuses inline script tags.
 const fuenteAxe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -96,6 +96,40 @@ describe.concurrent('accessibility of the lap analysis tab (axe-core)', () => {
         for (const v of (await revisar(pagina)).graves) hallazgos.push(`- on ${paso}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodos.join('\n      ')}`);
       });
       expect(hallazgos, `serious or critical accessibility violations:\n${hallazgos.join('\n')}`).toEqual([]);
+    } finally {
+      await contexto.close();
+    }
+  }, 60_000);
+});
+
+/** axe's contrast findings inside the elements `selector` picks. */
+async function contrasteEn(pagina: Page, selector: string): Promise<string[]> {
+  if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.evaluate(fuenteAxe);
+  return pagina.evaluate(async (sel) => {
+    type Resultado = { violations: { nodes: { html: string; any: { message: string }[] }[] }[] };
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<Resultado> } }).axe;
+    const r = await axe.run({ include: [[sel]] }, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
+    return r.violations.flatMap((v) => v.nodes.map((n) => `${n.html.slice(0, 100)}: ${n.any[0]?.message ?? ''}`));
+  }, selector);
+}
+
+describe.concurrent('texts once coloured for the dark page, in both themes', () => {
+  it.each(TEMAS)('the flag banners and the force-feedback error notice read, %s', async (_, ajustes) => {
+    const { contexto, pagina } = await abrirPagina(navegador, { inicio: { limpiar: true, ffb: { sinCarpeta: true }, ...ajustes } });
+    try {
+      const hallazgos: string[] = [];
+      await abrirTelemetria(pagina);
+      for (const codigo of [6, 2]) {
+        await sim(pagina, `s.ns('telemetria').bandera(${codigo})`);
+        await pagina.waitForSelector(`[data-banner="bandera"][data-bandera="${codigo}"]`);
+        hallazgos.push(...(await contrasteEn(pagina, '[data-banner="bandera"]')));
+      }
+      const extras = pagina.locator('[data-barra-lateral] [data-nav-grupo="extras"]');
+      if ((await extras.getAttribute('aria-expanded')) !== 'true') await extras.click();
+      await pagina.locator('[data-barra-lateral] [data-nav="ffb"]').click();
+      await pagina.waitForSelector('[data-caja-aviso="err"]');
+      hallazgos.push(...(await contrasteEn(pagina, '[data-caja-aviso="err"]')));
+      expect(hallazgos).toEqual([]);
     } finally {
       await contexto.close();
     }
