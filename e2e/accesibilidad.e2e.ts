@@ -1,12 +1,13 @@
-// Every screen of the sidebar, checked with axe-core in Chromium: no serious or critical
-// violation. Colour contrast follows the theme's fixed palette tables, so it is counted apart and
-// never fails the check. Screens are read from the page, so screens added later are covered.
+// Every screen of the sidebar, checked with axe-core in Chromium in the dark and the light theme:
+// no serious or critical violation. Colour contrast follows the theme's fixed palette tables, so it
+// is counted apart and never fails the check. Screens are read from the page, so screens added
+// later are covered.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, esperarCalma, lanzarNavegador } from './navegador';
-import { abrirAnalisisVueltas, abrirEntrada, entradasLaterales, recorrerAnalisisVueltas } from './pantallas';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
+import { abrirAnalisisVueltas, abrirEntrada, abrirTelemetria, entradasLaterales, recorrerAnalisisVueltas } from './pantallas';
 
 // Evaluated through the driver: the page's content policy rightly refuses inline script tags.
 const fuenteAxe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -39,11 +40,19 @@ async function revisar(pagina: Page): Promise<{ graves: Violacion[]; contraste: 
   return { graves, contraste };
 }
 
+/** The two looks every screen is checked in. */
+const TEMAS = [
+  ['dark theme', {}],
+  ['light theme', { ajustes: { uiMode: 'claro' } }],
+] as const;
+
 describe.concurrent('accessibility of every screen (axe-core)', () => {
-  it.each([
-    ['signed in', { limpiar: true, auth: { conectado: true } }],
-    ['signed out', { limpiar: true }],
-  ])('has no serious or critical violation on any sidebar screen, %s', async (_, inicio) => {
+  it.each(
+    TEMAS.flatMap(([tema, ajustes]) => [
+      [`signed in, ${tema}`, { limpiar: true, auth: { conectado: true }, ...ajustes }],
+      [`signed out, ${tema}`, { limpiar: true, ...ajustes }],
+    ]),
+  )('has no serious or critical violation on any sidebar screen, %s', async (caso, inicio) => {
     const { contexto, pagina } = await abrirPagina(navegador, { inicio });
     try {
       // One line per violation and element, naming every screen it was seen on.
@@ -60,6 +69,7 @@ describe.concurrent('accessibility of every screen (axe-core)', () => {
         }
       };
       await esperarCalma(pagina);
+      expect(await pagina.evaluate(() => document.documentElement.dataset.modo)).toBe('ajustes' in inicio ? 'claro' : 'oscuro');
       await anotar('start screen');
       const entradas = await entradasLaterales(pagina);
       expect(entradas.length, 'sidebar entries found').toBeGreaterThan(10);
@@ -67,7 +77,7 @@ describe.concurrent('accessibility of every screen (axe-core)', () => {
         const id = await abrirEntrada(pagina, entrada);
         await anotar(`screen "${entrada.nombre}"${id !== entrada.nombre ? ` (${id})` : ''}`);
       }
-      console.info(`[a11y] ${entradas.length} screens checked; colour-contrast nodes counted apart (theme palette): ${contraste}`);
+      console.info(`[a11y] ${caso}: ${entradas.length} screens checked; colour-contrast nodes counted apart (theme palette): ${contraste}`);
       const hallazgos = [...hallados.values()].map((h) => `- on ${h.donde.join(', ')}: ${h.texto}`);
       expect(hallazgos, `serious or critical accessibility violations:\n${hallazgos.join('\n')}`).toEqual([]);
     } finally {
@@ -76,9 +86,9 @@ describe.concurrent('accessibility of every screen (axe-core)', () => {
   }, 120_000);
 });
 
-describe('accessibility of the lap analysis tab (axe-core)', () => {
-  it('has no serious or critical violation in any of its sections', async () => {
-    const { contexto, pagina } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+describe.concurrent('accessibility of the lap analysis tab (axe-core)', () => {
+  it.each(TEMAS)('has no serious or critical violation in any of its sections, %s', async (_, ajustes) => {
+    const { contexto, pagina } = await abrirPagina(navegador, { inicio: { limpiar: true, ...ajustes } });
     try {
       const hallazgos: string[] = [];
       await abrirAnalisisVueltas(pagina);
@@ -86,6 +96,40 @@ describe('accessibility of the lap analysis tab (axe-core)', () => {
         for (const v of (await revisar(pagina)).graves) hallazgos.push(`- on ${paso}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodos.join('\n      ')}`);
       });
       expect(hallazgos, `serious or critical accessibility violations:\n${hallazgos.join('\n')}`).toEqual([]);
+    } finally {
+      await contexto.close();
+    }
+  }, 60_000);
+});
+
+/** axe's contrast findings inside the elements `selector` picks. */
+async function contrasteEn(pagina: Page, selector: string): Promise<string[]> {
+  if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.evaluate(fuenteAxe);
+  return pagina.evaluate(async (sel) => {
+    type Resultado = { violations: { nodes: { html: string; any: { message: string }[] }[] }[] };
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<Resultado> } }).axe;
+    const r = await axe.run({ include: [[sel]] }, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
+    return r.violations.flatMap((v) => v.nodes.map((n) => `${n.html.slice(0, 100)}: ${n.any[0]?.message ?? ''}`));
+  }, selector);
+}
+
+describe.concurrent('texts once coloured for the dark page, in both themes', () => {
+  it.each(TEMAS)('the flag banners and the force-feedback error notice read, %s', async (_, ajustes) => {
+    const { contexto, pagina } = await abrirPagina(navegador, { inicio: { limpiar: true, ffb: { sinCarpeta: true }, ...ajustes } });
+    try {
+      const hallazgos: string[] = [];
+      await abrirTelemetria(pagina);
+      for (const codigo of [6, 2]) {
+        await sim(pagina, `s.ns('telemetria').bandera(${codigo})`);
+        await pagina.waitForSelector(`[data-banner="bandera"][data-bandera="${codigo}"]`);
+        hallazgos.push(...(await contrasteEn(pagina, '[data-banner="bandera"]')));
+      }
+      const extras = pagina.locator('[data-barra-lateral] [data-nav-grupo="extras"]');
+      if ((await extras.getAttribute('aria-expanded')) !== 'true') await extras.click();
+      await pagina.locator('[data-barra-lateral] [data-nav="ffb"]').click();
+      await pagina.waitForSelector('[data-caja-aviso="err"]');
+      hallazgos.push(...(await contrasteEn(pagina, '[data-caja-aviso="err"]')));
+      expect(hallazgos).toEqual([]);
     } finally {
       await contexto.close();
     }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, esperarMarcos, lanzarNavegador, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -47,6 +47,51 @@ describe('settings screen in Chromium', () => {
 
     await pagina.locator('[data-radio-reset]').click();
     expect(await estiloRaiz(pagina, '--rk')).toBe('1');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it.each([
+    ['held, then answered in reverse order', "s.retener('settings.write')", "s.liberar('settings.write', { inverso: true })"],
+    ['answered 100 ms late', "s.retrasar('settings.write', 100)", 'null'],
+  ])('ends roundness and language changed quickly on the last value chosen, writes %s, with no flip back on the way', async (_, regla, liberar) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, ajustes: { uiRadius: 10, language: 'en' } } });
+    await abrirAjustes(pagina);
+    // From here on every value the root and the slider take is kept, at each change of the root and each frame.
+    await pagina.evaluate(() => {
+      const vistos: { radio: string; idioma: string; control: string }[] = [];
+      const anotar = () => {
+        const control = (document.querySelector('[data-radio]') as HTMLInputElement | null)?.value ?? '';
+        vistos.push({ radio: document.documentElement.style.getPropertyValue('--radius'), idioma: document.documentElement.lang, control });
+      };
+      new MutationObserver(anotar).observe(document.documentElement, { attributes: true });
+      const marco = () => {
+        anotar();
+        requestAnimationFrame(marco);
+      };
+      requestAnimationFrame(marco);
+      (window as unknown as { __vistos: typeof vistos }).__vistos = vistos;
+    });
+    await sim(pagina, regla);
+    await pagina.locator('[data-radio]').focus();
+    for (let i = 0; i < 10; i++) await pagina.keyboard.press('ArrowRight');
+    await pagina.locator('[data-idioma]').selectOption('de');
+    await pagina.locator('[data-idioma]').selectOption('fr');
+    await sim(pagina, liberar);
+    await esperarCalma(pagina);
+    await esperarMarcos(pagina, 3);
+    const vistos = await pagina.evaluate(() => (window as unknown as { __vistos: { radio: string; idioma: string; control: string }[] }).__vistos);
+    // The drag only goes up, and once French is chosen the page never shows German again.
+    const radios = vistos.map((v) => parseInt(v.radio, 10));
+    const controles = vistos.map((v) => Number(v.control));
+    const atras = (serie: number[]) => serie.filter((r, i) => i > 0 && r < serie[i - 1]);
+    expect(atras(radios), `roundness went back: ${radios.join(' ')}`).toEqual([]);
+    expect(atras(controles), `slider went back: ${controles.join(' ')}`).toEqual([]);
+    const primeraFr = vistos.findIndex((v) => v.idioma === 'fr');
+    expect(vistos.slice(primeraFr).filter((v) => v.idioma !== 'fr'), 'language flipped back').toEqual([]);
+    expect(vistos.at(-1)).toEqual({ radio: '20px', idioma: 'fr', control: '20' });
+    expect(await pagina.locator('[data-radio-valor]').textContent()).toBe('20 px');
+    expect(await guardados(pagina)).toMatchObject({ uiRadius: 20, language: 'fr' });
     expect(errores).toEqual([]);
     await contexto.close();
   });

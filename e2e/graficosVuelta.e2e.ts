@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, puntoDe } from './navegador';
+import { abrirPagina, esperarCalma, esperarMarcos, lanzarNavegador, puntoDe, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -188,4 +188,46 @@ describe('lap charts in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   }, 120_000);
+});
+
+/** A digest of every canvas of the lap section: its size and pixels, one text per canvas. */
+async function pixelesVuelta(pagina: Page): Promise<string[]> {
+  return pagina.locator('[data-seccion="vuelta"] canvas').evaluateAll((lienzos) =>
+    (lienzos as HTMLCanvasElement[]).map((c) => {
+      const datos = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+      let h = 0;
+      for (let i = 0; datos && i < datos.length; i++) h = (Math.imul(h, 31) + datos[i]) | 0;
+      return `${c.width}x${c.height}:${h}`;
+    }),
+  );
+}
+
+describe('lap charts and the theme', () => {
+  it('redraws every chart light on a theme change with the lap analysis open, as a freshly opened one', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirVuelta(pagina);
+    await esperarCalma(pagina);
+    const oscuros = await pixelesVuelta(pagina);
+    expect(oscuros.length).toBeGreaterThanOrEqual(5);
+
+    // Another window (or the settings) changes the mode: the root applies it, the section stays open.
+    await sim(pagina, "s.ns('settings').cambiar({ uiMode: 'claro' })");
+    await pagina.waitForFunction(() => document.documentElement.dataset.modo === 'claro');
+    await esperarMarcos(pagina, 3);
+    const cambiados = await pixelesVuelta(pagina);
+
+    await pagina.locator('[data-nav="settings"]').click();
+    await pagina.waitForSelector('[data-ajustes]');
+    await abrirVuelta(pagina);
+    await esperarCalma(pagina);
+    const nuevos = await pixelesVuelta(pagina);
+    expect(nuevos).toHaveLength(oscuros.length);
+    expect(cambiados, 'redrawn at once as a fresh one').toEqual(nuevos);
+    // Every chart that draws something differs from its dark look (the empty cursor layers do not).
+    const vacio = (d: string) => d.endsWith(':0');
+    expect(nuevos.filter((d, i) => !vacio(d) && d === oscuros[i])).toEqual([]);
+    expect(nuevos.filter((d) => !vacio(d)).length).toBeGreaterThanOrEqual(5);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });

@@ -2,7 +2,7 @@
 // and counts as German does, not as the browser's locale would, and the document says German.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -60,6 +60,42 @@ describe('German chosen in Settings on an English system', () => {
     // The sidebar's labels hyphenate by the document language instead of breaking anywhere.
     const cortes = await pagina.locator('[data-etiqueta-nav]').evaluateAll((els) => [...new Set(els.map((e) => `${getComputedStyle(e).hyphens} ${getComputedStyle(e).overflowWrap}`))]);
     expect(cortes).toEqual(['auto normal']);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});
+
+describe('the chosen language at the next start, and in the tray', () => {
+  it('sends the tray labels in the chosen language and starts the next time in it, English never showing', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { locale: 'en-US', inicio: { limpiar: true } });
+    const bandeja = () => sim<{ args: unknown[] }[]>(pagina, "s.llamadas('app.setTrayLabels')").then((l) => l.map((x) => x.args[0]));
+    await esperarCalma(pagina);
+    expect(await bandeja()).toEqual([{ 'Open window': 'Open window', Quit: 'Quit' }]);
+    await pagina.locator('[data-nav="settings"]').click();
+    await pagina.locator('[data-idioma]').selectOption('de');
+    await pagina.waitForFunction(() => document.documentElement.lang === 'de');
+    await esperarCalma(pagina);
+    expect((await bandeja()).at(-1)).toEqual({ 'Open window': 'Fenster öffnen', Quit: 'Beenden' });
+
+    // The next start: what the first drawn frame shows, before the settings are read.
+    await contexto.addInitScript(() => {
+      const primera: { lang: string; texto: string }[] = [];
+      (window as unknown as { __primera: typeof primera }).__primera = primera;
+      new MutationObserver((_, obs) => {
+        const raiz = document.getElementById('root');
+        if (!raiz || raiz.childElementCount === 0) return;
+        primera.push({ lang: document.documentElement.lang, texto: raiz.textContent ?? '' });
+        obs.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await pagina.reload();
+    await pagina.waitForSelector('[data-barra-lateral]');
+    await esperarCalma(pagina);
+    const [primera] = await pagina.evaluate(() => (window as unknown as { __primera: { lang: string; texto: string }[] }).__primera);
+    expect(primera.lang).toBe('de');
+    expect(primera.texto).toContain('Einstellungen');
+    expect(primera.texto).not.toContain('Settings');
+    expect(await bandeja()).toEqual([{ 'Open window': 'Fenster öffnen', Quit: 'Beenden' }]);
     expect(errores).toEqual([]);
     await contexto.close();
   });

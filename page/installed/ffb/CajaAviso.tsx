@@ -6,7 +6,8 @@ import type { TonoAviso } from './tipos';
 export const TONOS_AVISO_FFB: Readonly<Record<TonoAviso, { fondo: string; borde: string; texto: string }>> = Object.freeze({
   info: { fondo: 'rgba(59,130,246,0.10)', borde: 'rgba(59,130,246,0.35)', texto: colorClaro('#93c5fd') },
   warn: { fondo: 'rgba(245,158,11,0.12)', borde: 'rgba(245,158,11,0.35)', texto: colorClaro('#fcd34d') },
-  err: { fondo: 'rgba(239,68,68,0.10)', borde: 'rgba(239,68,68,0.35)', texto: '#fca5a5' },
+  // The pale red of the dark page has no shade of its own in the shared map: the light page takes the deep red.
+  err: { fondo: 'rgba(239,68,68,0.10)', borde: 'rgba(239,68,68,0.35)', texto: 'light-dark(#b91c1c, #fca5a5)' },
   ok: { fondo: 'rgba(34,197,94,0.10)', borde: 'rgba(34,197,94,0.35)', texto: colorClaro('#86efac') },
 });
 

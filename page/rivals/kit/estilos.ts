@@ -12,7 +12,7 @@ export interface EstiloTono {
 
 /** The four notice tones of the rivals screens. */
 export const tonosAviso: Readonly<Record<Tono, EstiloTono>> = Object.freeze({
-  error: { fondo: 'rgba(239,68,68,0.12)', borde: 'rgba(239,68,68,0.35)', texto: '#fca5a5', icono: '🔴' },
+  error: { fondo: 'rgba(239,68,68,0.12)', borde: 'rgba(239,68,68,0.35)', texto: 'light-dark(#b91c1c, #fca5a5)', icono: '🔴' },
   aviso: { fondo: 'rgba(245,158,11,0.12)', borde: 'rgba(245,158,11,0.35)', texto: colorClaro('#fcd34d'), icono: '🟠' },
   info: { fondo: 'rgba(59,130,246,0.10)', borde: 'rgba(59,130,246,0.32)', texto: colorClaro('#93c5fd'), icono: 'ℹ️' },
   ok: { fondo: 'rgba(34,197,94,0.12)', borde: 'rgba(34,197,94,0.35)', texto: colorClaro('#86efac'), icono: '✅' },

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cambiarIdioma, codigoDeEtiqueta, idiomaActual, suscribirIdioma, traducir, useIdioma, useTraduccion } from './idioma';
+import { CLAVE_IDIOMA, cambiarIdioma, codigoDeEtiqueta, idiomaActual, idiomaDeInicio, suscribirIdioma, traducir, useIdioma, useTraduccion } from './idioma';
+import { VENTANA } from '../ventana';
 import { registrarTextos } from './diccionario';
 
 registrarTextos({
@@ -21,6 +22,29 @@ describe('codigoDeEtiqueta', () => {
     ['', 'en'],
     [null, 'en'],
   ])('%s → %s', (etiqueta, code) => expect(codigoDeEtiqueta(etiqueta)).toBe(code));
+});
+
+describe('the language a start shows', () => {
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>)[VENTANA.idiomaSistema];
+  });
+
+  it.each([
+    ['nothing stored: the system language', 'de-DE', null, 'de'],
+    ['the language last chosen over the system one', 'en-US', 'el', 'el'],
+    ['a stored code that is no language: the system one', 'pt-BR', 'xx', 'pt'],
+  ])('%s', (_, sistema, guardado, esperado) => {
+    (window as unknown as Record<string, unknown>)[VENTANA.idiomaSistema] = sistema;
+    if (guardado !== null) localStorage.setItem(CLAVE_IDIOMA, guardado);
+    expect(idiomaDeInicio()).toBe(esperado);
+  });
+
+  it('is the one chosen last', () => {
+    cambiarIdioma('it');
+    cambiarIdioma('de');
+    expect(localStorage.getItem(CLAVE_IDIOMA)).toBe('de');
+    expect(idiomaDeInicio()).toBe('de');
+  });
 });
 
 describe('cambiarIdioma', () => {

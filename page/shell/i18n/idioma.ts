@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { cargarIdioma, conectarIdiomas, partesCargadas } from './cargaIdiomas';
 import { DICCIONARIO, textoVisible } from './diccionario';
 import { leerValorVentana, VENTANA } from '../ventana';
+import { guardarPreferencia, leerPreferencia } from '../theme/almacen';
 
 export type CodigoIdioma = 'en' | 'es' | 'pt' | 'fr' | 'de' | 'it' | 'el';
 
@@ -18,6 +19,8 @@ export const IDIOMAS: readonly { code: CodigoIdioma; label: string }[] = [
 
 const POR_DEFECTO: CodigoIdioma = 'en';
 const SOPORTADOS: ReadonlySet<string> = new Set(IDIOMAS.map((i) => i.code));
+/** Local-storage key of the language last chosen, so the next start shows it from its first frame. */
+export const CLAVE_IDIOMA = 'tv-idioma';
 const oyentes = new Set<() => void>();
 
 /** Normalises a system language tag (pt-BR, de_AT, …) to one of the seven codes; `en` otherwise. */
@@ -35,7 +38,13 @@ function escribirLangDocumento(code: string): void {
   }
 }
 
-let actual: CodigoIdioma = codigoDeEtiqueta(leerValorVentana(VENTANA.idiomaSistema));
+/** The language a start shows: the one last chosen, else the system's. */
+export function idiomaDeInicio(): CodigoIdioma {
+  const guardado = leerPreferencia(CLAVE_IDIOMA);
+  return guardado !== null && SOPORTADOS.has(guardado) ? (guardado as CodigoIdioma) : codigoDeEtiqueta(leerValorVentana(VENTANA.idiomaSistema));
+}
+
+let actual: CodigoIdioma = idiomaDeInicio();
 escribirLangDocumento(actual);
 /** A language being switched to while its texts load, and which switch is the newest. */
 let pedido: CodigoIdioma | null = null;
@@ -62,6 +71,11 @@ export function idiomaActual(): CodigoIdioma {
   return actual;
 }
 
+/** True while a switch waits for its language's texts (it applies, and tells the listeners, once they are in). */
+export function cambioPendiente(): boolean {
+  return pedido !== null && pedido !== actual;
+}
+
 function aplicar(nuevo: CodigoIdioma): void {
   pedido = null;
   actual = nuevo;
@@ -72,11 +86,13 @@ function aplicar(nuevo: CodigoIdioma): void {
 /**
  * Switches the UI language; unknown codes become `en`; the same code again notifies nobody. Where
  * the texts load by language (the built page), the switch happens once the new language's texts
- * are in, so no screen shows half in one language; a newer switch supersedes a pending one.
+ * are in, so no screen shows half in one language; a newer switch supersedes a pending one. The
+ * choice is kept in local storage for the next start.
  */
 export function cambiarIdioma(code: unknown): void {
   const nuevo: CodigoIdioma = SOPORTADOS.has(String(code)) ? (String(code) as CodigoIdioma) : POR_DEFECTO;
   const n = ++cambio;
+  guardarPreferencia(CLAVE_IDIOMA, nuevo);
   if (nuevo === actual) {
     pedido = null;
     return;

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAjustesRaiz } from './useAjustesRaiz';
 import { iniciarSimulador } from '../../test/simulador';
+import { cambiarIdioma, idiomaActual } from '../i18n/idioma';
 
 function sistemaFalso(oscuroInicial: boolean) {
   let oscuro = oscuroInicial;
@@ -67,5 +68,37 @@ describe('useAjustesRaiz', () => {
     await waitFor(() => expect(aviso).toHaveBeenCalledWith('[ajustes]', 'boom'));
     expect(setMostrar).not.toHaveBeenCalled();
     aviso.mockRestore();
+  });
+
+  it('sends the tray labels once the read has settled, in the language it chose, and again on each change', async () => {
+    sistemaFalso(true);
+    const sim = iniciarSimulador({ ajustes: { language: 'de' } });
+    sim.retener('settings.read');
+    const etiquetas = () => sim.llamadas('app.setTrayLabels').map((l) => l.args[0]);
+    const { unmount } = renderHook(() => useAjustesRaiz(() => {}));
+    await act(async () => {});
+    expect(etiquetas()).toEqual([]);
+    await act(async () => {
+      sim.liberar('settings.read');
+    });
+    await waitFor(() => expect(etiquetas()).toEqual([{ 'Open window': 'Fenster öffnen', Quit: 'Beenden' }]));
+    const ajustes = sim.ns('settings') as { cambiar(p: object): void };
+    act(() => ajustes.cambiar({ language: 'fr' }));
+    act(() => ajustes.cambiar({ language: 'fr', uiRadius: 4 }));
+    expect(etiquetas()).toHaveLength(2);
+    expect(etiquetas()[1]).toEqual({ 'Open window': 'Ouvrir la fenêtre', Quit: 'Quitter' });
+    expect(idiomaActual()).toBe('fr');
+    unmount();
+    act(() => cambiarIdioma('en'));
+    expect(etiquetas()).toHaveLength(2);
+  });
+
+  it('sends the labels in the start language when the read fails', async () => {
+    sistemaFalso(true);
+    const sim = iniciarSimulador();
+    sim.rechazar('settings.read', 'boom');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderHook(() => useAjustesRaiz(() => {}));
+    await waitFor(() => expect(sim.llamadas('app.setTrayLabels').map((l) => l.args)).toEqual([[{ 'Open window': 'Open window', Quit: 'Quit' }]]));
   });
 });

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { llamar, suscribir } from '../bridge/puente';
-import { AJUSTES_POR_DEFECTO, FALLO_GUARDAR, mezclarAjustes, tieneClaves, type AppSettings } from './ajustes';
+import { FALLO_GUARDAR, mezclarAjustes, tieneClaves, type AppSettings } from './ajustes';
+import { conCambios } from './cambiosLocales';
+import { cambiosLocales, escribirAjuste, olvidarAsentados, registroVisto, suscribirCambiosLocales } from './escrituraAjustes';
 import { traducir } from '../i18n/idioma';
 import './bridge';
 
 const MARCA_MS = 1500;
 
 export interface AjustesEditables {
-  /** Defaults overlaid by the last record the main process reported, plus later local changes. */
+  /** Defaults overlaid by the last record the main process reported, plus the local changes made after it. */
   ajustes: AppSettings;
   /** Saves one key optimistically; settles once the write settles and never rejects. */
   guardarAjuste: (clave: string, valor: unknown) => Promise<void>;
@@ -19,7 +21,10 @@ export interface AjustesEditables {
 
 /** The settings record as an editing screen holds it: read once, followed, saved key by key. */
 export function useAjustesEditables(): AjustesEditables {
-  const [ajustes, setAjustes] = useState<AppSettings>(() => ({ ...AJUSTES_POR_DEFECTO }));
+  // The last record reported with at least one key; the copy lays the local changes over it.
+  const [registro, setRegistro] = useState<AppSettings>({});
+  const cambios = useSyncExternalStore(suscribirCambiosLocales, cambiosLocales, cambiosLocales);
+  const ajustes = useMemo(() => mezclarAjustes(conCambios(registro, cambios)), [registro, cambios]);
   const [marca, setMarca] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -29,17 +34,21 @@ export function useAjustesEditables(): AjustesEditables {
     montado.current = true;
     // A record pushed before the read answers is newer than that answer.
     let empujado = false;
+    // A failed save of an earlier visit stays no longer than this read: it is newer.
+    olvidarAsentados();
     llamar('settings', 'read').then(
-      (registro) => {
-        if (montado.current && !empujado && tieneClaves(registro)) setAjustes(mezclarAjustes(registro));
+      (leido) => {
+        if (montado.current && !empujado && tieneClaves(leido)) setRegistro(leido);
       },
       () => {
         // A failed read leaves the defaults showing.
       },
     );
-    const quitar = suscribir('settings', 'onChange', (registro) => {
+    const quitar = suscribir('settings', 'onChange', (nuevo) => {
       empujado = true;
-      if (montado.current && tieneClaves(registro)) setAjustes(mezclarAjustes(registro));
+      // Drops the local changes this record is known to hold, also for the other appliers.
+      registroVisto(nuevo);
+      if (montado.current && tieneClaves(nuevo)) setRegistro(nuevo);
     });
     return () => {
       montado.current = false;
@@ -49,13 +58,8 @@ export function useAjustesEditables(): AjustesEditables {
   }, []);
 
   const guardarAjuste = useCallback(async (clave: string, valor: unknown) => {
-    setAjustes((previo) => ({ ...previo, [clave]: valor }));
     try {
-      const respuesta = await llamar('settings', 'write', { [clave]: valor });
-      // A store that answers a refusal instead of rejecting has not saved either.
-      if (respuesta && typeof respuesta === 'object' && (respuesta as { ok?: unknown }).ok === false) {
-        throw new Error(String((respuesta as { error?: unknown }).error ?? ''));
-      }
+      await escribirAjuste(clave, valor);
       if (!montado.current) return;
       setError(null);
       setMarca(true);
@@ -80,12 +84,13 @@ export function useModoDesarrollador(): boolean {
     let vivo = true;
     let empujado = false;
     llamar('settings', 'read').then(
-      (r) => vivo && !empujado && setActivo(r?.modoDesarrollador === true),
+      (r) => vivo && !empujado && setActivo(conCambios(r, cambiosLocales())?.modoDesarrollador === true),
       () => {},
     );
     const quitar = suscribir('settings', 'onChange', (r) => {
       empujado = true;
-      if (vivo) setActivo(r?.modoDesarrollador === true);
+      const visto = registroVisto(r);
+      if (vivo) setActivo(visto?.modoDesarrollador === true);
     });
     return () => {
       vivo = false;

@@ -1,4 +1,6 @@
 import { guardarPreferencia, leerPreferencia } from './almacen';
+import { avisarTema } from './aviso';
+import { vaciarCacheColores } from './resolverColor';
 import { hexARgb, mezclarColor } from './colores';
 import { esModoClaro, raizDocumento } from './raiz';
 import { ACENTO_POR_DEFECTO, BASE_SOMBRA, CLAVE_ACENTO, buscarAcento } from './tablas';
@@ -27,6 +29,9 @@ export function aplicarAcento(id: unknown, raiz: HTMLElement | null = raizDocume
   if (raiz !== null) {
     const variables = variablesAcento(acento.id, esModoClaro(raiz) ? 'claro' : 'oscuro');
     for (const [nombre, valor] of Object.entries(variables)) raiz.style.setProperty(nombre, valor);
+    // Canvas colours resolved against the old accent are stale now.
+    vaciarCacheColores();
+    avisarTema();
   }
   guardarPreferencia(CLAVE_ACENTO, acento.id);
   return acento.id;

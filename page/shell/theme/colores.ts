@@ -31,10 +31,10 @@ export function mezclarColor(desde: string, hacia: string, fraccion: number): st
   );
 }
 
-const SOMBRA_AMBAR = '#b45309';
+const SOMBRA_AMBAR = '#9e4908';
 const SOMBRA_AZUL = '#1e40af';
-const SOMBRA_CIELO = '#0369a1';
-const SOMBRA_CIAN = '#0e7490';
+const SOMBRA_CIELO = '#03679e';
+const SOMBRA_CIAN = '#0d6b84';
 
 /**
  * Bright colour (as used on dark surfaces, lower case) → a deeper shade of the same hue that reads
@@ -71,11 +71,11 @@ export const MAPA_COLOR_CLARO: Readonly<Record<string, string>> = Object.freeze(
   '#6ee7b7': '#065f46',
   '#f5d0fe': '#86198f',
   '#f5f5f5': '#101010',
-  '#22c55e': '#15803d',
+  '#22c55e': '#147739',
   '#a78bfa': SOMBRA_VIOLETA,
   '#b06cff': '#7e22ce',
   '#f472b6': SOMBRA_ROSA,
-  '#a3e635': '#4d7c0f',
+  '#a3e635': '#47720e',
   '#cbd5e1': '#475569',
   '#f9a8d4': '#9d174d',
   '#c4b5fd': '#5b21b6',

@@ -23,6 +23,7 @@ export {
 export { MAPA_COLOR_CLARO, colorClaro, cssDosPartes, hexARgb, mezclarColor, rgbAHex } from './colores';
 export { VARIABLES_SIEMPRE_OSCURO } from './siempreOscuro';
 export { guardarPreferencia } from './almacen';
+export { suscribirTema, versionTema } from './aviso';
 export { resolverModo, sistemaPrefiereOscuro, validarModo, vigilarEsquemaSistema } from './modo';
 export { aplicarAcento, leerAcentoGuardado, variablesAcento } from './acento';
 export { aplicarTema, leerPrefsTemaGuardadas, prefsTemaDeAjustes, variablesMapaTelemetria, variablesTema } from './tema';

@@ -22,9 +22,10 @@ export const RADIO_POR_DEFECTO = 10;
  */
 export const BASE_SOMBRA = '#000000';
 
-// Shades shared by an accent's light colour and the light-mode map of bright colours.
-export const SOMBRA_AMARILLA = '#a16207';
-export const SOMBRA_NARANJA = '#c2410c';
+// Shades shared by an accent's light colour and the light-mode map of bright colours. Each reads at
+// 4.5:1 or more as text on every light palette's surfaces and on the accent's own tints over them.
+export const SOMBRA_AMARILLA = '#8c5506';
+export const SOMBRA_NARANJA = '#ad3a0b';
 export const SOMBRA_ROJA = '#b91c1c';
 export const SOMBRA_VIOLETA = '#6d28d9';
 export const SOMBRA_ROSA = '#be185d';
@@ -37,7 +38,7 @@ export const ACENTOS: readonly AccentColour[] = Object.freeze([
   { id: 'rosa', nombre: texto('Pink'), hex: '#f472b6', hexClaro: SOMBRA_ROSA },
   { id: 'violeta', nombre: texto('Violet'), hex: '#a78bfa', hexClaro: SOMBRA_VIOLETA },
   { id: 'azul', nombre: texto('Blue'), hex: '#60a5fa', hexClaro: '#1d4ed8' },
-  { id: 'turquesa', nombre: texto('Teal'), hex: '#2dd4bf', hexClaro: '#0f766e' },
+  { id: 'turquesa', nombre: texto('Teal'), hex: '#2dd4bf', hexClaro: '#0e6e66' },
   { id: 'verde', nombre: texto('Green'), hex: '#4ade80', hexClaro: '#166534' },
 ].map((fila) => Object.freeze(fila)));
 

@@ -77,6 +77,7 @@ export function aplicarTema(prefs: ThemePrefs = {}, raiz: HTMLElement | null = r
     vaciarCacheColores();
     raiz.setAttribute('data-tema', paleta.id);
   }
+  // Also tells the canvases that the look changed, once the root carries all of it.
   aplicarAcento(prefs.acento, raiz);
   guardarPreferencia(CLAVE_TEMA, buscarTemaOscuro(prefs.tema).id);
   guardarPreferencia(CLAVE_TEMA_CLARO, buscarTemaClaro(prefs.temaClaro).id);

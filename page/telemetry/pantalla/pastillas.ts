@@ -1,3 +1,4 @@
+import { colorClaro } from '../../shell/theme/colores';
 import { texto } from '../../shell/i18n/diccionario';
 import { cuenta } from '../../shell/i18n/cuentas';
 import { formatoNumero } from '../../shell/formato';
@@ -73,10 +74,11 @@ export function pastillas(s: LiveStatus, marcaLocal: string): Pastilla[] {
 /** Flag code → label key and colours; codes outside the table show no banner. */
 export const BANDERAS: Readonly<Record<number, { label: string; fondo: string; color: string }>> = Object.freeze({
   1: { label: texto('Yellow flag: careful, no overtaking'), fondo: '#f1c40f', color: '#1a1a1a' },
-  2: { label: texto('Blue flag: let the faster car through'), fondo: 'rgba(52,152,219,0.15)', color: '#3498db' },
+  2: { label: texto('Blue flag: let the faster car through'), fondo: 'rgba(52,152,219,0.15)', color: colorClaro('#3498db') },
   3: { label: texto('Black flag: report to the pits'), fondo: '#111111', color: '#ffffff' },
   5: { label: texto('Chequered flag: the race is over'), fondo: '#f5f5f5', color: '#111111' },
-  6: { label: texto('White flag: slow car on track'), fondo: 'rgba(var(--fg-rgb),0.15)', color: '#fff' },
+  // White over the dark page; over the light one its banner is a pale grey, where near-black reads.
+  6: { label: texto('White flag: slow car on track'), fondo: 'rgba(var(--fg-rgb),0.15)', color: 'light-dark(#111111, #fff)' },
 });
 
 /** The flag banner of a code, or null. */

@@ -7,6 +7,8 @@ import { proyeccionMapa, VISTA_INICIAL, type Proyeccion } from '../mates/mapa';
 import { puntosVuelta } from '../mates/vueltaDerivada';
 
 export const COLOR_CONTORNO_DUELO = 'rgba(var(--fg-rgb),0.12)';
+/** The car labels: white over the dark chart, near-black over the light one. */
+export const COLOR_ETIQUETA_DUELO = 'light-dark(#111827, #fff)';
 
 export interface EntradaDuelo {
   W: number;
@@ -35,7 +37,7 @@ function coche(ctx: LienzoGrafico, p: Proyeccion, x: unknown, z: unknown, color:
   ctx.font = '600 9px system-ui, sans-serif';
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
-  ctx.fillStyle = '#fff';
+  ctx.fillStyle = COLOR_ETIQUETA_DUELO;
   ctx.fillText(etiqueta, sx + 9, sy + 3);
 }
 

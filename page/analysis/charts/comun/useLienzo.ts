@@ -1,4 +1,5 @@
-import { useEffect, useState, type DependencyList, type RefObject } from 'react';
+import { useEffect, useState, useSyncExternalStore, type DependencyList, type RefObject } from 'react';
+import { suscribirTema, versionTema } from '../../../shell/theme';
 import { lienzoDelTema } from './colores';
 import { anchoMostrado, ratioPantalla, type LienzoGrafico } from './lienzo';
 
@@ -30,11 +31,18 @@ function contexto(lienzo: HTMLCanvasElement): LienzoGrafico | null {
   }
 }
 
+/** Renders the caller again whenever the page's look (mode, palette, accent) changes; answers its version. */
+export function useVersionTema(): number {
+  return useSyncExternalStore(suscribirTema, versionTema, versionTema);
+}
+
 /**
- * Draws on the canvas after every render in which one of `deps` changed. A drawing that fails is
- * logged and leaves the rest of the page alone.
+ * Draws on the canvas after every render in which one of `deps` changed, and after every change of
+ * the page's look, whose colours the drawing takes. A drawing that fails is logged and leaves the
+ * rest of the page alone.
  */
 export function useDibujo(ref: RefObject<HTMLCanvasElement | null>, etiqueta: string, dibujar: (ctx: LienzoGrafico, lienzo: HTMLCanvasElement, dpr: number) => void, deps: DependencyList): void {
+  const tema = useVersionTema();
   useEffect(() => {
     const lienzo = ref.current;
     if (!lienzo) return;
@@ -45,7 +53,7 @@ export function useDibujo(ref: RefObject<HTMLCanvasElement | null>, etiqueta: st
     } catch (error) {
       console.warn(`[analisis] ${etiqueta}`, error);
     }
-    // The drawing reads only what `deps` lists.
+    // The drawing reads only what `deps` lists, and the look.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [tema, ...deps]);
 }
