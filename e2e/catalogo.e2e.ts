@@ -64,7 +64,9 @@ describe('car and track catalogue in Chromium', () => {
     expect(await sim(pagina, "s.ns('catalogMods').estado().instalados[102] ?? null")).toBeNull();
 
     // A vote shows at once and stays with the main process's count.
-    expect(await votos(pagina, 101, 1).innerText()).toBe('412');
+    // The uninstall reloads the list; the counts are read once it has settled.
+    await esperarCalma(pagina);
+    await pagina.waitForFunction(() => document.querySelector('[data-tarjeta-mod="101"] [data-votar="1"] [data-cuenta-votos]')?.textContent === '412');
     await tarjeta(pagina, 101).locator('[data-votar="1"]').click();
     await pagina.waitForFunction(() => document.querySelector('[data-tarjeta-mod="101"] [data-votar="1"] [data-cuenta-votos]')?.textContent === '413');
     expect(await sim(pagina, "s.ns('catalogMods').estado().votos[101]")).toEqual({ up: 413, down: 9, my: 1 });
