@@ -915,13 +915,13 @@ registrarCuentas({
     it: { one: '{n} giro in tutto', other: '{n} giri in tutto' },
     el: { one: '{n} γύρος συνολικά', other: '{n} γύροι συνολικά' },
   },
-  '~{n} laps life': {
-    en: { one: '~{n} lap life', other: '~{n} laps life' },
-    es: { one: '~{n} vuelta de vida', other: '~{n} vueltas de vida' },
-    pt: { one: '~{n} volta de vida', other: '~{n} voltas de vida' },
-    fr: { one: '~{n} tour de vie', other: '~{n} tours de vie' },
-    de: { one: '~{n} Runde Laufzeit', other: '~{n} Runden Laufzeit' },
-    it: { one: '~{n} giro di vita', other: '~{n} giri di vita' },
-    el: { one: '~{n} γύρος ζωής', other: '~{n} γύροι ζωής' },
+  '≈ {n} laps life': {
+    en: { one: '≈ {n} lap life', other: '≈ {n} laps life' },
+    es: { one: '≈ {n} vuelta de vida', other: '≈ {n} vueltas de vida' },
+    pt: { one: '≈ {n} volta de vida', other: '≈ {n} voltas de vida' },
+    fr: { one: '≈ {n} tour de vie', other: '≈ {n} tours de vie' },
+    de: { one: '≈ {n} Runde Laufzeit', other: '≈ {n} Runden Laufzeit' },
+    it: { one: '≈ {n} giro di vita', other: '≈ {n} giri di vita' },
+    el: { one: '≈ {n} γύρος ζωής', other: '≈ {n} γύροι ζωής' },
   },
 });

@@ -3,7 +3,7 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 import { formatoEntero, formatoNumero, formatoPorcentaje, tc } from '../../shell/formato';
 import type { Combustible, Deslizamiento, MemoriaCompartida, Neumaticos, Participante, Vueltas, VidaNeumaticos } from '../estado';
 import { VIA_NATIVA } from '../estado';
-import { formatLapMs } from '../formato';
+import { APROX, formatLapMs } from '../formato';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
 import { LabelValue } from '../widgets/Valores';
 import { RUEDAS } from '../widgets/TyresPanel';
@@ -26,7 +26,7 @@ export function TyreFuelLifePanel({ fuel, tyreLife, tyres }: { fuel?: Combustibl
     <div data-vida-carrera style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', gap: 16 }}>
         <LabelValue label={t('Fuel lasts')} value={num(F) ? tc('{n} laps', Math.floor(F)) : '—'} />
-        <LabelValue label={t('Tyres last')} value={num(Tn) ? `~${tc('{n} laps', Tn)}` : '—'} />
+        <LabelValue label={t('Tyres last')} value={num(Tn) ? `${APROX}${tc('{n} laps', Tn)}` : '—'} />
       </div>
       {factor && (
         <div data-limita={factor} style={{ fontSize: 13, fontWeight: 700, padding: '6px 10px', borderRadius: 'calc(6px * var(--rk, 1))', color: factor === 'fuel' ? T.data : T.warn, background: factor === 'fuel' ? 'rgba(91,209,230,0.12)' : 'rgba(243,156,18,0.12)' }}>

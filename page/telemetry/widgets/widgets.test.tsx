@@ -19,7 +19,7 @@ describe('tyre card', () => {
   it('greys the provisional life of the worst tyre but still highlights its border', () => {
     const { container } = render(<TyreCard label="FL" temp={90} lapsLeft={4} worst vidaProvisional />);
     expect(container.querySelector('[data-peor="si"]')).toBeInTheDocument();
-    expect(container.querySelector('[data-vida]')!.textContent).toBe('~4 laps life?');
+    expect(container.querySelector('[data-vida]')!.textContent).toBe('≈ 4 laps life?');
     expect((container.querySelector('[data-vida]') as HTMLElement).style.color).not.toBe(rgb(BANDAS_TEMPERATURA.hot as string));
     const firme = render(<TyreCard label="FL" temp={90} lapsLeft={4} worst />);
     expect((firme.container.querySelector('[data-vida]') as HTMLElement).style.color).toBe(rgb(BANDAS_TEMPERATURA.hot as string));
