@@ -59,7 +59,7 @@ export function TarjetaCoche({ estado }: { estado: LiveStatus }) {
         <LabelValue label={t('Best')} value={formatLapSeconds(tm?.bestLap)} />
       </div>
       <div style={{ display: 'flex', gap: 16 }}>
-        <LabelValue label={t('Fuel')} value={litros !== undefined ? `${formatoNumero(litros, 1)} L` : '—'} />
+        <LabelValue label={t('Fuel')} value={<span data-litros>{litros !== undefined ? `${formatoNumero(litros, 1)} L` : '—'}</span>} />
         <LabelValue label={t('Water / oil')} value={textoTemperaturas(c)} />
       </div>
     </div>

@@ -37,7 +37,7 @@ export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | n
             {!memoria && num(f.lapsAvg) && f.lapsAvg > 1 && <span style={{ fontWeight: 400, fontSize: 11, color: GRIS_NEUTRO }}> · {tc('average of {n} laps', f.lapsAvg)}</span>}
           </>,
         )}
-        {item(t('In the tank'), <>{num(f.liters) ? `${formatoNumero(f.liters, 1)} L` : '—'}{num(f.lapsOfFuel) && <> ≈ {tc('{n} laps', Math.floor(f.lapsOfFuel))}</>}</>)}
+        {item(t('In the tank'), <><span data-litros>{num(f.liters) ? `${formatoNumero(f.liters, 1)} L` : '—'}</span>{num(f.lapsOfFuel) && <> ≈ {tc('{n} laps', Math.floor(f.lapsOfFuel))}</>}</>)}
         {item(t('Laps left'), num(f.lapsLeft) ? tc('{n} laps', f.lapsLeft) : '—')}
         <label>
           {/* The unit goes in the label: a word after the box would not agree with the number typed. */}
@@ -48,6 +48,7 @@ export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | n
       {num(c.necesario) && num(c.sobra) && (
         <div
           data-consejo={c.sobra >= 0 ? 'sobra' : 'falta'}
+          data-cargar={c.sobra < 0 ? c.cargar : undefined}
           style={{
             fontSize: 14,
             fontWeight: 700,
@@ -68,7 +69,7 @@ export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | n
         </div>
       )}
       {ultimas.length > 0 && (
-        <div style={{ fontSize: 11, color: GRIS_NEUTRO }}>
+        <div data-ultimas-vueltas={ultimas.join(' ')} style={{ fontSize: 11, color: GRIS_NEUTRO }}>
           {t('Last laps:')} {ultimas.map((v) => formatoNumero(v, 2)).join(' · ')} L
         </div>
       )}

@@ -6,7 +6,7 @@ const FILAS = {
   'Lap {num} / {total}': ['Lap {num} / {total}', 'Vuelta {num} / {total}', 'Volta {num} / {total}', 'Tour {num} / {total}', 'Runde {num} / {total}', 'Giro {num} / {total}', 'Γύρος {num} / {total}'],
   'Fuel {l} L': ['Fuel {l} L', 'Combustible {l} L', 'Combustível {l} L', 'Carburant {l} L', 'Kraftstoff {l} L', 'Carburante {l} L', 'Καύσιμο {l} L'],
   'Fuel OK': ['Fuel OK', 'Combustible suficiente', 'Combustível suficiente', 'Carburant suffisant', 'Kraftstoff reicht', 'Carburante sufficiente', 'Αρκετό καύσιμο'],
-  'Save {l} L/lap': ['Save {l} L/lap', 'Ahorra {l} L/vuelta', 'Economize {l} L/volta', 'Économisez {l} L/tour', 'Spare {l} L/Runde', 'Risparmia {l} L/giro', 'Εξοικονομήστε {l} L/γύρο'],
+  'Save {l} L/lap': ['Save {l} L/lap', 'Ahorra {l} L/vuelta', 'Economize {l} L/volta', 'Économisez {l} L/tour', 'Spar {l} L/Runde', 'Risparmia {l} L/giro', 'Εξοικονομήστε {l} L/γύρο'],
   'No stop': ['No stop', 'Sin parada', 'Sem parada', 'Sans arrêt', 'Kein Stopp', 'Nessuna sosta', 'Χωρίς στάση'],
   '1 stop': ['1 stop', '1 parada', '1 parada', '1 arrêt', '1 Stopp', '1 sosta', '1 στάση'],
   '2 stops': ['2 stops', '2 paradas', '2 paradas', '2 arrêts', '2 Stopps', '2 soste', '2 στάσεις'],
