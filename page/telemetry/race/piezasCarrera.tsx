@@ -52,7 +52,8 @@ export function GapPanel({ me, participants, fuel, laps }: { me: Participante | 
   const tile = (id: string, label: string, valor: string, color: string) => (
     <div key={id} data-hueco={id}>
       <div style={{ fontSize: 10, textTransform: 'uppercase', letterSpacing: '0.05em', color: T.muted }}>{label}</div>
-      <div style={numberStyle({ fontSize: 32, fontWeight: 800, color })}>{valor}</div>
+      {/* A figure with words ("54 laps") or a lap time takes a smaller size, so it fits its column. */}
+      <div style={numberStyle({ fontSize: valor.length > 6 ? 20 : 32, fontWeight: 800, color, lineHeight: 1.15, minHeight: 37 })}>{valor}</div>
     </div>
   );
   const hueco = (p: Participante | undefined) => (p && num(p.gap) ? formatoNumero(Math.abs(p.gap), 1) : '—');
@@ -125,7 +126,8 @@ export function SharedMemoryPanel({ shm }: { shm?: MemoriaCompartida }) {
     <div data-memoria="si" style={{ display: 'flex', flexDirection: 'column', gap: 8, fontSize: 12 }}>
       <div style={{ display: 'flex', gap: 16 }}>
         <LabelValue label={t('Access')} value={nativo ? 'koffi' : otro ? <span style={{ color: T.warn }}>{t('PowerShell bridge')}</span> : '—'} color={shm.via ? T.pb : T.muted} />
-        <LabelValue label={t('Reads')} value={formatoEntero(num(shm.lecturas) ? shm.lecturas : 0)} />
+        {/* The counter keeps its one label in every language: it is the reader's own name for it. */}
+        <LabelValue label="Reads" value={formatoEntero(num(shm.lecturas) ? shm.lecturas : 0)} />
         <LabelValue label={t('Torn reads')} value={formatoEntero(num(shm.desgarros) ? shm.desgarros : 0)} color={num(shm.desgarros) && shm.desgarros > 0 ? T.warn : undefined} />
       </div>
       {shm.error && <div style={{ color: T.warn }}>{t('Error:')} {shm.error}</div>}
