@@ -113,3 +113,22 @@ describe('setup aero panel widths', () => {
     await contexto.close();
   });
 });
+
+describe('card widths at a narrow window', () => {
+  it('draws a card saved four columns wide at the widest the automatic columns give, and squeezes no card beside it', async () => {
+    const guardado = JSON.stringify({ coche: { order: [], hidden: [], collapsed: [], span: { car: 4, tyres: 1 }, cols: 'auto' } });
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'tavro.tele.layouts': guardado }, ventana: { width: 820, height: 800 } });
+    await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');
+    await pagina.locator('[data-pestana="coche"]').click();
+    await pagina.waitForSelector('[data-card-grid="coche"] [data-tarjeta="tyres"]');
+    const columnas = Number(await pagina.locator('[data-card-grid="coche"] [data-rejilla]').getAttribute('data-columnas'));
+    expect(columnas).toBeLessThan(4);
+    const anchos = await pagina.locator('[data-card-grid="coche"] [data-tarjeta]').evaluateAll((l) => l.map((e) => e.getBoundingClientRect().width));
+    for (const a of anchos) expect(a).toBeGreaterThan(200);
+    const rejilla = (await pagina.locator('[data-card-grid="coche"] [data-rejilla]').boundingBox())!;
+    const coche = (await pagina.locator('[data-tarjeta="car"]').boundingBox())!;
+    expect(coche.width).toBeGreaterThan(rejilla.width - 2);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});
