@@ -7,7 +7,7 @@ import { ChipMapa } from './ChipMapa';
 import { estaColocado } from './posiciones';
 import type { CocheMapa } from './coches';
 import { DatosPista, type CatalogoPista } from './DatosPista';
-import { crearReposo, firmaMovil, mismosValores } from './cuadros';
+import { crearCuadroMovil, formaMovil, mismosValores, puntosMoviles, type VistazoMovil } from './cuadros';
 import { dibujarCapaFija, dibujarCapaMovil, marcoMapa, type EntradaDibujo, type PreferenciasDibujo, type RegresoPit } from './dibujo';
 import { esTrazadoVersionado, geometriaMapa } from './geometriaMapa';
 import type { Lienzo2D } from './lienzo';
@@ -65,8 +65,8 @@ const MIN_TRAZADA = 20;
 /**
  * The live track map card: caption with its chips, the map, and the track facts. The map is two
  * canvases: the still layer beneath (track, pit lane, labels), drawn when what it shows changes,
- * and the moving layer above (trail, cars, their labels), drawn up to 30 times a second while
- * something moves, and not at all while nothing moves, the map is out of sight or the window hidden.
+ * and the moving layer above (trail, cars, their labels), looked at up to 30 times a second while
+ * something moves and drawn when a car has moved a pixel, and not at all while nothing moves, the map is out of sight or the window hidden.
  */
 export function TrackMap(props: TrackMapProps) {
   const t = useTraduccion();
@@ -115,8 +115,8 @@ export function TrackMap(props: TrackMapProps) {
     const anchos = Array.isArray(props.outlineWidths) ? props.outlineWidths : null;
     const dibujo: PreferenciasDibujo = { ...prefs, sectores };
     const textos = { pit: t('PIT'), enBoxes: (n: number) => tc('{n} in the pits', n) };
-    const reposo = crearReposo();
-    const pintar = (): boolean => {
+    const cuadroMovil = crearCuadroMovil();
+    const pintar = (): VistazoMovil => {
       const dpr = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
       const e: EntradaDibujo = {
         W: ancho,
@@ -149,9 +149,9 @@ export function TrackMap(props: TrackMapProps) {
         dibujarCapaFija(ctxFondo, { ...e, lienzo: canvasFondo }, marco);
         fijaDibujada.current = fija;
       }
-      if (!reposo.dibujar(firmaMovil(e.coches, e.estela, marco))) return false;
-      dibujarCapaMovil(ctx, e, marco);
-      return true;
+      const vistazo = cuadroMovil.mirar(formaMovil(e.coches, e.estela, marco), puntosMoviles(e.coches, e.estela, marco));
+      if (vistazo === 'dibujar') dibujarCapaMovil(ctx, e, marco);
+      return vistazo;
     };
     const oculto = () => !enPantalla.current || (typeof document !== 'undefined' && document.visibilityState === 'hidden');
     if (typeof requestAnimationFrame !== 'function') {
@@ -161,19 +161,20 @@ export function TrackMap(props: TrackMapProps) {
     let cuadro = 0;
     let espera: ReturnType<typeof setTimeout> | undefined;
     const paso = () => {
-      let dibujado = false;
+      let vistazo: VistazoMovil = 'quieto';
       if (!oculto()) {
         try {
-          dibujado = pintar();
+          vistazo = pintar();
         } catch (error) {
           // A frame that fails must not stop the page; the next render restarts the loop.
           console.warn('[mapa] frame', error);
           return;
         }
       }
-      // The next look after a pause, on the frame after it: about 30 a second while the cars move,
-      // a few while nothing moves or nothing shows. The game gets the frames the map does not need.
-      espera = setTimeout(() => (cuadro = requestAnimationFrame(paso)), dibujado ? PAUSA_EN_MOVIMIENTO_MS : PAUSA_EN_REPOSO_MS);
+      // The next look after a pause, on the frame after it: about 30 a second while the cars move
+      // (drawn when one has moved a pixel), a few while nothing moves or nothing shows. The game
+      // gets the frames the map does not need.
+      espera = setTimeout(() => (cuadro = requestAnimationFrame(paso)), vistazo === 'quieto' ? PAUSA_EN_REPOSO_MS : PAUSA_EN_MOVIMIENTO_MS);
     };
     cuadro = requestAnimationFrame(paso);
     return () => {
