@@ -49,8 +49,8 @@ export interface TrackMapProps {
 }
 
 const SIN_COCHES: readonly CocheMapa[] = Object.freeze([]);
-/** Pause before the next frame after one that drew (the frame after 20 ms: 30 a second at 60 Hz) and after one that did not. */
-export const PAUSA_EN_MOVIMIENTO_MS = 20;
+/** Pause before the next look while the cars move (about 30 looks a second), and while nothing moves. */
+export const PAUSA_EN_MOVIMIENTO_MS = 30;
 export const PAUSA_EN_REPOSO_MS = 100;
 
 function contexto2d(canvas: HTMLCanvasElement | null): Lienzo2D | null {
@@ -116,7 +116,7 @@ export function TrackMap(props: TrackMapProps) {
     const dibujo: PreferenciasDibujo = { ...prefs, sectores };
     const textos = { pit: t('PIT'), enBoxes: (n: number) => tc('{n} in the pits', n) };
     const cuadroMovil = crearCuadroMovil();
-    const pintar = (): VistazoMovil => {
+    const entrada = () => {
       const dpr = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
       const e: EntradaDibujo = {
         W: ancho,
@@ -144,14 +144,23 @@ export function TrackMap(props: TrackMapProps) {
       const marco = marcoMapa(e);
       // While the track is being learned the fit follows the cars, and the still layer with it.
       const fija = [ancho, alto, dpr, rot.rot, rot.flip, geo, props.pitOutline, props.pitTrozos, props.garageArea, props.trazadaIdeal, props.curvasNombradas, imagen, dibujo.sectores, dibujo.pit, dibujo.trazada, dibujo.curvas, textos.pit, marco?.escala, marco?.px(0), marco?.pz(0)];
+      return { e, marco, fija };
+    };
+    /** A look between frames: whether the next frame must draw (the still layer changed, or the cars moved a pixel). */
+    const mirar = (): VistazoMovil => {
+      const { e, marco, fija } = entrada();
+      const vistazo = cuadroMovil.mirar(formaMovil(e.coches, e.estela, marco), puntosMoviles(e.coches, e.estela, marco));
+      return mismosValores(fijaDibujada.current, fija) ? vistazo : 'dibujar';
+    };
+    /** A drawn frame: the still layer when what it shows changed, and the moving one. */
+    const pintar = () => {
+      const { e, marco, fija } = entrada();
       if (!mismosValores(fijaDibujada.current, fija)) {
         fijaDibujada.current = null;
         dibujarCapaFija(ctxFondo, { ...e, lienzo: canvasFondo }, marco);
         fijaDibujada.current = fija;
       }
-      const vistazo = cuadroMovil.mirar(formaMovil(e.coches, e.estela, marco), puntosMoviles(e.coches, e.estela, marco));
-      if (vistazo === 'dibujar') dibujarCapaMovil(ctx, e, marco);
-      return vistazo;
+      dibujarCapaMovil(ctx, e, marco);
     };
     const oculto = () => !enPantalla.current || (typeof document !== 'undefined' && document.visibilityState === 'hidden');
     if (typeof requestAnimationFrame !== 'function') {
@@ -160,21 +169,32 @@ export function TrackMap(props: TrackMapProps) {
     }
     let cuadro = 0;
     let espera: ReturnType<typeof setTimeout> | undefined;
+    // Looks run on timers, outside the frames; only a look that finds something to draw asks for a
+    // frame, so a map whose cars creep below a pixel costs the page no frames. About 30 looks a
+    // second while the cars move, a few while nothing moves or nothing shows: the game gets the
+    // frames the map does not need.
+    const siguiente = (ms: number) => {
+      espera = setTimeout(paso, ms);
+    };
     const paso = () => {
       let vistazo: VistazoMovil = 'quieto';
-      if (!oculto()) {
+      try {
+        if (!oculto()) vistazo = mirar();
+      } catch (error) {
+        // A look that fails must not stop the page; the next render restarts the loop.
+        console.warn('[mapa] frame', error);
+        return;
+      }
+      if (vistazo !== 'dibujar') return siguiente(vistazo === 'quieto' ? PAUSA_EN_REPOSO_MS : PAUSA_EN_MOVIMIENTO_MS);
+      cuadro = requestAnimationFrame(() => {
         try {
-          vistazo = pintar();
+          pintar();
         } catch (error) {
-          // A frame that fails must not stop the page; the next render restarts the loop.
           console.warn('[mapa] frame', error);
           return;
         }
-      }
-      // The next look after a pause, on the frame after it: about 30 a second while the cars move
-      // (drawn when one has moved a pixel), a few while nothing moves or nothing shows. The game
-      // gets the frames the map does not need.
-      espera = setTimeout(() => (cuadro = requestAnimationFrame(paso)), vistazo === 'quieto' ? PAUSA_EN_REPOSO_MS : PAUSA_EN_MOVIMIENTO_MS);
+        siguiente(PAUSA_EN_MOVIMIENTO_MS);
+      });
     };
     cuadro = requestAnimationFrame(paso);
     return () => {
