@@ -94,6 +94,20 @@ describe('telemetry screen frame', () => {
     expect(telemetry.leerEstado.mock.calls.length).toBe(antes + 1);
   });
 
+  it('moves along the tab bar with the arrow keys, choosing and focusing the tab, one Tab stop for the bar', async () => {
+    puenteTelemetria([() => base]);
+    render(<TelemetryScreen />);
+    const live = await hallar('[data-pestana="live"]');
+    expect([...document.querySelectorAll('[data-pestana]')].map((b) => b.getAttribute('tabindex'))).toEqual(['0', '-1', '-1', '-1', '-1', '-1']);
+    live.focus();
+    fireEvent.keyDown(live, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    await waitFor(() => expect(document.querySelector('[data-pestana="strategy"]')).toHaveAttribute('aria-selected', 'true'));
+    expect(document.activeElement).toBe(document.querySelector('[data-pestana="strategy"]'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Home' });
+    await waitFor(() => expect(document.querySelector('[data-pestana="live"]')).toHaveAttribute('aria-selected', 'true'));
+  });
+
   it.each([
     [0, false], [4, false], [7, false], [1, true], [6, true],
   ])('flag code %s shows a banner: %s', async (codigo, hay) => {
