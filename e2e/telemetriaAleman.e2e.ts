@@ -68,6 +68,9 @@ describe('live telemetry in German', () => {
     const total = cargas.reduce((a, b) => a + b, 0);
     expect(total).toBeGreaterThanOrEqual(cargar - 0.2);
     expect(total).toBeLessThan(cargar + 1.2);
+    // The gap card's figures, "18 Runden" among them, fit their tiles.
+    const desbordados = await pagina.locator('[data-huecos] [data-hueco]').evaluateAll((l) => l.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.getAttribute('data-hueco')));
+    expect(desbordados).toEqual([]);
     expect(await inglesEn(pagina, INGLES.source)).toEqual([]);
     expect(errores).toEqual([]);
     await contexto.close();
