@@ -5,7 +5,7 @@
  * once the start has settled), the longest task on opening the long
  * lists (car mods with the sample catalogue and with 2,000 items, liveries, My mods, replays),
  * the frames a 10 s pointer sweep over the lap charts drops, and the main thread's busy share on
- * the Live tab with the race running. Medians of BENCH_RUNS runs (3). With BENCH_BASE=<git
+ * the Live, Car and Strategy tabs with the race running. Medians of BENCH_RUNS runs (3). With BENCH_BASE=<git
  * revision> that revision is built too and measured in the same runs, turn about, side by side.
  * BENCH_SOLO=visitas,aperturas,barrido,live runs only those parts. Figures are printed, not asserted.
  */
@@ -61,7 +61,15 @@ interface Medidas {
   aperturas: Record<string, Apertura[]>;
   barridos: Barrido[];
   ocupaciones: Ocupacion[];
+  /** The Car and Strategy tabs with the race running. */
+  ocupacionesPestana: Record<string, Ocupacion[]>;
 }
+
+/** Telemetry tabs measured beside the Live tab: id and label. */
+const PESTANAS_OCUPACION = [
+  ['coche', 'Car'],
+  ['strategy', 'Strategy'],
+] as const;
 
 let navegador: Browser;
 let paginas: PaginaServida[] = [];
@@ -71,7 +79,7 @@ const medidas = new Map<string, Medidas>();
 beforeAll(async () => {
   ({ paginas, cerrar } = await paginasServidas());
   navegador = await lanzarNavegador();
-  for (const p of paginas) medidas.set(p.nombre, { visitas: [], frias: {}, aperturas: {}, barridos: [], ocupaciones: [] });
+  for (const p of paginas) medidas.set(p.nombre, { visitas: [], frias: {}, aperturas: {}, barridos: [], ocupaciones: [], ocupacionesPestana: {} });
 }, 300_000);
 
 const mediana = (xs: number[]) => {
@@ -125,6 +133,10 @@ afterAll(async () => {
     lineas.push(fila('Live tab, race running, 10 s: main thread busy', (m) => mediana(m.ocupaciones.map((o) => o.tareas)), pct));
     lineas.push(fila('Live tab, race running, 10 s: of it in script', (m) => mediana(m.ocupaciones.map((o) => o.script)), pct));
     lineas.push(fila('Live tab, race running: cars on the map', (m) => mediana(m.ocupaciones.map((o) => o.coches)), num));
+    for (const [id, nombre] of PESTANAS_OCUPACION) {
+      lineas.push(fila(`${nombre} tab, race running, 10 s: main thread busy`, (m) => mediana((m.ocupacionesPestana[id] ?? []).map((o) => o.tareas)), pct));
+      lineas.push(fila(`${nombre} tab, race running, 10 s: of it in script`, (m) => mediana((m.ocupacionesPestana[id] ?? []).map((o) => o.script)), pct));
+    }
     console.log(lineas.join('\n'));
   } finally {
     await navegador?.close();
@@ -145,7 +157,10 @@ describe('the page in Chromium', () => {
         }
         if (corre('aperturas')) for (const a of APERTURAS) (m.aperturas[a.nombre] ??= []).push(await medirApertura(navegador, p.url, a.id, a.listo, a.inicio));
         if (corre('barrido')) m.barridos.push(await medirBarrido(navegador, p.url));
-        if (corre('live')) m.ocupaciones.push(await medirOcupacionLive(navegador, p.url));
+        if (corre('live')) {
+          m.ocupaciones.push(await medirOcupacionLive(navegador, p.url));
+          for (const [id] of PESTANAS_OCUPACION) (m.ocupacionesPestana[id] ??= []).push(await medirOcupacionLive(navegador, p.url, 10_000, id));
+        }
       }
     },
     { iterations: RONDAS, time: 0, warmupIterations: 0, warmupTime: 0 },

@@ -286,20 +286,29 @@ export interface Ocupacion {
   coches: number;
 }
 
-/** The telemetry screen's Live tab with the simulated race running, for `ms`. */
-export async function medirOcupacionLive(navegador: Browser, url: string, ms = 10_000): Promise<Ocupacion> {
+/**
+ * A telemetry tab (`live` by default, or another tab id) with the simulated race running, for `ms`,
+ * the race moved on a few laps first so that every card has its figures.
+ */
+export async function medirOcupacionLive(navegador: Browser, url: string, ms = 10_000, pestana = 'live'): Promise<Ocupacion> {
   const { pagina, cerrar } = await abrir(navegador, url);
   try {
     await abrirGrupoDe(pagina, 'telemetry');
     await pagina.locator('[data-barra-lateral] [data-nav="telemetry"]').click();
     await pagina.waitForSelector('[data-contenido-pestana="live"] [data-mapa-lienzo]', { timeout: 20_000 });
     await pagina.waitForFunction(() => Number(document.querySelector('[data-mapa-lienzo]')?.getAttribute('data-coches')) > 0, undefined, { timeout: 20_000 });
+    await pagina.evaluate(() => (window as never as { __drevoSim: { ns(n: string): { adelantar(ms: number): void } } }).__drevoSim.ns('telemetria').adelantar(300_000));
+    if (pestana !== 'live') {
+      await pagina.locator(`[data-pestanas] [data-pestana="${pestana}"]`).click();
+      await pagina.waitForSelector(`[data-contenido-pestana="${pestana}"] [data-tarjeta]`, { timeout: 20_000 });
+    }
     await reposo(pagina, 2000);
     const leer = await contadores(pagina);
     const a = await leer();
     await reposo(pagina, ms);
     const b = await leer();
-    const coches = Number(await pagina.locator('[data-mapa-lienzo]').first().getAttribute('data-coches'));
+    const mapa = pagina.locator('[data-mapa-lienzo]');
+    const coches = (await mapa.count()) > 0 ? Number(await mapa.first().getAttribute('data-coches')) : 0;
     const pared = b.t - a.t;
     return { tareas: (b.tareas - a.tareas) / pared, script: (b.script - a.script) / pared, coches };
   } finally {

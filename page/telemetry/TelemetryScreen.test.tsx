@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ponerPuente } from '../test/simulador';
 import type { LiveStatus } from './estado';
 import { TelemetryScreen } from './TelemetryScreen';
+import { LECTURAS_EN_VUELO } from './pantalla/useEstadoTelemetria';
 
 /** A hand-made bridge whose status answers are set per test. */
 function puenteTelemetria(respuestas: (() => unknown)[]) {
@@ -69,24 +70,42 @@ describe('telemetry screen frame', () => {
     expect(screen.getByText(/lap 5 of 20/)).toBeInTheDocument();
   });
 
-  it('goes on reading while a read is held (a tick waits for it two ticks at most), and drops an older answer that arrives after a newer one', async () => {
+  it('starts a read on every tick while earlier ones are out, up to a bound, and never lets an older answer replace a newer one', async () => {
     const pendientes: ((v: unknown) => void)[] = [];
     const telemetry = puenteTelemetria([() => new Promise((r) => pendientes.push(r))]);
     render(<TelemetryScreen />);
-    // Read at 0 ms; the ticks at 500 ms wait for it; at 1000 ms it no longer holds the poll.
+    // Reads at 0 and 500 ms, none answered.
     await act(() => vi.advanceTimersByTimeAsync(600));
-    expect(telemetry.leerEstado).toHaveBeenCalledTimes(1);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(telemetry.leerEstado).toHaveBeenCalledTimes(2);
-    // The newer read answers first; the held one answers late and is dropped.
-    await act(async () => pendientes[1]({ ...base, packets: 2 }));
+    // A main process that never answers gets no more than the bound.
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(telemetry.leerEstado).toHaveBeenCalledTimes(LECTURAS_EN_VUELO);
+    // Answers in another order than the reads: only one newer than the shown status is applied.
+    await act(async () => pendientes[2]({ ...base, packets: 3 }));
     await act(async () => pendientes[0]({ ...base, running: false }));
+    await act(async () => pendientes[1]({ ...base, packets: 2 }));
     expect(document.querySelector('[data-en-marcha="si"]')).toBeInTheDocument();
-    expect(screen.getByText(/2 packets/)).toBeInTheDocument();
-    // A read that answers in time is never doubled.
+    expect(screen.getByText(/3 packets/)).toBeInTheDocument();
+    await act(async () => pendientes[3]({ ...base, packets: 4 }));
+    expect(screen.getByText(/4 packets/)).toBeInTheDocument();
+    // With the reads answered, the next tick reads again.
     const antes = telemetry.leerEstado.mock.calls.length;
-    await act(() => vi.advanceTimersByTimeAsync(400));
-    expect(telemetry.leerEstado.mock.calls.length - antes).toBeLessThanOrEqual(1);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(telemetry.leerEstado.mock.calls.length).toBe(antes + 1);
+  });
+
+  it('moves along the tab bar with the arrow keys, choosing and focusing the tab, one Tab stop for the bar', async () => {
+    puenteTelemetria([() => base]);
+    render(<TelemetryScreen />);
+    const live = await hallar('[data-pestana="live"]');
+    expect([...document.querySelectorAll('[data-pestana]')].map((b) => b.getAttribute('tabindex'))).toEqual(['0', '-1', '-1', '-1', '-1', '-1']);
+    live.focus();
+    fireEvent.keyDown(live, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    await waitFor(() => expect(document.querySelector('[data-pestana="strategy"]')).toHaveAttribute('aria-selected', 'true'));
+    expect(document.activeElement).toBe(document.querySelector('[data-pestana="strategy"]'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Home' });
+    await waitFor(() => expect(document.querySelector('[data-pestana="live"]')).toHaveAttribute('aria-selected', 'true'));
   });
 
   it.each([

@@ -4,6 +4,8 @@
  */
 
 export const GUION = '—';
+/** Before an estimate: "≈" and a space that keeps it with its figure ("~" reads as a minus in the number font). */
+export const APROX = '≈\u00a0';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 const tres = (n: number) => String(n).padStart(3, '0');

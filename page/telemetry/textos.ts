@@ -436,7 +436,7 @@ registrarTextos({
   Last: { es: 'Última', pt: 'Última', fr: 'Dernier', de: 'Letzte', it: 'Ultimo', el: 'Τελευταίος' },
   Best: { es: 'Mejor', pt: 'Melhor', fr: 'Meilleur', de: 'Beste', it: 'Migliore', el: 'Καλύτερος' },
   'Water / oil': { es: 'Agua / aceite', pt: 'Água / óleo', fr: 'Eau / huile', de: 'Wasser / Öl', it: 'Acqua / olio', el: 'Νερό / λάδι' },
-  'Speed, last 10 s': { es: 'Velocidad, últimos 10 s', pt: 'Velocidade, últimos 10 s', fr: 'Vitesse, 10 dernières s', de: 'Geschwindigkeit, letzte 10 s', it: 'Velocità, ultimi 10 s', el: 'Ταχύτητα, τελευταία 10 s' },
+  'Speed, last {time}': { es: 'Velocidad, últimos {time}', pt: 'Velocidade, últimos {time}', fr: 'Vitesse, dernières {time}', de: 'Geschwindigkeit, letzte {time}', it: 'Velocità, ultimi {time}', el: 'Ταχύτητα, τελευταία {time}' },
   'RPM / max': { es: 'RPM / máx.', pt: 'RPM / máx.', fr: 'tr/min / max', de: 'U/min / max', it: 'Giri / max', el: 'Στροφές / μέγ.' },
   'Saved in:': { es: 'Guardado en:', pt: 'Salvo em:', fr: 'Enregistré dans :', de: 'Gespeichert in:', it: 'Salvato in:', el: 'Αποθηκεύτηκε στο:' },
   'The session report could not be made.': {
@@ -793,7 +793,6 @@ registrarCuentas({
 /* Texts of the race and pit cards. */
 registrarTextos({
   'tyres {from} → {to}': { es: 'neumáticos {from} → {to}', pt: 'pneus {from} → {to}', fr: 'pneus {from} → {to}', de: 'Reifen {from} → {to}', it: 'gomme {from} → {to}', el: 'ελαστικά {from} → {to}' },
-  Reads: { es: 'Lecturas', pt: 'Leituras', fr: 'Lectures', de: 'Lesevorgänge', it: 'Letture', el: 'Αναγνώσεις' },
 });
 
 /* Count texts of the race and pit cards. */
@@ -883,7 +882,7 @@ registrarCuentas({
 
 /* The fuel card's margin, with its unit in the label. */
 registrarTextos({
-  'Margin (laps)': { es: 'Margen (vueltas)', pt: 'Margem (voltas)', fr: 'Marge (tours)', de: 'Reserve (Runden)', it: 'Margine (giri)', el: 'Περιθώριο (γύροι)' },
+  Margin: { es: 'Margen', pt: 'Margem', fr: 'Marge', de: 'Reserve', it: 'Margine', el: 'Περιθώριο' },
 });
 
 /* Count texts of the car and session cards. */
@@ -915,13 +914,13 @@ registrarCuentas({
     it: { one: '{n} giro in tutto', other: '{n} giri in tutto' },
     el: { one: '{n} γύρος συνολικά', other: '{n} γύροι συνολικά' },
   },
-  '~{n} laps life': {
-    en: { one: '~{n} lap life', other: '~{n} laps life' },
-    es: { one: '~{n} vuelta de vida', other: '~{n} vueltas de vida' },
-    pt: { one: '~{n} volta de vida', other: '~{n} voltas de vida' },
-    fr: { one: '~{n} tour de vie', other: '~{n} tours de vie' },
-    de: { one: '~{n} Runde Laufzeit', other: '~{n} Runden Laufzeit' },
-    it: { one: '~{n} giro di vita', other: '~{n} giri di vita' },
-    el: { one: '~{n} γύρος ζωής', other: '~{n} γύροι ζωής' },
+  '≈ {n} laps life': {
+    en: { one: '≈ {n} lap life', other: '≈ {n} laps life' },
+    es: { one: '≈ {n} vuelta de vida', other: '≈ {n} vueltas de vida' },
+    pt: { one: '≈ {n} volta de vida', other: '≈ {n} voltas de vida' },
+    fr: { one: '≈ {n} tour de vie', other: '≈ {n} tours de vie' },
+    de: { one: '≈ {n} Runde Laufzeit', other: '≈ {n} Runden Laufzeit' },
+    it: { one: '≈ {n} giro di vita', other: '≈ {n} giri di vita' },
+    el: { one: '≈ {n} γύρος ζωής', other: '≈ {n} γύροι ζωής' },
   },
 });

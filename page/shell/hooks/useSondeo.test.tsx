@@ -46,6 +46,18 @@ describe('useSondeo', () => {
     expect(tarea).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    // [rounds allowed out, answer delay in ms (Infinity: never), ticks of 100 ms, rounds started]
+    [4, 250, 10, 11],
+    [4, Infinity, 10, 4],
+    [1, 250, 10, 4],
+  ])('with %s rounds allowed out and answers %s ms late, %s ticks start %s rounds', async (enVuelo, retraso, ticks, rondas) => {
+    const tarea = vi.fn(() => (retraso === Infinity ? new Promise<void>(() => {}) : new Promise<void>((ok) => setTimeout(ok, retraso))));
+    renderHook(() => useSondeo(tarea, 100, { enVuelo }));
+    for (let i = 0; i < ticks; i++) await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(tarea).toHaveBeenCalledTimes(rondas);
+  });
+
   it('stops with the view: vigente turns false and no round starts after unmount', async () => {
     const vistos: (() => boolean)[] = [];
     const { unmount } = renderHook(() => useSondeo((v) => void vistos.push(v), 100));

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import {
   cardWidth,
+  columnasAuto,
   columnLimit,
   COLS_AUTO,
   HUECO_TARJETAS_PX,
@@ -52,7 +53,20 @@ export function CardGrid({ tabId, panels, toolbar }: CardGridProps) {
     cambiar((l) => ({ ...l, order: moveIdBeside(orderVisiblePanels(panels, { ...l, hidden: [] }).map((p) => p.id), movido, d.id, d.side) })),
   );
 
-  const limite = columnLimit(layout.cols);
+  // The automatic template's column count follows the grid's width.
+  const rejilla = useRef<HTMLDivElement>(null);
+  const [anchoRejilla, setAnchoRejilla] = useState(0);
+  useEffect(() => {
+    const el = rejilla.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const medir = () => setAnchoRejilla(el.clientWidth);
+    medir();
+    const observador = new ResizeObserver(medir);
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, []);
+
+  const limite = layout.cols === COLS_AUTO ? columnasAuto(anchoRejilla) : columnLimit(layout.cols);
   const visibles = orderVisiblePanels(panels, layout);
   const plantilla = layout.cols === COLS_AUTO ? PLANTILLA_AUTO : `repeat(${limite}, minmax(0, 1fr))`;
 
@@ -68,7 +82,7 @@ export function CardGrid({ tabId, panels, toolbar }: CardGridProps) {
         </ToggleChip>
       </div>
       {editor && <CardLayoutEditor panels={panels} layout={layout} onChange={cambiar} onClose={() => setEditor(false)} />}
-      <div data-rejilla style={{ display: 'grid', gridTemplateColumns: plantilla, gap: HUECO_TARJETAS_PX, alignItems: 'start' }}>
+      <div ref={rejilla} data-rejilla data-columnas={limite} style={{ display: 'grid', gridTemplateColumns: plantilla, gap: HUECO_TARJETAS_PX, alignItems: 'start' }}>
         {visibles.map((p) => {
           const ancho = cardWidth(layout.span[p.id], p.defaultSpan, limite);
           const plegada = layout.collapsed.includes(p.id);

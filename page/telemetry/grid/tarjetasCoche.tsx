@@ -1,7 +1,7 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { formatLapSeconds, textoMarcha } from '../../racing/comun';
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { formatoEntero, formatoNumero } from '../../shell/formato';
+import { formatoEntero, formatoNumero, formatoUnidad } from '../../shell/formato';
 import type { LiveStatus } from '../estado';
 import { TELEMETRY_COLOURS as T, tileLabelStyle, numberStyle } from '../kit';
 import { rangoVelocidad, type MuestraVelocidad } from '../pantalla/historial';
@@ -12,6 +12,19 @@ import { BigValueTile, LabelValue } from '../widgets/Valores';
 import '../textos';
 
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+/** Stands for a unit in a translated caption until the unit is put in its place. */
+const MARCA = '\u0000';
+/** A caption whose unit keeps its own case: captions are drawn in capitals, "10 s" must not read "10 S". */
+const conUnidad = (texto: string, unidad: string): ReactNode => {
+  const [antes, despues = ''] = texto.split(MARCA);
+  return (
+    <>
+      {antes}
+      <span style={{ textTransform: 'none' }}>{unidad}</span>
+      {despues}
+    </>
+  );
+};
 
 /** Fuel in litres from the car state, when both figures are there. */
 export function litrosDe(c: { fuelLevel?: number; fuelCapacity?: number } | undefined): number | undefined {
@@ -59,7 +72,7 @@ export function TarjetaCoche({ estado }: { estado: LiveStatus }) {
         <LabelValue label={t('Best')} value={formatLapSeconds(tm?.bestLap)} />
       </div>
       <div style={{ display: 'flex', gap: 16 }}>
-        <LabelValue label={t('Fuel')} value={litros !== undefined ? `${formatoNumero(litros, 1)} L` : '—'} />
+        <LabelValue label={t('Fuel')} value={<span data-litros>{litros !== undefined ? `${formatoNumero(litros, 1)} L` : '—'}</span>} />
         <LabelValue label={t('Water / oil')} value={textoTemperaturas(c)} />
       </div>
     </div>
@@ -71,17 +84,17 @@ export function TarjetaVarios({ estado, historial }: { estado: LiveStatus; histo
   const t = useTraduccion();
   const c = estado.live?.carState;
   const rango = rangoVelocidad(historial.current ?? []);
-  const item = (label: string, valor: string) => (
-    <div key={label}>
+  const item = (label: ReactNode, valor: string, clave: string) => (
+    <div key={clave}>
       <div style={tileLabelStyle}>{label}</div>
       <b style={numberStyle()}>{valor}</b>
     </div>
   );
   return (
     <div data-tarjeta-varios style={{ display: 'flex', flexWrap: 'wrap', gap: 20, fontSize: 14 }}>
-      {item(t('Speed, last 10 s'), rango ? `${formatoEntero(rango[0])} – ${formatoEntero(rango[1])}` : '—')}
-      {item(t('Water / oil'), textoTemperaturas(c, true))}
-      {item(t('RPM / max'), c && num(c.rpm) ? `${formatoEntero(c.rpm)} – ${num(c.maxRpm) ? formatoEntero(c.maxRpm) : '—'}` : '—')}
+      {item(conUnidad(t('Speed, last {time}', { time: MARCA }), formatoUnidad(10, 's')), rango ? `${formatoEntero(rango[0])} – ${formatoEntero(rango[1])}` : '—', 'rango')}
+      {item(t('Water / oil'), textoTemperaturas(c, true), 'temperaturas')}
+      {item(t('RPM / max'), c && num(c.rpm) ? `${formatoEntero(c.rpm)} – ${num(c.maxRpm) ? formatoEntero(c.maxRpm) : '—'}` : '—', 'rpm')}
     </div>
   );
 }

@@ -113,6 +113,18 @@ export function columnLimit(cols: unknown): number {
 
 const positivo = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
 
+/**
+ * How many columns the automatic template gives a grid `ancho` px wide (at least 1): a card saved
+ * wider than that is drawn that wide, since a span past the template's columns would add columns
+ * of no width and squeeze the cards beside it.
+ */
+export function columnasAuto(ancho: number): number {
+  if (!Number.isFinite(ancho) || ancho <= 0) return MAX_CARD_COLUMNS;
+  const columna = Math.max(COLUMNA_MINIMA_PX, (ancho - (MAX_CARD_COLUMNS - 1) * HUECO_TARJETAS_PX) / MAX_CARD_COLUMNS);
+  // A hair of rounding in the measured width must not drop a column the browser still lays out.
+  return Math.max(1, Math.min(MAX_CARD_COLUMNS, Math.floor((ancho + HUECO_TARJETAS_PX + 0.5) / (columna + HUECO_TARJETAS_PX))));
+}
+
 /** A card's width in columns: its saved width, else its default, else 1; held to 1…limit. */
 export function cardWidth(span: unknown, defaultSpan: unknown, limite: number): number {
   const w = positivo(span) ? span : positivo(defaultSpan) ? defaultSpan : 1;

@@ -9,6 +9,7 @@ import {
   clamp01,
   clusterRadius,
   colorSector,
+  columnasAuto,
   columnLimit,
   dropSide,
   findDropTarget,
@@ -105,6 +106,10 @@ describe('card layout store', () => {
   it.each([
     [4, 2, 2, 2], [undefined, 2, 4, 2], [undefined, undefined, 4, 1], [0, -1, 4, 1], [3, 1, 3, 3],
   ])('width of span %s default %s limit %s is %s', (s, d, l, w) => expect(cardWidth(s, d, l)).toBe(w));
+  // The automatic template: four columns once four fit at 230 px with their 12 px gaps (956 px).
+  it.each([[0, 4], [229, 1], [230, 1], [472, 2], [714, 3], [955, 3], [956, 4], [1600, 4]])('a grid %s px wide gets %s automatic columns', (ancho, n) =>
+    expect(columnasAuto(ancho)).toBe(n),
+  );
   it('the width button wraps at the limit', () => {
     expect(nextWidth(2, 2)).toBe(1);
     expect(nextWidth(1, 4)).toBe(2);

@@ -5,6 +5,7 @@ import { crearLienzoGrabador } from './lienzoGrabador';
 import { CUADROS_ASENTAR } from './cuadros';
 import { CLAVES_MAPA } from './preferencias';
 import { TrackMap } from './TrackMap';
+import { POSICIONES_EN_VUELO } from './useFeedPosiciones';
 
 const OVALO: [number, number][] = Array.from({ length: 60 }, (_, i) => {
   const a = (i / 60) * 2 * Math.PI;
@@ -179,7 +180,7 @@ describe('TrackMap position feed', () => {
     expect(activar.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('polls every 100 ms without push, a poll still out holding the next ones two ticks at most', async () => {
+  it('polls every 100 ms without push, a read on every tick while a bounded number are out, and none after unmount', async () => {
     vi.useFakeTimers();
     const soltar: ((v: unknown) => void)[] = [];
     const leer = vi.fn(() => new Promise((r) => soltar.push(r)));
@@ -188,23 +189,23 @@ describe('TrackMap position feed', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(150);
     });
-    expect(leer).toHaveBeenCalledTimes(1);
-    // The first read never answers: at 200 ms it no longer holds the poll.
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
+    // Reads at 0 and 100 ms, the first one still out.
     expect(leer).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(leer).toHaveBeenCalledTimes(POSICIONES_EN_VUELO);
     await act(async () => {
       soltar[1]({ ok: true, coches: [[1, 1, 1]] });
       await vi.advanceTimersByTimeAsync(100);
     });
-    expect(leer).toHaveBeenCalledTimes(3);
+    expect(leer).toHaveBeenCalledTimes(POSICIONES_EN_VUELO + 1);
     unmount();
     await act(async () => {
-      soltar[2]({ ok: true, coches: [] });
+      for (const s of soltar) s({ ok: true, coches: [] });
       await vi.advanceTimersByTimeAsync(500);
     });
-    expect(leer).toHaveBeenCalledTimes(3);
+    expect(leer).toHaveBeenCalledTimes(POSICIONES_EN_VUELO + 1);
   });
 
   it('fetches no positions without the read operation, and survives failing calls', async () => {

@@ -7,7 +7,7 @@ import { ChipMapa } from './ChipMapa';
 import { estaColocado } from './posiciones';
 import type { CocheMapa } from './coches';
 import { DatosPista, type CatalogoPista } from './DatosPista';
-import { crearReposo, firmaMovil, mismosValores } from './cuadros';
+import { crearCuadroMovil, formaMovil, mismosValores, puntosMoviles, type VistazoMovil } from './cuadros';
 import { dibujarCapaFija, dibujarCapaMovil, marcoMapa, type EntradaDibujo, type PreferenciasDibujo, type RegresoPit } from './dibujo';
 import { esTrazadoVersionado, geometriaMapa } from './geometriaMapa';
 import type { Lienzo2D } from './lienzo';
@@ -49,8 +49,8 @@ export interface TrackMapProps {
 }
 
 const SIN_COCHES: readonly CocheMapa[] = Object.freeze([]);
-/** Pause before the next frame after one that drew (the frame after 20 ms: 30 a second at 60 Hz) and after one that did not. */
-export const PAUSA_EN_MOVIMIENTO_MS = 20;
+/** Pause before the next look while the cars move (about 30 looks a second), and while nothing moves. */
+export const PAUSA_EN_MOVIMIENTO_MS = 30;
 export const PAUSA_EN_REPOSO_MS = 100;
 
 function contexto2d(canvas: HTMLCanvasElement | null): Lienzo2D | null {
@@ -65,8 +65,8 @@ const MIN_TRAZADA = 20;
 /**
  * The live track map card: caption with its chips, the map, and the track facts. The map is two
  * canvases: the still layer beneath (track, pit lane, labels), drawn when what it shows changes,
- * and the moving layer above (trail, cars, their labels), drawn up to 30 times a second while
- * something moves, and not at all while nothing moves, the map is out of sight or the window hidden.
+ * and the moving layer above (trail, cars, their labels), looked at up to 30 times a second while
+ * something moves and drawn when a car has moved a pixel, and not at all while nothing moves, the map is out of sight or the window hidden.
  */
 export function TrackMap(props: TrackMapProps) {
   const t = useTraduccion();
@@ -115,8 +115,8 @@ export function TrackMap(props: TrackMapProps) {
     const anchos = Array.isArray(props.outlineWidths) ? props.outlineWidths : null;
     const dibujo: PreferenciasDibujo = { ...prefs, sectores };
     const textos = { pit: t('PIT'), enBoxes: (n: number) => tc('{n} in the pits', n) };
-    const reposo = crearReposo();
-    const pintar = (): boolean => {
+    const cuadroMovil = crearCuadroMovil();
+    const entrada = () => {
       const dpr = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
       const e: EntradaDibujo = {
         W: ancho,
@@ -144,14 +144,23 @@ export function TrackMap(props: TrackMapProps) {
       const marco = marcoMapa(e);
       // While the track is being learned the fit follows the cars, and the still layer with it.
       const fija = [ancho, alto, dpr, rot.rot, rot.flip, geo, props.pitOutline, props.pitTrozos, props.garageArea, props.trazadaIdeal, props.curvasNombradas, imagen, dibujo.sectores, dibujo.pit, dibujo.trazada, dibujo.curvas, textos.pit, marco?.escala, marco?.px(0), marco?.pz(0)];
+      return { e, marco, fija };
+    };
+    /** A look between frames: whether the next frame must draw (the still layer changed, or the cars moved a pixel). */
+    const mirar = (): VistazoMovil => {
+      const { e, marco, fija } = entrada();
+      const vistazo = cuadroMovil.mirar(formaMovil(e.coches, e.estela, marco), puntosMoviles(e.coches, e.estela, marco));
+      return mismosValores(fijaDibujada.current, fija) ? vistazo : 'dibujar';
+    };
+    /** A drawn frame: the still layer when what it shows changed, and the moving one. */
+    const pintar = () => {
+      const { e, marco, fija } = entrada();
       if (!mismosValores(fijaDibujada.current, fija)) {
         fijaDibujada.current = null;
         dibujarCapaFija(ctxFondo, { ...e, lienzo: canvasFondo }, marco);
         fijaDibujada.current = fija;
       }
-      if (!reposo.dibujar(firmaMovil(e.coches, e.estela, marco))) return false;
       dibujarCapaMovil(ctx, e, marco);
-      return true;
     };
     const oculto = () => !enPantalla.current || (typeof document !== 'undefined' && document.visibilityState === 'hidden');
     if (typeof requestAnimationFrame !== 'function') {
@@ -160,20 +169,32 @@ export function TrackMap(props: TrackMapProps) {
     }
     let cuadro = 0;
     let espera: ReturnType<typeof setTimeout> | undefined;
+    // Looks run on timers, outside the frames; only a look that finds something to draw asks for a
+    // frame, so a map whose cars creep below a pixel costs the page no frames. About 30 looks a
+    // second while the cars move, a few while nothing moves or nothing shows: the game gets the
+    // frames the map does not need.
+    const siguiente = (ms: number) => {
+      espera = setTimeout(paso, ms);
+    };
     const paso = () => {
-      let dibujado = false;
-      if (!oculto()) {
+      let vistazo: VistazoMovil = 'quieto';
+      try {
+        if (!oculto()) vistazo = mirar();
+      } catch (error) {
+        // A look that fails must not stop the page; the next render restarts the loop.
+        console.warn('[mapa] frame', error);
+        return;
+      }
+      if (vistazo !== 'dibujar') return siguiente(vistazo === 'quieto' ? PAUSA_EN_REPOSO_MS : PAUSA_EN_MOVIMIENTO_MS);
+      cuadro = requestAnimationFrame(() => {
         try {
-          dibujado = pintar();
+          pintar();
         } catch (error) {
-          // A frame that fails must not stop the page; the next render restarts the loop.
           console.warn('[mapa] frame', error);
           return;
         }
-      }
-      // The next look after a pause, on the frame after it: about 30 a second while the cars move,
-      // a few while nothing moves or nothing shows. The game gets the frames the map does not need.
-      espera = setTimeout(() => (cuadro = requestAnimationFrame(paso)), dibujado ? PAUSA_EN_MOVIMIENTO_MS : PAUSA_EN_REPOSO_MS);
+        siguiente(PAUSA_EN_MOVIMIENTO_MS);
+      });
     };
     cuadro = requestAnimationFrame(paso);
     return () => {

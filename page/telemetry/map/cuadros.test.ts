@@ -1,22 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { crearReposo, firmaMovil, mismosValores } from './cuadros';
+import { crearCuadroMovil, formaMovil, mismosValores, puntosMoviles } from './cuadros';
 
 describe('live map frames', () => {
-  it('draws the moving layer on a change and for the settling frames after, then nothing until the next change', () => {
-    const reposo = crearReposo(3);
-    const vistos = ['a', 'a', 'a', 'a', 'a', 'a', 'b', 'b', 'a'].map((f) => reposo.dibujar(f));
-    expect(vistos).toEqual([true, true, true, true, false, false, true, true, true]);
+  it.each([
+    // [looks: [form, places]], what each look answers
+    ['a car moving half a pixel a look is drawn every second look', [['f', [0]], ['f', [0.5]], ['f', [1]], ['f', [1.5]], ['f', [2]]], ['dibujar', 'moviendo', 'dibujar', 'moviendo', 'dibujar']],
+    ['a fast car is drawn every look', [['f', [0]], ['f', [3]], ['f', [6]]], ['dibujar', 'dibujar', 'dibujar']],
+    ['a car that stops below a pixel is drawn at its resting place, then settles', [['f', [0]], ['f', [0.4]], ['f', [0.4]], ['f', [0.4]], ['f', [0.4]], ['f', [0.4]]], ['dibujar', 'moviendo', 'dibujar', 'dibujar', 'dibujar', 'quieto']],
+    ['a change of form is drawn at once', [['f', [0]], ['f', [0]], ['f', [0]], ['f', [0]], ['g', [0]], ['g', [0, 0]]], ['dibujar', 'dibujar', 'dibujar', 'quieto', 'dibujar', 'dibujar']],
+  ] as const)('%s', (_caso, vistazos, esperado) => {
+    const cuadro = crearCuadroMovil(2);
+    expect(vistazos.map(([forma, puntos]) => cuadro.mirar(forma, puntos))).toEqual(esperado);
   });
 
-  it('tells car moves and trail growth apart from jitter below a centimetre', () => {
+  it('reads the places in canvas pixels by the fit, and the form by counts and fit', () => {
     const coche = (x: number, z: number) => ({ x, z, placed: true });
-    const base = firmaMovil([coche(10, 20)], [[0, 0, 1, 0]], null);
-    expect(firmaMovil([coche(10.001, 20.004)], [[0, 0, 1, 0]], null)).toBe(base);
-    expect(firmaMovil([coche(10.02, 20)], [[0, 0, 1, 0]], null)).not.toBe(base);
-    expect(firmaMovil([coche(10, 20)], [[0, 0, 1, 0], [5, 5, 0, 1]], null)).not.toBe(base);
-    expect(firmaMovil([coche(10, 20), coche(1, 1)], [[0, 0, 1, 0]], null)).not.toBe(base);
     const marco = (k: number) => ({ px: (v: number) => k * v + 3, pz: (v: number) => k * v, s: 10, escala: k, medida: { stroke: 10, scale: k } });
-    expect(firmaMovil([coche(10, 20)], [], marco(2))).not.toBe(firmaMovil([coche(10, 20)], [], marco(3)));
+    expect(puntosMoviles([coche(10, 20), coche(1, Number.NaN)], [[5, 6, 1, 0]], marco(2))).toEqual([10, 12, 20, 40, 2, 0]);
+    expect(puntosMoviles([coche(10, 20)], [], null)).toEqual([10, 20]);
+    expect(formaMovil([coche(10, 20)], [], marco(2))).not.toBe(formaMovil([coche(10, 20)], [], marco(3)));
+    expect(formaMovil([coche(10, 20)], [[0, 0, 0, 0]], null)).not.toBe(formaMovil([coche(10, 20)], [], null));
   });
 
   it('compares the still layer inputs value by value', () => {

@@ -1,8 +1,8 @@
 /*
  * Which layers of the live map a frame must draw. The still layer (track, pit lane, labels) only
- * when what it shows changed; the moving one (trail, cars) when the cars or the trail moved, and for
- * a few frames after so that the smoothed label and ribbon offsets come to rest. Nothing moves,
- * nothing is drawn. Pure.
+ * when what it shows changed; the moving one (trail, cars) when a car or the trail moved a pixel,
+ * and for a few frames after they stop so that the smoothed label and ribbon offsets come to rest.
+ * Nothing moves, nothing is drawn. Pure.
  */
 import type { CocheMapa } from './coches';
 import type { MarcoMapa } from './dibujo';
@@ -16,35 +16,62 @@ export function mismosValores(a: readonly unknown[] | null, b: readonly unknown[
   return !!a && a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 }
 
-const cm = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.round(v * 100) : 'x');
-
 /**
- * What the moving layer's frame is drawn from and changes between renders, as text: each car's
- * place to the centimetre, the trail's length and end, and the fit. Equal texts: nothing moved.
+ * The places the moving layer draws, in canvas pixels, as one flat list: the trail's end, then each
+ * car (x, z) scaled by the fit. The fit's rotation keeps distances, so a move read here is the move
+ * on the canvas.
  */
-export function firmaMovil(coches: readonly CocheMapa[], estela: readonly PuntoEstela[], marco: MarcoMapa | null): string {
-  const partes: (string | number)[] = [estela.length];
+export function puntosMoviles(coches: readonly CocheMapa[], estela: readonly PuntoEstela[], marco: MarcoMapa | null): number[] {
+  const k = marco?.escala ?? 1;
+  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v * k : 0);
   const fin = estela[estela.length - 1];
-  if (fin) partes.push(cm(fin[0]), cm(fin[1]));
-  if (marco) partes.push(marco.escala, marco.px(0), marco.pz(0));
-  for (const c of coches) partes.push(cm(c.x), cm(c.z));
-  return partes.join(' ');
+  const puntos = fin ? [n(fin[0]), n(fin[1])] : [];
+  for (const c of coches) puntos.push(n(c.x), n(c.z));
+  return puntos;
 }
 
-/** Answers, frame by frame, whether the moving layer must be drawn for its inputs' text. */
-export function crearReposo(asentar = CUADROS_ASENTAR): { dibujar(firma: string): boolean } {
-  let previa: string | null = null;
+/**
+ * Answers, look by look, whether the moving layer is drawn: when what it holds changed (`forma`: the
+ * count of cars and trail points, the fit), when a car or the trail's end has moved a whole pixel
+ * (`umbral`) since the frame last drawn, and once nothing moves, at the exact resting places and for
+ * `asentar` frames after, for the smoothed offsets to come to rest. A car creeping below a pixel
+ * waits until its move adds up to one (`moviendo`: look again soon): the cars move on the canvas as
+ * often as they move a pixel, and a canvas left alone costs the page no frame.
+ */
+export type VistazoMovil = 'dibujar' | 'moviendo' | 'quieto';
+
+export function crearCuadroMovil(asentar = CUADROS_ASENTAR, umbral = 1): { mirar(forma: string, puntos: readonly number[]): VistazoMovil } {
+  let formaDibujada: string | null = null;
+  let dibujados: readonly number[] = [];
+  let vistos: readonly number[] = [];
   let quedan = 0;
+  const mayorDiferencia = (a: readonly number[], b: readonly number[]) => {
+    let d = 0;
+    for (let i = 0; i < a.length; i++) d = Math.max(d, Math.abs(a[i] - b[i]));
+    return d;
+  };
   return {
-    dibujar(firma) {
-      if (firma !== previa) {
-        previa = firma;
+    mirar(forma, puntos) {
+      const anteriores = vistos;
+      vistos = puntos;
+      const distinta = forma !== formaDibujada || puntos.length !== dibujados.length;
+      const movido = distinta ? Infinity : mayorDiferencia(puntos, dibujados);
+      const quieto = anteriores.length === puntos.length && mayorDiferencia(puntos, anteriores) === 0;
+      if (movido >= umbral || (quieto && movido > 0)) {
+        formaDibujada = forma;
+        dibujados = puntos;
         quedan = asentar;
-        return true;
+        return 'dibujar';
       }
-      if (quedan <= 0) return false;
+      if (!quieto) return 'moviendo';
+      if (quedan <= 0) return 'quieto';
       quedan -= 1;
-      return true;
+      return 'dibujar';
     },
   };
+}
+
+/** The moving layer's form apart from the places: cars and trail points counted, and the fit. */
+export function formaMovil(coches: readonly CocheMapa[], estela: readonly PuntoEstela[], marco: MarcoMapa | null): string {
+  return marco ? `${coches.length} ${estela.length} ${marco.escala} ${marco.px(0)} ${marco.pz(0)}` : `${coches.length} ${estela.length}`;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COLORES_ESTADO_PILOTO, COLOR_COCHE_PROPIO } from '../../racing/comun';
-import { COLORES_MAPA, drawTrackMap, primeraPalabra, type EntradaDibujo, type PreferenciasDibujo } from './dibujo';
+import { COLORES_MAPA, drawTrackMap, primeraPalabra, SALTO_ESTELA_M, type EntradaDibujo, type PreferenciasDibujo } from './dibujo';
 import { geometriaMapa } from './geometriaMapa';
 import { COLORES_MONTON } from './grupos';
 import { crearLienzoGrabador, type Llamada } from './lienzoGrabador';
@@ -97,6 +97,18 @@ describe('drawTrackMap paint order', () => {
     expect(nombres('nombres')).toEqual(['Ann', 'Maximiliano']);
     expect(nombres('no')).toEqual([]);
     expect(primeraPalabra('Bartholomew-Johnson Smith')).toBe('Bartholomew-');
+  });
+});
+
+describe('drawTrackMap trail', () => {
+  const tramos = (estela: EntradaDibujo['estela']) =>
+    dibujar(entrada({ estela, coches: [] })).llamadas.filter((l) => l[0] === 'stroke' && String(l[1]).startsWith('rgb(')).length;
+  it.each([
+    ['a driven path', [[200, 0, 1, 0], [195, 20, 0, 1], [185, 40, 0, 0]], 2],
+    ['a jump to the garage and on from there', [[200, 0, 1, 0], [195, 20, 0, 1], [0, -80, 0, 0], [5, -78, 1, 0]], 2],
+    ['a step just under the jump', [[0, 0, 1, 0], [SALTO_ESTELA_M - 1, 0, 1, 0]], 1],
+  ] as const)('%s draws %s segments', (_caso, estela, n) => {
+    expect(tramos(estela.map((p) => [...p]) as EntradaDibujo['estela'])).toBe(n);
   });
 });
 

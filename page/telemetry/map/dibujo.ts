@@ -1,3 +1,4 @@
+import { colocarEtiquetas } from './etiquetas';
 import { BANDAS_TEMPERATURA, colorEstadoPiloto, MIN_PIT_POINTS } from '../../racing/comun';
 import { canvasSize, carDotRadius, clusterRadius, rgbText, SECTOR_COLOURS, strokePolyline, trackLineWidth } from '../kit';
 import { CAMPOS_COCHE, esCochePropio, type CocheMapa } from './coches';
@@ -12,6 +13,9 @@ import { fitTransform, isClosedLoop, nearestPointIndex, pointAtFraction, slicePa
 import { pathLabelAnchor, strokePitLane, strokeTrackOutline, traceSmoothPath } from './trazos';
 
 /** The label modes of the car names. */
+/** A trail step longer than this (metres) is a jump, not a path driven: the trail breaks there. */
+export const SALTO_ESTELA_M = 100;
+
 export type ModoNombres = 'no' | 'iniciales' | 'nombres';
 
 export interface PreferenciasDibujo {
@@ -407,6 +411,12 @@ function pasosMoviles(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
     for (let i = 1; i < estela.length; i++) {
       const actual = lugar(estela[i]);
       const a = estela[i - 1];
+      // A step no car drives between two status reads (a return to the garage, a reset) breaks the
+      // trail: a straight line across the infield would be no path that was driven.
+      if (Math.hypot(estela[i][0] - a[0], estela[i][1] - a[1]) > SALTO_ESTELA_M) {
+        previo = actual;
+        continue;
+      }
       const [r, g, b] = pedalColour(a[2], a[3]);
       ctx.globalAlpha = (i / (estela.length - 1)) * 0.9;
       ctx.strokeStyle = rgbText(r, g, b);
@@ -466,7 +476,7 @@ function dibujarCoches(
   const { sueltos, montones } = clusterNearby(items, R);
   for (const m of montones) drawClusterBadge(ctx, m, chico);
   const repartidos = spreadLabels(sueltos, R);
-  repartidos.forEach((it, i) => {
+  const lugares = repartidos.map((it, i) => {
     const clave = it.id !== '' ? it.id : `#${i}`;
     const base = sueltos[i];
     const mover: [number, number] = [it.x - base.x, it.z - base.z];
@@ -476,10 +486,28 @@ function dibujarCoches(
         ? mover
         : [previo[0] + (mover[0] - previo[0]) * 0.18, previo[1] + (mover[1] - previo[1]) * 0.18];
     e.despliegues.set(clave, usado);
-    const bx = base.x;
-    const bz = base.z;
-    const x = bx + usado[0];
-    const y = bz + usado[1];
+    return { bx: base.x, bz: base.z, x: base.x + usado[0], y: base.z + usado[1] };
+  });
+  // The names, each at a free place beside its dot (or left out where there is none).
+  const tamanoNombre = Math.max(9, Math.round(0.5 * s));
+  const nombres = repartidos.map((it) => {
+    const c = it.p;
+    if (prefs.nombres === 'no' || typeof c.name !== 'string' || c.name === '') return '';
+    return prefs.nombres === 'iniciales' ? driverInitials(c.name) : primeraPalabra(c.name);
+  });
+  const etiquetas = colocarEtiquetas(
+    repartidos.map((it, i) => ({
+      x: lugares[i].x,
+      y: lugares[i].y,
+      radio: esCochePropio(it.p) ? grande : chico,
+      // No text measuring on every frame: a bold character of the map's font is about 0.62 of its size wide.
+      ancho: nombres[i].length * tamanoNombre * 0.62,
+      alto: nombres[i] === '' ? 0 : tamanoNombre,
+      primero: esCochePropio(it.p),
+    })),
+  );
+  repartidos.forEach((it, i) => {
+    const { bx, bz, x, y } = lugares[i];
     const c = it.p;
     const propio = esCochePropio(c);
     const jugador = c.isPlayer === true;
@@ -523,14 +551,13 @@ function dibujarCoches(
       ctx.fillText(String(pos), x, y);
     }
 
-    if (prefs.nombres !== 'no' && typeof c.name === 'string' && c.name !== '') {
-      const texto = prefs.nombres === 'iniciales' ? driverInitials(c.name) : primeraPalabra(c.name);
-      if (texto !== '') {
-        ctx.font = `${propio ? 'italic 800' : '600'} ${Math.max(9, Math.round(0.5 * s))}px ${FUENTE}`;
-        ctx.textAlign = 'center';
-        ctx.textBaseline = 'bottom';
-        halo(ctx, texto, x, y - radioEtiqueta - 4, 2.5, propio ? COLORES_MAPA.nombrePropio : COLORES_MAPA.nombre);
-      }
+    const texto = nombres[i];
+    const lugar = etiquetas[i];
+    if (texto !== '' && lugar) {
+      ctx.font = `${propio ? 'italic 800' : '600'} ${tamanoNombre}px ${FUENTE}`;
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'bottom';
+      halo(ctx, texto, lugar.x, lugar.y, 2.5, propio ? COLORES_MAPA.nombrePropio : COLORES_MAPA.nombre);
     }
   });
 }

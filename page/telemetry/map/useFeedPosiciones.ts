@@ -6,13 +6,13 @@ import type { CocheMapa } from './coches';
 import { crearFeedPosiciones, type FeedPosiciones } from './posiciones';
 
 export const SONDEO_POSICIONES_MS = 100;
-/** A position read unanswered for this long no longer holds the poll. */
-export const ESPERA_MAXIMA_POSICIONES_MS = 2 * SONDEO_POSICIONES_MS;
+/** Position reads that may be out at once (slow answers still leave a read on most ticks). */
+export const POSICIONES_EN_VUELO = 6;
 
 /**
  * The car positions of one mounted map. When the bridge offers the position push it is switched on
- * (and off at unmount); otherwise positions are polled every 100 ms, a poll never starting while
- * the previous one is still out. Every new car list from the status goes to the feed, which uses
+ * (and off at unmount); otherwise positions are polled every 100 ms, a read on every tick
+ * while fewer than `POSICIONES_EN_VUELO` are out; an older answer never replaces a newer one. Every new car list from the status goes to the feed, which uses
  * it while the feed is silent and extends the player's trail from it. Failures are ignored.
  */
 export function useFeedPosiciones(
@@ -50,12 +50,12 @@ export function useFeedPosiciones(
     async (vigente) => {
       const n = ++lecturas.current.pedidas;
       const m = await llamar('telemetry', 'leerPosiciones');
-      if (!vigente() || n < lecturas.current.aplicada) return;
+      if (!vigente() || n <= lecturas.current.aplicada) return;
       lecturas.current.aplicada = n;
       feed.recibirMensaje(m);
     },
     SONDEO_POSICIONES_MS,
-    { activo: !conPush && conLectura, esperaMaxima: ESPERA_MAXIMA_POSICIONES_MS },
+    { activo: !conPush && conLectura, enVuelo: POSICIONES_EN_VUELO },
   );
 
   // The trail takes the pedals the map held before this car list.

@@ -1,13 +1,28 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { TELEMETRY_COLOURS as T } from '../kit';
-import { PESTANAS, type PestanaId } from './pestanas';
+import { PESTANAS, pestanaPorTecla, type PestanaId } from './pestanas';
 import '../textos';
 
-/** One button per tab; the selected one filled with the accent. */
+/**
+ * One button per tab; the selected one filled with the accent. As a tab bar, it is one stop of the
+ * Tab key (the selected tab), and the arrow keys, Home and End choose and focus another tab.
+ */
 export function BarraPestanas({ actual, onElegir }: { actual: PestanaId; onElegir: (id: PestanaId) => void }) {
   const t = useTraduccion();
   return (
-    <div role="tablist" aria-label={t('Telemetry tabs')} data-pestanas style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+    <div
+      role="tablist"
+      aria-label={t('Telemetry tabs')}
+      data-pestanas
+      onKeyDown={(e) => {
+        const destino = pestanaPorTecla(actual, e.key);
+        if (!destino) return;
+        e.preventDefault();
+        onElegir(destino);
+        e.currentTarget.querySelector<HTMLElement>(`[data-pestana="${destino}"]`)?.focus();
+      }}
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}
+    >
       {PESTANAS.map((p) => {
         const sel = p.id === actual;
         return (
@@ -16,6 +31,7 @@ export function BarraPestanas({ actual, onElegir }: { actual: PestanaId; onElegi
             type="button"
             role="tab"
             aria-selected={sel}
+            tabIndex={sel ? 0 : -1}
             data-pestana={p.id}
             onClick={() => onElegir(p.id)}
             style={{

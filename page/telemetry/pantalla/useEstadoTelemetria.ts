@@ -7,8 +7,11 @@ import { anotarVelocidad, type MuestraVelocidad } from './historial';
 import '../bridge';
 
 export const PERIODO_SONDEO_MS = 500;
-/** A read unanswered for this long no longer holds the poll: the next tick reads again. */
-export const ESPERA_MAXIMA_LECTURA_MS = 2 * PERIODO_SONDEO_MS;
+/**
+ * Reads that may be out at once: enough that answers a second or two late still leave a read on
+ * every tick, few enough that a main process that never answers gets no pile of them.
+ */
+export const LECTURAS_EN_VUELO = 4;
 
 export interface EstadoTelemetria {
   estado: LiveStatus | null;
@@ -19,9 +22,8 @@ export interface EstadoTelemetria {
 }
 
 /**
- * The live status: read at mount and every 500 ms, and on demand. A tick is skipped while the
- * previous read is out, for at most two ticks: a read that never answers cannot freeze the screen.
- * Only replies whose `ok` is true are kept, and the reply of an older read never replaces that of
+ * The live status: read at mount and every 500 ms, and on demand. Every tick starts a read,
+ * answered or not, while fewer than `LECTURAS_EN_VUELO` are out. Only replies whose `ok` is true are kept, and the reply of an older read never replaces that of
  * a newer one.
  */
 export function useEstadoTelemetria(): EstadoTelemetria {
@@ -57,6 +59,6 @@ export function useEstadoTelemetria(): EstadoTelemetria {
     setEstado(r);
   }, [secuencia, fallos]);
 
-  useSondeo(() => leer(), PERIODO_SONDEO_MS, { esperaMaxima: ESPERA_MAXIMA_LECTURA_MS });
+  useSondeo(() => leer(), PERIODO_SONDEO_MS, { enVuelo: LECTURAS_EN_VUELO });
   return { estado, leer, historial };
 }

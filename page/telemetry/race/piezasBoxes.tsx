@@ -74,6 +74,7 @@ export function PitStrategiesPanel({ strategies }: { strategies?: Estrategia[] }
               key={p.id ?? n}
               type="button"
               data-plan={p.id}
+              data-base={p === base || undefined}
               aria-pressed={sel}
               onClick={() => setElegido(n)}
               style={{
@@ -106,7 +107,7 @@ export function PitStrategiesPanel({ strategies }: { strategies?: Estrategia[] }
       )}
       {paradas.length ? (
         paradas.map((s, n) => (
-          <div key={n} data-parada style={{ display: 'flex', alignItems: 'center', gap: 10, background: T.tile, border: `1px solid ${T.border}`, borderRadius: 'calc(6px * var(--rk, 1))', padding: '6px 10px' }}>
+          <div key={n} data-parada data-carga={num(s.fuelToAdd) ? s.fuelToAdd : undefined} style={{ display: 'flex', alignItems: 'center', gap: 10, background: T.tile, border: `1px solid ${T.border}`, borderRadius: 'calc(6px * var(--rk, 1))', padding: '6px 10px' }}>
             <span style={{ fontSize: 15, fontWeight: 800, color: T.data }}>{t('Lap {num}', { num: num(s.lap) ? formatoEntero(s.lap) : '?' })}</span>
             <span style={{ flex: 1, fontSize: 11.5, color: T.muted }}>{num(s.n) ? tc('tyres {from} → {to}, {n} changed', s.n, { from: s.desde ?? '—', to: s.hasta ?? '—' }) : t('tyres {from} → {to}', { from: s.desde ?? '—', to: s.hasta ?? '—' })}</span>
             <b style={{ fontSize: 13 }}>{num(s.fuelToAdd) ? `+${formatoNumero(s.fuelToAdd, { max: 2 })} L` : t('no refuelling')}</b>

@@ -3,7 +3,7 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 import { formatoEntero, formatoNumero, formatoPorcentaje, tc } from '../../shell/formato';
 import type { Combustible, Deslizamiento, MemoriaCompartida, Neumaticos, Participante, Vueltas, VidaNeumaticos } from '../estado';
 import { VIA_NATIVA } from '../estado';
-import { formatLapMs } from '../formato';
+import { APROX, formatLapMs } from '../formato';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
 import { LabelValue } from '../widgets/Valores';
 import { RUEDAS } from '../widgets/TyresPanel';
@@ -26,7 +26,7 @@ export function TyreFuelLifePanel({ fuel, tyreLife, tyres }: { fuel?: Combustibl
     <div data-vida-carrera style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', gap: 16 }}>
         <LabelValue label={t('Fuel lasts')} value={num(F) ? tc('{n} laps', Math.floor(F)) : '—'} />
-        <LabelValue label={t('Tyres last')} value={num(Tn) ? `~${tc('{n} laps', Tn)}` : '—'} />
+        <LabelValue label={t('Tyres last')} value={num(Tn) ? `${APROX}${tc('{n} laps', Tn)}` : '—'} />
       </div>
       {factor && (
         <div data-limita={factor} style={{ fontSize: 13, fontWeight: 700, padding: '6px 10px', borderRadius: 'calc(6px * var(--rk, 1))', color: factor === 'fuel' ? T.data : T.warn, background: factor === 'fuel' ? 'rgba(91,209,230,0.12)' : 'rgba(243,156,18,0.12)' }}>
@@ -52,7 +52,8 @@ export function GapPanel({ me, participants, fuel, laps }: { me: Participante | 
   const tile = (id: string, label: string, valor: string, color: string) => (
     <div key={id} data-hueco={id}>
       <div style={{ fontSize: 10, textTransform: 'uppercase', letterSpacing: '0.05em', color: T.muted }}>{label}</div>
-      <div style={numberStyle({ fontSize: 32, fontWeight: 800, color })}>{valor}</div>
+      {/* A figure with words ("54 laps") or a lap time takes a smaller size, so it fits its column. */}
+      <div style={numberStyle({ fontSize: valor.length > 6 ? 20 : 32, fontWeight: 800, color, lineHeight: 1.15, minHeight: 37 })}>{valor}</div>
     </div>
   );
   const hueco = (p: Participante | undefined) => (p && num(p.gap) ? formatoNumero(Math.abs(p.gap), 1) : '—');
@@ -125,7 +126,8 @@ export function SharedMemoryPanel({ shm }: { shm?: MemoriaCompartida }) {
     <div data-memoria="si" style={{ display: 'flex', flexDirection: 'column', gap: 8, fontSize: 12 }}>
       <div style={{ display: 'flex', gap: 16 }}>
         <LabelValue label={t('Access')} value={nativo ? 'koffi' : otro ? <span style={{ color: T.warn }}>{t('PowerShell bridge')}</span> : '—'} color={shm.via ? T.pb : T.muted} />
-        <LabelValue label={t('Reads')} value={formatoEntero(num(shm.lecturas) ? shm.lecturas : 0)} />
+        {/* The counter keeps its one label in every language: it is the reader's own name for it. */}
+        <LabelValue label="Reads" value={formatoEntero(num(shm.lecturas) ? shm.lecturas : 0)} />
         <LabelValue label={t('Torn reads')} value={formatoEntero(num(shm.desgarros) ? shm.desgarros : 0)} color={num(shm.desgarros) && shm.desgarros > 0 ? T.warn : undefined} />
       </div>
       {shm.error && <div style={{ color: T.warn }}>{t('Error:')} {shm.error}</div>}

@@ -4,10 +4,13 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 import { formatoNumero, tc } from '../../shell/formato';
 import type { Combustible } from '../estado';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
-import { consejoCombustible, margenDe } from './calculos';
+import { consejoCombustible, MARGEN_MAXIMO, margenDe } from './calculos';
 import '../textos';
 
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const PASO_MARGEN = 0.5;
+/** The word of a count text that starts with its number ("2 laps" → "laps"). */
+const palabraCuenta = (texto: string) => texto.slice(texto.indexOf(' ') + 1);
 
 /** Fuel use, tank, laps left, and with the driver's margin whether it reaches the end and what to add. */
 export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | null; capacity?: number; fuelLaps: number[] }) {
@@ -37,17 +40,35 @@ export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | n
             {!memoria && num(f.lapsAvg) && f.lapsAvg > 1 && <span style={{ fontWeight: 400, fontSize: 11, color: GRIS_NEUTRO }}> · {tc('average of {n} laps', f.lapsAvg)}</span>}
           </>,
         )}
-        {item(t('In the tank'), <>{num(f.liters) ? `${formatoNumero(f.liters, 1)} L` : '—'}{num(f.lapsOfFuel) && <> ≈ {tc('{n} laps', Math.floor(f.lapsOfFuel))}</>}</>)}
+        {item(t('In the tank'), <><span data-litros>{num(f.liters) ? `${formatoNumero(f.liters, 1)} L` : '—'}</span>{num(f.lapsOfFuel) && <> ≈ {tc('{n} laps', Math.floor(f.lapsOfFuel))}</>}</>)}
         {item(t('Laps left'), num(f.lapsLeft) ? tc('{n} laps', f.lapsLeft) : '—')}
         <label>
-          {/* The unit goes in the label: a word after the box would not agree with the number typed. */}
-          <div style={{ fontSize: 11, color: GRIS_NEUTRO }}>{t('Margin (laps)')}</div>
-          <input data-margen type="number" min={0} max={5} step={0.5} value={margenTexto} onChange={(e) => setMargenTexto(e.target.value)} style={{ width: 44 }} />
+          <div style={{ fontSize: 11, color: GRIS_NEUTRO }}>{t('Margin')}</div>
+          {/* A text box: a number box writes and reads the browser's decimal mark, not the UI language's. */}
+          <input
+            data-margen
+            type="text"
+            inputMode="decimal"
+            value={margenTexto}
+            onChange={(e) => setMargenTexto(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
+              e.preventDefault();
+              const paso = e.key === 'ArrowUp' ? PASO_MARGEN : -PASO_MARGEN;
+              setMargenTexto(formatoNumero(Math.min(MARGEN_MAXIMO, Math.max(0, margen + paso)), { max: 1 }));
+            }}
+            style={{ width: 44 }}
+          />{' '}
+          {/* The unit agrees with the margin typed ("1 lap", "2 laps"). */}
+          <span data-unidad-margen style={{ fontSize: 11, color: GRIS_NEUTRO }}>
+            {palabraCuenta(tc('{n} laps', margen))}
+          </span>
         </label>
       </div>
       {num(c.necesario) && num(c.sobra) && (
         <div
           data-consejo={c.sobra >= 0 ? 'sobra' : 'falta'}
+          data-cargar={c.sobra < 0 ? c.cargar : undefined}
           style={{
             fontSize: 14,
             fontWeight: 700,
@@ -68,7 +89,7 @@ export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | n
         </div>
       )}
       {ultimas.length > 0 && (
-        <div style={{ fontSize: 11, color: GRIS_NEUTRO }}>
+        <div data-ultimas-vueltas={ultimas.join(' ')} style={{ fontSize: 11, color: GRIS_NEUTRO }}>
           {t('Last laps:')} {ultimas.map((v) => formatoNumero(v, 2)).join(' · ')} L
         </div>
       )}

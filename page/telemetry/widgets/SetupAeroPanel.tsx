@@ -9,6 +9,8 @@ import '../textos';
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 /** Millimetres as measured: at most one decimal. */
 const mm = (v: unknown) => formatoNumero(num(v), { max: 1 });
+/** The narrowest a band's track gets before the figures beside it move to a line of their own. */
+const PISTA_MINIMA = 110;
 
 /** How the ride height changes with speed: the squat summary and the rake band by band. */
 export function SetupAeroPanel({ setup }: { setup?: Setup | null }) {
@@ -39,11 +41,12 @@ export function SetupAeroPanel({ setup }: { setup?: Setup | null }) {
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
         {bandas.map((b, i) => (
-          <div key={b.desdeKmh} data-banda={b.desdeKmh} style={numberStyle({ display: 'flex', alignItems: 'center', gap: 8, fontSize: 11.5 })}>
+          // In a narrow card the figures after the track wrap below it, so the track keeps a width to read.
+          <div key={b.desdeKmh} data-banda={b.desdeKmh} style={numberStyle({ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2, fontSize: 11.5 })}>
             <span style={{ width: 62, color: T.muted }}>
               {formatoEntero(num(b.desdeKmh))}–{b.hastaKmh !== undefined ? formatoEntero(num(b.hastaKmh)) : ''}
             </span>
-            <div style={{ position: 'relative', flex: 1, maxWidth: 240, height: 6, borderRadius: 999, background: T.tile }}>
+            <div data-pista-rake style={{ position: 'relative', flex: `1 1 ${PISTA_MINIMA}px`, minWidth: PISTA_MINIMA, maxWidth: 240, height: 6, borderRadius: 999, background: T.tile }}>
               <div data-marca-rake={marcas[i]} style={{ position: 'absolute', left: `${marcas[i]}%`, top: -2, width: 3, height: 10, background: T.data }} />
             </div>
             <span style={{ width: 58, textAlign: 'right' }}>

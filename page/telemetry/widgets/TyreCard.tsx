@@ -82,7 +82,7 @@ export function TyreCard(p: TyreCardProps) {
       )}
       {num(p.lapsLeft) && (
         <div data-vida style={{ fontSize: 10, color: p.worst && !p.vidaProvisional ? (BANDAS_TEMPERATURA.hot as string) : GRIS_NEUTRO }}>
-          {tc('~{n} laps life', p.lapsLeft)}
+          {tc('≈ {n} laps life', p.lapsLeft)}
           {p.vidaProvisional ? '?' : ''}
         </div>
       )}

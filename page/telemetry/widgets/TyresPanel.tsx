@@ -2,6 +2,7 @@ import { BANDAS_TEMPERATURA, GRIS_NEUTRO, ORIGEN_ESTIMACION } from '../../racing
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import type { Neumaticos, VentanasNeumaticos, VidaNeumaticos } from '../estado';
+import { APROX } from '../formato';
 import { TELEMETRY_COLOURS as T } from '../kit';
 import { ToggleChip } from '../piezas/ToggleChip';
 import { TyreCard } from './TyreCard';
@@ -83,7 +84,7 @@ export function TyresPanel({ tyres, tyreLife, windows, onPinWindow }: TyresPanel
       {listo && (
         <div data-vida-neumaticos style={{ fontSize: 12, fontWeight: 600, color: GRIS_NEUTRO }}>
           {t('Tyre life:')}{' '}
-          <b style={{ color: (tyreLife.worstLapsLeft as number) < 3 ? (BANDAS_TEMPERATURA.hot as string) : T.text }}>~{tc('{n} laps', tyreLife.worstLapsLeft as number)}</b>{' '}
+          <b style={{ color: (tyreLife.worstLapsLeft as number) < 3 ? (BANDAS_TEMPERATURA.hot as string) : T.text }}>{APROX}{tc('{n} laps', tyreLife.worstLapsLeft as number)}</b>{' '}
           {t('(the {tyre} wears first)', { tyre: RUEDAS[tyreLife.worstIdx ?? 0] ?? 'FL' })}
         </div>
       )}

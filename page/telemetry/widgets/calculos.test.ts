@@ -67,7 +67,7 @@ describe('fuel advice', () => {
   it('never fills a negative amount, even with more fuel than the tank holds', () => {
     expect(consejoCombustible(5, 20, 90, 80, 1).cargar).toBe(0);
   });
-  it.each([['', 0], ['abc', 0], ['-2', 0], ['2', 2], ['1.5', 1.5]])('margin %j → %s', (v, n) => expect(margenDe(v)).toBe(n));
+  it.each([['', 0], ['abc', 0], ['-2', 0], ['2', 2], ['1.5', 1.5], ['1,5', 1.5], [' 2,5 ', 2.5], ['7', 5], ['1,2,3', 0]])('margin %j → %s', (v, n) => expect(margenDe(v)).toBe(n));
 });
 
 describe('tyre window pin', () => {

@@ -71,10 +71,17 @@ export interface ConsejoCombustible {
   cargar?: number;
 }
 
-/** The margin as the input gives it: empty, non-numeric or negative counts as 0. */
+/** The margin box's largest value, in laps. */
+export const MARGEN_MAXIMO = 5;
+
+/**
+ * The margin as the box gives it, typed with a decimal point or comma: empty, non-numeric or
+ * negative counts as 0, and more than the box allows counts as its maximum.
+ */
 export function margenDe(valor: string): number {
-  const n = Number(valor);
-  return valor.trim() === '' || !Number.isFinite(n) || n < 0 ? 0 : n;
+  const texto = valor.trim().replace(',', '.');
+  const n = Number(texto);
+  return texto === '' || !Number.isFinite(n) || n < 0 ? 0 : Math.min(MARGEN_MAXIMO, n);
 }
 
 /** Fuel need with the margin, spare (negative when short) and the fill; a missing figure leaves them out. */

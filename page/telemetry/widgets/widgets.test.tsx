@@ -19,7 +19,7 @@ describe('tyre card', () => {
   it('greys the provisional life of the worst tyre but still highlights its border', () => {
     const { container } = render(<TyreCard label="FL" temp={90} lapsLeft={4} worst vidaProvisional />);
     expect(container.querySelector('[data-peor="si"]')).toBeInTheDocument();
-    expect(container.querySelector('[data-vida]')!.textContent).toBe('~4 laps life?');
+    expect(container.querySelector('[data-vida]')!.textContent).toBe('≈ 4 laps life?');
     expect((container.querySelector('[data-vida]') as HTMLElement).style.color).not.toBe(rgb(BANDAS_TEMPERATURA.hot as string));
     const firme = render(<TyreCard label="FL" temp={90} lapsLeft={4} worst />);
     expect((firme.container.querySelector('[data-vida]') as HTMLElement).style.color).toBe(rgb(BANDAS_TEMPERATURA.hot as string));
@@ -66,6 +66,21 @@ describe('fuel panel', () => {
     fireEvent.change(document.querySelector('[data-margen]')!, { target: { value: '' } });
     expect(document.querySelector('[data-consejo]')!.textContent).toBe('You are 5.0 L short: add 5.0 L at the stop.');
     expect(screen.getByText(/Last laps:/).textContent).toBe('Last laps: 2.50 · 2.50 · 2.40 · 2.60 · 2.55 · 2.45 L');
+  });
+  it.each([
+    // [typed, or a key pressed from 1; the advice; the unit after the box]
+    ['1,5', 'You are 8.8 L short: add 8.8 L at the stop.', 'laps'],
+    ['ArrowUp', 'You are 8.8 L short: add 8.8 L at the stop.', 'laps'],
+    ['ArrowDown', 'You are 6.3 L short: add 6.3 L at the stop.', 'laps'],
+    ['9', 'You are 17.5 L short: add 17.5 L at the stop.', 'laps'],
+    ['1', 'You are 7.5 L short: add 7.5 L at the stop.', 'lap'],
+  ])('reads a margin of %s with a decimal comma and within its maximum', (entrada, consejo, unidad) => {
+    render(<FuelPanel fuel={{ perLapAvg: 2.5, lapsLeft: 10, liters: 20 }} capacity={60} fuelLaps={[]} />);
+    const caja = document.querySelector('[data-margen]')!;
+    if (entrada.startsWith('Arrow')) fireEvent.keyDown(caja, { key: entrada });
+    else fireEvent.change(caja, { target: { value: entrada } });
+    expect(document.querySelector('[data-consejo]')!.textContent).toBe(consejo);
+    expect(document.querySelector('[data-unidad-margen]')!.textContent).toBe(unidad);
   });
   it('says it is measuring and gives no advice without an average', () => {
     render(<FuelPanel fuel={{ lapsLeft: 10, liters: 20 }} fuelLaps={[]} />);

@@ -5,6 +5,7 @@ import { marchaYRpm, RPM_MAX } from './coches';
 import type { EstadoLector } from './lector';
 import { puntoEn, type P } from './pista';
 import { PASO_MS, type CocheSesion, type Sesion } from './sesion';
+import { textoLector as tx } from './textos';
 
 const CAPACIDAD = 110;
 const r1 = (v: number) => Math.round(v * 10) / 10;
@@ -142,16 +143,25 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number, idiom
     titulo: `P${posActual}`,
     // The gap to the car ahead, signed as a board writes it: "+3.2", "-9.3", "0.0".
     big: delante ? conSigno(r1(delante.g - perdida / 1000), idioma) : undefined,
-    lineas: [`Lap ${cifra(Math.max(1, hechas.length + 1), idioma, 0)} / ${cifra(ses.vueltasCarrera, idioma, 0)}`, `Fuel ${cifra(r1(jugador.litros), idioma)} L`],
+    lineas: [
+      tx('Lap {num} / {total}', idioma, { num: cifra(Math.max(1, hechas.length + 1), idioma, 0), total: cifra(ses.vueltasCarrera, idioma, 0) }),
+      tx('Fuel {l} L', idioma, { l: cifra(r1(jugador.litros), idioma) }),
+    ],
   };
-  const todas: Pizarra[] = [actual, { id: 'combustible', tono: ahorro ? 'warn' : 'ok', titulo: ahorro ? `Save ${cifra(ahorro, idioma, 2)} L/lap` : 'Fuel OK', lineas: [] }];
+  const todas: Pizarra[] = [actual, { id: 'combustible', tono: ahorro ? 'warn' : 'ok', titulo: ahorro ? tx('Save {l} L/lap', idioma, { l: cifra(ahorro, idioma, 2) }) : tx('Fuel OK', idioma), lineas: [] }];
 
   const totalBase = Math.round(ses.vueltasCarrera * refS * 1000);
   const alcanza = perLapAvg === undefined || jugador.litros >= (necesario ?? 0);
+  // What a stop has to add for the rest of the race with one lap to spare, as the fuel card reckons it.
+  const falta = perLapAvg !== undefined ? Math.max(0, (vueltasRestantes + 1) * perLapAvg - jugador.litros) : 0;
+  const carga = (l: number) => (l > 0 ? Math.min(CAPACIDAD, Math.ceil(l)) : undefined);
+  const vueltaActual = Math.max(1, hechas.length + 1);
+  // The stop falls halfway, but never later than the tank lasts.
+  const vueltaParada = Math.max(vueltaActual, Math.min(Math.ceil(ses.vueltasCarrera / 2), perLapAvg ? vueltaActual + Math.floor(jugador.litros / perLapAvg) - 1 : ses.vueltasCarrera));
   const strategies: Estrategia[] = [
-    { id: 'sin', nombre: 'No stop', feasible: alcanza, usable: alcanza, stops: [], lossMs: 0, totalTimeMs: totalBase + (alcanza ? 0 : 40000), notas: alcanza ? ['Fuel reaches the flag.'] : ['Fuel does not reach the flag.'] },
-    { id: 'una', nombre: '1 stop', feasible: true, usable: true, stops: [{ lap: Math.ceil(ses.vueltasCarrera / 2), desde: 'M', hasta: 'M', n: 4, fuelToAdd: 38 }], lossMs: perdida, totalTimeMs: totalBase + perdida - 6000, notas: ['Fresh tyres for the second half.'] },
-    { id: 'dos', nombre: '2 stops', feasible: true, usable: false, stops: [{ lap: 10, desde: 'M', hasta: 'S', n: 4, fuelToAdd: 20 }, { lap: 20, desde: 'S', hasta: 'S', n: 4 }], lossMs: perdida * 2, totalTimeMs: totalBase + perdida * 2 - 9000, notas: ['Needs soft tyres that last 10 laps.'] },
+    { id: 'sin', nombre: tx('No stop', idioma), feasible: alcanza, usable: alcanza, stops: [], lossMs: 0, totalTimeMs: totalBase + (alcanza ? 0 : 40000), notas: [tx(alcanza ? 'Fuel reaches the flag.' : 'Fuel does not reach the flag.', idioma)] },
+    { id: 'una', nombre: tx('1 stop', idioma), feasible: true, usable: true, stops: [{ lap: vueltaParada, desde: 'M', hasta: 'M', n: 4, fuelToAdd: carga(falta) }], lossMs: perdida, totalTimeMs: totalBase + perdida - 6000, notas: [tx('Fresh tyres for the second half.', idioma)] },
+    { id: 'dos', nombre: tx('2 stops', idioma), feasible: true, usable: false, stops: [{ lap: Math.min(vueltaParada, 10), desde: 'M', hasta: 'S', n: 4, fuelToAdd: carga(falta / 2) }, { lap: Math.max(vueltaParada, 20), desde: 'S', hasta: 'S', n: 4, fuelToAdd: carga(falta / 2) }], lossMs: perdida * 2, totalTimeMs: totalBase + perdida * 2 - 9000, notas: [tx('Needs soft tyres that last 10 laps.', idioma)] },
   ];
 
   const contactoVivo = l.contacto && l.contacto.hasta > tMs;
@@ -178,7 +188,8 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number, idiom
     live: {
       carState: {
         speed: r2(jugador.v),
-        fuelLevel: r2(jugador.litros / CAPACIDAD),
+        // The level of the litres the fuel record gives, so that both read the same to the decimal shown.
+        fuelLevel: r1(jugador.litros) / CAPACIDAD,
         fuelCapacity: CAPACIDAD,
         rpm,
         maxRpm: RPM_MAX,
@@ -294,7 +305,7 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number, idiom
       extra: { brakeBias: 0.56, suspTravel: [0.041, 0.043, 0.052, 0.05], rideHeight: [0.0621, 0.0618, 0.0714, 0.0719], compuestos: ['Medium', 'Medium', 'Medium', 'Medium'], layers: [1, 0, 3] },
     },
     pit: {
-      alertas: jugador.litros < 8 ? [{ id: 'fuel', texto: 'Fuel for less than 3 laps: box this lap.' }] : [],
+      alertas: jugador.litros < 8 ? [{ id: 'fuel', texto: tx('Fuel for less than 3 laps: box this lap.', idioma) }] : [],
       pitMs: perdida - 1000,
       stallMs: 9000,
       lostMs: perdida,
@@ -308,7 +319,7 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number, idiom
             behind: detras ? { name: detras.p.name, index: detras.p.index, gap: r1(-detras.g) } : null,
           }
         : null,
-      motivo: hechas.length ? undefined : 'no lap completed yet',
+      motivo: hechas.length ? undefined : tx('no lap completed yet', idioma),
       regreso: hechas.length ? { dist: Math.round(distRegreso), position: posNueva, franja: { desde: Math.round(distRegreso - 60), hasta: Math.round(distRegreso + 60) } } : null,
     },
     boards: { actual, todas },

@@ -40,6 +40,8 @@ export interface CocheSesion {
   paradaHasta: number;
   paradas: { lap: number; lostMs: number }[];
   litros: number;
+  /** Fuel in the tank when the current lap started (a refuel during the lap is added to it). */
+  litrosInicioVuelta: number;
   desgaste: [number, number, number, number];
   /** Lap distance of the last pass through the pit lane entry. */
   terminado: boolean;
@@ -99,6 +101,7 @@ export function crearSesion({ semilla = 7, rivales = 23, vueltas = 30, reloj = (
       paradaHasta: 0,
       paradas: [],
       litros: 62,
+      litrosInicioVuelta: 62,
       desgaste: [0, 0, 0, 0],
       terminado: false,
     };
@@ -133,7 +136,10 @@ export function crearSesion({ semilla = 7, rivales = 23, vueltas = 30, reloj = (
       if (c.paradaHasta > 0 && c.paradaHasta <= tMs && x >= pista.calleHasta) {
         c.enCalle = false;
         c.paradaHasta = 0;
-        c.litros = Math.min(110, c.litros + 40);
+        const carga = Math.min(110, c.litros + 40) - c.litros;
+        c.litros += carga;
+        // The lap's use is what left the tank, not what the refuel put in.
+        c.litrosInicioVuelta += carga;
         c.desgaste = [0, 0, 0, 0];
         const ultima = c.paradas[c.paradas.length - 1];
         ultima.lostMs = 24000 + Math.round(azar() * 3000);
@@ -178,8 +184,8 @@ export function crearSesion({ semilla = 7, rivales = 23, vueltas = 30, reloj = (
           if (!c.mejoresSectores[k] || ms < c.mejoresSectores[k]) c.mejoresSectores[k] = ms;
           if (k === 2) {
             const msVuelta = tMs - c.inicioVuelta;
-            const litrosAntes = c.vueltas.length ? c.litros : 62;
-            c.vueltas.push({ ms: msVuelta, sectores: [...c.curS] as Vuelta['sectores'], litros: Math.round((litrosAntes - c.litros) * 100) / 100 });
+            c.vueltas.push({ ms: msVuelta, sectores: [...c.curS] as Vuelta['sectores'], litros: Math.round((c.litrosInicioVuelta - c.litros) * 100) / 100 });
+            c.litrosInicioVuelta = c.litros;
             if (!c.mejorMs || msVuelta < c.mejorMs) c.mejorMs = msVuelta;
             c.inicioVuelta = tMs;
             c.curS = [0, 0, 0];

@@ -164,3 +164,72 @@ describe('board figures in the app language', () => {
     expect(conSigno(v, idioma).replace(/\u2212/g, '-')).toBe(texto);
   });
 });
+
+describe('fuel by lap', () => {
+  it('measures each lap from the fuel at its start: every lap uses some, and the laps add up to what left the tank', () => {
+    let t = 1_000_000;
+    const ses = crearSesion({ semilla: 7, reloj: () => t, rivales: 3, vueltas: 12 });
+    const yo = ses.coches[0];
+    while (yo.vueltas.length < 3) {
+      t += 1000;
+      ses.avanzar();
+    }
+    const usos = yo.vueltas.map((v) => v.litros);
+    expect(usos).toHaveLength(3);
+    for (const l of usos) expect(l).toBeGreaterThan(1);
+    // The tank at the third line crossing is what the laps took from the 62 L of the start.
+    const litrosAlCruzar = 62 - yo.vueltas.reduce((a, v) => a + v.litros, 0);
+    expect(Math.abs(litrosAlCruzar - yo.litrosInicioVuelta)).toBeLessThan(0.02);
+    // A rival that refuelled in its lap still measures that lap's use, not the refuel.
+    t += 12 * 120_000;
+    ses.avanzar();
+    const repostados = ses.coches.filter((c) => c.paradas.length > 0);
+    expect(repostados.length).toBeGreaterThan(0);
+    for (const c of repostados) for (const v of c.vueltas) expect(v.litros).toBeGreaterThan(1);
+
+    const e = construirEstado(ses, { ...lectorInicial(), enMarcha: true }, t);
+    const enLitros = e.live!.carState!.fuelLevel! * e.live!.carState!.fuelCapacity!;
+    expect(enLitros.toFixed(1)).toBe(e.fuel!.liters!.toFixed(1));
+    expect(e.fuelLaps!.every((l) => l > 0)).toBe(true);
+  });
+
+  it('plans a stop that adds what the rest of the race needs when the tank does not reach the flag', () => {
+    let t = 1_000_000;
+    const ses = crearSesion({ semilla: 7, reloj: () => t, rivales: 3, vueltas: 30 });
+    while (ses.coches[0].vueltas.length < 3) {
+      t += 1000;
+      ses.avanzar();
+    }
+    const e = construirEstado(ses, { ...lectorInicial(), enMarcha: true }, t);
+    const f = e.fuel!;
+    const falta = (f.lapsLeft! + 1) * f.perLapAvg! - f.liters!;
+    expect(falta).toBeGreaterThan(0);
+    const base = e.strategies!.find((p) => p.usable)!;
+    expect(base.id).not.toBe('sin');
+    const carga = base.stops!.reduce((a, s) => a + (s.fuelToAdd ?? 0), 0);
+    expect(carga).toBeGreaterThanOrEqual(falta - 0.1);
+    expect(carga).toBeLessThan(falta + 1.1);
+  });
+});
+
+describe('texts the reader writes', () => {
+  it.each([
+    ['de', ['Runde 4 / 30', 'Kraftstoff'], 'Kein Stopp', 'noch keine Runde beendet'],
+    ['el', ['Γύρος 4 / 30', 'Καύσιμο'], 'Χωρίς στάση', 'δεν έχει ολοκληρωθεί ακόμη κανένας γύρος'],
+    ['en', ['Lap 4 / 30', 'Fuel'], 'No stop', 'no lap completed yet'],
+  ])('in %s, the board, the plans and the reasons are in that language', (idioma, lineas, plan, motivo) => {
+    let t = 1_000_000;
+    const ses = crearSesion({ semilla: 7, reloj: () => t, rivales: 3, vueltas: 30 });
+    const lector = { ...lectorInicial(), enMarcha: true };
+    expect(construirEstado(ses, lector, t, idioma).pit!.motivo).toBe(motivo);
+    while (ses.coches[0].vueltas.length < 3) {
+      t += 1000;
+      ses.avanzar();
+    }
+    const e = construirEstado(ses, lector, t, idioma);
+    const [l0, l1] = e.boards!.actual!.lineas!;
+    expect(l0).toBe(lineas[0]);
+    expect(l1.startsWith(lineas[1])).toBe(true);
+    expect(e.strategies![0].nombre).toBe(plan);
+  });
+});
