@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarMarcos, lanzarNavegador, sim } from './navegador';
 import { abrirTelemetria } from './pantallas';
 
 let navegador: Browser;
@@ -76,21 +76,27 @@ describe('live telemetry in German', () => {
     await contexto.close();
   });
 
-  it('still reads the status twice a second while every answer comes 1.2 s late', async () => {
+  it('starts a status read on every tick while answers are out, a handful at most, and follows the race once they come', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
     await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');
-    await sim(pagina, "s.retrasar('telemetry.leerEstado', 1200)");
+    await sim(pagina, "s.retener('telemetry.leerEstado')");
     const antes = await sim<number>(pagina, "s.llamadas('telemetry.leerEstado').length");
-    // Twelve more reads: most of them start while the one before is still unanswered, as a tick
-    // every 500 ms does (a poll that waited for each answer would start one every 1.2 s at best).
-    await pagina.waitForFunction((n) => (window as never as { __drevoSim: { llamadas(o: string): unknown[] } }).__drevoSim.llamadas('telemetry.leerEstado').length >= n + 12, antes, { timeout: 30_000 });
-    const tiempos = (await sim<number[]>(pagina, "s.llamadas('telemetry.leerEstado').map((l) => l.t)")).slice(antes, antes + 12);
-    const solapadas = tiempos.slice(1).filter((t, i) => t - tiempos[i] < 900).length;
-    expect(solapadas).toBeGreaterThanOrEqual(8);
-    // The race moves on screen meanwhile.
+    const lecturas = () => sim<number>(pagina, "s.llamadas('telemetry.leerEstado').length");
+    // No answer comes back, yet the next ticks start reads of their own (a poll that waited for
+    // each answer would start none), up to its bound of reads out at once.
+    await pagina.waitForFunction((n) => (window as never as { __drevoSim: { llamadas(o: string): unknown[] } }).__drevoSim.llamadas('telemetry.leerEstado').length >= n + 3, antes, { timeout: 30_000 });
+    await esperarMarcos(pagina, 120);
+    const retenidas = (await lecturas()) - antes;
+    expect(retenidas).toBeGreaterThanOrEqual(3);
+    expect(retenidas).toBeLessThanOrEqual(5);
+    // Once the answers come, the race moves on screen and the reads go on.
+    await sim(pagina, "s.restaurar('telemetry.leerEstado')");
+    await sim(pagina, "s.liberar('telemetry.leerEstado')");
     const progreso = () => pagina.locator('[data-progreso-carrera]').getAttribute('data-progreso-carrera').then(Number);
     const p0 = await progreso();
     await pagina.waitForFunction((a) => Number(document.querySelector('[data-progreso-carrera]')?.getAttribute('data-progreso-carrera')) > a, p0);
+    const despues = await lecturas();
+    await pagina.waitForFunction((n) => (window as never as { __drevoSim: { llamadas(o: string): unknown[] } }).__drevoSim.llamadas('telemetry.leerEstado').length > n + 2, despues);
     expect(errores).toEqual([]);
     await contexto.close();
   });
