@@ -1,28 +1,10 @@
-/**
- * The texts the telemetry reader writes into the status (pit boards, plans, notes, reasons), in the
- * language the app is set to, as the desktop app writes them. Each row: en, es, pt, fr, de, it, el.
- */
-const FILAS = {
-  'Lap {num} / {total}': ['Lap {num} / {total}', 'Vuelta {num} / {total}', 'Volta {num} / {total}', 'Tour {num} / {total}', 'Runde {num} / {total}', 'Giro {num} / {total}', 'Γύρος {num} / {total}'],
-  'Fuel {l} L': ['Fuel {l} L', 'Combustible {l} L', 'Combustível {l} L', 'Carburant {l} L', 'Kraftstoff {l} L', 'Carburante {l} L', 'Καύσιμο {l} L'],
-  'Fuel OK': ['Fuel OK', 'Combustible suficiente', 'Combustível suficiente', 'Carburant suffisant', 'Kraftstoff reicht', 'Carburante sufficiente', 'Αρκετό καύσιμο'],
-  'Save {l} L/lap': ['Save {l} L/lap', 'Ahorra {l} L/vuelta', 'Economize {l} L/volta', 'Économisez {l} L/tour', 'Spar {l} L/Runde', 'Risparmia {l} L/giro', 'Εξοικονομήστε {l} L/γύρο'],
-  'No stop': ['No stop', 'Sin parada', 'Sem parada', 'Sans arrêt', 'Kein Stopp', 'Nessuna sosta', 'Χωρίς στάση'],
-  '1 stop': ['1 stop', '1 parada', '1 parada', '1 arrêt', '1 Stopp', '1 sosta', '1 στάση'],
-  '2 stops': ['2 stops', '2 paradas', '2 paradas', '2 arrêts', '2 Stopps', '2 soste', '2 στάσεις'],
-  'Fuel reaches the flag.': ['Fuel reaches the flag.', 'El combustible llega a la bandera.', 'O combustível chega à bandeirada.', 'Le carburant tient jusqu’au drapeau.', 'Der Kraftstoff reicht bis zur Flagge.', 'Il carburante basta fino alla bandiera.', 'Το καύσιμο φτάνει μέχρι τη σημαία.'],
-  'Fuel does not reach the flag.': ['Fuel does not reach the flag.', 'El combustible no llega a la bandera.', 'O combustível não chega à bandeirada.', 'Le carburant ne tient pas jusqu’au drapeau.', 'Der Kraftstoff reicht nicht bis zur Flagge.', 'Il carburante non basta fino alla bandiera.', 'Το καύσιμο δεν φτάνει μέχρι τη σημαία.'],
-  'Fresh tyres for the second half.': ['Fresh tyres for the second half.', 'Neumáticos nuevos para la segunda mitad.', 'Pneus novos para a segunda metade.', 'Pneus neufs pour la seconde moitié.', 'Frische Reifen für die zweite Hälfte.', 'Gomme nuove per la seconda metà.', 'Καινούργια ελαστικά για το δεύτερο μισό.'],
-  'Needs soft tyres that last 10 laps.': ['Needs soft tyres that last 10 laps.', 'Necesita blandos que aguanten 10 vueltas.', 'Precisa de pneus macios que durem 10 voltas.', 'Il faut des pneus tendres qui tiennent 10 tours.', 'Braucht weiche Reifen, die 10 Runden halten.', 'Servono gomme morbide che durino 10 giri.', 'Χρειάζεται μαλακά ελαστικά που αντέχουν 10 γύρους.'],
-  'no lap completed yet': ['no lap completed yet', 'aún no has completado ninguna vuelta', 'nenhuma volta completada ainda', 'aucun tour bouclé pour l’instant', 'noch keine Runde beendet', 'nessun giro ancora completato', 'δεν έχει ολοκληρωθεί ακόμη κανένας γύρος'],
-  'Fuel for less than 3 laps: box this lap.': ['Fuel for less than 3 laps: box this lap.', 'Combustible para menos de 3 vueltas: entra en boxes en esta vuelta.', 'Combustível para menos de 3 voltas: entre nos boxes nesta volta.', 'Carburant pour moins de 3 tours : rentrez aux stands à ce tour.', 'Kraftstoff für weniger als 3 Runden: in dieser Runde an die Box.', 'Carburante per meno di 3 giri: rientra ai box in questo giro.', 'Καύσιμο για λιγότερους από 3 γύρους: μπείτε στα πιτ σε αυτόν τον γύρο.'],
-} as const satisfies Record<string, readonly [string, string, string, string, string, string, string]>;
+import { idiomaDeEtiqueta } from '../idiomaApp';
+import { textoEn } from '../textos/index';
+import type { TextoLector } from '../textos/telemetria';
 
-export type TextoLector = keyof typeof FILAS;
-const IDIOMAS = ['en', 'es', 'pt', 'fr', 'de', 'it', 'el'] as const;
+export type { TextoLector };
 
 /** `clave` in `idioma` (a language tag; its first part chooses), English for any other language. */
 export function textoLector(clave: TextoLector, idioma: string, valores: Record<string, string> = {}): string {
-  const i = Math.max(0, IDIOMAS.indexOf(idioma.toLowerCase().split(/[-_]/)[0] as (typeof IDIOMAS)[number]));
-  return FILAS[clave][i].replace(/\{(\w+)\}/g, (todo, k: string) => valores[k] ?? todo);
+  return textoEn(idiomaDeEtiqueta(idioma), clave, valores);
 }

@@ -2,11 +2,12 @@ import type { Simulador } from '../nucleo';
 import { IDIOMAS_APP, idiomaApp, type IdiomaApp } from '../idiomaApp';
 import { FILAS_CONTENIDO } from './contenido';
 import { FILAS_SERVICIOS } from './servicios';
+import { FILAS_TELEMETRIA } from './telemetria';
 
 /** One row: the English text (the key) in es, pt, fr, de, it, el. */
 export type FilaTexto = readonly [string, string, string, string, string, string];
 
-const FILAS: Record<string, FilaTexto> = { ...FILAS_CONTENIDO, ...FILAS_SERVICIOS };
+const FILAS: Record<string, FilaTexto> = { ...FILAS_CONTENIDO, ...FILAS_SERVICIOS, ...FILAS_TELEMETRIA };
 
 /** Whether the simulator holds translations of `clave` (the translation check reads it). */
 export function tieneTextoSim(clave: string): boolean {
