@@ -20,7 +20,7 @@ export const conSigno = (v: number, idioma = 'en') => formatoNumeroIntl(idioma, 
 const cifra = (v: number, idioma: string, max = 1) => formatoNumeroIntl(idioma, { maximumFractionDigits: max }).format(v);
 const media = (l: number[]) => (l.length ? l.reduce((a, b) => a + b, 0) / l.length : 0);
 
-function lectorDe(l: EstadoLector, tMs: number): Partial<LiveStatus> {
+function lectorDe(l: EstadoLector, tMs: number, idioma: string): Partial<LiveStatus> {
   const remitentes = Array.from({ length: l.remitentes }, (_, i) => ({ texto: i === 0 ? 'DREVO-PC (192.168.1.34)' : `SIM-RIG-${i} (192.168.1.${40 + i})`, local: i === 0 }));
   const elegido = l.elegidoLocal ? remitentes[0] : remitentes[remitentes.length - 1];
   return {
@@ -33,7 +33,7 @@ function lectorDe(l: EstadoLector, tMs: number): Partial<LiveStatus> {
     udpRemitentes: { activos: l.udpVivo ? l.remitentes : 0, remitentes, elegido: elegido?.texto, elegidoLocal: l.elegidoLocal },
     secondMonitor: l.segundoMonitor ? { on: true, urls: ['http://192.168.1.34:8425'], clientes: 1, abiertas: 2, error: '' } : { on: false, urls: [] },
     remoteSupport: l.soporteRemoto
-      ? { on: true, code: 'K7Q-42', periodoS: 5, minutesLeft: Math.max(0, 30 - Math.floor((tMs - l.soporteDesde) / 60000)), ultima: { at: l.soporteDesde + 5000, cuando: 'a few seconds ago', ok: true } }
+      ? { on: true, code: 'K7Q-42', periodoS: 5, minutesLeft: Math.max(0, 30 - Math.floor((tMs - l.soporteDesde) / 60000)), ultima: { at: l.soporteDesde + 5000, cuando: tx('a few seconds ago', idioma), ok: true } }
       : { on: false },
     capture: { capturing: l.captura, frames: l.captura ? Math.floor(((tMs - l.capturaDesde) / 1000) * 60) : 0 },
     espectando: l.espectando,
@@ -52,7 +52,7 @@ function estadoPiloto(c: CocheSesion, jugador: CocheSesion, L: number): string {
 /** The status record of the model at its current time. */
 /** The status of the session at `tMs`; the texts it carries are written in `idioma` (the app's language). */
 export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number, idioma = 'en'): LiveStatus {
-  const base: LiveStatus = { ok: true, ...lectorDe(l, tMs) };
+  const base: LiveStatus = { ok: true, ...lectorDe(l, tMs, idioma) };
   if (!l.enMarcha || !l.conDatos) return { ...base, participants: [], live: null };
   const { pista } = ses;
   const L = pista.longitud;
@@ -173,7 +173,7 @@ export function construirEstado(ses: Sesion, l: EstadoLector, tMs: number, idiom
       ? ((): LiveStatus['oponente'] => {
           const rival = orden[Math.max(0, orden.indexOf(jugador) - 1)];
           const grabando = rival !== jugador && Math.abs(tiempoJ(rival)) < 2.5;
-          return { activo: true, grabando, nombre: grabando ? rival.piloto.name : null, porQueNo: grabando ? '' : 'no rival within 2.5 s' };
+          return { activo: true, grabando, nombre: grabando ? rival.piloto.name : null, porQueNo: grabando ? '' : tx('no rival within {s} s', idioma, { s: cifra(2.5, idioma, 1) }) };
         })()
       : { activo: false, grabando: false },
     // The recording of the player's laps; the lap store names the session once it is listed.

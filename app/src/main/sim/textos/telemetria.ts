@@ -18,6 +18,8 @@ export const FILAS_TELEMETRIA = {
   'Needs soft tyres that last 10 laps.': ['Necesita blandos que aguanten 10 vueltas.', 'Precisa de pneus macios que durem 10 voltas.', 'Il faut des pneus tendres qui tiennent 10 tours.', 'Braucht weiche Reifen, die 10 Runden halten.', 'Servono gomme morbide che durino 10 giri.', 'Χρειάζεται μαλακά ελαστικά που αντέχουν 10 γύρους.'],
   'no lap completed yet': ['aún no has completado ninguna vuelta', 'nenhuma volta completada ainda', 'aucun tour bouclé pour l’instant', 'noch keine Runde beendet', 'nessun giro ancora completato', 'δεν έχει ολοκληρωθεί ακόμη κανένας γύρος'],
   'Fuel for less than 3 laps: box this lap.': ['Combustible para menos de 3 vueltas: entra en boxes en esta vuelta.', 'Combustível para menos de 3 voltas: entre nos boxes nesta volta.', 'Carburant pour moins de 3 tours : rentrez aux stands à ce tour.', 'Kraftstoff für weniger als 3 Runden: in dieser Runde an die Box.', 'Carburante per meno di 3 giri: rientra ai box in questo giro.', 'Καύσιμο για λιγότερους από 3 γύρους: μπείτε στα πιτ σε αυτόν τον γύρο.'],
+  'no rival within {s} s': ['ningún rival a menos de {s} s', 'nenhum rival a menos de {s} s', 'aucun rival à moins de {s} s', 'kein Gegner innerhalb von {s} s', 'nessun rivale entro {s} s', 'κανένας αντίπαλος σε λιγότερο από {s} s'],
+  'a few seconds ago': ['hace unos segundos', 'há alguns segundos', 'il y a quelques secondes', 'vor ein paar Sekunden', 'pochi secondi fa', 'πριν από λίγα δευτερόλεπτα'],
 } as const satisfies Record<string, FilaTexto>;
 
 export type TextoLector = keyof typeof FILAS_TELEMETRIA;
