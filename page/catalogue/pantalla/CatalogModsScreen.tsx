@@ -21,6 +21,7 @@ import { AccionesItem, ContextoAcciones, type EstadoAcciones } from './contextoA
 import { TIPOS_CATALOGO } from './tiposCatalogo';
 import { useAccionesCatalogo } from './useAccionesCatalogo';
 import { useCargaCatalogo } from './useCargaCatalogo';
+import { useDesactivados } from './useDesactivados';
 import { Visor3DDiferido } from '../coche/Visor3DDiferido';
 import { guardarVista, leerVista } from './vista';
 import type { CarpetaJuego, CatalogueItem, KindCatalogo, VistaCatalogo } from '../tipos';
@@ -54,7 +55,8 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
   const { items, cargando, recargar } = carga;
   const [progreso, setProgreso] = useState('');
   const acciones = useAccionesCatalogo({ kind, t, recargar, votos: carga.votos, setVotos: carga.setVotos, setProgreso });
-  const { ocupado, instalarMod, pedirInstalar, desinstalarMod, votarMod } = acciones;
+  const { ocupado, instalarMod, pedirInstalar, desinstalarMod, activarMod, votarMod } = acciones;
+  const desactivados = useDesactivados(items);
 
   const [carpeta, setCarpeta] = useState<CarpetaJuego>({ path: '', valid: false });
   // Until the game folder is answered installs stay off, but nothing says it is not valid.
@@ -181,10 +183,12 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
       cola,
       ocupado,
       carpetaValida: carpeta.valid,
+      desactivados,
       onInstalar: (m) => void pedirInstalar(m),
+      onActivar: (m) => void activarMod(m),
       onDesinstalar: (m) => void desinstalarMod(m),
     }),
-    [kind, cola, ocupado, carpeta.valid, pedirInstalar, desinstalarMod],
+    [kind, cola, ocupado, carpeta.valid, desactivados, pedirInstalar, activarMod, desinstalarMod],
   );
   // One actions element per item, so a card is not drawn again when only the queue changes.
   const accionesDe = useMemo(() => {

@@ -16,6 +16,7 @@ import '../textos';
 export const FALLO_INSTALAR = texto('Install failed');
 export const FALLO_ACTUALIZAR = texto('Update failed');
 export const FALLO_DESINSTALAR = texto('The mod could not be uninstalled.');
+export const FALLO_ACTIVAR = texto('The mod could not be enabled.');
 
 const ORIGEN = 'catalogo';
 const PREFIJO_MOD = claveMod(0).replace(/\d+$/, '');
@@ -23,6 +24,7 @@ const PREFIJO_MOD = claveMod(0).replace(/\d+$/, '');
 /** How a catalogue install call or uninstall ended, for the screen on show. */
 type FinAccionCatalogo = { origen: typeof ORIGEN; item: CatalogueItem; error?: string } & (
   | { tipo: 'instalar'; r: RespuestaInstalar | null | undefined }
+  | { tipo: 'activar'; r: { ok?: boolean; error?: string } | null | undefined }
   | { tipo: 'desinstalar'; r: RespuestaDesinstalar | null | undefined }
 );
 
@@ -148,6 +150,23 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
     [empezarAccion, t],
   );
 
+  // A mod disabled in My mods goes back into the game the way My mods enables it (its kept
+  // download, or the queue when it was deleted), never as a second install beside its disabled entry.
+  const activarMod = useCallback(
+    async (item: CatalogueItem) => {
+      empezarAccion();
+      await iniciarOperacion(claveMod(item.id), async (): Promise<FinAccionCatalogo> => {
+        try {
+          return { origen: ORIGEN, tipo: 'activar', item, r: await llamar('catalogMods', 'reactivarMod', item.id) };
+        } catch (error) {
+          registrarFallo('catalogo', error);
+          return { origen: ORIGEN, tipo: 'activar', item, r: null, error: textoError(error) || t(FALLO_ACTIVAR) };
+        }
+      });
+    },
+    [empezarAccion, t],
+  );
+
   const alTerminar = useCallback(
     (fin: ResultadoOperacion) => {
       const v = fin.ok ? (fin.valor as FinAccionCatalogo | undefined) : undefined;
@@ -161,6 +180,8 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
         else if (r && hayConflicto(r.conflicto)) setConflicto({ mod: item, conflicto: r.conflicto });
         else if (r?.codigo === CODIGO_BOOTFLOW) setRecargaBootflow((n) => n + 1);
         else if (!esOk(r)) setErrorAccion(conNombre(item, (typeof r?.error === 'string' && r.error) || t(FALLO_INSTALAR)));
+      } else if (v.tipo === 'activar') {
+        if (v.error || !esOk(v.r)) setErrorAccion(conNombre(item, v.error || (typeof v.r?.error === 'string' && v.r.error) || t(FALLO_ACTIVAR)));
       } else if (v.error) {
         setErrorAccion(v.error);
       } else if (esOk(v.r)) {
@@ -224,6 +245,7 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
     pedirInstalar,
     actualizarTodos,
     desinstalarMod,
+    activarMod,
     votarMod,
   };
 }
