@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, lanzarNavegador, puntoDe, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -33,7 +33,7 @@ describe.concurrent('shell and catalogue corrections in Chromium', () => {
     await contexto.close();
   });
 
-  it('keeps the title bar above the report dialog: its ✕ is clickable and closes the dialog first', async () => {
+  it('keeps the title bar below the report dialog: a press on its ✕ lands on the backdrop and closes the dialog, not the window', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' } });
     await abrirCochesEnTarjetas(pagina);
     const tarjeta = pagina.locator('[data-ficha-coche="107"]');
@@ -42,8 +42,10 @@ describe.concurrent('shell and catalogue corrections in Chromium', () => {
     await tarjeta.locator('[data-informe-fallo]').click();
     const dialogo = pagina.locator('[data-informe-dialogo]');
     await dialogo.waitFor();
-    // A real click: it fails when anything covers the button.
-    await pagina.locator('[data-boton-ventana="peligro"]').click({ timeout: 3_000 });
+    // The dialog covers the button: a press there is a press on the backdrop.
+    const cerrar = await puntoDe(pagina.locator('[data-boton-ventana="peligro"]'));
+    expect(await pagina.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-boton-ventana]'), cerrar)).toBe(false);
+    await pagina.mouse.click(cerrar.x, cerrar.y);
     await dialogo.waitFor({ state: 'detached' });
     expect(await sim(pagina, "s.llamadas('ventana.close').length")).toBe(0);
     // With nothing open, the same button closes the window.

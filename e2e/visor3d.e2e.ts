@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, puntoDe, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -177,8 +177,11 @@ describe('3D car viewer in Chromium', () => {
     const pedidos = await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('visor3d.cargarModelo')");
     expect(pedidos.at(-1)?.args).toEqual([Number(valor)]);
 
-    // The title bar stays above the viewer: its close closes the viewer, not the window.
-    await pagina.locator('[data-boton-ventana="peligro"]').click();
+    // The viewer lies above the title bar: a press on the bar's close lands on the backdrop and
+    // closes the viewer, never the window.
+    const cerrar = await puntoDe(pagina.locator('[data-boton-ventana="peligro"]'));
+    expect(await pagina.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-boton-ventana]'), cerrar)).toBe(false);
+    await pagina.mouse.click(cerrar.x, cerrar.y);
     await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
     expect(await sim(pagina, "s.llamadas('ventana.close').length")).toBe(0);
     expect(errores).toEqual([]);
@@ -223,7 +226,15 @@ describe('3D car viewer in Chromium', () => {
     // A click on the backdrop closes it too; one inside the panel does not.
     await pagina.locator('[data-tarjeta-mod="101"] [data-ver-3d]').first().click();
     await aviso.waitFor(LENTO);
-    await pagina.locator('[data-visor3d] [role="dialog"]').click({ position: { x: 40, y: 8 } });
+    await pagina.locator('[data-visor3d]').click({ position: { x: 40, y: 8 } });
+    expect(await pagina.locator('[data-visor3d]').count()).toBe(1);
+    // A press on the backdrop released inside the panel closes nothing either.
+    const panel = await puntoDe(pagina.locator('[data-visor3d]'));
+    await pagina.mouse.move(VENTANA.width - 4, VENTANA.height - 4);
+    await pagina.mouse.down();
+    await pagina.mouse.move(panel.x, panel.y, { steps: 6 });
+    await pagina.mouse.up();
+    await esperarCalma(pagina);
     expect(await pagina.locator('[data-visor3d]').count()).toBe(1);
     await pagina.mouse.click(VENTANA.width - 4, VENTANA.height - 4);
     await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useTabuladorDentro } from '../shell/dialogo/useTabuladorDentro';
 
 /**
  * The opened-replay panel's full screen: an in-window layer that is on at once, plus the web view's
  * own full-screen mode when it offers it. Escape, the exit button and the web view leaving its mode
- * all end it. Refused requests are ignored.
+ * all end it. Refused requests are ignored. While it is on, Tab stays inside the panel.
  */
 export function usePantallaCompleta(panel: RefObject<HTMLElement | null>) {
   const [completa, setCompleta] = useState(false);
+  useTabuladorDentro(panel, completa);
 
   useEffect(() => {
     const alCambiar = () => {

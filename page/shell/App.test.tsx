@@ -5,6 +5,7 @@ import { iniciarSimulador } from '../test/simulador';
 import type { InicioSim } from '../../app/src/main/sim/modulo';
 import { App } from './App';
 import { EVENTO_INSTALAR } from './root/eventoInstalar';
+import { pulsarFondo } from '../test/dialogo';
 
 // The root's contract with the catalogue, not the catalogue itself: a double that shows what it was
 // handed, hands the slug back once, and offers the classes button.
@@ -259,8 +260,7 @@ describe('App: update and release notes', () => {
     await waitFor(() => expect(document.querySelector('[data-novedades]')).not.toBeNull());
     expect(document.querySelector('[data-aviso-actualizacion]')).toBeNull();
     expect(document.querySelector('[data-punto-actualizacion]')).not.toBeNull();
-    const fondo = document.querySelector('[data-novedades]') as HTMLElement;
-    await userEvent.click(fondo);
+    pulsarFondo(document.querySelector('[data-novedades]') as HTMLElement);
     await waitFor(() => expect(document.querySelector('[data-aviso-actualizacion]')).not.toBeNull());
     expect(sim.llamadas('whatsNew.markSeen')).toHaveLength(1);
     await userEvent.click(document.querySelector('[data-aviso-cancelar]') as HTMLElement);

@@ -14,6 +14,7 @@ export async function listoParaMontar(): Promise<void> {
   await Promise.all([textosListos(), precargarPantalla(PANTALLA_INICIO)?.catch(() => {})]);
 }
 import { registrarAtras } from './titlebar/atras';
+import { vigilarFoco } from './dialogo/ultimoFoco';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { App } from './App';
 
@@ -35,6 +36,7 @@ export function exponerParaVisor(): void {
 export function montarPagina(elemento: HTMLElement | null = document.getElementById('root')): void {
   if (!elemento) throw new Error('[arranque] no #root element');
   exponerParaVisor();
+  vigilarFoco();
   createRoot(elemento).render(
     <AppErrorBoundary>
       <StrictMode>

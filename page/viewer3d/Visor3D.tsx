@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dialogo } from '../shell/dialogo/Dialogo';
 import { useTraduccion } from '../shell/i18n/idioma';
 import { useCierreVista } from '../shell/titlebar/useCierreVista';
 import { cargarModelo, liberarVisor } from './bridge';
@@ -7,7 +8,7 @@ import { cocheDeValor } from './cocheInicial';
 import { crearDecodificadorTrabajador } from './dds/decodificador';
 import { crearArbolesTrabajador } from './modelo/arboles';
 import { crearVisor3D, type Visor3DObjeto } from './escena/crearVisor3D';
-import { estiloEscenario, estiloFondo, estiloPanel, estiloRotulo } from './estilos';
+import { estiloEscenario, estiloPanel, estiloRotulo, fondoVisor } from './estilos';
 import { texturasDelBridge } from './fuenteBridge';
 import { crearPedidosModelo } from './pedidosModelo';
 import { PieVisor } from './PieVisor';
@@ -148,52 +149,51 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
   const aviso = carga.error || (carga.cargando ? t('Loading the 3D model…') : '');
 
   return (
-    <div data-visor3d onClick={onCerrar} style={estiloFondo}>
-      <div role="dialog" aria-modal="true" aria-label={`🧊 ${mod.name ?? ''}`} onClick={(e) => e.stopPropagation()} style={estiloPanel}>
-        <CabeceraVisor
-          nombre={mod.name ?? ''}
-          coches={sinVisor ? null : coches}
-          elegido={elegido}
-          onElegir={(valor) => {
-            const coche = coches ? cocheDeValor(coches, valor) : null;
-            if (coche) setElegido(coche.id);
-          }}
-          onCerrar={onCerrar}
-          t={t}
-        />
-        <div style={estiloEscenario}>
-          <canvas ref={lienzo} data-visor3d-lienzo data-librea-aplicada={aplicada === null ? undefined : String(aplicada)} style={{ display: 'block', width: '100%', height: '100%' }} />
-          {aviso && (
-            <div
-              data-visor3d-aviso={carga.error ? 'error' : 'cargando'}
-              role={carga.error ? 'alert' : 'status'}
-              style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none', padding: 24, textAlign: 'center' }}
-            >
-              <span style={{ ...estiloRotulo, padding: '8px 14px', color: carga.error ? 'var(--red)' : 'var(--text)' }}>{aviso}</span>
-            </div>
-          )}
-          {!sinVisor && (
-            <span style={{ ...estiloRotulo, position: 'absolute', left: 10, bottom: 8, padding: '3px 8px', fontSize: 11, pointerEvents: 'none' }}>
-              {t('Drag to turn · scroll to zoom · right-drag to move')}
-            </span>
-          )}
-        </div>
+    // A press on the backdrop released inside the panel (or the other way round) is no click on the backdrop.
+    <Dialogo abierto data-visor3d onCancelar={onCerrar} etiqueta={`🧊 ${mod.name ?? ''}`} estiloFondo={fondoVisor} style={estiloPanel}>
+      <CabeceraVisor
+        nombre={mod.name ?? ''}
+        coches={sinVisor ? null : coches}
+        elegido={elegido}
+        onElegir={(valor) => {
+          const coche = coches ? cocheDeValor(coches, valor) : null;
+          if (coche) setElegido(coche.id);
+        }}
+        onCerrar={onCerrar}
+        t={t}
+      />
+      <div style={estiloEscenario}>
+        <canvas ref={lienzo} data-visor3d-lienzo data-librea-aplicada={aplicada === null ? undefined : String(aplicada)} style={{ display: 'block', width: '100%', height: '100%' }} />
+        {aviso && (
+          <div
+            data-visor3d-aviso={carga.error ? 'error' : 'cargando'}
+            role={carga.error ? 'alert' : 'status'}
+            style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none', padding: 24, textAlign: 'center' }}
+          >
+            <span style={{ ...estiloRotulo, padding: '8px 14px', color: carga.error ? 'var(--red)' : 'var(--text)' }}>{aviso}</span>
+          </div>
+        )}
         {!sinVisor && (
-          <PieVisor
-            libreas={carga.modelo?.libreas ?? []}
-            librea={librea}
-            onLibrea={elegirLibrea}
-            ambiente={ambiente}
-            onAmbiente={elegirAmbiente}
-            tieneCabina={carga.tieneCabina}
-            dentro={dentro}
-            onDentro={alternarDentro}
-            giro={giro}
-            onGiro={alternarGiro}
-            t={t}
-          />
+          <span style={{ ...estiloRotulo, position: 'absolute', left: 10, bottom: 8, padding: '3px 8px', fontSize: 11, pointerEvents: 'none' }}>
+            {t('Drag to turn · scroll to zoom · right-drag to move')}
+          </span>
         )}
       </div>
-    </div>
+      {!sinVisor && (
+        <PieVisor
+          libreas={carga.modelo?.libreas ?? []}
+          librea={librea}
+          onLibrea={elegirLibrea}
+          ambiente={ambiente}
+          onAmbiente={elegirAmbiente}
+          tieneCabina={carga.tieneCabina}
+          dentro={dentro}
+          onDentro={alternarDentro}
+          giro={giro}
+          onGiro={alternarGiro}
+          t={t}
+        />
+      )}
+    </Dialogo>
   );
 }

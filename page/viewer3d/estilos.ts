@@ -1,19 +1,13 @@
 import type { CSSProperties } from 'react';
 import { VARIABLES_SIEMPRE_OSCURO } from '../shell/theme';
 
-export const estiloFondo: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  // Below the title bar (its close, minimise, maximise and drag stay usable), above the page.
-  zIndex: 60,
-  display: 'grid',
-  placeItems: 'center',
-  background: 'rgba(0,0,0,0.72)',
-};
+/** The dimmed backdrop around the panel (the dialog layer's backdrop, above the title bar and the page). */
+export const fondoVisor = Object.freeze({ background: 'rgba(0,0,0,0.72)' });
 
 export const estiloPanel: CSSProperties = {
   width: 'min(1180px, 94vw)',
   height: 'min(720px, 90vh)',
+  padding: 0,
   display: 'grid',
   gridTemplateRows: 'auto 1fr auto',
   background: 'var(--surface)',

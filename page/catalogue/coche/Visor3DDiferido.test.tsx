@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { accionAtras, handlersAtras } from '../../shell/titlebar/atras';
 import { iniciarSimulador } from '../../test/simulador';
 import { crearVisorDiferido, type Visor3DProps } from './Visor3DDiferido';
+import { pulsarFondo } from '../../test/dialogo';
 
 const mod = { id: 101, name: 'Touring Legends 1994' };
 
@@ -111,7 +112,7 @@ describe('Visor3DDiferido', () => {
     expect(screen.queryByText(/Drag to turn/)).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Close the 3D viewer']);
     expect(s.llamadas('visor3d.cargarModelo')).toEqual([]);
-    await userEvent.click(document.querySelector('[data-visor3d]') as HTMLElement);
+    pulsarFondo(document.querySelector('[data-visor3d]') as HTMLElement);
     expect(onCerrar).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,7 @@
-import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Dialogo } from '../../shell/dialogo/Dialogo';
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { useCierreVista } from '../../shell/titlebar/useCierreVista';
+import { registrarAtras } from '../../shell/titlebar/atras';
 import { direccionDeReintento, direccionFallida } from '../../shell/helpers/importarDeNuevo';
 import type { Visor3DProps } from '../../viewer3d/tipos';
 import '../textos';
@@ -17,17 +18,23 @@ const importarDireccion: Importar = (direccion) => import(/* @vite-ignore */ dir
 /** Shown in place of the viewer when its code could not be loaded; the catalogue stays usable. */
 function FalloVisor({ onCerrar }: { onCerrar: () => void }) {
   const t = useTraduccion();
-  useCierreVista(onCerrar);
+  useEffect(() => registrarAtras(onCerrar), [onCerrar]);
   return (
-    <div data-visor3d-fallo onClick={onCerrar} style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.65)' }}>
-      <div role="alertdialog" onClick={(e) => e.stopPropagation()} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 20, maxWidth: 420, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'var(--radius-lg)' }}>
-        <b>🧊 {t('The 3D viewer could not be loaded.')}</b>
-        <span style={{ fontSize: 12, color: 'var(--text-muted)' }}>{t('Close it and try again in a moment.')}</span>
-        <button type="button" className="btn btn-primary" data-visor3d-cerrar onClick={onCerrar} style={{ alignSelf: 'flex-end' }}>
-          {t('Close')}
-        </button>
-      </div>
-    </div>
+    <Dialogo
+      abierto
+      data-visor3d-fallo
+      rol="alertdialog"
+      onCancelar={onCerrar}
+      etiqueta={t('The 3D viewer could not be loaded.')}
+      estiloFondo={{ background: 'rgba(0,0,0,0.65)' }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 20, maxWidth: 420, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'var(--radius-lg)' }}
+    >
+      <b>🧊 {t('The 3D viewer could not be loaded.')}</b>
+      <span style={{ fontSize: 12, color: 'var(--text-muted)' }}>{t('Close it and try again in a moment.')}</span>
+      <button type="button" className="btn btn-primary" data-visor3d-cerrar onClick={onCerrar} style={{ alignSelf: 'flex-end' }}>
+        {t('Close')}
+      </button>
+    </Dialogo>
   );
 }
 

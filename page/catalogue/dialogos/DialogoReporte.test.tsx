@@ -5,6 +5,7 @@ import { accionAtras } from '../../shell/titlebar/atras';
 import { iniciarSimulador } from '../../test/simulador';
 import { DialogoInformeFallo, EnlaceInformeFallo } from './DialogoReporte';
 import type { CatalogueItem } from '../tipos';
+import { pulsarEscape, pulsarFondo } from '../../test/dialogo';
 
 let s: ReturnType<typeof iniciarSimulador>;
 const item = (extra: Partial<CatalogueItem> = {}): CatalogueItem => ({ id: 104, name: 'GT3 Endurance Pack 2', installed: true, file: { version: '1.0.0' }, ...extra });
@@ -75,7 +76,8 @@ describe('report dialog', () => {
     boton.click();
     boton.click();
     expect(boton).toBeDisabled();
-    await user.click(document.querySelector('[data-informe-fondo]')!);
+    pulsarFondo(document.querySelector('[data-informe-dialogo]')!);
+    pulsarEscape(document.querySelector('[data-informe-texto]')!);
     expect(onCerrar).not.toHaveBeenCalled();
     await act(async () => {
       s.liberar('catalogMods.reportar');

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { llamar } from '../../shell/bridge/puente';
+import { Dialogo } from '../../shell/dialogo/Dialogo';
 import { estiloEnlaceTenue } from '../../shell/helpers/estilos';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { registrarAtras } from '../../shell/titlebar/atras';
 import { autorAvisado, CATEGORIAS_INFORME, MAX_INFORME, mensajeErrorLimite, validarInforme, VERSION_NO_INSTALADA, versionParaInforme, type RespuestaInforme } from './informe';
-import { estiloBotonDialogo, estiloFondoDialogo, estiloPanelDialogo } from '../tarjetas/estilosTarjetas';
+import { estiloBotonDialogo, estiloPanelDialogo, fondoDialogo } from '../tarjetas/estilosTarjetas';
 import type { CatalogueItem } from '../tipos';
 import '../bridgeTarjetas';
 import '../textos';
@@ -91,84 +92,86 @@ export function DialogoInformeFallo({ tipo, item, onCerrar }: DialogoInformeFall
   };
 
   return createPortal(
-    <div data-informe-fondo onClick={(e) => {
-        // Portal clicks bubble through the React tree: keep them from the card's own handlers.
-        e.stopPropagation();
-        if (!enviando) onCerrar();
-      }} style={estiloFondoDialogo}>
-      <div data-informe-dialogo role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()} style={{ ...estiloPanelDialogo, width: 520, maxHeight: '90vh' }}>
-        <div style={{ fontSize: 16, fontWeight: 800 }}>🐞 {t('Report a bug')}</div>
-        <div style={{ fontSize: 13, color: 'var(--text-muted)', marginBottom: 14 }}>{item.name}</div>
-        {resultado ? (
-          <div data-informe-hecho style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-            <div style={{ fontSize: 13 }}>✅ {autorAvisado(resultado) ? t('Report sent. The author has been notified.') : t('Report sent. The author will see it on the site.')}</div>
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <button type="button" onClick={onCerrar} style={estiloBotonDialogo(true)}>
-                {t('Close')}
-              </button>
-            </div>
+    // At the page's top level, so the card's styles never reach it.
+    <Dialogo
+      abierto
+      data-informe-dialogo
+      onCancelar={enviando ? undefined : onCerrar}
+      etiqueta={t('Report a bug')}
+      estiloFondo={fondoDialogo}
+      style={{ ...estiloPanelDialogo, width: 520, maxHeight: '90vh' }}
+    >
+      <div style={{ fontSize: 16, fontWeight: 800 }}>🐞 {t('Report a bug')}</div>
+      <div style={{ fontSize: 13, color: 'var(--text-muted)', marginBottom: 14 }}>{item.name}</div>
+      {resultado ? (
+        <div data-informe-hecho style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+          <div style={{ fontSize: 13 }}>✅ {autorAvisado(resultado) ? t('Report sent. The author has been notified.') : t('Report sent. The author will see it on the site.')}</div>
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <button type="button" onClick={onCerrar} style={estiloBotonDialogo(true)}>
+              {t('Close')}
+            </button>
           </div>
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-            <div style={{ fontSize: 12, fontWeight: 700 }}>{t('What is wrong?')}</div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-              {CATEGORIAS_INFORME.map((c) => {
-                const elegida = c.key === categoria;
-                return (
-                  <button
-                    key={c.key}
-                    type="button"
-                    data-categoria={c.key}
-                    aria-pressed={elegida}
-                    onClick={() => {
-                      setCategoria(c.key);
-                      setError('');
-                    }}
-                    style={{
-                      fontSize: 12,
-                      padding: '5px 10px',
-                      borderRadius: 999,
-                      cursor: 'pointer',
-                      color: elegida ? 'var(--accent)' : 'var(--text-muted)',
-                      border: `1px solid ${elegida ? 'var(--accent)' : 'var(--border)'}`,
-                      background: elegida ? 'rgba(var(--accent-rgb),0.12)' : 'var(--surface2)',
-                    }}
-                  >
-                    {t(c.label)}
-                  </button>
-                );
-              })}
-            </div>
-            <textarea
-              data-informe-texto
-              rows={5}
-              maxLength={MAX_INFORME}
-              value={texto}
-              placeholder={t('Describe what happens, when it happens and how to make it happen again.')}
-              onChange={(e) => {
-                setTexto(e.target.value);
-                setError('');
-              }}
-              style={{ resize: 'vertical', padding: 8, borderRadius: 'var(--radius-sm)', border: '1px solid var(--border2)', background: 'var(--surface2)', fontSize: 13 }}
-            />
-            <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('Your version: {v}', { v: version === VERSION_NO_INSTALADA ? t('not installed') : version })}</div>
-            {error && (
-              <div data-informe-error role="alert" style={{ fontSize: 12, color: 'var(--red)' }}>
-                {error}
-              </div>
-            )}
-            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-              <button type="button" disabled={enviando} onClick={onCerrar} style={estiloBotonDialogo(false)}>
-                {t('Cancel')}
-              </button>
-              <button type="button" data-informe-enviar disabled={enviando} onClick={() => void enviar()} style={estiloBotonDialogo(true)}>
-                {enviando ? t('Sending…') : t('Send report')}
-              </button>
-            </div>
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <div style={{ fontSize: 12, fontWeight: 700 }}>{t('What is wrong?')}</div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+            {CATEGORIAS_INFORME.map((c) => {
+              const elegida = c.key === categoria;
+              return (
+                <button
+                  key={c.key}
+                  type="button"
+                  data-categoria={c.key}
+                  aria-pressed={elegida}
+                  onClick={() => {
+                    setCategoria(c.key);
+                    setError('');
+                  }}
+                  style={{
+                    fontSize: 12,
+                    padding: '5px 10px',
+                    borderRadius: 999,
+                    cursor: 'pointer',
+                    color: elegida ? 'var(--accent)' : 'var(--text-muted)',
+                    border: `1px solid ${elegida ? 'var(--accent)' : 'var(--border)'}`,
+                    background: elegida ? 'rgba(var(--accent-rgb),0.12)' : 'var(--surface2)',
+                  }}
+                >
+                  {t(c.label)}
+                </button>
+              );
+            })}
           </div>
-        )}
-      </div>
-    </div>,
+          <textarea
+            data-informe-texto
+            rows={5}
+            maxLength={MAX_INFORME}
+            value={texto}
+            placeholder={t('Describe what happens, when it happens and how to make it happen again.')}
+            onChange={(e) => {
+              setTexto(e.target.value);
+              setError('');
+            }}
+            style={{ resize: 'vertical', padding: 8, borderRadius: 'var(--radius-sm)', border: '1px solid var(--border2)', background: 'var(--surface2)', fontSize: 13 }}
+          />
+          <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('Your version: {v}', { v: version === VERSION_NO_INSTALADA ? t('not installed') : version })}</div>
+          {error && (
+            <div data-informe-error role="alert" style={{ fontSize: 12, color: 'var(--red)' }}>
+              {error}
+            </div>
+          )}
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+            <button type="button" disabled={enviando} onClick={onCerrar} style={estiloBotonDialogo(false)}>
+              {t('Cancel')}
+            </button>
+            <button type="button" data-informe-enviar disabled={enviando} onClick={() => void enviar()} style={estiloBotonDialogo(true)}>
+              {enviando ? t('Sending…') : t('Send report')}
+            </button>
+          </div>
+        </div>
+      )}
+    </Dialogo>,
     document.body,
   );
 }

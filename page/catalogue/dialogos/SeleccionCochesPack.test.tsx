@@ -5,6 +5,7 @@ import { accionAtras } from '../../shell/titlebar/atras';
 import { iniciarSimulador } from '../../test/simulador';
 import { ElegirCochesDialogo, EnlaceElegirCoches } from './SeleccionCochesPack';
 import type { CatalogueItem } from '../tipos';
+import { pulsarEscape, pulsarFondo } from '../../test/dialogo';
 
 let s: ReturnType<typeof iniciarSimulador>;
 const itemSim = (id: number) => (s.ns('catalogMods') as { mod(id: number): CatalogueItem }).mod(id);
@@ -78,14 +79,17 @@ describe('pack car dialog', () => {
     await waitFor(() => expect(onCerrar).toHaveBeenCalledWith(false));
   });
 
-  it('a failed load shows its message with save off; the backdrop closes it', async () => {
+  it.each([
+    ['the backdrop', () => pulsarFondo(document.querySelector('[data-elegir-dialogo]')!)],
+    ['Escape', () => pulsarEscape()],
+  ])('a failed load shows its message with save off; %s closes it', async (_caso, cancelar) => {
     const user = userEvent.setup();
     const onCerrar = vi.fn();
     s.rechazar('catalogMods.coches', 'Network down');
     render(<ElegirCochesDialogo mod={itemSim(104)} onCerrar={onCerrar} />);
     await screen.findByText('Network down');
     expect(guardar()).toBeDisabled();
-    await user.click(document.querySelector('[data-elegir-fondo]')!);
+    cancelar();
     expect(onCerrar).toHaveBeenCalledWith(false);
   });
 

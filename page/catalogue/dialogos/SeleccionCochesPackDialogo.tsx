@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { llamar, textoError } from '../../shell/bridge/puente';
+import { Dialogo } from '../../shell/dialogo/Dialogo';
 import { traducir, useIdioma, useTraduccion, type Traductor } from '../../shell/i18n/idioma';
 import { registrarAtras } from '../../shell/titlebar/atras';
 import {
@@ -15,7 +16,7 @@ import {
   type CocheProximo,
   type ModoEleccion,
 } from './eleccionCoches';
-import { estiloBotonDialogo, estiloBotonTexto, estiloFondoDialogo, estiloPanelDialogo } from '../tarjetas/estilosTarjetas';
+import { estiloBotonDialogo, estiloBotonTexto, estiloPanelDialogo, fondoDialogo } from '../tarjetas/estilosTarjetas';
 import { FilaCocheElegir } from './SeleccionCochesPackFila';
 import type { CatalogueItem } from '../tipos';
 import '../bridgeTarjetas';
@@ -148,91 +149,83 @@ export function ElegirCochesDialogo({ mod, onCerrar, modo = 'editar' }: ElegirCo
         : t('Save');
 
   return createPortal(
-    <div
-      data-elegir-fondo
-      onClick={(e) => {
-        e.stopPropagation();
-        if (!ocupadoRef.current) cerrar(false);
-      }}
-      style={estiloFondoDialogo}
+    <Dialogo
+      abierto
+      data-elegir-dialogo
+      onCancelar={ocupado ? undefined : () => cerrar(false)}
+      etiqueta={t(TITULO_ELEGIR)}
+      className="animate-in"
+      estiloFondo={fondoDialogo}
+      style={{ ...estiloPanelDialogo, width: 540, maxHeight: '86vh', display: 'flex', flexDirection: 'column', gap: 10 }}
     >
-      <div
-        data-elegir-dialogo
-        role="dialog"
-        aria-modal="true"
-        className="animate-in"
-        onClick={(e) => e.stopPropagation()}
-        style={{ ...estiloPanelDialogo, width: 540, maxHeight: '86vh', display: 'flex', flexDirection: 'column', gap: 10 }}
-      >
-        <div style={{ fontSize: 16, fontWeight: 800 }}>
-          {SIGNO_COCHES} {t(TITULO_ELEGIR)}
-        </div>
-        <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{mod.name}</div>
-        <div style={{ fontSize: 12, color: 'var(--text-muted)', lineHeight: 1.45 }}>
-          {instalar && (
-            <>
-              <b>{t('Before installing:')}</b>{' '}
-            </>
-          )}
-          {t('Only the checked cars are installed in the game. You can add the others back at any time; new cars in future versions of the pack come in checked.')}
-        </div>
-        {coches === null ? (
-          <div style={{ fontSize: 12, color: 'var(--text-dim)' }}>{t('Loading the cars…')}</div>
-        ) : coches.length > 0 ? (
-          <>
-            <div style={{ display: 'flex', alignItems: 'center', fontSize: 12 }}>
-              <span data-elegir-cuenta>{tc('{n} of {total} cars checked', marcados, { total: formatoEntero(total) })}</span>
-              <button
-                type="button"
-                data-elegir-todos
-                disabled={ocupado}
-                onClick={() => {
-                  setExcluidos([]);
-                  setError('');
-                }}
-                style={{ ...estiloBotonTexto, marginLeft: 'auto', fontSize: 12 }}
-              >
-                {t('Check all')}
-              </button>
-            </div>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto', minHeight: 0 }}>
-              {coches.map((c) => (
-                <FilaCocheElegir key={c.folder} coche={c} marcado={!excluidos.includes(c.folder)} ocupado={ocupado} onAlternar={() => alternar(c.folder)} />
-              ))}
-              {proximos.length > 0 && (
-                <div data-proximamente style={{ marginTop: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
-                  <div style={{ fontSize: 12, fontWeight: 700 }}>🔜 {t('Coming soon')}</div>
-                  <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('In testing: they join the pack when they are released. They cannot be installed from here yet.')}</div>
-                  {proximos.map((p) => (
-                    <div key={String(p.id)} data-proximo={p.id} style={{ opacity: 0.6, display: 'flex', gap: 10, alignItems: 'center', padding: '6px 10px', fontSize: 13 }}>
-                      <span>🔜</span>
-                      <span style={{ flex: 1 }}>{p.nombre}</span>
-                      <span style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('In testing')}</span>
-                    </div>
-                  ))}
-                </div>
-              )}
-            </div>
-          </>
-        ) : (
-          <div style={{ fontSize: 12, color: error ? 'var(--red)' : 'var(--text-dim)' }}>{error || t('This pack has no cars to choose.')}</div>
-        )}
-        {!instalar && mod.installed && total > 0 && <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('Saving reinstalls the pack with the new choice.')}</div>}
-        {error && total > 0 && (
-          <div data-elegir-error role="alert" style={{ fontSize: 12, color: 'var(--red)' }}>
-            {error}
-          </div>
-        )}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 4 }}>
-          <button type="button" disabled={ocupado} onClick={() => cerrar(false)} style={estiloBotonDialogo(false)}>
-            {t('Cancel')}
-          </button>
-          <button type="button" data-elegir-guardar disabled={ocupado || total === 0 || marcados < 1} onClick={() => void guardar()} style={estiloBotonDialogo(true)}>
-            {textoGuardar}
-          </button>
-        </div>
+      <div style={{ fontSize: 16, fontWeight: 800 }}>
+        {SIGNO_COCHES} {t(TITULO_ELEGIR)}
       </div>
-    </div>,
+      <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{mod.name}</div>
+      <div style={{ fontSize: 12, color: 'var(--text-muted)', lineHeight: 1.45 }}>
+        {instalar && (
+          <>
+            <b>{t('Before installing:')}</b>{' '}
+          </>
+        )}
+        {t('Only the checked cars are installed in the game. You can add the others back at any time; new cars in future versions of the pack come in checked.')}
+      </div>
+      {coches === null ? (
+        <div style={{ fontSize: 12, color: 'var(--text-dim)' }}>{t('Loading the cars…')}</div>
+      ) : coches.length > 0 ? (
+        <>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: 12 }}>
+            <span data-elegir-cuenta>{tc('{n} of {total} cars checked', marcados, { total: formatoEntero(total) })}</span>
+            <button
+              type="button"
+              data-elegir-todos
+              disabled={ocupado}
+              onClick={() => {
+                setExcluidos([]);
+                setError('');
+              }}
+              style={{ ...estiloBotonTexto, marginLeft: 'auto', fontSize: 12 }}
+            >
+              {t('Check all')}
+            </button>
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto', minHeight: 0 }}>
+            {coches.map((c) => (
+              <FilaCocheElegir key={c.folder} coche={c} marcado={!excluidos.includes(c.folder)} ocupado={ocupado} onAlternar={() => alternar(c.folder)} />
+            ))}
+            {proximos.length > 0 && (
+              <div data-proximamente style={{ marginTop: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
+                <div style={{ fontSize: 12, fontWeight: 700 }}>🔜 {t('Coming soon')}</div>
+                <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('In testing: they join the pack when they are released. They cannot be installed from here yet.')}</div>
+                {proximos.map((p) => (
+                  <div key={String(p.id)} data-proximo={p.id} style={{ opacity: 0.6, display: 'flex', gap: 10, alignItems: 'center', padding: '6px 10px', fontSize: 13 }}>
+                    <span>🔜</span>
+                    <span style={{ flex: 1 }}>{p.nombre}</span>
+                    <span style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('In testing')}</span>
+                  </div>
+                ))}
+              </div>
+            )}
+          </div>
+        </>
+      ) : (
+        <div style={{ fontSize: 12, color: error ? 'var(--red)' : 'var(--text-dim)' }}>{error || t('This pack has no cars to choose.')}</div>
+      )}
+      {!instalar && mod.installed && total > 0 && <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('Saving reinstalls the pack with the new choice.')}</div>}
+      {error && total > 0 && (
+        <div data-elegir-error role="alert" style={{ fontSize: 12, color: 'var(--red)' }}>
+          {error}
+        </div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 4 }}>
+        <button type="button" disabled={ocupado} onClick={() => cerrar(false)} style={estiloBotonDialogo(false)}>
+          {t('Cancel')}
+        </button>
+        <button type="button" data-elegir-guardar disabled={ocupado || total === 0 || marcados < 1} onClick={() => void guardar()} style={estiloBotonDialogo(true)}>
+          {textoGuardar}
+        </button>
+      </div>
+    </Dialogo>,
     document.body,
   );
 }

@@ -1,3 +1,4 @@
+import { Dialogo } from '../../shell/dialogo/Dialogo';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { colorClaro } from '../../shell/theme';
 import { esMismoCoche, nombrePaqueteInstalado } from './conflicto';
@@ -21,45 +22,41 @@ export function AvisoMismoContenido({ mod, conflicto, catalogo, onSustituir, onC
   const coche = esMismoCoche(conflicto);
   const nombres = (conflicto.paquetes ?? []).map((p) => nombrePaqueteInstalado(p, catalogo));
   return (
-    <div
+    <Dialogo
+      abierto
       data-aviso-mismo-circuito
-      onClick={onCancelar}
-      style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.6)' }}
+      onCancelar={onCancelar}
+      etiqueta={coche ? t('This car is already installed from another mod') : t('This track is already installed from another mod')}
+      estiloFondo={{ background: 'rgba(0,0,0,0.6)' }}
+      style={{ width: 'min(480px, 92vw)', display: 'flex', flexDirection: 'column', gap: 10, padding: 18, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'var(--radius-lg)' }}
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        onClick={(e) => e.stopPropagation()}
-        style={{ width: 'min(480px, 92vw)', display: 'flex', flexDirection: 'column', gap: 10, padding: 18, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'var(--radius-lg)' }}
-      >
-        <b style={{ fontSize: 15 }}>
-          {coche ? '🏎️' : '🏁'} {coche ? t('This car is already installed from another mod') : t('This track is already installed from another mod')}
-        </b>
-        {nombres.map((nombre, i) => (
-          <div key={`${nombre}-${i}`} style={caja}>
-            <div style={{ ...etiqueta, color: 'var(--text-muted)' }}>{t('Installed now')}</div>
-            <div>{nombre}</div>
-          </div>
-        ))}
-        <div style={caja}>
-          <div style={{ ...etiqueta, color: colorClaro('#4ade80') }}>{t('New')}</div>
-          <div>{mod.name}</div>
+      <b style={{ fontSize: 15 }}>
+        {coche ? '🏎️' : '🏁'} {coche ? t('This car is already installed from another mod') : t('This track is already installed from another mod')}
+      </b>
+      {nombres.map((nombre, i) => (
+        <div key={`${nombre}-${i}`} style={caja}>
+          <div style={{ ...etiqueta, color: 'var(--text-muted)' }}>{t('Installed now')}</div>
+          <div>{nombre}</div>
         </div>
-        <p style={{ margin: 0, fontSize: 12, lineHeight: 1.5, color: 'var(--text-muted)' }}>
-          {coche
-            ? t('They are the same car: the game loads one of them and the other breaks, with wrong physics or missing parts.')
-            : t('They are the same track: the game can only have one, and with the files of both mixed it breaks (white sky, cars falling through the track).')}{' '}
-          {t('Replace removes {old} and installs {new}.', { old: nombres.join(', '), new: mod.name ?? '' })}
-        </p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button type="button" className="btn btn-ghost" data-cancelar onClick={onCancelar}>
-            {t('Cancel')}
-          </button>
-          <button type="button" className="btn btn-primary" data-sustituir onClick={onSustituir}>
-            {t('Replace')}
-          </button>
-        </div>
+      ))}
+      <div style={caja}>
+        <div style={{ ...etiqueta, color: colorClaro('#4ade80') }}>{t('New')}</div>
+        <div>{mod.name}</div>
       </div>
-    </div>
+      <p style={{ margin: 0, fontSize: 12, lineHeight: 1.5, color: 'var(--text-muted)' }}>
+        {coche
+          ? t('They are the same car: the game loads one of them and the other breaks, with wrong physics or missing parts.')
+          : t('They are the same track: the game can only have one, and with the files of both mixed it breaks (white sky, cars falling through the track).')}{' '}
+        {t('Replace removes {old} and installs {new}.', { old: nombres.join(', '), new: mod.name ?? '' })}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <button type="button" className="btn btn-ghost" data-cancelar onClick={onCancelar}>
+          {t('Cancel')}
+        </button>
+        <button type="button" className="btn btn-primary" data-sustituir onClick={onSustituir}>
+          {t('Replace')}
+        </button>
+      </div>
+    </Dialogo>
   );
 }

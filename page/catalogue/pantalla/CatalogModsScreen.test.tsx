@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador } from '../../test/simulador';
 import { CatalogModsScreen, type CatalogModsScreenProps } from './CatalogModsScreen';
 import { CLAVE_VISTA } from './vista';
+import { pulsarFondo } from '../../test/dialogo';
 
 // The screen's own behaviour, drawn with the basic card: the rich cards have tests of their own.
 vi.mock('../tarjetas/ranuras', async (original) => ({
@@ -281,7 +282,7 @@ describe('install, update and uninstall', () => {
     expect(dialogo).toHaveTextContent('Serra Verde (installed by hand)');
     await userEvent.click(dialogo);
     expect(q('[role="dialog"]')).toBeInTheDocument();
-    await userEvent.click(document.querySelector('[data-aviso-mismo-circuito]') as HTMLElement);
+    pulsarFondo(document.querySelector('[data-aviso-mismo-circuito]') as HTMLElement);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect(llamadas(s, 'catalogMods.install')).toBe(1);
   });

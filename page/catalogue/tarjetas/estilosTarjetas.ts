@@ -84,18 +84,8 @@ export const estiloEtiquetaPequena: CSSProperties = Object.freeze({
   whiteSpace: 'nowrap',
 });
 
-/** The full-window dimmed backdrop of the catalogue's dialogs. */
-export const estiloFondoDialogo: CSSProperties = Object.freeze({
-  position: 'fixed',
-  inset: 0,
-  zIndex: 1000,
-  background: 'rgba(0,0,0,0.6)',
-  backdropFilter: 'blur(3px)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 16,
-});
+/** The dimmed backdrop of the catalogue's dialogs (the dialog layer's backdrop). */
+export const fondoDialogo = Object.freeze({ background: 'rgba(0,0,0,0.6)', backdropFilter: 'blur(3px)' });
 
 /** The panel of a catalogue dialog. */
 export const estiloPanelDialogo: CSSProperties = Object.freeze({
@@ -103,7 +93,7 @@ export const estiloPanelDialogo: CSSProperties = Object.freeze({
   border: '1px solid var(--border)',
   borderRadius: 'var(--radius)',
   padding: 20,
-  maxWidth: '100%',
+  maxWidth: 'calc(100vw - 32px)',
   overflowY: 'auto',
   boxShadow: '0 20px 60px rgba(0,0,0,0.5)',
 });

@@ -1,9 +1,9 @@
 import { formatoEntero } from '../../shell/formato';
 import { tc } from '../../shell/i18n/cuentas';
 import { useMemo, useState } from 'react';
+import { Dialogo } from '../../shell/dialogo/Dialogo';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { ORIGEN_CLASE, type ClassOriginKind } from '../../shell/helpers/clases';
-import { useCierreVista } from '../../shell/titlebar/useCierreVista';
 import { avisosCambio, destinoClase, filtrarClases, nombreEnUso, nombreRompeRegla, puedeAplicar, type Aviso, type ModoClase } from './reglasClases';
 import type { CocheClase, EntradaClase } from './tipos';
 import './textos';
@@ -38,7 +38,6 @@ export function VentanaCambiarClase({ coches, elegidos, clases, ocupado, onCance
   const [nombreNuevo, setNombreNuevo] = useState('');
   const [busqueda, setBusqueda] = useState('');
   const [entendido, setEntendido] = useState(false);
-  useCierreVista(onCancelar);
 
   const entrada = { modo, elegida, nombreNuevo, entendido, ocupado };
   const destino = destinoClase(entrada);
@@ -52,88 +51,88 @@ export function VentanaCambiarClase({ coches, elegidos, clases, ocupado, onCance
   );
 
   return (
-    <div data-ventana-clase onClick={onCancelar} style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.6)' }}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="titulo-cambiar-clase"
-        onClick={(e) => e.stopPropagation()}
-        style={{ width: 'min(560px, 94vw)', maxHeight: '90vh', overflow: 'auto', display: 'flex', flexDirection: 'column', gap: 12, padding: 18, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'var(--radius-lg)' }}
-      >
-        <div>
-          <b id="titulo-cambiar-clase" style={{ fontSize: 16 }}>
-            🏷️ {t('Change class')}
-          </b>
-          <div style={{ fontSize: 12, color: 'var(--text-muted)', marginTop: 4 }}>{elegidos.map((c) => c.nombre).join(', ')}</div>
-        </div>
-        <div style={{ display: 'flex', gap: 6 }}>
-          {boton('existente', t('An existing class'))}
-          {boton('nueva', t('A new class'))}
-        </div>
-        {modo === 'existente' ? (
-          <>
-            <input type="search" value={busqueda} onChange={(e) => setBusqueda(e.target.value)} placeholder={t('Search a class or a car…')} aria-label={t('Search a class or a car…')} style={{ fontSize: 13, padding: '6px 10px' }} />
-            <div data-lista-clases style={{ maxHeight: 'clamp(96px, calc(88vh - 440px), 172px)', overflow: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}>
-              {lista.map((c) => {
-                const origen = ORIGEN_CLASE[c.origen as ClassOriginKind];
-                const activa = c.clase === elegida;
-                return (
-                  <button
-                    key={c.clase}
-                    type="button"
-                    data-clase={c.clase}
-                    aria-pressed={activa}
-                    onClick={() => setElegida(c.clase)}
-                    style={{ all: 'unset', cursor: 'pointer', padding: '6px 8px', borderRadius: 'var(--radius-sm)', background: activa ? 'rgba(var(--accent-rgb),0.15)' : 'transparent', display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'baseline' }}
-                  >
-                    <span style={{ fontWeight: activa ? 700 : 600 }}>{c.clase}</span>
-                    {origen && <span style={{ fontSize: 10, fontWeight: 700, color: origen.color }}>{t(origen.etiqueta)}</span>}
-                    {c.coches.length > 0 && (
-                      <span style={{ fontSize: 11, color: 'var(--text-muted)' }}>
-                        {formatoEntero(c.coches.length)} · {c.coches.slice(0, 3).join(', ')}
-                        {c.coches.length > 3 ? '…' : ''}
-                      </span>
-                    )}
-                  </button>
-                );
-              })}
-            </div>
-          </>
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <input data-nombre-clase value={nombreNuevo} maxLength={40} onChange={(e) => setNombreNuevo(e.target.value)} placeholder={t('Name of the new class')} aria-label={t('Name of the new class')} style={{ fontSize: 13, padding: '6px 10px' }} />
-            {rompe ? (
-              <span data-regla-nombre role="alert" style={{ fontSize: 11, color: 'var(--red)' }}>
-                {t('Use letters, numbers, spaces, «_», «.» or «-» (up to 40), starting with a letter or number.')}
-              </span>
-            ) : nombreEnUso(clases, nombreNuevo) ? (
-              <span style={{ fontSize: 11, color: 'var(--text-muted)' }}>{t('A class of this name exists already: the cars join it.')}</span>
-            ) : (
-              <span style={{ fontSize: 11, color: 'var(--text-muted)' }}>{t('The class is created when you apply.')}</span>
-            )}
-          </div>
-        )}
-        <div data-avisos-clase style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 12 }}>
-          <div style={{ padding: '6px 10px', border: '1px solid rgba(250,204,21,0.5)', borderRadius: 'var(--radius-sm)' }}>⚠ {t('Moving cars to another class changes which cars they race against.')}</div>
-          {avisos.map((a, i) => (
-            <div key={`${a.id}-${i}`} data-aviso={a.id}>
-              • {textoAviso(a, t)}
-            </div>
-          ))}
-        </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-          <label data-pie-entendido style={{ flex: 1, minWidth: 200, fontSize: 12, display: 'flex', gap: 6, alignItems: 'center', fontWeight: destino && !entendido ? 700 : 400, color: destino && !entendido ? 'var(--accent)' : undefined }}>
-            <input type="checkbox" data-entendido checked={entendido} onChange={(e) => setEntendido(e.target.checked)} />
-            {t('I understand what this change does')}
-          </label>
-          <button type="button" className="btn" onClick={onCancelar}>
-            {t('Cancel')}
-          </button>
-          <button type="button" className="btn btn-primary" data-aplicar-clase disabled={!puedeAplicar(elegidos, entrada)} onClick={() => onAplicar(destino)}>
-            {destino ? t('Move to «{clase}»', { clase: destino }) : t('Choose a class')}
-          </button>
-        </div>
+    <Dialogo
+      abierto
+      data-ventana-clase
+      onCancelar={onCancelar}
+      etiqueta={t('Change class')}
+      etiquetadoPor="titulo-cambiar-clase"
+      estiloFondo={{ background: 'rgba(0,0,0,0.6)' }}
+      style={{ width: 'min(560px, 94vw)', maxHeight: '90vh', overflow: 'auto', display: 'flex', flexDirection: 'column', gap: 12, padding: 18, background: 'var(--surface)', border: '1px solid var(--border2)', borderRadius: 'var(--radius-lg)' }}
+    >
+      <div>
+        <b id="titulo-cambiar-clase" style={{ fontSize: 16 }}>
+          🏷️ {t('Change class')}
+        </b>
+        <div style={{ fontSize: 12, color: 'var(--text-muted)', marginTop: 4 }}>{elegidos.map((c) => c.nombre).join(', ')}</div>
       </div>
-    </div>
+      <div style={{ display: 'flex', gap: 6 }}>
+        {boton('existente', t('An existing class'))}
+        {boton('nueva', t('A new class'))}
+      </div>
+      {modo === 'existente' ? (
+        <>
+          <input type="search" value={busqueda} onChange={(e) => setBusqueda(e.target.value)} placeholder={t('Search a class or a car…')} aria-label={t('Search a class or a car…')} style={{ fontSize: 13, padding: '6px 10px' }} />
+          <div data-lista-clases style={{ maxHeight: 'clamp(96px, calc(88vh - 440px), 172px)', overflow: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}>
+            {lista.map((c) => {
+              const origen = ORIGEN_CLASE[c.origen as ClassOriginKind];
+              const activa = c.clase === elegida;
+              return (
+                <button
+                  key={c.clase}
+                  type="button"
+                  data-clase={c.clase}
+                  aria-pressed={activa}
+                  onClick={() => setElegida(c.clase)}
+                  style={{ all: 'unset', cursor: 'pointer', padding: '6px 8px', borderRadius: 'var(--radius-sm)', background: activa ? 'rgba(var(--accent-rgb),0.15)' : 'transparent', display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'baseline' }}
+                >
+                  <span style={{ fontWeight: activa ? 700 : 600 }}>{c.clase}</span>
+                  {origen && <span style={{ fontSize: 10, fontWeight: 700, color: origen.color }}>{t(origen.etiqueta)}</span>}
+                  {c.coches.length > 0 && (
+                    <span style={{ fontSize: 11, color: 'var(--text-muted)' }}>
+                      {formatoEntero(c.coches.length)} · {c.coches.slice(0, 3).join(', ')}
+                      {c.coches.length > 3 ? '…' : ''}
+                    </span>
+                  )}
+                </button>
+              );
+            })}
+          </div>
+        </>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <input data-nombre-clase value={nombreNuevo} maxLength={40} onChange={(e) => setNombreNuevo(e.target.value)} placeholder={t('Name of the new class')} aria-label={t('Name of the new class')} style={{ fontSize: 13, padding: '6px 10px' }} />
+          {rompe ? (
+            <span data-regla-nombre role="alert" style={{ fontSize: 11, color: 'var(--red)' }}>
+              {t('Use letters, numbers, spaces, «_», «.» or «-» (up to 40), starting with a letter or number.')}
+            </span>
+          ) : nombreEnUso(clases, nombreNuevo) ? (
+            <span style={{ fontSize: 11, color: 'var(--text-muted)' }}>{t('A class of this name exists already: the cars join it.')}</span>
+          ) : (
+            <span style={{ fontSize: 11, color: 'var(--text-muted)' }}>{t('The class is created when you apply.')}</span>
+          )}
+        </div>
+      )}
+      <div data-avisos-clase style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 12 }}>
+        <div style={{ padding: '6px 10px', border: '1px solid rgba(250,204,21,0.5)', borderRadius: 'var(--radius-sm)' }}>⚠ {t('Moving cars to another class changes which cars they race against.')}</div>
+        {avisos.map((a, i) => (
+          <div key={`${a.id}-${i}`} data-aviso={a.id}>
+            • {textoAviso(a, t)}
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+        <label data-pie-entendido style={{ flex: 1, minWidth: 200, fontSize: 12, display: 'flex', gap: 6, alignItems: 'center', fontWeight: destino && !entendido ? 700 : 400, color: destino && !entendido ? 'var(--accent)' : undefined }}>
+          <input type="checkbox" data-entendido checked={entendido} onChange={(e) => setEntendido(e.target.checked)} />
+          {t('I understand what this change does')}
+        </label>
+        <button type="button" className="btn" onClick={onCancelar}>
+          {t('Cancel')}
+        </button>
+        <button type="button" className="btn btn-primary" data-aplicar-clase disabled={!puedeAplicar(elegidos, entrada)} onClick={() => onAplicar(destino)}>
+          {destino ? t('Move to «{clase}»', { clase: destino }) : t('Choose a class')}
+        </button>
+      </div>
+    </Dialogo>
   );
 }

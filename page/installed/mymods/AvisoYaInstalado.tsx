@@ -1,5 +1,6 @@
+import { Dialogo } from '../../shell/dialogo/Dialogo';
 import { colorClaro, cssDosPartes } from '../../shell/theme';
-import { COLORES_MODS, SEPARADOR, estiloDialogo, estiloFondoDialogo } from './estilos';
+import { COLORES_MODS, SEPARADOR, estiloDialogo, fondoDialogo } from './estilos';
 import { fechaLocal, tamanoMb } from './fechas';
 import type { Traductor } from './traductor';
 import type { ComprobacionInstalado } from './tipos';
@@ -32,40 +33,47 @@ export function AvisoYaInstalado({ t, item, onActualizar, onCancelar }: AvisoYaI
   const tipo = item.tipo === 'circuito' ? t('circuit') : item.tipo === 'coche' ? t('car') : item.tipo === 'livery' ? t('livery') : t('mod');
   const instalados = Array.isArray(item.instalados) ? item.instalados.filter((c) => !!c && typeof c === 'object') : [];
   return (
-    <div style={estiloFondoDialogo}>
-      <div role="dialog" aria-modal="true" data-aviso-ya-instalado style={estiloDialogo}>
-        <h2 style={{ margin: 0, fontSize: 16 }}>⚠ {t('This mod is already installed ({type})', { type: tipo })}</h2>
-        {instalados.map((c, i) => (
-          <Tarjeta
-            key={i}
-            t={t}
-            titulo={t('INSTALLED')}
-            color={COLORES_MODS.desactivado}
-            nombre={String(c.nombre ?? '')}
-            version={typeof c.version === 'string' ? c.version : ''}
-            fecha={fechaLocal(c.fecha ?? c.instaladoEl)}
-            tamano={tamanoMb(c.tamano)}
-          />
-        ))}
+    // Escape is its Cancel; the backdrop does nothing.
+    <Dialogo
+      abierto
+      data-aviso-ya-instalado
+      onCancelar={onCancelar}
+      cancelarConFondo={false}
+      etiqueta={t('This mod is already installed ({type})', { type: tipo })}
+      estiloFondo={fondoDialogo}
+      style={estiloDialogo}
+    >
+      <h2 style={{ margin: 0, fontSize: 16 }}>⚠ {t('This mod is already installed ({type})', { type: tipo })}</h2>
+      {instalados.map((c, i) => (
         <Tarjeta
+          key={i}
           t={t}
-          titulo={t('NEW FILE')}
-          color={COLORES_MODS.exito}
-          nombre={String(item.nombre ?? '')}
-          version={typeof item.version === 'string' ? item.version : ''}
-          fecha={fechaLocal(item.fechaArchivo)}
-          tamano={tamanoMb(item.tamano)}
+          titulo={t('INSTALLED')}
+          color={COLORES_MODS.desactivado}
+          nombre={String(c.nombre ?? '')}
+          version={typeof c.version === 'string' ? c.version : ''}
+          fecha={fechaLocal(c.fecha ?? c.instaladoEl)}
+          tamano={tamanoMb(c.tamano)}
         />
-        <p style={{ margin: 0, fontSize: 12, color: 'var(--text-muted)' }}>{t('Updating takes the installed copy out of the game and installs the new file in its place.')}</p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button type="button" className="btn btn-ghost" data-cancelar onClick={onCancelar}>
-            {t('Cancel')}
-          </button>
-          <button type="button" className="btn btn-primary" data-actualizar onClick={onActualizar}>
-            ⬆ {t('Update')}
-          </button>
-        </div>
+      ))}
+      <Tarjeta
+        t={t}
+        titulo={t('NEW FILE')}
+        color={COLORES_MODS.exito}
+        nombre={String(item.nombre ?? '')}
+        version={typeof item.version === 'string' ? item.version : ''}
+        fecha={fechaLocal(item.fechaArchivo)}
+        tamano={tamanoMb(item.tamano)}
+      />
+      <p style={{ margin: 0, fontSize: 12, color: 'var(--text-muted)' }}>{t('Updating takes the installed copy out of the game and installs the new file in its place.')}</p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <button type="button" className="btn btn-ghost" data-cancelar onClick={onCancelar}>
+          {t('Cancel')}
+        </button>
+        <button type="button" className="btn btn-primary" data-actualizar onClick={onActualizar}>
+          ⬆ {t('Update')}
+        </button>
       </div>
-    </div>
+    </Dialogo>
   );
 }

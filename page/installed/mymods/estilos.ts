@@ -48,20 +48,12 @@ export const estiloNombreFila: CSSProperties = Object.freeze({
 
 export const estiloBotonPeq: CSSProperties = Object.freeze({ padding: '5px 10px', fontSize: 12 });
 
-export const estiloFondoDialogo: CSSProperties = Object.freeze({
-  position: 'fixed',
-  inset: 0,
-  zIndex: 50,
-  background: 'rgba(0,0,0,0.55)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 24,
-});
+/** The dim backdrop of My mods' dialogs (the dialog layer's backdrop). */
+export const fondoDialogo = Object.freeze({ background: 'rgba(0,0,0,0.55)' });
 
 export const estiloDialogo: CSSProperties = Object.freeze({
-  width: 'min(560px, 100%)',
-  maxHeight: '100%',
+  width: 'min(560px, calc(100vw - 48px))',
+  maxHeight: 'calc(100vh - 48px)',
   overflow: 'auto',
   background: 'var(--surface)',
   border: '1px solid var(--border2)',

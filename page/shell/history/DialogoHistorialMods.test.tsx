@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador } from '../../test/simulador';
+import { pulsarEscape, pulsarFondo } from '../../test/dialogo';
 import { DialogoHistorialMods } from './DialogoHistorialMods';
 import type { RespuestaHistorial } from './tipos';
 
@@ -47,14 +48,15 @@ describe('DialogoHistorialMods', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('closes from the layer and ✕, not from inside', async () => {
+  it('closes from the layer, Escape and ✕, not from inside', async () => {
     const onCerrar = vi.fn();
     const { container } = render(<DialogoHistorialMods onCerrar={onCerrar} cargar={() => Promise.resolve({ entradas: [] })} />);
     await act(async () => {});
     await userEvent.click(screen.getByRole('dialog'));
     expect(onCerrar).not.toHaveBeenCalled();
-    await userEvent.click(container.querySelector('[data-historial-mods]') as HTMLElement);
+    pulsarFondo(container.querySelector('[data-historial-mods]') as HTMLElement);
+    pulsarEscape();
     await userEvent.click(container.querySelector('[data-cerrar]') as HTMLElement);
-    expect(onCerrar).toHaveBeenCalledTimes(2);
+    expect(onCerrar).toHaveBeenCalledTimes(3);
   });
 });

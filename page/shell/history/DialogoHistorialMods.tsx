@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { llamar } from '../bridge/puente';
+import { Dialogo } from '../dialogo/Dialogo';
 import { useIdioma, useTraduccion } from '../i18n/idioma';
 import { tonoProgreso } from '../notices/tonos';
 import { FilaHistorialMods } from './FilaHistorialMods';
@@ -49,67 +50,55 @@ export function DialogoHistorialMods({ onCerrar, cargar = cargarPorDefecto }: Di
   const grupos = entradas ? agruparPorDia(entradas) : [];
 
   return (
-    <div
+    <Dialogo
+      abierto
       data-historial-mods
-      onClick={onCerrar}
+      onCancelar={onCerrar}
+      etiqueta={t('Mod history')}
+      estiloFondo={{ background: 'rgba(0,0,0,0.55)' }}
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        background: 'rgba(0,0,0,0.55)',
+        width: 680,
+        maxWidth: '94vw',
+        maxHeight: '82vh',
         display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        flexDirection: 'column',
+        background: 'var(--surface)',
+        border: '1px solid var(--border2)',
+        borderRadius: 'calc(12px * var(--rk))',
+        boxShadow: 'var(--shadow-lg)',
+        padding: 20,
+        color: 'var(--text)',
       }}
     >
-      <div
-        role="dialog"
-        aria-label={t('Mod history')}
-        onClick={(e) => e.stopPropagation()}
-        style={{
-          width: 680,
-          maxWidth: '94vw',
-          maxHeight: '82vh',
-          display: 'flex',
-          flexDirection: 'column',
-          background: 'var(--surface)',
-          border: '1px solid var(--border2)',
-          borderRadius: 'calc(12px * var(--rk))',
-          boxShadow: 'var(--shadow-lg)',
-          padding: 20,
-          color: 'var(--text)',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, fontSize: 17, fontWeight: 700 }}>🕘 {t('Mod history')}</div>
-          <button type="button" className="btn btn-ghost" data-cerrar title={t('Close')} aria-label={t('Close')} onClick={onCerrar}>
-            ✕
-          </button>
-        </div>
-        <div style={{ fontSize: 12, color: 'var(--text-muted)', margin: '4px 0 12px' }}>
-          {t('What happened to your mods: installs, updates, reinstalls, going back to an earlier version and disabling.')}
-        </div>
-        <div style={{ overflowY: 'auto', minHeight: 0 }}>
-          {entradas === null ? (
-            <div style={{ color: 'var(--text-muted)' }}>{t('Loading…')}</div>
-          ) : entradas.length === 0 ? (
-            <div data-historial-vacio style={{ color: 'var(--text-muted)' }}>
-              {t('No history yet.')}
-            </div>
-          ) : (
-            grupos.map((g, i) => (
-              <div key={`${g.dia}-${i}`} data-dia-historial style={{ marginBottom: 14 }}>
-                <div style={{ fontSize: 11, fontWeight: 700, textTransform: 'uppercase', letterSpacing: '0.08em', color: tonoProgreso(), margin: '6px 0 2px' }}>
-                  {g.dia}
-                </div>
-                {g.filas.map((e, j) => (
-                  <FilaHistorialMods key={`${e.at}-${j}`} e={e} />
-                ))}
-              </div>
-            ))
-          )}
-        </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1, fontSize: 17, fontWeight: 700 }}>🕘 {t('Mod history')}</div>
+        <button type="button" className="btn btn-ghost" data-cerrar title={t('Close')} aria-label={t('Close')} onClick={onCerrar}>
+          ✕
+        </button>
       </div>
-    </div>
+      <div style={{ fontSize: 12, color: 'var(--text-muted)', margin: '4px 0 12px' }}>
+        {t('What happened to your mods: installs, updates, reinstalls, going back to an earlier version and disabling.')}
+      </div>
+      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+        {entradas === null ? (
+          <div style={{ color: 'var(--text-muted)' }}>{t('Loading…')}</div>
+        ) : entradas.length === 0 ? (
+          <div data-historial-vacio style={{ color: 'var(--text-muted)' }}>
+            {t('No history yet.')}
+          </div>
+        ) : (
+          grupos.map((g, i) => (
+            <div key={`${g.dia}-${i}`} data-dia-historial style={{ marginBottom: 14 }}>
+              <div style={{ fontSize: 11, fontWeight: 700, textTransform: 'uppercase', letterSpacing: '0.08em', color: tonoProgreso(), margin: '6px 0 2px' }}>
+                {g.dia}
+              </div>
+              {g.filas.map((e, j) => (
+                <FilaHistorialMods key={`${e.at}-${j}`} e={e} />
+              ))}
+            </div>
+          ))
+        )}
+      </div>
+    </Dialogo>
   );
 }

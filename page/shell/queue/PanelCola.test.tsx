@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador } from '../../test/simulador';
+import { pulsarEscape, pulsarFondo } from '../../test/dialogo';
 import { PanelCola } from './PanelCola';
 import { ResumenCola } from './ResumenCola';
 import type { InstallQueueSnapshot, TareaCola } from './tipos';
@@ -83,9 +84,10 @@ describe('PanelCola', () => {
     const { q, onCerrar } = panel({ tareas: [], recientes: [] });
     await userEvent.click(q('[data-panel-cola]') as HTMLElement);
     expect(onCerrar).not.toHaveBeenCalled();
-    await userEvent.click((q('[data-panel-cola]') as HTMLElement).parentElement as HTMLElement);
+    pulsarFondo(q('[data-panel-cola]') as HTMLElement);
+    pulsarEscape();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(onCerrar).toHaveBeenCalledTimes(2);
+    expect(onCerrar).toHaveBeenCalledTimes(3);
   });
 
   it.each([

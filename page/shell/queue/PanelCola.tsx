@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Dialogo } from '../dialogo/Dialogo';
 import { useTraduccion } from '../i18n/idioma';
 import { GLIFO_COLA, NOMBRE_COLA } from './encabezado';
 import { iconoTarea, listaEspera, marcaReciente, pctBarra, tareaActual, textoEstadoCola } from './estadoCola';
@@ -37,150 +38,137 @@ export function PanelCola({ cola, onCerrar }: PanelColaProps) {
   const pct = actual && actual.estado === ESTADO_DESCARGANDO ? pctBarra(actual) : null;
 
   return (
-    <div
-      onClick={onCerrar}
+    <Dialogo
+      abierto
+      data-panel-cola
+      onCancelar={onCerrar}
+      etiqueta={t(NOMBRE_COLA)}
+      className="animate-in cola-entrada"
+      estiloFondo={{ background: 'rgba(0,0,0,0.55)', backdropFilter: 'blur(4px)' }}
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        background: 'rgba(0,0,0,0.55)',
-        backdropFilter: 'blur(4px)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        width: 520,
+        maxWidth: 'calc(100vw - 32px)',
+        maxHeight: '86vh',
+        overflowY: 'auto',
+        background: 'var(--surface)',
+        border: '1px solid var(--border2)',
+        borderRadius: 'calc(12px * var(--rk))',
+        boxShadow: 'var(--shadow-lg)',
+        padding: 20,
+        color: 'var(--text)',
       }}
     >
-      <div
-        data-panel-cola
-        role="dialog"
-        aria-label={t(NOMBRE_COLA)}
-        className="animate-in cola-entrada"
-        onClick={(e) => e.stopPropagation()}
-        style={{
-          width: 520,
-          maxWidth: 'calc(100vw - 32px)',
-          maxHeight: '86vh',
-          overflowY: 'auto',
-          background: 'var(--surface)',
-          border: '1px solid var(--border2)',
-          borderRadius: 'calc(12px * var(--rk))',
-          boxShadow: 'var(--shadow-lg)',
-          padding: 20,
-          color: 'var(--text)',
-        }}
-      >
-        <div style={{ fontSize: 18, fontWeight: 700 }}>
-          {GLIFO_COLA} {t(NOMBRE_COLA)}
-        </div>
+      <div style={{ fontSize: 18, fontWeight: 700 }}>
+        {GLIFO_COLA} {t(NOMBRE_COLA)}
+      </div>
 
-        <div style={encabezadoSeccion}>{t('Current')}</div>
-        {!actual ? (
-          <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{t('Nothing downloading.')}</div>
-        ) : (
-          <div data-cola-actual style={{ ...fila, flexDirection: 'column', alignItems: 'stretch' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span aria-hidden>{iconoTarea(actual.tipo)}</span>
-              <span style={{ ...lineaCortada, flex: 1, fontWeight: 600 }} title={actual.titulo}>
-                {actual.titulo}
-              </span>
-              <span style={{ color: 'var(--text-muted)', flexShrink: 0 }}>{textoEstadoCola(actual, t)}</span>
-            </div>
-            {pct !== null && (
-              <div data-barra-cola style={{ height: 4, borderRadius: 2, background: 'var(--border2)', overflow: 'hidden' }}>
-                <div style={{ width: `${pct}%`, height: '100%', background: 'var(--accent)', transition: 'width 0.3s ease' }} />
-              </div>
-            )}
-            {actual.estado === ESTADO_DESCARGANDO ? (
-              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <button type="button" className="btn btn-ghost" data-cola-cancelar onClick={() => cancelarDescargaActual(actual.clave)} style={{ fontSize: 12 }}>
-                  ⏹ {t('Cancel download')}
-                </button>
-              </div>
-            ) : (
-              <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t("This step can't be stopped.")}</div>
-            )}
+      <div style={encabezadoSeccion}>{t('Current')}</div>
+      {!actual ? (
+        <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{t('Nothing downloading.')}</div>
+      ) : (
+        <div data-cola-actual style={{ ...fila, flexDirection: 'column', alignItems: 'stretch' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span aria-hidden>{iconoTarea(actual.tipo)}</span>
+            <span style={{ ...lineaCortada, flex: 1, fontWeight: 600 }} title={actual.titulo}>
+              {actual.titulo}
+            </span>
+            <span style={{ color: 'var(--text-muted)', flexShrink: 0 }}>{textoEstadoCola(actual, t)}</span>
           </div>
-        )}
-
-        <div style={{ ...encabezadoSeccion, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span>
-            {t('Waiting')} ({espera.length})
-          </span>
-          {espera.length > 1 && (
-            <a
-              href="#"
-              data-cola-quitar-todo
-              onClick={(e) => {
-                e.preventDefault();
-                quitarTodoDeCola();
-              }}
-              style={{ color: 'var(--text-muted)', textTransform: 'none', letterSpacing: 0, fontWeight: 500 }}
-            >
-              {t('Remove all')}
-            </a>
+          {pct !== null && (
+            <div data-barra-cola style={{ height: 4, borderRadius: 2, background: 'var(--border2)', overflow: 'hidden' }}>
+              <div style={{ width: `${pct}%`, height: '100%', background: 'var(--accent)', transition: 'width 0.3s ease' }} />
+            </div>
+          )}
+          {actual.estado === ESTADO_DESCARGANDO ? (
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <button type="button" className="btn btn-ghost" data-cola-cancelar onClick={() => cancelarDescargaActual(actual.clave)} style={{ fontSize: 12 }}>
+                ⏹ {t('Cancel download')}
+              </button>
+            </div>
+          ) : (
+            <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t("This step can't be stopped.")}</div>
           )}
         </div>
-        {espera.length === 0 ? (
-          <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{t('No tasks waiting.')}</div>
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-            {espera.map((tarea) => (
-              <div key={tarea.clave} data-cola-espera={tarea.clave} style={fila}>
-                <span className="cifra" style={{ color: 'var(--text-dim)', flexShrink: 0 }}>
-                  {tarea.posicion}.
-                </span>
-                <span aria-hidden>{iconoTarea(tarea.tipo)}</span>
-                <span style={{ ...lineaCortada, flex: 1 }} title={tarea.titulo}>
-                  {tarea.titulo}
-                </span>
-                {tarea.enCache && (
-                  <span style={{ color: 'var(--accent)' }} title={t('Already downloaded: installs without downloading')}>
-                    ⚡
-                  </span>
-                )}
-                <button
-                  type="button"
-                  className="btn btn-ghost"
-                  title={t('Remove from queue')}
-                  aria-label={t('Remove from queue')}
-                  onClick={() => quitarDeCola(tarea.clave)}
-                  style={{ fontSize: 12, padding: '2px 8px' }}
-                >
-                  ✕
-                </button>
-              </div>
-            ))}
-          </div>
-        )}
+      )}
 
-        {cola.recientes.length > 0 && (
-          <>
-            <div style={encabezadoSeccion}>{t('Finished')}</div>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-              {cola.recientes.map((r, i) => {
-                const marca = marcaReciente(r.estado);
-                return (
-                  <div key={`${r.clave}-${i}`} data-cola-reciente={r.estado} style={fila}>
-                    <span style={{ fontWeight: 700, color: marca.tono, flexShrink: 0 }}>{marca.simbolo}</span>
-                    <span style={{ ...lineaCortada, flex: 1 }} title={r.error || r.titulo}>
-                      {r.titulo}
-                    </span>
-                    <span style={{ color: marca.tono, fontSize: 12, flexShrink: 0 }} title={r.error || undefined}>
-                      {marca.traducir ? t(marca.etiqueta) : marca.etiqueta}
-                    </span>
-                  </div>
-                );
-              })}
-            </div>
-          </>
+      <div style={{ ...encabezadoSeccion, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span>
+          {t('Waiting')} ({espera.length})
+        </span>
+        {espera.length > 1 && (
+          <a
+            href="#"
+            data-cola-quitar-todo
+            onClick={(e) => {
+              e.preventDefault();
+              quitarTodoDeCola();
+            }}
+            style={{ color: 'var(--text-muted)', textTransform: 'none', letterSpacing: 0, fontWeight: 500 }}
+          >
+            {t('Remove all')}
+          </a>
         )}
-
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 18 }}>
-          <button type="button" className="btn" onClick={onCerrar}>
-            {t('Close')}
-          </button>
-        </div>
       </div>
-    </div>
+      {espera.length === 0 ? (
+        <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{t('No tasks waiting.')}</div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          {espera.map((tarea) => (
+            <div key={tarea.clave} data-cola-espera={tarea.clave} style={fila}>
+              <span className="cifra" style={{ color: 'var(--text-dim)', flexShrink: 0 }}>
+                {tarea.posicion}.
+              </span>
+              <span aria-hidden>{iconoTarea(tarea.tipo)}</span>
+              <span style={{ ...lineaCortada, flex: 1 }} title={tarea.titulo}>
+                {tarea.titulo}
+              </span>
+              {tarea.enCache && (
+                <span style={{ color: 'var(--accent)' }} title={t('Already downloaded: installs without downloading')}>
+                  ⚡
+                </span>
+              )}
+              <button
+                type="button"
+                className="btn btn-ghost"
+                title={t('Remove from queue')}
+                aria-label={t('Remove from queue')}
+                onClick={() => quitarDeCola(tarea.clave)}
+                style={{ fontSize: 12, padding: '2px 8px' }}
+              >
+                ✕
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+
+      {cola.recientes.length > 0 && (
+        <>
+          <div style={encabezadoSeccion}>{t('Finished')}</div>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+            {cola.recientes.map((r, i) => {
+              const marca = marcaReciente(r.estado);
+              return (
+                <div key={`${r.clave}-${i}`} data-cola-reciente={r.estado} style={fila}>
+                  <span style={{ fontWeight: 700, color: marca.tono, flexShrink: 0 }}>{marca.simbolo}</span>
+                  <span style={{ ...lineaCortada, flex: 1 }} title={r.error || r.titulo}>
+                    {r.titulo}
+                  </span>
+                  <span style={{ color: marca.tono, fontSize: 12, flexShrink: 0 }} title={r.error || undefined}>
+                    {marca.traducir ? t(marca.etiqueta) : marca.etiqueta}
+                  </span>
+                </div>
+              );
+            })}
+          </div>
+        </>
+      )}
+
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 18 }}>
+        <button type="button" className="btn" onClick={onCerrar}>
+          {t('Close')}
+        </button>
+      </div>
+    </Dialogo>
   );
 }

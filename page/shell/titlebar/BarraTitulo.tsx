@@ -7,11 +7,12 @@ import { useVersionApp } from './version';
 import './bridge';
 
 /**
- * The title bar's layer: above every covering view (viewer, dialogs and their backdrops, which use
- * layers up to a few thousand), so its close, minimise, maximise and drag stay usable while one is
- * open; the close then closes the top view first. Only the crash screen lies above it.
+ * The title bar's layer: above the page's content, below every overlay. Modal dialogs and the
+ * viewer lie in the top layer above it, so while one is open neither its close nor any other
+ * control of the bar can be reached; the close's back-handler stack serves views that cover the
+ * page without being modal.
  */
-export const CAPA_BARRA_TITULO = 20_000;
+export const CAPA_BARRA_TITULO = 100;
 
 export interface BarraTituloProps {
   title: string;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { llamar } from '../bridge/puente';
+import { Dialogo } from '../dialogo/Dialogo';
 import { useTraduccion } from '../i18n/idioma';
 import { ProgresoActualizacion } from './ProgresoActualizacion';
 import { useDescargaInstalador } from './useDescargaInstalador';
@@ -21,61 +22,61 @@ export function AvisoActualizacion({ info, onCerrar }: Props) {
   const { fase, mensaje, progreso, iniciar } = useDescargaInstalador(descargar, t('The download failed.'));
 
   return (
-    <div
+    // "Later" is its way out: Escape takes it, the dimmed layer does not; none while downloading.
+    <Dialogo
+      abierto
       data-aviso-actualizacion
       data-fase={fase}
-      style={{ position: 'fixed', inset: 0, zIndex: 60, background: 'rgba(0,0,0,.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      onCancelar={fase === 'descargando' ? undefined : onCerrar}
+      cancelarConFondo={false}
+      etiqueta={t('New version available — v{version}', { version: info?.version ?? '' })}
+      etiquetadoPor="aviso-actualizacion-titulo"
+      estiloFondo={{ background: 'rgba(0,0,0,.6)' }}
+      style={{
+        width: 420,
+        maxWidth: 'calc(100vw - 32px)',
+        background: 'var(--surface)',
+        border: '1px solid var(--border2)',
+        borderRadius: 'calc(14px * var(--rk))',
+        boxShadow: 'var(--shadow-lg)',
+        padding: 24,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        textAlign: 'center',
+      }}
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="aviso-actualizacion-titulo"
-        style={{
-          width: 420,
-          maxWidth: 'calc(100vw - 32px)',
-          background: 'var(--surface)',
-          border: '1px solid var(--border2)',
-          borderRadius: 'calc(14px * var(--rk))',
-          boxShadow: 'var(--shadow-lg)',
-          padding: 24,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 12,
-          textAlign: 'center',
-        }}
-      >
-        <div aria-hidden style={{ fontSize: 40, lineHeight: 1 }}>
-          ⬆
-        </div>
-        <h2 id="aviso-actualizacion-titulo" style={{ margin: 0, fontSize: 18, color: TONO_AVISO }}>
-          {t('New version available — v{version}', { version: info?.version ?? '' })}
-        </h2>
-        <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{t('You have v{version}.', { version: info?.currentVersion ?? '' })}</div>
-        {fase === 'descargando' && (
-          <ProgresoActualizacion
-            progreso={progreso}
-            textoInicio={t('Starting download')}
-            textoDescarga={t('Downloading')}
-            nota={t('When the download ends the installer starts and the app closes to update.')}
-          />
-        )}
-        {fase === 'error' && (
-          <div data-error-actualizacion role="alert" style={{ color: TONO_PELIGRO, fontSize: 13 }}>
-            {mensaje}
-          </div>
-        )}
-        {fase !== 'descargando' && (
-          <div style={{ display: 'flex', gap: 10, marginTop: 4 }}>
-            <button type="button" data-aviso-cancelar onClick={onCerrar} style={estiloBotonPlano()}>
-              {t('Later')}
-            </button>
-            <button type="button" data-aviso-actualizar onClick={iniciar} style={estiloBotonPrimario()}>
-              ⬇ {fase === 'error' ? t('Retry') : t('Download and install')}
-            </button>
-          </div>
-        )}
+      <div aria-hidden style={{ fontSize: 40, lineHeight: 1 }}>
+        ⬆
       </div>
-    </div>
+      <h2 id="aviso-actualizacion-titulo" style={{ margin: 0, fontSize: 18, color: TONO_AVISO }}>
+        {t('New version available — v{version}', { version: info?.version ?? '' })}
+      </h2>
+      <div style={{ fontSize: 13, color: 'var(--text-muted)' }}>{t('You have v{version}.', { version: info?.currentVersion ?? '' })}</div>
+      {fase === 'descargando' && (
+        <ProgresoActualizacion
+          progreso={progreso}
+          textoInicio={t('Starting download')}
+          textoDescarga={t('Downloading')}
+          nota={t('When the download ends the installer starts and the app closes to update.')}
+        />
+      )}
+      {fase === 'error' && (
+        <div data-error-actualizacion role="alert" style={{ color: TONO_PELIGRO, fontSize: 13 }}>
+          {mensaje}
+        </div>
+      )}
+      {fase !== 'descargando' && (
+        <div style={{ display: 'flex', gap: 10, marginTop: 4 }}>
+          <button type="button" data-aviso-cancelar onClick={onCerrar} style={estiloBotonPlano()}>
+            {t('Later')}
+          </button>
+          <button type="button" data-aviso-actualizar onClick={iniciar} style={estiloBotonPrimario()}>
+            ⬇ {fase === 'error' ? t('Retry') : t('Download and install')}
+          </button>
+        </div>
+      )}
+    </Dialogo>
   );
 }

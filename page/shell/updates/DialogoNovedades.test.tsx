@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pulsarEscape, pulsarFondo } from '../../test/dialogo';
 import { cambiarIdioma } from '../i18n/idioma';
 import { DialogoNovedades } from './DialogoNovedades';
 import type { ReleaseNotesEntry } from './tipos';
@@ -38,13 +39,16 @@ describe('DialogoNovedades', () => {
     expect(insignias[1].style.background).not.toBe('var(--accent)');
   });
 
-  it('closes from the button and the backdrop, not from the panel', async () => {
+  it('closes from the button, the backdrop and Escape, not from the panel; focus starts on its button', async () => {
     const onClose = vi.fn();
-    const { container } = render(<DialogoNovedades entries={ENTRADAS} currentVersion="5.7.1" onClose={onClose} />);
-    await userEvent.click(screen.getByRole('dialog'));
+    render(<DialogoNovedades entries={ENTRADAS} currentVersion="5.7.1" onClose={onClose} />);
+    const dialogo = screen.getByRole('dialog', { name: "What's new" });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Got it' }));
+    await userEvent.click(dialogo);
     expect(onClose).not.toHaveBeenCalled();
-    await userEvent.click(container.querySelector('[data-novedades]') as HTMLElement);
+    pulsarFondo(dialogo);
+    pulsarEscape();
     await userEvent.click(screen.getByRole('button', { name: 'Got it' }));
-    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(3);
   });
 });

@@ -39,7 +39,13 @@ export function VentanaContenidoSala({ v, t, modoDev, onSel, onInstalar, onInsta
     </FilaCasilla>
   );
   return (
-    <CapaDialogo titulo={`${SIMBOLO_MOD} ${t("This room needs content you don't have")}`} ancho={560} onCancelar={onCancelar} datos={{ 'data-contenido-sala': v.fase }}>
+    <CapaDialogo
+      titulo={`${SIMBOLO_MOD} ${t("This room needs content you don't have")}`}
+      etiqueta={t("This room needs content you don't have")}
+      ancho={560}
+      onCancelar={ocupado ? undefined : onCancelar}
+      datos={{ 'data-contenido-sala': v.fase }}
+    >
       <p data-intro-contenido style={{ margin: 0, fontSize: 13, color: 'var(--text-muted)' }}>
         {/* Required content that cannot be got from here blocks the room, whatever else it offers. */}
         {noDisponibles.length > 0

@@ -17,7 +17,7 @@ export interface VentanaJuegoAbiertoProps {
 export function VentanaJuegoAbierto({ aviso, onCerrar, onCancelar, onSinCerrar, modoDev, t }: VentanaJuegoAbiertoProps) {
   const cerrando = aviso.fase === 'cerrandoJuego';
   return (
-    <CapaDialogo titulo={t('AMS2 is open')} ancho={460} onCancelar={onCancelar} datos={{ 'data-juego-abierto': aviso.fase }}>
+    <CapaDialogo titulo={t('AMS2 is open')} etiqueta={t('AMS2 is open')} ancho={460} onCancelar={cerrando ? undefined : onCancelar} datos={{ 'data-juego-abierto': aviso.fase }}>
       <p style={{ margin: 0, fontSize: 14 }}>
         {cerrando
           ? t("Closing AMS2… we'll join the room in a few seconds, once it has fully closed.")

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pulsarEscape, pulsarFondo } from '../../../test/dialogo';
 import { iniciarSimulador } from '../../../test/simulador';
 import { CarrerasScreen } from '../CarrerasScreen';
 
@@ -105,14 +106,21 @@ describe('content dialog', () => {
     expect(s.llamadas('carreras.cerrarJuego')).toHaveLength(0);
   });
 
-  it('a backdrop click during the installs does nothing', async () => {
+  it.each([
+    ['a backdrop click', (d: HTMLElement) => pulsarFondo(d)],
+    ['Escape', (d: HTMLElement) => pulsarEscape(d)],
+  ])('%s cancels while choosing and does nothing during the installs', async (_caso, cancelar) => {
     const s = arrancar();
     s.retener('catalogMods.install');
     await entrar(1);
     await dialogo();
+    await act(async () => cancelar(q('[data-contenido-sala]')!));
+    expect(q('[data-contenido-sala]')).toBeNull();
+    await entrar(1);
+    await dialogo();
     await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
     await waitFor(() => expect(q('[data-contenido-sala="instalando"]')).not.toBeNull());
-    await userEvent.click(q('[data-contenido-sala]')?.parentElement as HTMLElement);
+    await act(async () => cancelar(q('[data-contenido-sala]')!));
     expect(q('[data-contenido-sala]')).not.toBeNull();
     expect(boton('[data-cancelar]').disabled).toBe(true);
   });

@@ -1,0 +1,194 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { destinoTabulador, enFondo, enfoqueAlAbrir } from './enfoque';
+import { enfocadoAntes, vigilarFoco } from './ultimoFoco';
+
+vigilarFoco();
+
+/** Attributes named after the dialog's role, passed to the dialog element (`data-contenido-sala`, …). */
+type AtributosDatos = { [clave: `data-${string}`]: string | number | boolean | undefined };
+
+export interface EstiloFondo {
+  /** The backdrop's colour; a darkening black by default. */
+  background?: string;
+  /** A filter for what shows through the backdrop (`blur(3px)`). */
+  backdropFilter?: string;
+}
+
+export type DialogoProps = AtributosDatos & {
+  abierto: boolean;
+  /** Escape and a click on the backdrop call it; without it the dialog offers no way out of its own. */
+  onCancelar: (() => void) | undefined;
+  /** A click on the backdrop cancels too (true by default); Escape cancels whenever `onCancelar` is given. */
+  cancelarConFondo?: boolean;
+  /** The accessible name, used when no element names it. */
+  etiqueta: string;
+  /** The id of the element that names the dialog (its heading). */
+  etiquetadoPor?: string;
+  descritoPor?: string;
+  rol?: 'dialog' | 'alertdialog';
+  className?: string;
+  style?: CSSProperties;
+  estiloFondo?: EstiloFondo;
+  /** The control that takes focus on opening, instead of the first one. */
+  enfoqueInicial?: RefObject<HTMLElement | null>;
+  /** More attributes for the dialog element, as an object. */
+  datos?: Record<string, string>;
+  children?: ReactNode;
+};
+
+type ConModal = HTMLDialogElement & { showModal?: () => void; close?: () => void };
+
+function mostrar(d: ConModal): void {
+  if (d.open) return;
+  if (typeof d.showModal === 'function') {
+    try {
+      d.showModal();
+      return;
+    } catch {
+      // Not in the document yet, or the platform refuses: shown in place below.
+    }
+  }
+  d.setAttribute('open', '');
+}
+
+function ocultar(d: ConModal): void {
+  if (typeof d.close === 'function') d.close();
+  else d.removeAttribute('open');
+}
+
+/**
+ * The page's one modal dialog: on the platform's modal dialog element, in the top layer above
+ * everything (the title bar too), the page behind inert. It takes focus on opening, keeps Tab
+ * inside, cancels on Escape and on a click that both began and ended on the backdrop (never when
+ * it has no `onCancelar`), and gives focus back to what had it when it closes.
+ */
+export function Dialogo({
+  abierto,
+  onCancelar,
+  cancelarConFondo = true,
+  etiqueta,
+  etiquetadoPor,
+  descritoPor,
+  rol,
+  className,
+  style,
+  estiloFondo,
+  enfoqueInicial,
+  datos,
+  children,
+  ...resto
+}: DialogoProps) {
+  const ref = useRef<ConModal>(null);
+  const cancelar = useRef(onCancelar);
+  cancelar.current = onCancelar;
+  const debeEstarAbierto = useRef(abierto);
+  debeEstarAbierto.current = abierto;
+  const conFondo = useRef(cancelarConFondo);
+  conFondo.current = cancelarConFondo;
+  const inicioEnFondo = useRef(false);
+
+  // Opening and closing before paint, so focus never rests on the page behind.
+  useLayoutEffect(() => {
+    const d = ref.current;
+    if (!abierto || !d) return;
+    const previo = enfocadoAntes();
+    mostrar(d);
+    const destino = enfoqueAlAbrir(d, enfoqueInicial?.current) ?? d;
+    destino.focus();
+    return () => {
+      if (d.open) ocultar(d);
+      const activo = document.activeElement;
+      const perdido = activo === null || activo === document.body || d.contains(activo) || !activo.isConnected;
+      if (perdido && previo && previo.isConnected) previo.focus();
+    };
+    // The initial-focus ref is read once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [abierto]);
+
+  useEffect(() => {
+    const d = ref.current;
+    if (!d) return;
+    const alCancelar = (e: Event) => {
+      // The dialog closes only when its owner says so.
+      e.preventDefault();
+      cancelar.current?.();
+    };
+    // The platform may close it anyway (a second Escape with no other input between): put it back
+    // while its owner keeps it open.
+    const alCerrar = () => {
+      if (!debeEstarAbierto.current || !d.isConnected) return;
+      mostrar(d);
+      const destino = enfoqueAlAbrir(d, null) ?? d;
+      destino.focus();
+    };
+    const alPulsar = (e: PointerEvent) => {
+      inicioEnFondo.current = enFondo(e.target, d, e.clientX, e.clientY, d.getBoundingClientRect());
+    };
+    const alClic = (e: MouseEvent) => {
+      const empezo = inicioEnFondo.current;
+      inicioEnFondo.current = false;
+      if (empezo && conFondo.current && enFondo(e.target, d, e.clientX, e.clientY, d.getBoundingClientRect())) cancelar.current?.();
+    };
+    const alTecla = (e: KeyboardEvent) => {
+      if (e.defaultPrevented) return;
+      if (e.key === 'Tab') {
+        const activo = document.activeElement;
+        if (activo && activo !== d && activo.closest('dialog') !== d) return;
+        const destino = destinoTabulador(d, activo, e.shiftKey);
+        if (destino) {
+          e.preventDefault();
+          destino.focus();
+        }
+        return;
+      }
+      // Without the platform's modal dialog (a test DOM), Escape is this dialog's cancel.
+      if (e.key === 'Escape' && typeof d.showModal !== 'function') {
+        const objetivo = e.target instanceof Element ? e.target : null;
+        if (objetivo && objetivo.closest('dialog') !== d) return;
+        alCancelar(e);
+      }
+    };
+    d.addEventListener('cancel', alCancelar);
+    d.addEventListener('close', alCerrar);
+    d.addEventListener('pointerdown', alPulsar);
+    d.addEventListener('click', alClic);
+    d.addEventListener('keydown', alTecla);
+    return () => {
+      d.removeEventListener('cancel', alCancelar);
+      d.removeEventListener('close', alCerrar);
+      d.removeEventListener('pointerdown', alPulsar);
+      d.removeEventListener('click', alClic);
+      d.removeEventListener('keydown', alTecla);
+    };
+  }, []);
+
+  const variables: Record<string, string> = {};
+  if (estiloFondo?.background) variables['--dialogo-fondo'] = estiloFondo.background;
+  if (estiloFondo?.backdropFilter) variables['--dialogo-filtro'] = estiloFondo.backdropFilter;
+  const atributos: Record<string, unknown> = { ...datos, ...resto };
+  // Escape never reaches the platform's close when there is no way out.
+  if (!onCancelar) atributos.closedby = 'none';
+
+  return (
+    <dialog
+      ref={ref}
+      data-dialogo=""
+      role={rol ?? 'dialog'}
+      aria-label={etiquetadoPor ? undefined : etiqueta}
+      aria-labelledby={etiquetadoPor}
+      aria-describedby={descritoPor}
+      aria-modal="true"
+      tabIndex={-1}
+      className={className}
+      style={{ ...(variables as CSSProperties), ...style }}
+      // Presses and keys inside the dialog are its own: no view behind it acts on them.
+      onClick={(e) => e.stopPropagation()}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') e.stopPropagation();
+      }}
+      {...atributos}
+    >
+      {abierto ? children : null}
+    </dialog>
+  );
+}
