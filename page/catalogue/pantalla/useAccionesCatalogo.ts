@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { esOk, existe, llamar, llamarSiExiste, registrarFallo, textoError } from '../../shell/bridge/puente';
+import { useAccionPorClave } from '../../shell/hooks';
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { CODIGO_BOOTFLOW } from '../../shell/notices/bootflow';
@@ -57,7 +58,7 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
     setNota('');
   }, []);
 
-  const instalarMod = useCallback(
+  const instalarModSinGuarda = useCallback(
     async (item: CatalogueItem, opciones?: { sustituir: true }) => {
       empezarAccion();
       try {
@@ -78,13 +79,22 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
         setErrorAccion(conNombre(item, textoError(error) || t(FALLO_INSTALAR)));
       } finally {
         setProgreso('');
-        void recargar();
+        // Awaited: the card stays inert until its new state is read.
+        await recargar();
       }
     },
     [empezarAccion, recargar, setProgreso, t],
   );
 
-  const pedirInstalar = useCallback(
+  // Each card's buttons are inert until their call (and the reload after it) answers; install and
+  // uninstall share a key, since one turns into the other in the same spot.
+  const { correr } = useAccionPorClave(0);
+  const instalarMod = useCallback(
+    (item: CatalogueItem, opciones?: { sustituir: true }) => correr(item.id, () => instalarModSinGuarda(item, opciones)),
+    [correr, instalarModSinGuarda],
+  );
+
+  const pedirInstalarSinGuarda = useCallback(
     async (item: CatalogueItem) => {
       if (kind === 'car' && !item.installed && ElegirCochesDialogo && existe('catalogMods', 'coches')) {
         try {
@@ -98,13 +108,14 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
           registrarFallo('catalogo', error);
         }
       }
-      await instalarMod(item);
+      await instalarModSinGuarda(item);
     },
-    [kind, instalarMod, empezarAccion],
+    [kind, instalarModSinGuarda, empezarAccion],
   );
+  const pedirInstalar = useCallback((item: CatalogueItem) => correr(item.id, () => pedirInstalarSinGuarda(item)), [correr, pedirInstalarSinGuarda]);
 
   const actualizarTodos = useCallback(
-    async (actualizables: readonly CatalogueItem[]) => {
+    (actualizables: readonly CatalogueItem[]) => correr('actualizarTodos', async () => {
       if (actualizables.length === 0) return;
       empezarAccion();
       const errores = await Promise.all(
@@ -121,13 +132,13 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
       const fallos = errores.filter((e): e is string => e !== null);
       setProgreso('');
       if (fallos.length) setErrorAccion(`${t('Some updates failed')}: ${fallos.join(SEPARADOR)}`);
-      void recargar();
-    },
-    [empezarAccion, recargar, setProgreso, t],
+      await recargar();
+    }),
+    [correr, empezarAccion, recargar, setProgreso, t],
   );
 
   const desinstalarMod = useCallback(
-    async (item: CatalogueItem) => {
+    (item: CatalogueItem) => correr(item.id, async () => {
       const relacionados = (item.relacionados ?? []).map((r) => r?.name).filter((n): n is string => !!n);
       if (relacionados.length > 0) {
         const pregunta = t('Uninstalling {name} also removes the mods that need it: {list}. Go on?', { name: item.name ?? '', list: relacionados.join(', ') });
@@ -148,10 +159,10 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
         setErrorAccion(textoError(error) || t(FALLO_DESINSTALAR));
       } finally {
         setOcupado(null);
-        void recargar();
+        await recargar();
       }
-    },
-    [empezarAccion, recargar, t],
+    }),
+    [correr, empezarAccion, recargar, t],
   );
 
   const votarMod = useCallback(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, suscribir, textoError } from '../../shell/bridge/puente';
-import { crearSecuencia } from '../../shell/hooks';
+import { crearSecuencia, useAccion, useAccionPorClave } from '../../shell/hooks';
 import { traducir } from '../../shell/i18n/idioma';
 import { TONO_B } from './CajaAviso';
 import type { AvisoFfb, BaseFfb, CatalogoFfb, DeteccionBase, PerfilFfb } from './tipos';
@@ -92,8 +92,14 @@ export function useFfb() {
     if (r.base && typeof r.base.slug === 'string') elegirBase(r.base);
   }, [datos, elegirBase]);
 
+  // A profile's install and the restore are inert until their call (and the reload after it) answers.
+  const filas = useAccionPorClave(0);
+  const restaurar = useAccion();
+  const correrFila = filas.correr;
+  const correrRestaurar = restaurar.correr;
+
   const instalarPerfilFfb = useCallback(
-    async (perfil: PerfilFfb) => {
+    (perfil: PerfilFfb) => correrFila(perfil.id, async () => {
       setInstalando((s) => new Set(s).add(perfil.id));
       setPct(0);
       setAviso(null);
@@ -115,11 +121,11 @@ export function useFfb() {
       }
       setAviso({ tono: 'ok', texto: r.original ? traducir('Installed. Your own file is kept aside; restart the game to feel it.') : traducir('Installed. Restart the game to feel it.') });
       await cargarFfb();
-    },
-    [cargarFfb],
+    }),
+    [correrFila, cargarFfb],
   );
 
-  const restaurarFfbOriginal = useCallback(async () => {
+  const restaurarFfbOriginal = useCallback(() => correrRestaurar(async () => {
     setAviso(null);
     let r: { ok?: boolean; error?: string; resultado?: string } | null | undefined;
     try {
@@ -130,7 +136,7 @@ export function useFfb() {
     if (r && r.ok === true) setAviso({ tono: 'ok', texto: r.resultado === RESULTADO_ORIGINAL ? traducir('Your original file is back.') : traducir('The game’s default file is back.') });
     else setAviso({ tono: TONO_B, texto: (typeof r?.error === 'string' && r.error) || traducir('The original file could not be put back.') });
     await cargarFfb();
-  }, [cargarFfb]);
+  }), [correrRestaurar, cargarFfb]);
 
   return {
     datos,
@@ -152,6 +158,7 @@ export function useFfb() {
     detectarBase,
     instalarPerfilFfb,
     restaurarFfbOriginal,
+    cargarFfb,
   };
 }
 

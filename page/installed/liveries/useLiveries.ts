@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, llamarSiExiste, registrarFallo, suscribir, textoError } from '../../shell/bridge/puente';
-import { crearSecuencia } from '../../shell/hooks';
+import { crearSecuencia, useAccionPorClave } from '../../shell/hooks';
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { normalizarAuth } from '../../shell/root/reglas';
@@ -180,8 +180,12 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     setAviso('');
   };
 
+  // A livery's buttons are inert until their call and the reload after it answer: its "✕ Uninstall"
+  // turns into "⬇ Install" in the same spot, so they share its key.
+  const { correr } = useAccionPorClave(0);
+
   const instalarLivery = useCallback(
-    async (l: Livery) => {
+    (l: Livery) => correr(l.id, async () => {
       limpiarMensajes();
       try {
         const r = await llamar('liveries', 'descargarLivery', l);
@@ -192,16 +196,16 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
       } finally {
         if (vivo.current) {
           setProgreso('');
-          void cargarLiveries();
+          await cargarLiveries();
         }
       }
-    },
-    [cargarLiveries],
+    }),
+    [correr, cargarLiveries],
   );
 
   /** Runs one action under the single busy id, then reloads. */
   const conOcupado = useCallback(
-    async (l: Livery, accion: () => Promise<void>) => {
+    (l: Livery, accion: () => Promise<void>) => correr(l.id, async () => {
       setOcupado(l.id);
       limpiarMensajes();
       try {
@@ -209,11 +213,11 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
       } finally {
         if (vivo.current) {
           setOcupado(null);
-          void cargarLiveries();
+          await cargarLiveries();
         }
       }
-    },
-    [cargarLiveries],
+    }),
+    [correr, cargarLiveries],
   );
 
   const desinstalarLivery = useCallback(

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAccion } from '../hooks/useAccion';
 import { useTraduccion } from '../i18n/idioma';
 import './textos';
@@ -9,7 +9,7 @@ export interface FalloLecturaProps {
   /** What could not be read, translated; "This list could not be read." by default. */
   mensaje?: string;
   /** The main process's own reason, when it gave one. */
-  detalle?: string | null;
+  detalle?: ReactNode;
   /**
    * The previous data stays on show: a short notice above it instead of the failure in its place.
    * The default message then says that what is shown may be out of date.
