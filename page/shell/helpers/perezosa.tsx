@@ -64,9 +64,10 @@ export function perezosa<P extends object, M>(
     promesa ??= conTextos(fuente()).then(
       (c) => (cargado = c),
       (error: unknown) => {
-        // The next showing or load asks again (a lazy component keeps its failure).
+        // The next load asks again. The lazy component keeps its failure until a retry replaces it:
+        // replaced here, a component whose first showing suspended would mount again over a fresh
+        // load, and fail again, without end.
         promesa = null;
-        Diferido = lazy(() => cargarUnaVez().then((c) => ({ default: c })));
         throw marcarFalloCarga(error);
       },
     );
@@ -78,6 +79,7 @@ export function perezosa<P extends object, M>(
     const direccion = elegir && typeof location !== 'undefined' ? direccionFallida(fallo, location.href) : null;
     const intento = ++intentos;
     fuente = direccion ? () => desde(importarDe(direccionDeReintento(direccion, intento))) : () => desde(importar());
+    Diferido = lazy(() => cargarUnaVez().then((c) => ({ default: c })));
   };
   function Componente(props: P) {
     // A retry mounts the boundary afresh over the next load.
