@@ -102,13 +102,16 @@ describe('loading the catalogue', () => {
     expect(document.querySelector('[data-error-catalogo]')).toBeNull();
   });
 
-  it('shows the error and the empty state when the first load fails with nothing to show', async () => {
+  it('shows the failure with a retry, never the empty state, when the first load fails with nothing to show', async () => {
     const { s, cat } = arrancar();
     cat.sinCopia();
     s.negar('catalogMods.list', 'The catalogue server is down');
     pintar();
-    expect(await esperarAlerta()).toHaveTextContent('The catalogue server is down');
-    expect(document.querySelector('[data-catalogo-vacio]')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-fallo-lectura="lista"]')).not.toBeNull());
+    const fallo = document.querySelector('[data-fallo-lectura="lista"]')!;
+    expect(fallo).toHaveTextContent('The catalogue could not be loaded.');
+    expect(fallo).toHaveTextContent('The catalogue server is down');
+    expect(document.querySelector('[data-catalogo-vacio]')).toBeNull();
     // An empty list hides the whole filter bar, the search box too.
     expect(document.querySelector('[data-barra-filtros]')).toBeNull();
   });
