@@ -226,6 +226,19 @@ describe('install, update and uninstall', () => {
     expect(document.querySelector('[data-aviso-reiniciar]')).toBeNull();
   });
 
+  it('offers a mod disabled in My mods to enable, never a second install, and shows it installed after', async () => {
+    const { s } = arrancar();
+    pintar();
+    await listo();
+    await waitFor(() => expect(tarjeta(119)!.querySelector('[data-desactivado-mod="119"]')).not.toBeNull());
+    expect(within(tarjeta(119)!).queryByRole('button', { name: /⬇/ })).toBeNull();
+    await userEvent.click(tarjeta(119)!.querySelector('[data-activar-mod="119"]') as HTMLElement);
+    await waitFor(() => expect(within(tarjeta(119)!).getByText(/Installed/)).toBeInTheDocument());
+    expect(tarjeta(119)!.querySelector('[data-desactivado-mod]')).toBeNull();
+    expect(s.llamadas('catalogMods.reactivarMod').map((l) => l.args)).toEqual([[119]]);
+    expect(llamadas(s, 'catalogMods.install')).toBe(0);
+  });
+
   it('never installs packs through the pack query while no pack dialog is plugged in', async () => {
     const { s } = arrancar();
     pintar();
