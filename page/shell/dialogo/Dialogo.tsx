@@ -116,7 +116,7 @@ export function Dialogo({
     // The platform may close it anyway (a second Escape with no other input between): put it back
     // while its owner keeps it open.
     const alCerrar = () => {
-      if (!debeEstarAbierto.current || !d.isConnected) return;
+      if (!debeEstarAbierto.current || !d.isConnected || d.open) return;
       mostrar(d);
       const destino = enfoqueAlAbrir(d, null) ?? d;
       destino.focus();
