@@ -107,7 +107,7 @@ describe('code that cannot be fetched fails in its own place', () => {
  * Each screen that reads a list at start, the read that is refused, and where the screen says so
  * (the shell's failure state, unless the screen has its own with a retry).
  */
-const LISTAS: { pantalla: string; op: string; inicio?: Record<string, unknown>; vacio?: string; fallo?: string; reintentar?: string }[] = [
+const LISTAS: { pantalla: string; op: string; inicio?: Record<string, unknown>; seccion?: string; vacio?: string; fallo?: string; reintentar?: string }[] = [
   { pantalla: 'mods', op: 'mods.listarPaquetes', vacio: '[data-vacio-mods]' },
   { pantalla: 'carmods', op: 'catalogMods.list' },
   { pantalla: 'trackmods', op: 'catalogMods.list' },
@@ -118,16 +118,18 @@ const LISTAS: { pantalla: string; op: string; inicio?: Record<string, unknown>; 
   { pantalla: 'carreras', op: 'carreras.listarSalas', vacio: '[data-sin-salas]', fallo: '[data-error-salas]', reintentar: '[data-reintentar-salas]' },
   { pantalla: 'eventos', op: 'eventos.listar', fallo: '[data-error-eventos]', reintentar: '[data-reintentar-eventos]' },
   { pantalla: 'historial', op: 'carreras.historialCarreras', fallo: '[data-error-historial]', reintentar: '[data-reintentar-historial]' },
-  { pantalla: 'rivales', op: 'parrillas.listarMias' },
+  { pantalla: 'rivales', op: 'parrillas.listarMias', seccion: '[data-seccion="mias"]' },
+  { pantalla: 'rivales', op: 'parrillas.instaladas', seccion: '[data-seccion="juego"]' },
   { pantalla: 'mensajes', op: 'mensajes.listar', inicio: { auth: { conectado: true } } },
-  { pantalla: 'comunidad', op: 'comunidad.descubrir', inicio: { auth: { conectado: true } } },
+  { pantalla: 'comunidad', op: 'comunidad.ficha', inicio: { auth: { conectado: true } } },
 ];
 
 describe.concurrent('a list that cannot be read says so', () => {
-  it.each(LISTAS)('$pantalla, with $op refused', async ({ pantalla, op, inicio = {}, vacio, fallo: marca = '[data-fallo-lectura]', reintentar = '[data-fallo-lectura-reintentar]' }) => {
+  it.each(LISTAS)('$pantalla, with $op refused', async ({ pantalla, op, inicio = {}, seccion, vacio, fallo: marca = '[data-fallo-lectura]', reintentar = '[data-fallo-lectura-reintentar]' }) => {
     const reglas = { [op]: { tipo: 'negar', error: 'The store is locked' } };
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, ...inicio, reglas } });
     await abrirPantalla(pagina, pantalla);
+    if (seccion) await pagina.locator(seccion).click();
     const fallo = pagina.locator(`[data-pantalla="${pantalla}"] ${marca}`).first();
     await fallo.waitFor({ timeout: 8_000 });
     expect(await fallo.isVisible()).toBe(true);
