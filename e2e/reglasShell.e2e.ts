@@ -13,12 +13,23 @@ afterAll(async () => {
   await navegador?.close();
 });
 
+/** The sidebar buttons of screens that are no navigation item. */
+const BOTONES: Record<string, string> = { mensajes: 'bell', comunidad: 'community button' };
+
 /** Opens a screen from the sidebar by its id, its group first when it sits in one. */
 async function abrirPantalla(pagina: Page, id: string): Promise<void> {
-  const entrada = (await entradasLaterales(pagina)).find((e) => e.nombre === id);
-  if (!entrada) throw new Error(`no sidebar entry "${id}"`);
-  await abrirEntrada(pagina, entrada);
+  if (id === 'clases') {
+    // The classes screen opens from the car catalogue.
+    await abrirPantalla(pagina, 'carmods');
+    await pagina.locator('[data-ir-clases]').click();
+  } else {
+    const nombre = BOTONES[id] ?? id;
+    const entrada = (await entradasLaterales(pagina)).find((e) => e.nombre === nombre);
+    if (!entrada) throw new Error(`no sidebar entry "${id}"`);
+    await abrirEntrada(pagina, entrada);
+  }
   await pagina.locator(`[data-pantalla="${id}"]`).waitFor();
+  await esperarCalma(pagina);
 }
 
 const llamadas = (pagina: Page, op: string) => sim<unknown[][]>(pagina, `s.llamadas('${op}').map((l) => l.args)`);
@@ -92,8 +103,11 @@ describe('code that cannot be fetched fails in its own place', () => {
   });
 });
 
-/** Each screen that reads a list at start, and the read that is refused. */
-const LISTAS: { pantalla: string; op: string; inicio?: Record<string, unknown>; vacio?: string }[] = [
+/**
+ * Each screen that reads a list at start, the read that is refused, and where the screen says so
+ * (the shell's failure state, unless the screen has its own with a retry).
+ */
+const LISTAS: { pantalla: string; op: string; inicio?: Record<string, unknown>; seccion?: string; vacio?: string; fallo?: string; reintentar?: string }[] = [
   { pantalla: 'mods', op: 'mods.listarPaquetes', vacio: '[data-vacio-mods]' },
   { pantalla: 'carmods', op: 'catalogMods.list' },
   { pantalla: 'trackmods', op: 'catalogMods.list' },
@@ -101,30 +115,32 @@ const LISTAS: { pantalla: string; op: string; inicio?: Record<string, unknown>; 
   { pantalla: 'clases', op: 'clases.listar' },
   { pantalla: 'ffb', op: 'ffb.obtenerLista' },
   { pantalla: 'repeticiones', op: 'repeticiones.listar' },
-  { pantalla: 'carreras', op: 'carreras.listarSalas' },
-  { pantalla: 'eventos', op: 'eventos.listar' },
-  { pantalla: 'historial', op: 'carreras.historialCarreras' },
-  { pantalla: 'rivales', op: 'parrillas.listarMias' },
+  { pantalla: 'carreras', op: 'carreras.listarSalas', vacio: '[data-sin-salas]', fallo: '[data-error-salas]', reintentar: '[data-reintentar-salas]' },
+  { pantalla: 'eventos', op: 'eventos.listar', fallo: '[data-error-eventos]', reintentar: '[data-reintentar-eventos]' },
+  { pantalla: 'historial', op: 'carreras.historialCarreras', fallo: '[data-error-historial]', reintentar: '[data-reintentar-historial]' },
+  { pantalla: 'rivales', op: 'parrillas.listarMias', seccion: '[data-seccion="mias"]' },
+  { pantalla: 'rivales', op: 'parrillas.instaladas', seccion: '[data-seccion="juego"]' },
   { pantalla: 'mensajes', op: 'mensajes.listar', inicio: { auth: { conectado: true } } },
-  { pantalla: 'comunidad', op: 'comunidad.descubrir', inicio: { auth: { conectado: true } } },
+  { pantalla: 'comunidad', op: 'comunidad.ficha', inicio: { auth: { conectado: true } } },
 ];
 
 describe.concurrent('a list that cannot be read says so', () => {
-  it.each(LISTAS)('$pantalla, with $op refused', async ({ pantalla, op, inicio = {}, vacio }) => {
+  it.each(LISTAS)('$pantalla, with $op refused', async ({ pantalla, op, inicio = {}, seccion, vacio, fallo: marca = '[data-fallo-lectura]', reintentar = '[data-fallo-lectura-reintentar]' }) => {
     const reglas = { [op]: { tipo: 'negar', error: 'The store is locked' } };
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, ...inicio, reglas } });
     await abrirPantalla(pagina, pantalla);
-    const fallo = pagina.locator(`[data-pantalla="${pantalla}"] [data-fallo-lectura]`).first();
+    if (seccion) await pagina.locator(seccion).click();
+    const fallo = pagina.locator(`[data-pantalla="${pantalla}"] ${marca}`).first();
     await fallo.waitFor({ timeout: 8_000 });
     expect(await fallo.isVisible()).toBe(true);
     if (vacio) expect(await pagina.locator(vacio).count()).toBe(0);
     // The retry reads again, and the list shows once it can be read.
     await sim(pagina, `s.restaurar('${op}')`);
     const antes = (await llamadas(pagina, op)).length;
-    await fallo.locator('[data-fallo-lectura-reintentar]').click();
+    await fallo.locator(reintentar).click();
     await esperarCalma(pagina);
     expect((await llamadas(pagina, op)).length).toBeGreaterThan(antes);
-    expect(await pagina.locator(`[data-pantalla="${pantalla}"] [data-fallo-lectura]`).count()).toBe(0);
+    expect(await pagina.locator(`[data-pantalla="${pantalla}"] ${marca}`).count()).toBe(0);
     expect(errores).toEqual([]);
     await contexto.close();
   }, 60_000);

@@ -44,6 +44,8 @@ describe('replay list', () => {
     ponerPuente({ listar: async () => ({ ok: false }) });
     render(<RepeticionesScreen />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not read the replays');
+    expect(screen.getByRole('alert').hasAttribute('data-fallo-lectura')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(screen.queryByText(/No replays yet/)).toBeNull();
   });
 

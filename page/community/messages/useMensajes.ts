@@ -76,6 +76,11 @@ export function useMensajes(conectado: boolean) {
       } else setLista(mensajesDeRespuesta(r));
     } catch (e) {
       registrarFallo('mensajes', e);
+      // A read that failed says so, like a refused one, never "Loading…" for good.
+      if (secuencia.esUltima(n)) {
+        setError(ERROR_LISTA);
+        setLista((previa) => previa ?? []);
+      }
     }
   }, [secuencia]);
 
@@ -165,5 +170,5 @@ export function useMensajes(conectado: boolean) {
     return porMensaje;
   }, [lista, estadosCompartidas]);
 
-  return { lista, tablas, error, fallo, marcando, compartidas, abrir, responder, leerTodas, archivar };
+  return { lista, tablas, error, fallo, marcando, compartidas, cargar, abrir, responder, leerTodas, archivar };
 }

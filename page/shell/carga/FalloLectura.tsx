@@ -15,6 +15,8 @@ export interface FalloLecturaProps {
    * The default message then says that what is shown may be out of date.
    */
   datosPrevios?: boolean;
+  /** The mark above the message; none for a message that carries its own. */
+  icono?: string | null;
   style?: CSSProperties;
 }
 
@@ -22,7 +24,7 @@ export interface FalloLecturaProps {
  * A list or record that cannot be read says so, with a way to read it again: never the empty
  * state, which would tell the user that there is nothing there.
  */
-export function FalloLectura({ onReintentar, mensaje, detalle, datosPrevios = false, style }: FalloLecturaProps) {
+export function FalloLectura({ onReintentar, mensaje, detalle, datosPrevios = false, icono = '⚠️', style }: FalloLecturaProps) {
   const t = useTraduccion();
   const { correr, ocupado } = useAccion();
   const texto = mensaje ?? (datosPrevios ? t('This could not be read again: what is shown may be out of date.') : t('This list could not be read.'));
@@ -53,7 +55,11 @@ export function FalloLectura({ onReintentar, mensaje, detalle, datosPrevios = fa
       data-fallo-lectura="lista"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '28px 16px', textAlign: 'center', color: 'var(--text)', ...style }}
     >
-      <div style={{ fontSize: 28 }}>⚠️</div>
+      {icono ? (
+        <div aria-hidden style={{ fontSize: 28 }}>
+          {icono}
+        </div>
+      ) : null}
       <b>{texto}</b>
       {detalle ? <span style={{ fontSize: 12, color: 'var(--text-muted)', overflowWrap: 'anywhere' }}>{detalle}</span> : null}
       {boton}
