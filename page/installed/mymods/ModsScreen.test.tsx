@@ -2,6 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador, ponerPuente } from '../../test/simulador';
 import { ModsScreen } from './ModsScreen';
+import { sesionMods } from './sesionMods';
 
 type Control = ReturnType<typeof iniciarSimulador>;
 const DESCARGAS = 'C:\\Users\\Piloto\\Downloads';
@@ -28,7 +29,11 @@ function soltar(...nombres: string[]) {
   fireEvent.drop(q('[data-pantalla-mods]')!, { dataTransfer: { files, types: ['Files'] } });
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // What My mods shows of its actions is the page's; each test is a fresh page.
+  sesionMods.reiniciar();
+});
 
 describe('before the first answers', () => {
   it('shows its loading state while the game folder and the package list are pending, never a failure or an empty list', async () => {
