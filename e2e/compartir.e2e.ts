@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import type { Browser, Page } from 'playwright-core';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -39,6 +39,50 @@ describe('replay sharing in Chromium', () => {
     // The accepted race joins the replays list under the id the main process answered.
     await pagina.waitForSelector('[data-repeticion^="rp-recibida-"]');
     expect(await pagina.locator('[data-repeticion^="rp-recibida-"]').first().textContent()).toContain('Nürburgring GP');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  async function abrirRepeticiones(pagina: Page) {
+    const grupo = pagina.locator('[data-nav-grupo="telemetria"]');
+    if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+    await pagina.locator('[data-nav="repeticiones"]').click();
+    await pagina.waitForSelector('[data-pantalla="repeticiones"] [data-repeticion]');
+  }
+  async function abrirMensajes(pagina: Page) {
+    await pagina.locator('[data-campanita]').click();
+    await pagina.waitForSelector('[data-mensajes] [data-compartida-estado], [data-mensajes] [data-aceptar-compartida]');
+  }
+
+  it.each([
+    {
+      caso: 'accepted in Messages shows answered in Replays and again in Messages',
+      responder: async (p: Page) => {
+        await abrirMensajes(p);
+        await p.locator('[data-aceptar-compartida]').click();
+        await p.waitForSelector('[data-compartida-estado="aceptada"]');
+      },
+      estado: 'aceptada',
+    },
+    {
+      caso: 'turned down in Replays shows answered in Messages',
+      responder: async (p: Page) => {
+        await abrirRepeticiones(p);
+        await p.locator('[data-recibida="771"] [data-rechazar-recibida]').click();
+        await p.waitForSelector('[data-recibida="771"]', { state: 'detached' });
+      },
+      estado: 'rechazada',
+    },
+  ])('a share $caso', async ({ responder, estado }) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true } } });
+    await responder(pagina);
+    await abrirRepeticiones(pagina);
+    await esperarCalma(pagina);
+    expect(await pagina.locator('[data-recibida="771"]').count()).toBe(0);
+    expect(await pagina.locator('[data-repeticion="rp-recibida-771"]').count()).toBe(estado === 'aceptada' ? 1 : 0);
+    await abrirMensajes(pagina);
+    await pagina.waitForSelector(`[data-compartida-estado="${estado}"]`);
+    expect(await pagina.locator('[data-aceptar-compartida], [data-rechazar-compartida]').count()).toBe(0);
     expect(errores).toEqual([]);
     await contexto.close();
   });

@@ -32,6 +32,18 @@ describe('scheduled events in Chromium', () => {
     await contexto.close();
   });
 
+  it('a sign-up from the rooms screen’s strip lowers the sidebar count at once', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true } } });
+    await pagina.waitForSelector('[data-proximos-eventos] [data-apuntarme-serie="302"]');
+    await pagina.waitForFunction(() => document.querySelector('[data-nav="eventos"] [data-cuenta-mensajes], [data-nav-grupo="competicion"] [data-cuenta-grupo]')?.textContent === '2');
+    await pagina.locator('[data-proximos-eventos] [data-apuntarme-serie="302"]').click();
+    await pagina.waitForSelector('[data-proximos-eventos] [data-serie="Sunday Cup"] [data-mia="apuntado"]');
+    await pagina.waitForFunction(() => document.querySelector('[data-nav="eventos"] [data-cuenta-mensajes], [data-nav-grupo="competicion"] [data-cuenta-grupo]')?.textContent === '1');
+    expect(await pagina.locator('[data-pantalla="eventos"]').count()).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('opens an event from the list, downloads its content, signs up and withdraws; opens one from the rooms strip', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true }, cola: { msPaso: 20, incremento: 34 } } });
     // The rooms screen shows the upcoming strip; its card opens the event on the events screen.

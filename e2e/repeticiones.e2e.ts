@@ -80,7 +80,9 @@ describe('replays in Chromium', () => {
 
     await sim(pagina, "s.rechazar('repeticiones.listar')");
     await pagina.locator('[data-recargar-repeticiones]').click();
-    await pagina.locator('[data-error-repeticiones]', { hasText: 'Could not read the replays' }).waitFor();
+    // The replays read before stay, with a notice that the list could not be read again.
+    await pagina.locator('[data-fallo-lectura="previos"]', { hasText: 'Could not read the replays' }).waitFor();
+    expect(await pagina.locator('[data-repeticion][data-manual]').count()).toBe(1);
     expect(errores).toEqual([]);
     await contexto.close();
   }, 120_000);

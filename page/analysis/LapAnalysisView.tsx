@@ -4,6 +4,7 @@
  * `useAnalisisVueltas`, the actions in `acciones.ts`; this file lays the blocks out.
  */
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FalloLectura } from '../shell/carga/FalloLectura';
 import { useTraduccion } from '../shell/i18n/idioma';
 import { avisoFrenadaVuelta } from '../telemetry/vueltas/ayudas';
 import { ComboCornerLossPanel, PaceSummaryPanel } from './panels';
@@ -94,6 +95,13 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
   const porDistancia = useCallback((m: number | null) => setLapCursor(indicePorDistancia(lap, m)), [lap, setLapCursor]);
   const notaFreno = avisoFrenadaVuelta(analisis?.a?.summary);
 
+  if (sesiones.length === 0 && e.sinLeerSesiones) {
+    return (
+      <div data-analisis-vueltas="fallo" style={{ padding: 12 }}>
+        <FalloLectura mensaje={t('The recorded sessions could not be read.')} detalle={e.error === t('The recorded sessions could not be read.') ? null : e.error} onReintentar={e.refrescar} />
+      </div>
+    );
+  }
   if (sesiones.length === 0) {
     return (
       <div data-analisis-vueltas="vacio" style={{ padding: 12 }}>

@@ -55,6 +55,9 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
   // The library lap shown in place of the selected one, if any; `recarga` brings the selected one back.
   const [deBiblioteca, setDeBiblioteca] = useState<LibraryLap | null>(null);
   const [recarga, setRecarga] = useState(0);
+  // The session list has been read well once; the last read failed.
+  const [listaLeida, setListaLeida] = useState(false);
+  const [falloLista, setFalloLista] = useState(false);
 
   const montado = useMontado();
   const seqSesiones = useSecuencia();
@@ -96,12 +99,17 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     try {
       const lista = await pedirSesiones();
       if (!lista) return;
+      setListaLeida(true);
+      setFalloLista(false);
       const conVueltas = lista.filter((s) => (s.laps?.length ?? 0) > 0);
       const { sessionId: previa, trackActual: pista, carActual: coche } = seleccion.current;
       ponerLista(conVueltas);
       setSessionId(elegirSesion(conVueltas, previa, pista, coche));
     } catch (e) {
-      if (montado.current) setError(mensaje(e));
+      if (montado.current) {
+        setFalloLista(true);
+        setError(mensaje(e));
+      }
     }
   }, [pedirSesiones, montado, setError, ponerLista]);
 
@@ -306,6 +314,8 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     montado,
     pedirSesiones,
     refrescar,
+    /** No session list could be read yet: the view says so instead of "no sessions". */
+    sinLeerSesiones: falloLista && !listaLeida,
     pickSession,
     abrirSesion,
     recargarBiblioteca,

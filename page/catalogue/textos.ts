@@ -216,6 +216,23 @@ registrarTextos({
     it: 'Impossibile disinstallare la mod.',
     el: 'Δεν ήταν δυνατή η απεγκατάσταση του mod.',
   },
+  'The mod could not be enabled.': {
+    es: 'No se pudo activar el mod.',
+    pt: 'Não foi possível ativar o mod.',
+    fr: 'Impossible d’activer le mod.',
+    de: 'Der Mod konnte nicht aktiviert werden.',
+    it: 'Impossibile attivare la mod.',
+    el: 'Δεν ήταν δυνατή η ενεργοποίηση του mod.',
+  },
+  'Disabled in My mods': {
+    es: 'Desactivado en Mis mods',
+    pt: 'Desativado em Meus mods',
+    fr: 'Désactivé dans Mes mods',
+    de: 'In „Meine Mods“ deaktiviert',
+    it: 'Disattivata in Le mie mod',
+    el: 'Απενεργοποιημένο στα «Τα mods μου»',
+  },
+  Enable: { es: 'Activar', pt: 'Ativar', fr: 'Activer', de: 'Aktivieren', it: 'Attiva', el: 'Ενεργοποίηση' },
   'Some updates failed': {
     es: 'Algunas actualizaciones fallaron',
     pt: 'Algumas atualizações falharam',

@@ -4,6 +4,7 @@ import { cambiarIdioma } from '../shell/i18n/idioma';
 import { VENTANA } from '../shell/ventana';
 import type { ReplayRecord } from './bridge';
 import { RepeticionesScreen } from './RepeticionesScreen';
+import { olvidarCompartidas } from './compartir/estadoCompartidas';
 
 const REP = (id: string, extra: Partial<ReplayRecord> = {}): ReplayRecord => ({
   idRepeticion: id,
@@ -28,6 +29,8 @@ function ponerPuente(repeticiones: Record<string, unknown>, compartir?: Record<s
 const abierta = (id: string) => ({ ok: true, titulo: `Opened ${id}`, pilotos: [], config: null, bd: null, conGeometria: true, circuitoConocido: true });
 
 afterEach(() => {
+  // The page keeps share answers for its lifetime; each test is a fresh page.
+  olvidarCompartidas();
   vi.restoreAllMocks();
   cambiarIdioma('en');
 });
@@ -41,6 +44,8 @@ describe('replay list', () => {
     ponerPuente({ listar: async () => ({ ok: false }) });
     render(<RepeticionesScreen />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not read the replays');
+    expect(screen.getByRole('alert').hasAttribute('data-fallo-lectura')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(screen.queryByText(/No replays yet/)).toBeNull();
   });
 

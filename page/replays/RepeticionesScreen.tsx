@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTandas } from '../shell/hooks';
+import { FalloLectura } from '../shell/carga/FalloLectura';
 import { useIdioma, useTraduccion } from '../shell/i18n/idioma';
 import { FilaRepeticion } from './FilaRepeticion';
 import { EstudioVueltas } from './laps/EstudioVueltas';
@@ -76,10 +77,11 @@ export function RepeticionesScreen() {
       )}
       <div style={{ display: 'flex', gap: 16, flex: 1, minHeight: 0 }}>
         <div data-lista-repeticiones style={{ width: 280, flex: 'none', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {s.errorLista !== null && <FalloLectura mensaje={s.errorLista} datosPrevios={(s.lista?.length ?? 0) > 0} onReintentar={s.cargarLista} />}
           {s.lista === null ? (
             <p style={{ color: 'var(--text-muted)' }}>{t('Loading replays…')}</p>
           ) : s.lista.length === 0 ? (
-            s.error === '' && <p style={{ color: 'var(--text-muted)', fontSize: 13 }}>{t('No replays yet. The ones the game saves appear here, and you can add replay files yourself.')}</p>
+            s.error === '' && s.errorLista === null && <p style={{ color: 'var(--text-muted)', fontSize: 13 }}>{t('No replays yet. The ones the game saves appear here, and you can add replay files yourself.')}</p>
           ) : (
             s.lista.slice(0, cuantos).map((rep) => (
               <FilaRepeticion

@@ -41,6 +41,8 @@ export function nombreArchivo(ruta: unknown): string {
  */
 export function useRepeticiones() {
   const [lista, setLista] = useState<ReplayRecord[] | null>(null);
+  /** The last list read failed: its text; null after a good read. */
+  const [errorLista, setErrorLista] = useState<string | null>(null);
   const [error, setError] = useState('');
   const [aviso, setAviso] = useState('');
   const [abiertaId, setAbiertaId] = useState<string | number | null>(null);
@@ -60,21 +62,20 @@ export function useRepeticiones() {
   const cargarLista = useCallback(async () => {
     const n = cargaLista.current.siguiente();
     setError('');
+    // A list that cannot be read says so, and the replays read before stay on show.
+    const fallar = (texto: string) => {
+      setErrorLista(texto);
+      setLista((l) => l ?? []);
+    };
     try {
       const r = await llamar('repeticiones', 'listar');
       if (!montado.current || !cargaLista.current.esUltima(n)) return;
-      if (!esOk(r)) {
-        setError(errorDe(r, TEXTOS_FALLO.lista));
-        setLista([]);
-        return;
-      }
+      if (!esOk(r)) return fallar(errorDe(r, TEXTOS_FALLO.lista));
+      setErrorLista(null);
       setLista(Array.isArray(r?.repeticiones) ? r.repeticiones.filter((x) => !!x && typeof x === 'object') : []);
     } catch (e) {
       registrarFallo('repeticiones', e);
-      if (montado.current && cargaLista.current.esUltima(n)) {
-        setError(traducir(TEXTOS_FALLO.lista));
-        setLista([]);
-      }
+      if (montado.current && cargaLista.current.esUltima(n)) fallar(traducir(TEXTOS_FALLO.lista));
     }
   }, []);
 
@@ -226,6 +227,7 @@ export function useRepeticiones() {
 
   return {
     lista,
+    errorLista,
     error,
     setError,
     aviso,

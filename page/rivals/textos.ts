@@ -405,6 +405,22 @@ registrarTextos({
   'Create a new one': { es: 'Crear una nueva', pt: 'Criar um novo', fr: 'Créer une grille', de: 'Neu erstellen', it: 'Crea una nuova', el: 'Δημιουργία νέου' },
   'From a file or pack': { es: 'Desde archivo o pack', pt: 'De arquivo ou pack', fr: 'Depuis un fichier ou un pack', de: 'Aus Datei oder Pack', it: 'Da file o pack', el: 'Από αρχείο ή πακέτο' },
   'My grids': { es: 'Mis parrillas', pt: 'Meus grids', fr: 'Mes grilles', de: 'Meine Startaufstellungen', it: 'Le mie griglie', el: 'Τα grid μου' },
+  'Your saved grids could not be read.': {
+    es: 'No se pudieron leer tus parrillas guardadas.',
+    pt: 'Não foi possível ler os seus grids salvos.',
+    fr: 'Impossible de lire vos grilles enregistrées.',
+    de: 'Deine gespeicherten Startaufstellungen konnten nicht gelesen werden.',
+    it: 'Impossibile leggere le tue griglie salvate.',
+    el: 'Δεν ήταν δυνατή η ανάγνωση των αποθηκευμένων grid σας.',
+  },
+  'The grids in the game could not be read.': {
+    es: 'No se pudieron leer las parrillas del juego.',
+    pt: 'Não foi possível ler os grids do jogo.',
+    fr: 'Impossible de lire les grilles du jeu.',
+    de: 'Die Startaufstellungen im Spiel konnten nicht gelesen werden.',
+    it: 'Impossibile leggere le griglie del gioco.',
+    el: 'Δεν ήταν δυνατή η ανάγνωση των grid του παιχνιδιού.',
+  },
   'In the game': { es: 'En el juego', pt: 'No jogo', fr: 'Dans le jeu', de: 'Im Spiel', it: 'Nel gioco', el: 'Στο παιχνίδι' },
   'Build the AI drivers you race against, one grid per car class.': {
     es: 'Crea los pilotos de la IA contra los que corres, una parrilla por clase de coche.',

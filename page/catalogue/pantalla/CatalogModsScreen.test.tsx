@@ -102,13 +102,16 @@ describe('loading the catalogue', () => {
     expect(document.querySelector('[data-error-catalogo]')).toBeNull();
   });
 
-  it('shows the error and the empty state when the first load fails with nothing to show', async () => {
+  it('shows the failure with a retry, never the empty state, when the first load fails with nothing to show', async () => {
     const { s, cat } = arrancar();
     cat.sinCopia();
     s.negar('catalogMods.list', 'The catalogue server is down');
     pintar();
-    expect(await esperarAlerta()).toHaveTextContent('The catalogue server is down');
-    expect(document.querySelector('[data-catalogo-vacio]')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-fallo-lectura="lista"]')).not.toBeNull());
+    const fallo = document.querySelector('[data-fallo-lectura="lista"]')!;
+    expect(fallo).toHaveTextContent('The catalogue could not be loaded.');
+    expect(fallo).toHaveTextContent('The catalogue server is down');
+    expect(document.querySelector('[data-catalogo-vacio]')).toBeNull();
     // An empty list hides the whole filter bar, the search box too.
     expect(document.querySelector('[data-barra-filtros]')).toBeNull();
   });
@@ -221,6 +224,19 @@ describe('install, update and uninstall', () => {
     await waitFor(() => expect(within(tarjeta(102)!).getByText(/Installed/)).toBeInTheDocument());
     expect(llamadas(s, 'catalogMods.list')).toBeGreaterThan(cargas);
     expect(document.querySelector('[data-aviso-reiniciar]')).toBeNull();
+  });
+
+  it('offers a mod disabled in My mods to enable, never a second install, and shows it installed after', async () => {
+    const { s } = arrancar();
+    pintar();
+    await listo();
+    await waitFor(() => expect(tarjeta(119)!.querySelector('[data-desactivado-mod="119"]')).not.toBeNull());
+    expect(within(tarjeta(119)!).queryByRole('button', { name: /⬇/ })).toBeNull();
+    await userEvent.click(tarjeta(119)!.querySelector('[data-activar-mod="119"]') as HTMLElement);
+    await waitFor(() => expect(within(tarjeta(119)!).getByText(/Installed/)).toBeInTheDocument());
+    expect(tarjeta(119)!.querySelector('[data-desactivado-mod]')).toBeNull();
+    expect(s.llamadas('catalogMods.reactivarMod').map((l) => l.args)).toEqual([[119]]);
+    expect(llamadas(s, 'catalogMods.install')).toBe(0);
   });
 
   it('never installs packs through the pack query while no pack dialog is plugged in', async () => {

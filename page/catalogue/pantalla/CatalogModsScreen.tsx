@@ -1,5 +1,6 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { intentar, llamar, llamarSiExiste } from '../../shell/bridge/puente';
+import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { useSuscripcion } from '../../shell/hooks';
 import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoBootflow } from '../../shell/notices/AvisoBootflow';
@@ -20,7 +21,8 @@ import { FilaCatalogoMod, TarjetaCatalogo, type ManejadoresTarjeta } from '../ta
 import { AccionesItem, ContextoAcciones, type EstadoAcciones } from './contextoAcciones';
 import { TIPOS_CATALOGO } from './tiposCatalogo';
 import { useAccionesCatalogo } from './useAccionesCatalogo';
-import { useCargaCatalogo } from './useCargaCatalogo';
+import { FALLO_CARGA, useCargaCatalogo } from './useCargaCatalogo';
+import { useDesactivados } from './useDesactivados';
 import { Visor3DDiferido } from '../coche/Visor3DDiferido';
 import { guardarVista, leerVista } from './vista';
 import type { CarpetaJuego, CatalogueItem, KindCatalogo, VistaCatalogo } from '../tipos';
@@ -54,7 +56,8 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
   const { items, cargando, recargar } = carga;
   const [progreso, setProgreso] = useState('');
   const acciones = useAccionesCatalogo({ kind, t, recargar, votos: carga.votos, setVotos: carga.setVotos, setProgreso });
-  const { ocupado, instalarMod, pedirInstalar, desinstalarMod, votarMod } = acciones;
+  const { ocupado, instalarMod, pedirInstalar, desinstalarMod, activarMod, votarMod } = acciones;
+  const desactivados = useDesactivados(items);
 
   const [carpeta, setCarpeta] = useState<CarpetaJuego>({ path: '', valid: false });
   // Until the game folder is answered installs stay off, but nothing says it is not valid.
@@ -181,10 +184,12 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
       cola,
       ocupado,
       carpetaValida: carpeta.valid,
+      desactivados,
       onInstalar: (m) => void pedirInstalar(m),
+      onActivar: (m) => void activarMod(m),
       onDesinstalar: (m) => void desinstalarMod(m),
     }),
-    [kind, cola, ocupado, carpeta.valid, pedirInstalar, desinstalarMod],
+    [kind, cola, ocupado, carpeta.valid, desactivados, pedirInstalar, activarMod, desinstalarMod],
   );
   // One actions element per item, so a card is not drawn again when only the queue changes.
   const accionesDe = useMemo(() => {
@@ -197,7 +202,9 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
   }, []);
 
   const trabajando = cola.tareas.some((tarea) => tarea.estado !== ESTADO_COLA);
-  const errores = [carga.errorCarga, acciones.errorAccion].filter(Boolean).join(SEPARADOR);
+  // A first read that failed with nothing to show says so in the list's place, with a retry.
+  const falloLectura = carga.errorCarga !== '' && items.length === 0 && !cargando;
+  const errores = [falloLectura ? '' : carga.errorCarga, acciones.errorAccion].filter(Boolean).join(SEPARADOR);
   const tipo = TIPOS_CATALOGO[kind];
 
   return (
@@ -265,6 +272,12 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
               <div className="anillo-carga" aria-label={t('Loading…')} style={{ width: 32, height: 32, borderRadius: '50%', border: '3px solid var(--border2)', borderTopColor: 'var(--accent)', animation: 'catalogo-giro 0.8s linear infinite' }} />
               <style>{'@keyframes catalogo-giro{to{transform:rotate(360deg)}}'}</style>
             </div>
+          ) : falloLectura ? (
+            <FalloLectura
+              mensaje={t(FALLO_CARGA)}
+              detalle={carga.errorCarga === t(FALLO_CARGA) ? null : carga.errorCarga}
+              onReintentar={carga.recargar}
+            />
           ) : items.length === 0 ? (
             <div data-catalogo-vacio style={{ textAlign: 'center', padding: '60px 0', color: 'var(--text-muted)' }}>
               <div style={{ fontSize: 44 }}>{tipo.empty}</div>

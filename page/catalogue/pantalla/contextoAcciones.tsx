@@ -9,7 +9,10 @@ export interface EstadoAcciones {
   cola: InstallQueueSnapshot;
   ocupado: number | null;
   carpetaValida: boolean;
+  /** Ids of the mods disabled in My mods. */
+  desactivados: ReadonlySet<number>;
   onInstalar: (item: CatalogueItem) => void;
+  onActivar: (item: CatalogueItem) => void;
   onDesinstalar: (item: CatalogueItem) => void;
 }
 
@@ -20,12 +23,15 @@ export const ContextoAcciones = createContext<EstadoAcciones>({
   cola: COLA_VACIA,
   ocupado: null,
   carpetaValida: false,
+  desactivados: new Set(),
   onInstalar: nada,
+  onActivar: nada,
   onDesinstalar: nada,
 });
 
 /** An item's actions, fed by the screen's state. */
 export function AccionesItem({ item }: { item: CatalogueItem }) {
   const estado = useContext(ContextoAcciones);
-  return <AccionesMod item={item} {...estado} />;
+  const { desactivados, ...resto } = estado;
+  return <AccionesMod item={item} desactivado={!item.installed && desactivados.has(item.id)} {...resto} />;
 }

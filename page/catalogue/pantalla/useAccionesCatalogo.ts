@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { esOk, existe, llamar, llamarSiExiste, registrarFallo, textoError } from '../../shell/bridge/puente';
+import { useAccionPorClave } from '../../shell/hooks';
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { CODIGO_BOOTFLOW } from '../../shell/notices/bootflow';
@@ -16,13 +17,25 @@ import '../textos';
 export const FALLO_INSTALAR = texto('Install failed');
 export const FALLO_ACTUALIZAR = texto('Update failed');
 export const FALLO_DESINSTALAR = texto('The mod could not be uninstalled.');
+export const FALLO_ACTIVAR = texto('The mod could not be enabled.');
 
 const ORIGEN = 'catalogo';
+
+/** The reload of the catalogue on show, if one is. */
+let recargaVigente: (() => Promise<void>) | null = null;
+const recargarVigente = async () => {
+  try {
+    await recargaVigente?.();
+  } catch (error) {
+    registrarFallo('catalogo', error);
+  }
+};
 const PREFIJO_MOD = claveMod(0).replace(/\d+$/, '');
 
 /** How a catalogue install call or uninstall ended, for the screen on show. */
 type FinAccionCatalogo = { origen: typeof ORIGEN; item: CatalogueItem; error?: string } & (
   | { tipo: 'instalar'; r: RespuestaInstalar | null | undefined }
+  | { tipo: 'activar'; r: { ok?: boolean; error?: string } | null | undefined }
   | { tipo: 'desinstalar'; r: RespuestaDesinstalar | null | undefined }
 );
 
@@ -61,6 +74,17 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
   // The newest vote of each item: an older vote's answer never overwrites what a newer one showed.
   const ultimoVoto = useRef(new Map<number, number>());
 
+  // The catalogue on show reloads at the end of an operation, whichever screen started it.
+  const recargarRef = useRef(recargar);
+  recargarRef.current = recargar;
+  useEffect(() => {
+    const propia = () => recargarRef.current();
+    recargaVigente = propia;
+    return () => {
+      if (recargaVigente === propia) recargaVigente = null;
+    };
+  }, []);
+
   // A note the screen set lasts until the user's next action.
   const empezarAccion = useCallback(() => {
     setErrorAccion('');
@@ -68,17 +92,20 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
   }, []);
 
   // Install calls and uninstalls are operations of the page keyed by the mod: one at a time per
-  // mod, and whichever catalogue is on show when one ends reloads and tells how it went.
-  const instalarMod = useCallback(
+  // mod, running until the catalogue on show has read the list again (the card stays inert until
+  // its new state is read), and that catalogue tells how it went.
+  const instalarModSinGuarda = useCallback(
     async (item: CatalogueItem, opciones?: { sustituir: true }) => {
       empezarAccion();
       await iniciarOperacion(claveMod(item.id), async (): Promise<FinAccionCatalogo> => {
         try {
           const r = await (opciones ? llamar('catalogMods', 'install', item, opciones) : llamar('catalogMods', 'install', item));
+          await recargarVigente();
           return { origen: ORIGEN, tipo: 'instalar', item, r };
         } catch (error) {
           // A thrown call is a failed install too: the user must see that nothing was queued.
           registrarFallo('catalogo', error);
+          await recargarVigente();
           return { origen: ORIGEN, tipo: 'instalar', item, r: null, error: textoError(error) || t(FALLO_INSTALAR) };
         }
       });
@@ -86,7 +113,15 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
     [empezarAccion, t],
   );
 
-  const pedirInstalar = useCallback(
+  // Each card's buttons are inert until their call (and the reload after it) answers; install and
+  // uninstall share a key, since one turns into the other in the same spot.
+  const { correr } = useAccionPorClave(0);
+  const instalarMod = useCallback(
+    (item: CatalogueItem, opciones?: { sustituir: true }) => correr(item.id, () => instalarModSinGuarda(item, opciones)),
+    [correr, instalarModSinGuarda],
+  );
+
+  const pedirInstalarSinGuarda = useCallback(
     async (item: CatalogueItem) => {
       if (kind === 'car' && !item.installed && ElegirCochesDialogo && existe('catalogMods', 'coches')) {
         try {
@@ -100,13 +135,14 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
           registrarFallo('catalogo', error);
         }
       }
-      await instalarMod(item);
+      await instalarModSinGuarda(item);
     },
-    [kind, instalarMod, empezarAccion],
+    [kind, instalarModSinGuarda, empezarAccion],
   );
+  const pedirInstalar = useCallback((item: CatalogueItem) => correr(item.id, () => pedirInstalarSinGuarda(item)), [correr, pedirInstalarSinGuarda]);
 
   const actualizarTodos = useCallback(
-    async (actualizables: readonly CatalogueItem[]) => {
+    (actualizables: readonly CatalogueItem[]) => correr('actualizarTodos', async () => {
       if (actualizables.length === 0) return;
       empezarAccion();
       const errores = await Promise.all(
@@ -123,13 +159,13 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
       const fallos = errores.filter((e): e is string => e !== null);
       setProgreso('');
       if (fallos.length) setErrorAccion(`${t('Some updates failed')}: ${fallos.join(SEPARADOR)}`);
-      void recargar();
-    },
-    [empezarAccion, recargar, setProgreso, t],
+      await recargar();
+    }),
+    [correr, empezarAccion, recargar, setProgreso, t],
   );
 
   const desinstalarMod = useCallback(
-    async (item: CatalogueItem) => {
+    (item: CatalogueItem) => correr(item.id, async () => {
       const relacionados = (item.relacionados ?? []).map((r) => r?.name).filter((n): n is string => !!n);
       if (relacionados.length > 0) {
         const pregunta = t('Uninstalling {name} also removes the mods that need it: {list}. Go on?', { name: item.name ?? '', list: relacionados.join(', ') });
@@ -138,10 +174,33 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
       empezarAccion();
       await iniciarOperacion(claveMod(item.id), async (): Promise<FinAccionCatalogo> => {
         try {
-          return { origen: ORIGEN, tipo: 'desinstalar', item, r: await llamar('catalogMods', 'uninstall', item.id) };
+          const r = await llamar('catalogMods', 'uninstall', item.id);
+          await recargarVigente();
+          return { origen: ORIGEN, tipo: 'desinstalar', item, r };
         } catch (error) {
           registrarFallo('catalogo', error);
+          await recargarVigente();
           return { origen: ORIGEN, tipo: 'desinstalar', item, r: null, error: textoError(error) || t(FALLO_DESINSTALAR) };
+        }
+      });
+    }),
+    [correr, empezarAccion, t],
+  );
+
+  // A mod disabled in My mods goes back into the game the way My mods enables it (its kept
+  // download, or the queue when it was deleted), never as a second install beside its disabled entry.
+  const activarMod = useCallback(
+    async (item: CatalogueItem) => {
+      empezarAccion();
+      await iniciarOperacion(claveMod(item.id), async (): Promise<FinAccionCatalogo> => {
+        try {
+          const r = await llamar('catalogMods', 'reactivarMod', item.id);
+          await recargarVigente();
+          return { origen: ORIGEN, tipo: 'activar', item, r };
+        } catch (error) {
+          registrarFallo('catalogo', error);
+          await recargarVigente();
+          return { origen: ORIGEN, tipo: 'activar', item, r: null, error: textoError(error) || t(FALLO_ACTIVAR) };
         }
       });
     },
@@ -161,6 +220,8 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
         else if (r && hayConflicto(r.conflicto)) setConflicto({ mod: item, conflicto: r.conflicto });
         else if (r?.codigo === CODIGO_BOOTFLOW) setRecargaBootflow((n) => n + 1);
         else if (!esOk(r)) setErrorAccion(conNombre(item, (typeof r?.error === 'string' && r.error) || t(FALLO_INSTALAR)));
+      } else if (v.tipo === 'activar') {
+        if (v.error || !esOk(v.r)) setErrorAccion(conNombre(item, v.error || (typeof v.r?.error === 'string' && v.r.error) || t(FALLO_ACTIVAR)));
       } else if (v.error) {
         setErrorAccion(v.error);
       } else if (esOk(v.r)) {
@@ -170,9 +231,8 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
       } else {
         setErrorAccion((typeof v.r?.error === 'string' && v.r.error) || t(FALLO_DESINSTALAR));
       }
-      void recargar();
     },
-    [recargar, setProgreso, t],
+    [setProgreso, t],
   );
   useFinOperacion(PREFIJO_MOD, alTerminar, { prefijo: true });
 
@@ -224,6 +284,7 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
     pedirInstalar,
     actualizarTodos,
     desinstalarMod,
+    activarMod,
     votarMod,
   };
 }

@@ -1,9 +1,13 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { olvidarCompartidas } from '../../replays/compartir/estadoCompartidas';
 import { iniciarSimulador } from '../../test/simulador';
 import type { SignInState } from '../../shell/root/tipos';
 import { MensajesScreen } from './MensajesScreen';
+
+// The page keeps share answers for its lifetime; each test is a fresh page.
+afterEach(olvidarCompartidas);
 
 const dentro: SignInState = { loggedIn: true, name: 'Marta Ruiz' };
 type Sim = ReturnType<typeof iniciarSimulador>;

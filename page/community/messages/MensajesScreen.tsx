@@ -1,3 +1,4 @@
+import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { PaginaDesplazable } from '../../shell/helpers/PaginaDesplazable';
 import { notificacionSinLeer } from '../../shell/helpers/sinLeer';
 import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
@@ -12,7 +13,7 @@ export function MensajesScreen({ auth, onLogin, loggingIn }: ConSesionProps) {
   const t = useTraduccion();
   const idioma = useIdioma();
   const conectado = auth.loggedIn === true;
-  const { lista, tablas, error, fallo, marcando, compartidas, abrir, responder, leerTodas, archivar } = useMensajes(conectado);
+  const { lista, tablas, error, fallo, marcando, compartidas, cargar, abrir, responder, leerTodas, archivar } = useMensajes(conectado);
   const haySinLeer = conectado && !!lista?.some(notificacionSinLeer);
   return (
     <PaginaDesplazable>
@@ -40,8 +41,8 @@ export function MensajesScreen({ auth, onLogin, loggingIn }: ConSesionProps) {
         ) : (
           <>
             {error && (
-              <div data-error-mensajes="" style={{ fontSize: 12, color: 'var(--red)' }}>
-                {t(error)}
+              <div data-error-mensajes="">
+                <FalloLectura mensaje={t(error)} datosPrevios={lista.length > 0} onReintentar={cargar} />
               </div>
             )}
             {fallo && (

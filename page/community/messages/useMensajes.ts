@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
 import type { NotificationRecord } from '../../shell/helpers/registros';
@@ -6,6 +6,7 @@ import { notificacionSinLeer } from '../../shell/helpers/sinLeer';
 import type { TablasNotificacion } from '../../shell/helpers/traductorNotificacion';
 import { texto } from '../../shell/i18n/diccionario';
 import { mensajeErrorCompartir } from '../../replays/compartir/compartir';
+import { estadoCompartida, fijarEstadoCompartida, leerCompartidas, useEstadosCompartidas, type EstadoCompartida } from '../../replays/compartir/estadoCompartidas';
 import '../../replays/compartir/bridge';
 import '../../shell/root/bridge';
 import { enlaceNotificacion, idCompartida, marcarLeido, marcarTodos, mensajesDeRespuesta, TIPO_COMPARTIDA } from './mensajes';
@@ -14,7 +15,7 @@ import { abrirExterno } from '../../shell/links/enlaces';
 export const ERROR_LISTA = texto('The messages could not be loaded.');
 export const FALLO_ACCION = texto('The message could not be updated. Try again.');
 
-export type EstadoCompartida = 'ocupada' | 'aceptada' | 'rechazada' | { error: string };
+export type { EstadoCompartida };
 
 declare module '../../shell/bridge/tipos' {
   interface EspacioMensajes {
@@ -45,7 +46,8 @@ export function useMensajes(conectado: boolean) {
   const [error, setError] = useState('');
   const [fallo, setFallo] = useState('');
   const [marcando, setMarcando] = useState(false);
-  const [compartidas, setCompartidas] = useState<Record<string, EstadoCompartida>>({});
+  // Share states are the page's (and the main process's), by share id: an answer given in Replays shows here.
+  const estadosCompartidas = useEstadosCompartidas();
   const secuencia = useRef(crearSecuencia()).current;
   const marcandoRef = useRef(false);
 
@@ -64,6 +66,7 @@ export function useMensajes(conectado: boolean) {
     const n = secuencia.siguiente();
     setError('');
     try {
+      void leerCompartidas();
       const r = await llamar('mensajes', 'listar');
       if (!secuencia.esUltima(n)) return;
       if (r && r.sinSesion) setLista([]);
@@ -73,6 +76,11 @@ export function useMensajes(conectado: boolean) {
       } else setLista(mensajesDeRespuesta(r));
     } catch (e) {
       registrarFallo('mensajes', e);
+      // A read that failed says so, like a refused one, never "Loading…" for good.
+      if (secuencia.esUltima(n)) {
+        setError(ERROR_LISTA);
+        setLista((previa) => previa ?? []);
+      }
     }
   }, [secuencia]);
 
@@ -113,10 +121,9 @@ export function useMensajes(conectado: boolean) {
   const responder = useCallback(
     async (m: NotificationRecord, aceptar: boolean) => {
       const id = idCompartida(m);
-      const clave = String(m.id);
-      if (id === null || compartidas[clave] === 'ocupada') return;
+      if (id === null || estadoCompartida(id) === 'ocupada') return;
       const eraSinLeer = notificacionSinLeer(m);
-      setCompartidas((c) => ({ ...c, [clave]: 'ocupada' }));
+      fijarEstadoCompartida(id, 'ocupada');
       let respuesta: unknown;
       try {
         respuesta = aceptar ? await llamar('compartir', 'aceptarCompartida', id) : await llamar('compartir', 'rechazar', id);
@@ -125,10 +132,10 @@ export function useMensajes(conectado: boolean) {
         respuesta = undefined;
       }
       const nuevo: EstadoCompartida = esOk(respuesta) ? (aceptar ? 'aceptada' : 'rechazada') : { error: mensajeErrorCompartir(respuesta) };
-      setCompartidas((c) => ({ ...c, [clave]: nuevo }));
+      fijarEstadoCompartida(id, nuevo);
       if (eraSinLeer) await leer(m);
     },
-    [compartidas, leer],
+    [leer],
   );
 
   const leerTodas = useCallback(async () => {
@@ -152,5 +159,16 @@ export function useMensajes(conectado: boolean) {
     else setFallo(FALLO_ACCION);
   }, []);
 
-  return { lista, tablas, error, fallo, marcando, compartidas, abrir, responder, leerTodas, archivar };
+  // The screen reads them by message id.
+  const compartidas = useMemo(() => {
+    const porMensaje: Record<string, EstadoCompartida> = {};
+    for (const m of lista ?? []) {
+      const id = idCompartida(m);
+      const e = id === null ? undefined : estadosCompartidas.get(String(id));
+      if (e) porMensaje[String(m.id)] = e;
+    }
+    return porMensaje;
+  }, [lista, estadosCompartidas]);
+
+  return { lista, tablas, error, fallo, marcando, compartidas, cargar, abrir, responder, leerTodas, archivar };
 }

@@ -1,5 +1,6 @@
 import { tc } from '../../shell/i18n/cuentas';
 import { useMemo, useState } from 'react';
+import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import type { ClasesScreenProps } from '../../shell/root/propsPantallas';
 import { GrupoPaqueteClases } from './GrupoPaqueteClases';
@@ -83,13 +84,18 @@ export function ClasesScreen({ onVolver }: ClasesScreenProps) {
           ✓ {c.estado}
         </div>
       )}
-      {c.error && (
+      {c.error && c.datos && (
         <div data-error-clases role="alert" style={{ fontSize: 13, color: 'var(--red)' }}>
           {c.error}
         </div>
       )}
       {!c.datos ? (
-        !c.error && <div style={{ color: 'var(--text-muted)' }}>{t('Loading…')}</div>
+        c.error ? (
+          // The list could not be read: said so with a retry, never as "no mod cars".
+          <FalloLectura mensaje={t('The car classes could not be read.')} detalle={<span data-error-clases>{c.error}</span>} onReintentar={() => c.cargarClases()} />
+        ) : (
+          <div style={{ color: 'var(--text-muted)' }}>{t('Loading…')}</div>
+        )
       ) : coches.length === 0 ? (
         <div data-sin-coches style={{ color: 'var(--text-muted)' }}>{t('You have no mod cars installed. Install some from Car Mods and come back.')}</div>
       ) : (

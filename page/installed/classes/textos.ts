@@ -14,6 +14,14 @@ registrarTextos({
   'Class change failed': { es: 'No se pudo cambiar la clase', pt: 'Não foi possível mudar a classe', fr: 'Le changement de classe a échoué', de: 'Die Klasse konnte nicht geändert werden', it: 'Impossibile cambiare la classe', el: 'Η αλλαγή κατηγορίας απέτυχε' },
   Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
   'Loading…': { es: 'Cargando…', pt: 'Carregando…', fr: 'Chargement…', de: 'Wird geladen…', it: 'Caricamento…', el: 'Φόρτωση…' },
+  'The car classes could not be read.': {
+    es: 'No se pudieron leer las clases de los coches.',
+    pt: 'Não foi possível ler as classes dos carros.',
+    fr: 'Impossible de lire les classes des voitures.',
+    de: 'Die Fahrzeugklassen konnten nicht gelesen werden.',
+    it: 'Impossibile leggere le classi delle auto.',
+    el: 'Δεν ήταν δυνατή η ανάγνωση των κατηγοριών των αυτοκινήτων.',
+  },
   'Back to Car mods': { es: 'Volver a Mods de coches', pt: 'Voltar aos Mods de carros', fr: 'Retour aux mods de voitures', de: 'Zurück zu den Auto-Mods', it: 'Torna alle mod di auto', el: 'Πίσω στα mod αυτοκινήτων' },
   'Move your mod cars to another class — one from the game, from a mod or a new one of yours. Only on your PC.': {
     es: 'Mueve tus coches de mods a otra clase: una del juego, de un mod o una nueva tuya. Solo en tu PC.',

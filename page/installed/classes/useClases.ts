@@ -1,7 +1,7 @@
 import { tc } from '../../shell/i18n/cuentas';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, textoError } from '../../shell/bridge/puente';
-import { crearSecuencia } from '../../shell/hooks';
+import { crearSecuencia, useAccion } from '../../shell/hooks';
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { ERROR_NOMBRE, ERROR_OCUPADO, ERROR_SIN_CARPETA, RESULTADO_OMITIDO, clasesDeRespuesta, cochesDeRespuesta } from './reglasClases';
@@ -65,8 +65,11 @@ export function useClases(t: Traductor) {
   }, [cargarClases]);
 
   /** Restores the given cars (all changed ones for null). Clears the old error as it starts. */
+  // A change and a restore are inert until their call answers (the busy flag is state, a frame late).
+  const { correr } = useAccion();
+
   const restaurarClase = useCallback(
-    async (crds: string[] | null) => {
+    (crds: string[] | null) => correr(async () => {
       setOcupado(true);
       setEstado('');
       setError('');
@@ -83,13 +86,13 @@ export function useClases(t: Traductor) {
           void cargarClases(false);
         }
       }
-    },
-    [cargarClases],
+    }),
+    [correr, cargarClases],
   );
 
   /** Moves the cars into the class; answers true when the move was accepted. */
   const cambiarClaseCoches = useCallback(
-    async (crds: string[], clase: string): Promise<boolean> => {
+    async (crds: string[], clase: string): Promise<boolean> => (await correr(async (): Promise<boolean> => {
       setOcupado(true);
       setEstado('');
       try {
@@ -115,9 +118,9 @@ export function useClases(t: Traductor) {
           void cargarClases(false);
         }
       }
-    },
-    [cargarClases],
+    })) ?? false,
+    [correr, cargarClases],
   );
 
-  return { datos, error, estado, ocupado, setError, restaurarClase, cambiarClaseCoches };
+  return { datos, error, estado, ocupado, setError, restaurarClase, cambiarClaseCoches, cargarClases };
 }

@@ -149,6 +149,19 @@ describe('installing and restoring', () => {
     await waitFor(() => expect(s.llamadas('ffb.obtenerLista').length).toBeGreaterThanOrEqual(3));
   });
 
+  it('restores once on a double-click: no failure over the success', async () => {
+    const { s } = arrancar();
+    await esperar('[data-base-ffb]');
+    elegir('[data-base-ffb]', 'moza-r9');
+    fireEvent.click((await esperar('[data-perfil-ffb="gt-pure"] [data-instalar-perfil]')) as HTMLElement);
+    const restaurar = (await esperar('[data-restaurar-ffb]')) as HTMLElement;
+    fireEvent.click(restaurar);
+    fireEvent.click(restaurar);
+    await waitFor(() => expect(aviso()).toBe('Your original file is back.'));
+    expect(s.llamadas('ffb.restaurarOriginal')).toHaveLength(1);
+    expect(q('[data-caja-aviso="err"]')).toBeNull();
+  });
+
   it('disables every install button and says why without the game folder', async () => {
     arrancar({ ffb: { sinCarpeta: true } });
     await esperar('[data-base-ffb]');
@@ -161,9 +174,13 @@ describe('installing and restoring', () => {
   });
 
   it('shows a load failure alone, and the screen again after a good load', async () => {
-    arrancar({ reglas: { 'ffb.obtenerLista': { tipo: 'negar', error: 'collection damaged' } } });
+    const { s } = arrancar({ reglas: { 'ffb.obtenerLista': { tipo: 'negar', error: 'collection damaged' } } });
     await waitFor(() => expect(q('[data-error-carga-ffb]')?.textContent).toBe('collection damaged'));
     expect(q('[data-base-ffb]')).toBeNull();
+    s.restaurar('ffb.obtenerLista');
+    fireEvent.click(q('[data-fallo-lectura-reintentar]')!);
+    await esperar('[data-base-ffb]');
+    expect(q('[data-fallo-lectura]')).toBeNull();
   });
 });
 

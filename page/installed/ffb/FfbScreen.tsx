@@ -1,3 +1,4 @@
+import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { tc } from '../../shell/i18n/cuentas';
 import { useEffect, useMemo, useRef } from 'react';
 import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
@@ -6,7 +7,6 @@ import type { FfbScreenProps } from '../../shell/root/propsPantallas';
 import { textoEnriquecido } from '../textoEnriquecido';
 import { AgradecimientosFfb } from './AgradecimientosFfb';
 import { AvisosFfb, codigo } from './AvisosFfb';
-import { CajaAviso, TONO_B } from './CajaAviso';
 import { FilaCodificacionFfb, FilaGeneralFfb, type FilasComunes } from './FilasFfb';
 import { baseDeSlug, basesListadas, basesOfrecidas, marcasFfb, perfilActivo, perfilesGenerales, perfilesPorId, textoOpcionBase } from './derivados';
 import { CONTEXTO_GUIA_FFB, abrirEnlaceFfb, urlGuiaFfb } from './enlaces';
@@ -43,12 +43,20 @@ export function FfbScreen({ baseSlug = null, onBaseHandled }: Partial<FfbScreenP
     handled.current?.();
   }, [baseSlug, datos, elegirBase]);
 
-  if (f.errorCarga) {
+  // A load that fails says so with a retry; after a good load, the screen stays with a notice.
+  const falloCarga = (datosPrevios: boolean) =>
+    f.errorCarga === null ? null : (
+      <FalloLectura
+        mensaje={datosPrevios ? undefined : t('The profiles could not be loaded.')}
+        detalle={f.errorCarga === t('The profiles could not be loaded.') ? null : <span data-error-carga-ffb>{f.errorCarga}</span>}
+        datosPrevios={datosPrevios}
+        onReintentar={f.cargarFfb}
+      />
+    );
+  if (f.errorCarga && !datos) {
     return (
       <div data-pantalla-ffb style={{ padding: '24px 28px' }}>
-        <CajaAviso tono={TONO_B}>
-          <span data-error-carga-ffb>{f.errorCarga}</span>
-        </CajaAviso>
+        {falloCarga(false)}
       </div>
     );
   }
@@ -90,6 +98,7 @@ export function FfbScreen({ baseSlug = null, onBaseHandled }: Partial<FfbScreenP
           {f.detectando ? t('Detecting…') : `🔎 ${t('Detect my wheelbase')}`}
         </button>
       </div>
+      {falloCarga(true)}
       <AvisosFfb datos={datos} deteccion={f.deteccion} activo={activo} aviso={f.aviso} onRestaurar={() => void f.restaurarFfbOriginal()} />
       {!base ? (
         <div data-sin-base style={{ fontSize: 13, color: 'var(--text-muted)', display: 'flex', flexDirection: 'column', gap: 4 }}>

@@ -1,6 +1,7 @@
 import { tc } from '../../shell/i18n/cuentas';
 import { useState } from 'react';
 import { llamar, textoError } from '../../shell/bridge/puente';
+import { useAccion } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { CajaAviso } from './CajaAviso';
 import { idPresetMoza, nombrePresetMoza, ofrecePresetMoza } from './preset';
@@ -28,6 +29,8 @@ export function PresetMoza({ enc, base, perfil }: PresetMozaProps) {
   const [vista, setVista] = useState<VistaPresetMoza | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [ruta, setRuta] = useState<string | null>(null);
+  // Preparing and saving open the main process's windows: a second press waits for the answer.
+  const { correr } = useAccion();
   if (!ofrecePresetMoza(base, enc)) return null;
 
   const preparar = async () => {
@@ -70,7 +73,7 @@ export function PresetMoza({ enc, base, perfil }: PresetMozaProps) {
       <strong style={{ fontSize: 13 }}>{t('Your MOZA {app} preset', { app: PIT_HOUSE })}</strong>
       <span style={{ color: 'var(--text-muted)' }}>{t('The app turns these driver settings into a preset you import in {app}. First it shows what would change on your wheelbase.', { app: PIT_HOUSE })}</span>
       {!vista && (
-        <button type="button" className="btn" data-preparar-preset disabled={paso === 'preparando'} onClick={() => void preparar()} style={{ alignSelf: 'flex-start', padding: '5px 10px', fontSize: 12 }}>
+        <button type="button" className="btn" data-preparar-preset disabled={paso === 'preparando'} onClick={() => void correr(preparar)} style={{ alignSelf: 'flex-start', padding: '5px 10px', fontSize: 12 }}>
           {paso === 'preparando' ? t('Preparing…') : t('Preview the preset')}
         </button>
       )}
@@ -112,7 +115,7 @@ export function PresetMoza({ enc, base, perfil }: PresetMozaProps) {
               {t('Saved. Import it from {app}: Presets → Import.', { app: PIT_HOUSE })} {ruta}
             </CajaAviso>
           ) : (
-            <button type="button" className="btn btn-primary" data-guardar-preset onClick={() => void guardar()} style={{ alignSelf: 'flex-start', padding: '5px 10px', fontSize: 12 }}>
+            <button type="button" className="btn btn-primary" data-guardar-preset onClick={() => void correr(guardar)} style={{ alignSelf: 'flex-start', padding: '5px 10px', fontSize: 12 }}>
               {t('Save the preset file')}
             </button>
           )}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, suscribir, textoError } from '../../shell/bridge/puente';
-import { crearSecuencia } from '../../shell/hooks';
+import { crearSecuencia, useAccion } from '../../shell/hooks';
 import { iniciarOperacion, useEnCursoCon, useFinOperacion } from '../../shell/operaciones';
 import { traducir } from '../../shell/i18n/idioma';
 import { TONO_B } from './CajaAviso';
@@ -16,6 +16,12 @@ const fallo = (e: unknown, respaldo: string) => ({ ok: false, error: textoError(
 
 /** The key prefix of profile installs among the page's operations. */
 const PREFIJO_FFB = 'ffb:';
+
+/** The profiles reload of the screen on show, if one is. */
+let recargaVigente: (() => Promise<void>) | null = null;
+const recargarVigente = async () => {
+  await recargaVigente?.();
+};
 
 type RespuestaInstalarFfb = { ok?: boolean; error?: string; original?: boolean } | null | undefined;
 
@@ -98,17 +104,34 @@ export function useFfb() {
     if (r.base && typeof r.base.slug === 'string') elegirBase(r.base);
   }, [datos, elegirBase]);
 
-  // An install is an operation of the page keyed by the profile: it outlives this screen, and the
-  // screen on show when it ends tells how it went and reloads ("Active now" follows the reload).
+  // The restore is inert until its call (and the reload after it) answers.
+  const restaurar = useAccion();
+  const correrRestaurar = restaurar.correr;
+
+  // An install is an operation of the page keyed by the profile: it outlives this screen, runs
+  // until the screen on show has read the profiles again ("Active now" comes with that read), and
+  // that screen tells how it went.
+  const cargarRef = useRef(cargarFfb);
+  cargarRef.current = cargarFfb;
+  useEffect(() => {
+    const propia = () => cargarRef.current();
+    recargaVigente = propia;
+    return () => {
+      if (recargaVigente === propia) recargaVigente = null;
+    };
+  }, []);
   const instalarPerfilFfb = useCallback(async (perfil: PerfilFfb) => {
     setPct(0);
     setAviso(null);
     await iniciarOperacion(`${PREFIJO_FFB}${perfil.id}`, async (): Promise<RespuestaInstalarFfb> => {
+      let r: RespuestaInstalarFfb;
       try {
-        return await llamar('ffb', 'instalar', perfil);
+        r = await llamar('ffb', 'instalar', perfil);
       } catch (e) {
-        return fallo(e, traducir('The profile could not be installed.'));
+        r = fallo(e, traducir('The profile could not be installed.'));
       }
+      if (r && r.ok === true) await recargarVigente();
+      return r;
     });
   }, []);
   useFinOperacion(
@@ -120,12 +143,11 @@ export function useFfb() {
         return;
       }
       setAviso({ tono: 'ok', texto: r.original ? traducir('Installed. Your own file is kept aside; restart the game to feel it.') : traducir('Installed. Restart the game to feel it.') });
-      void cargarFfb();
     },
     { prefijo: true },
   );
 
-  const restaurarFfbOriginal = useCallback(async () => {
+  const restaurarFfbOriginal = useCallback(() => correrRestaurar(async () => {
     setAviso(null);
     let r: { ok?: boolean; error?: string; resultado?: string } | null | undefined;
     try {
@@ -136,7 +158,7 @@ export function useFfb() {
     if (r && r.ok === true) setAviso({ tono: 'ok', texto: r.resultado === RESULTADO_ORIGINAL ? traducir('Your original file is back.') : traducir('The game’s default file is back.') });
     else setAviso({ tono: TONO_B, texto: (typeof r?.error === 'string' && r.error) || traducir('The original file could not be put back.') });
     await cargarFfb();
-  }, [cargarFfb]);
+  }), [correrRestaurar, cargarFfb]);
 
   return {
     datos,
@@ -158,6 +180,7 @@ export function useFfb() {
     detectarBase,
     instalarPerfilFfb,
     restaurarFfbOriginal,
+    cargarFfb,
   };
 }
 

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { useTandas } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { URL_SITIO } from '../../shell/helpers/constantes';
@@ -24,7 +25,7 @@ import { GrupoChips } from './GrupoChips';
 import { Girando, estiloBotonChico } from './PiezasLivery';
 import { TarjetaLivery } from './TarjetaLivery';
 import { useEnlaceLivery } from './useEnlaceLivery';
-import { useLiveries } from './useLiveries';
+import { FALLO_CARGA, useLiveries } from './useLiveries';
 import { guardarVistaLiveries, leerVistaLiveries } from './vistaLiveries';
 import './textos';
 
@@ -73,7 +74,9 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
   });
 
   const contexto: ContextoLiveries = { ...datos, cola };
-  const errores = [datos.errorCarga, datos.errorAccion].filter(Boolean).join(' · ');
+  // A first read that failed with nothing to show says so in the list's place, with a retry.
+  const falloLectura = datos.errorCarga !== '' && lista.length === 0 && !datos.cargando;
+  const errores = [falloLectura ? '' : datos.errorCarga, datos.errorAccion].filter(Boolean).join(' · ');
   const trabajando = datos.ocupado !== null || cola.tareas.some((tarea) => tarea.estado !== ESTADO_COLA);
   const cambiarVista = (v: VistaCatalogo) => {
     setVista(v);
@@ -165,6 +168,8 @@ export function LiveriesScreen({ installSlug, onInstallHandled }: LiveriesScreen
             <div style={{ display: 'grid', placeItems: 'center', padding: 40 }}>
               <Girando size={28} />
             </div>
+          ) : falloLectura ? (
+            <FalloLectura mensaje={t(FALLO_CARGA)} detalle={datos.errorCarga === t(FALLO_CARGA) ? null : datos.errorCarga} onReintentar={datos.cargarLiveries} />
           ) : lista.length === 0 ? (
             <div data-sin-liveries style={{ textAlign: 'center', padding: 40 }}>
               <div style={{ fontSize: 36 }}>🎨</div>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, llamarSiExiste, registrarFallo, suscribir, textoError } from '../../shell/bridge/puente';
-import { crearSecuencia } from '../../shell/hooks';
+import { crearSecuencia, useAccionPorClave } from '../../shell/hooks';
 import { iniciarOperacion, useFinOperacion } from '../../shell/operaciones';
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';
@@ -23,6 +23,12 @@ export const FALLO_ESCENARIO = texto('The scenario could not be applied.');
 
 /** The key prefix of livery installs among the page's operations. */
 const PREFIJO_LIVERY = 'livery:';
+
+/** The list reload of the liveries screen on show, if one is. */
+let recargaVigente: (() => Promise<void>) | null = null;
+const recargarVigente = async () => {
+  await recargaVigente?.();
+};
 
 interface FinInstalar {
   nombre: string;
@@ -190,17 +196,33 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     setAviso('');
   };
 
-  // An install belongs to the page, not to this screen: it is an operation keyed by the livery,
-  // and whichever liveries screen is on show when it ends reloads and tells how it went.
+  // A livery's buttons are inert until their call and the reload after it answer: its "✕ Uninstall"
+  // turns into "⬇ Install" in the same spot, so they share its key.
+  const { correr } = useAccionPorClave(0);
+
+  // An install belongs to the page, not to this screen: it is an operation keyed by the livery that
+  // runs until the liveries screen on show has read the list again, and that screen tells how it went.
+  const cargarRef = useRef(cargarLiveries);
+  cargarRef.current = cargarLiveries;
+  useEffect(() => {
+    const propia = () => cargarRef.current();
+    recargaVigente = propia;
+    return () => {
+      if (recargaVigente === propia) recargaVigente = null;
+    };
+  }, []);
   const instalarLivery = useCallback(async (l: Livery) => {
     limpiarMensajes();
     const nombre = textoDe(l.name);
     await iniciarOperacion(claveLivery(l.id), async (): Promise<FinInstalar> => {
+      let fin: FinInstalar;
       try {
-        return { nombre, r: await llamar('liveries', 'descargarLivery', l) };
+        fin = { nombre, r: await llamar('liveries', 'descargarLivery', l) };
       } catch (error) {
-        return { nombre, r: null, error: textoError(error) };
+        fin = { nombre, r: null, error: textoError(error) };
       }
+      await recargarVigente();
+      return fin;
     });
   }, []);
   useFinOperacion(
@@ -210,14 +232,13 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
       const { nombre, r, error } = (fin.ok ? fin.valor : { nombre: '', r: null, error: textoError(fin.error) }) as FinInstalar;
       if (r?.cancelado !== true && r?.ok !== true) setErrorAccion(`${nombre}: ${textoDe(r?.error) || error || tRef.current(FALLO_INSTALAR)}`);
       setProgreso('');
-      void cargarLiveries();
     },
     { prefijo: true },
   );
 
   /** Runs one action under the single busy id, then reloads. */
   const conOcupado = useCallback(
-    async (l: Livery, accion: () => Promise<void>) => {
+    (l: Livery, accion: () => Promise<void>) => correr(l.id, async () => {
       setOcupado(l.id);
       limpiarMensajes();
       try {
@@ -225,11 +246,11 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
       } finally {
         if (vivo.current) {
           setOcupado(null);
-          void cargarLiveries();
+          await cargarLiveries();
         }
       }
-    },
-    [cargarLiveries],
+    }),
+    [correr, cargarLiveries],
   );
 
   const desinstalarLivery = useCallback(

@@ -2,6 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador, ponerPuente } from '../../test/simulador';
 import { ModsScreen } from './ModsScreen';
+import { sesionMods } from './sesionMods';
 
 type Control = ReturnType<typeof iniciarSimulador>;
 const DESCARGAS = 'C:\\Users\\Piloto\\Downloads';
@@ -28,7 +29,11 @@ function soltar(...nombres: string[]) {
   fireEvent.drop(q('[data-pantalla-mods]')!, { dataTransfer: { files, types: ['Files'] } });
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // What My mods shows of its actions is the page's; each test is a fresh page.
+  sesionMods.reiniciar();
+});
 
 describe('before the first answers', () => {
   it('shows its loading state while the game folder and the package list are pending, never a failure or an empty list', async () => {
@@ -69,6 +74,46 @@ describe('before the first answers', () => {
     arrancar({ reglas: { 'mods.listarPaquetes': { tipo: 'responder', valor: { ok: true, paquetesInstalados: [] } }, 'mods.estadoCatalogo': { tipo: 'responder', valor: { ok: true, porId: {}, desactivados: [] } } } });
     await esperar('[data-vacio-mods]');
     expect(q('[data-cargando-mods]')).toBeNull();
+  });
+});
+
+describe('a package list that cannot be read', () => {
+  it.each([
+    ['refused', { tipo: 'negar', error: 'The game folder cannot be read' }, 'The game folder cannot be read'],
+    ['failed', { tipo: 'rechazar', mensaje: 'gone' }, ''],
+  ])('says so when it is %s, never "nothing installed", and reads it again on retry', async (_caso, regla, razon) => {
+    const s = arrancar({ reglas: { 'mods.listarPaquetes': regla } });
+    const fallo = await esperar('[data-fallo-lectura="lista"]');
+    expect(fallo.textContent).toContain('The installed packages could not be read.');
+    expect(fallo.textContent).toContain(razon);
+    expect(q('[data-vacio-mods]')).toBeNull();
+    s.restaurar('mods.listarPaquetes');
+    fireEvent.click(q('[data-fallo-lectura-reintentar]')!);
+    await listo();
+    expect(q('[data-fallo-lectura]')).toBeNull();
+    // A later failed read keeps the list on show, with a notice.
+    s.negar('mods.listarPaquetes', 'busy');
+    fireEvent.click((await esperar('[data-reactivar-mods]')) as HTMLElement);
+    await esperar('[data-fallo-lectura="previos"]');
+    expect(q('[data-paquete="Kart_Sounds_v1.zip"]')).not.toBeNull();
+  });
+});
+
+describe('the remove button of a hand-added package', () => {
+  it('removes that package only on a double-click, though the next row moves under the pointer', async () => {
+    const s = arrancar();
+    await listo();
+    const nombres = () => Array.from(document.querySelectorAll('[data-paquete]')).map((e) => e.getAttribute('data-paquete'));
+    const [primero, segundo] = nombres();
+    const quitar = () => fireEvent.click(q('[data-quitar-paquete]:not(:disabled)')!);
+    quitar();
+    quitar();
+    await waitFor(() => expect(nombres()).not.toContain(primero));
+    // The second row is now the first one, where the pointer is.
+    quitar();
+    await act(async () => {});
+    expect(nombres()[0]).toBe(segundo);
+    expect(s.llamadas('mods.delete').map((l) => l.args[0])).toEqual([primero]);
   });
 });
 
@@ -264,8 +309,11 @@ describe('refreshes that overlap', () => {
     await waitFor(() => expect(pendientes).toHaveLength(1));
     pendientes[0](lista('first.zip'));
     await esperar('[data-paquete="first.zip"]');
+    // Two refreshes in flight: the removal's, and the re-enable's (its call is missing here).
     fireEvent.click(q('[data-quitar-paquete]')!);
-    fireEvent.click(q('[data-quitar-paquete]')!);
+    await waitFor(() => expect(pendientes).toHaveLength(2));
+    await waitFor(() => expect((q('[data-reactivar-mods]') as HTMLButtonElement).disabled).toBe(false));
+    fireEvent.click(q('[data-reactivar-mods]')!);
     await waitFor(() => expect(pendientes).toHaveLength(3));
     await act(async () => {
       pendientes[2](lista('newest.zip'));

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent } from 'react';
+import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { DialogoHistorialMods } from '../../shell/history/DialogoHistorialMods';
+import { useAccion, useAccionPorClave } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoBootflow } from '../../shell/notices/AvisoBootflow';
 import { AvisoAms2cm } from './AvisoAms2cm';
@@ -20,6 +22,7 @@ import { hayPanelAms2cm } from './ams2cm';
 import type { ContextoMods } from './contexto';
 import { puedeDesinstalarTodo, puedeReinstalarTodo } from './paquetes';
 import { textoReactivacion } from './reactivacion';
+import type { DependenciaCatalogo, InstalledModPackage, PaqueteAms2cm } from './tipos';
 import { useDatosMods } from './useDatosMods';
 import { sesionMods, useSesionMods } from './sesionMods';
 import './textos';
@@ -40,7 +43,7 @@ export function ModsScreen() {
   const [noGuardar, setNoGuardar] = useState(false);
   const [arrastrando, setArrastrando] = useState(false);
   const { setError, setParte, setReactivar, setPendiente, setAfectados, setJuegoAbierto, setOcupado } = sesionMods;
-  const { datos, recargar, agregarLog, reemplazarLog, cambiarCarpeta } = useDatosMods(setError);
+  const { datos, recargar, agregarLog, reemplazarLog, cambiarCarpeta } = useDatosMods();
   const agregarError = useCallback((texto: string) => setError((e) => (e ? `${e}\n${texto}` : texto)), [setError]);
   useEffect(() => sesionMods.montar(recargar), [recargar]);
 
@@ -70,11 +73,38 @@ export function ModsScreen() {
     setArrastrando,
   };
   contextoVigente = ctx.current;
+  // Every button that calls the main process is inert until its call answers: the actions that
+  // set the busy flag share one guard; a row's "✕" has its own, and takes its row out of the list.
+  const { correr } = useAccion();
+  const filas = useAccionPorClave();
+  const correrFila = filas.correr;
   const acciones = useMemo(() => {
     // An action started on a screen that has closed since reads the screen on show now.
     const leer = () => contextoVigente ?? ctx.current;
-    return { ...crearAccionesPaquetes(leer), ...crearAccionesCatalogo(leer), ...crearAccionesBiblioteca(leer) };
-  }, []);
+    const a = { ...crearAccionesPaquetes(leer), ...crearAccionesCatalogo(leer), ...crearAccionesBiblioteca(leer) };
+    return {
+      ...a,
+      quitarPaquete: (p: InstalledModPackage) => correrFila(p.name, () => a.quitarPaquete(p), { quitaFila: true }),
+      alternarActivo: (p: InstalledModPackage) => correr(() => a.alternarActivo(p)),
+      desactivarModCatalogo: (p: InstalledModPackage) => correr(() => a.desactivarModCatalogo(p)),
+      desinstalarModCatalogo: (id: number | null, nombre: string) => correr(() => a.desinstalarModCatalogo(id, nombre)),
+      reactivarModCatalogo: (id: number) => correr(() => a.reactivarModCatalogo(id)),
+      actualizarDependencia: (d: DependenciaCatalogo) => correr(() => a.actualizarDependencia(d)),
+      desinstalarDependencia: (d: DependenciaCatalogo) => correr(() => a.desinstalarDependencia(d)),
+      elegirEInstalar: () => correr(() => a.elegirEInstalar()),
+      soltarArchivos: (f: readonly File[]) => correr(() => a.soltarArchivos(f)),
+      pedirDesinstalarTodo: () => correr(() => a.pedirDesinstalarTodo()),
+      cerrarJuegoYDesinstalar: () => correr(() => a.cerrarJuegoYDesinstalar()),
+      reinstalarTodo: () => correr(() => a.reinstalarTodo()),
+      reactivarMods: () => correr(() => a.reactivarMods()),
+      pasarDeAms2cm: (n: string[]) => correr(() => a.pasarDeAms2cm(n)),
+      quitarPaquetesAms2cm: (n: string[], m: 'desinstalar' | 'desactivar') => correr(() => a.quitarPaquetesAms2cm(n, m)),
+      activarPaqueteAms2cm: (p: PaqueteAms2cm) => correr(() => a.activarPaqueteAms2cm(p)),
+      moverBiblioteca: (m: 'elegir' | 'porDefecto') => correr(() => a.moverBiblioteca(m)),
+      liberarEspacio: () => correr(() => a.liberarEspacio()),
+      cambiarNoGuardar: (v: boolean) => correr(() => a.cambiarNoGuardar(v)),
+    };
+  }, [correr, correrFila]);
 
   useEffect(() => {
     void acciones.leerNoGuardar();
@@ -117,7 +147,7 @@ export function ModsScreen() {
           t={t}
           carpeta={carpeta}
           puedeReactivar={!ocupado && carpeta?.valid === true && !reactivar?.trabajando}
-          onCambiar={() => void cambiarCarpeta()}
+          onCambiar={() => void correr(cambiarCarpeta)}
           onReactivar={() => void acciones.reactivarMods()}
         />
         {biblioteca && (
@@ -151,7 +181,15 @@ export function ModsScreen() {
       )}
       {parte && <ParteDesinstalar t={t} parte={parte} />}
       <div data-lista-mods style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <ListaMods t={t} datos={datos} ocupado={ocupado} arrastrando={arrastrando} acciones={acciones} />
+        {datos.errorLista !== null && (
+          <FalloLectura
+            mensaje={t('The installed packages could not be read.')}
+            detalle={datos.errorLista || null}
+            datosPrevios={datos.listaBuena}
+            onReintentar={recargar}
+          />
+        )}
+        {(datos.errorLista === null || datos.listaBuena) && <ListaMods t={t} datos={datos} ocupado={ocupado} arrastrando={arrastrando} acciones={acciones} />}
         {afectados.length > 0 && <AvisoAms2cm t={t} nombres={afectados} onCerrar={() => setAfectados([])} />}
         {ams2cm && hayPanelAms2cm(ams2cm) && (
           <PanelAms2cm datos={ams2cm} busy={ocupado} t={t} onPasar={(n) => void acciones.pasarDeAms2cm(n)} onQuitar={(n, m) => void acciones.quitarPaquetesAms2cm(n, m)} onActivar={(p) => void acciones.activarPaqueteAms2cm(p)} />

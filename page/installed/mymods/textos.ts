@@ -409,6 +409,14 @@ registrarTextos({
     it: 'Lettura di ciò che è installato…',
     el: 'Ανάγνωση του εγκατεστημένου περιεχομένου…',
   },
+  'The installed packages could not be read.': {
+    es: 'No se pudieron leer los paquetes instalados.',
+    pt: 'Não foi possível ler os pacotes instalados.',
+    fr: 'Impossible de lire les paquets installés.',
+    de: 'Die installierten Pakete konnten nicht gelesen werden.',
+    it: 'Impossibile leggere i pacchetti installati.',
+    el: 'Δεν ήταν δυνατή η ανάγνωση των εγκατεστημένων πακέτων.',
+  },
 });
 
 registrarCuentas({

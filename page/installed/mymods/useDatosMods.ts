@@ -26,6 +26,13 @@ export interface DatosMods {
   carpeta: CarpetaJuegoMods | null;
   /** The package list has been answered once (well or not): before that the lists are not known, only pending. */
   leidos: boolean;
+  /**
+   * The last package list read failed: its reason ('' when none was given), else null. The lists
+   * then hold what the last good read answered (`listaBuena`), or nothing when none was ever good.
+   */
+  errorLista: string | null;
+  /** A package list has been read well at least once. */
+  listaBuena: boolean;
   biblioteca: InfoBiblioteca | null;
   /** Goes up at the end of every refresh so the boot-flow notice reads its state again. */
   recarga: number;
@@ -39,7 +46,7 @@ const esOk = (r: unknown): r is Record<string, unknown> => !!r && typeof r === '
  * The lists, folder, library and log of My mods. `recargar` asks the main process again, one call
  * after another; only the newest refresh's answers are applied, and a failed part keeps what it held.
  */
-export function useDatosMods(mostrarError: (texto: string) => void) {
+export function useDatosMods() {
   const [manuales, setManuales] = useState<InstalledModPackage[]>([]);
   const [catalogo, setCatalogo] = useState<InstalledModPackage[]>([]);
   const [dependencias, setDependencias] = useState<Map<number, DependenciaCatalogo>>(() => new Map());
@@ -47,24 +54,27 @@ export function useDatosMods(mostrarError: (texto: string) => void) {
   const [estadoCatalogo, setEstadoCatalogo] = useState<EstadoCatalogoInstalado>(VACIO);
   const [carpeta, setCarpeta] = useState<CarpetaJuegoMods | null>(null);
   const [leidos, setLeidos] = useState(false);
+  const [errorLista, setErrorLista] = useState<string | null>(null);
+  const [listaBuena, setListaBuena] = useState(false);
   const [biblioteca, setBiblioteca] = useState<InfoBiblioteca | null>(null);
   const [recarga, setRecarga] = useState(0);
   const secuencia = useRef(crearSecuencia()).current;
-  const mostrarErrorRef = useRef(mostrarError);
-  mostrarErrorRef.current = mostrarError;
 
   const recargar = useCallback(async () => {
     const n = secuencia.siguiente();
     const vigente = () => secuencia.esUltima(n);
     const lista = await intentar(llamar('mods', 'listarPaquetes'), ETIQUETA);
     if (vigente()) setLeidos(true);
-    if (vigente() && lista && typeof lista === 'object') {
-      if (lista.ok === true) {
+    if (vigente()) {
+      // A list that could not be read says so (never "nothing installed"); the screen shows it.
+      if (lista && typeof lista === 'object' && lista.ok === true) {
         const { manuales: m, catalogo: c } = dividirPaquetes(lista.paquetesInstalados);
         setManuales(m);
         setCatalogo(c);
-      } else if (typeof lista.error === 'string' && lista.error) {
-        mostrarErrorRef.current(lista.error);
+        setErrorLista(null);
+        setListaBuena(true);
+      } else {
+        setErrorLista(lista && typeof lista === 'object' && typeof lista.error === 'string' ? lista.error : '');
       }
     }
     const info = await intentar(llamarSiExiste('mods', 'infoBiblioteca'), ETIQUETA);
@@ -113,6 +123,6 @@ export function useDatosMods(mostrarError: (texto: string) => void) {
     };
   }, [recargar, leerCarpeta, agregarLog, secuencia]);
 
-  const datos: DatosMods = { manuales, catalogo, dependencias, ams2cm, estadoCatalogo, carpeta, leidos, biblioteca, recarga, log };
+  const datos: DatosMods = { manuales, catalogo, dependencias, ams2cm, estadoCatalogo, carpeta, leidos, errorLista, listaBuena, biblioteca, recarga, log };
   return { datos, recargar, agregarLog, reemplazarLog, cambiarCarpeta };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamarSiExiste, registrarFallo } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
+import { avisarPendientes } from '../../shell/root/pendientes';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { proximasSeries, type EventRecord } from './modelo';
 import { TarjetaSerie } from './TarjetaSerie';
@@ -21,7 +22,10 @@ export function ProximosEventos({ onAbrir }: { onAbrir?: ((id: number | string) 
     const n = secuencia.siguiente();
     try {
       const r = await llamarSiExiste('eventos', 'listar');
-      if (secuencia.esUltima(n) && r && r.ok === true && Array.isArray(r.data)) setLista(r.data as EventRecord[]);
+      if (!secuencia.esUltima(n) || !r || r.ok !== true) return;
+      // The reply's pending count reaches the sidebar at once, as the events screen's loads do.
+      avisarPendientes(r);
+      if (Array.isArray(r.data)) setLista(r.data as EventRecord[]);
     } catch (error) {
       registrarFallo('eventos', error);
     }

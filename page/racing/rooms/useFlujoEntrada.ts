@@ -7,6 +7,7 @@ import type { SalaRecord } from './salas';
 import type { EstadoEntrada } from './tiposContenido';
 import { useEstadosEntrada } from './useEstadosEntrada';
 import { instalarModSala } from './bridge';
+import { cancelarEnCola, quitarDeCola } from '../../shell/queue/ordenes';
 
 export const LIMITE_ANALISIS_MS = 8000;
 
@@ -34,6 +35,8 @@ export interface DialogoContenido {
   progreso: { i: number; n: number; nombre: string; msg: string } | null;
   fallos: FalloInstalar[];
   juegoValido: boolean;
+  /** "Install and join" was pressed and the game's state is being read: still cancellable. */
+  comprobando?: boolean;
 }
 
 /** The failure's name when closing the game before installing fails. */
@@ -92,6 +95,9 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
   const [dialogo, setDialogoEstado] = useState<DialogoContenido | null>(null);
   const dialogoRef = useRef<DialogoContenido | null>(null);
   const avisoRef = useRef<AvisoJuego | null>(null);
+  // The install run under way: cancelling or stopping the dialog drops it, and a run that finds
+  // itself dropped after an answer goes no further (no next item, no join).
+  const intento = useRef<{ clave: string | null } | null>(null);
   const refrescar = useRef(refrescarContenidos);
   refrescar.current = refrescarContenidos;
 
@@ -218,22 +224,44 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
   const cancelarDialogo = useCallback(() => {
     const fase = dialogoRef.current?.fase;
     if (fase === 'cerrandoJuego' || fase === 'instalando') return;
+    intento.current = null;
     setDialogo(null);
+  }, [setDialogo]);
+
+  /**
+   * Stops the installs: the download the run queued is cancelled (or taken off the queue while it
+   * waits) and the dialog closes at once, so a download that stalls never holds the page.
+   */
+  const detenerInstalacion = useCallback(() => {
+    if (dialogoRef.current?.fase !== 'instalando') return;
+    const clave = intento.current?.clave ?? null;
+    intento.current = null;
+    if (clave) {
+      cancelarEnCola(clave);
+      quitarDeCola(clave);
+    }
+    setDialogo(null);
+    refrescar.current();
   }, [setDialogo]);
 
   const instalarYEntrar = useCallback(
     async (mantenerAbierto: boolean) => {
       const d = dialogoRef.current;
-      if (!d || d.fase !== 'eligiendo') return;
+      if (!d || d.fase !== 'eligiendo' || d.comprobando) return;
       const items = listaInstalar(d.analisis, d.sel);
-      // The phase leaves choosing at once, so a second press does nothing.
-      setDialogo({ ...d, fase: 'instalando', progreso: null });
+      const este = { clave: null as string | null };
+      intento.current = este;
+      const vigente = () => vivo.current && intento.current === este;
+      // A second press does nothing while the game's state is read; the dialog can still be
+      // cancelled then, and the install phase starts once the read has answered.
+      setDialogo({ ...d, comprobando: true });
       const juego = await abierto('estadoJuego');
-      if (!vivo.current) return;
+      if (!vigente()) return;
+      setDialogo((x) => (x ? { ...x, comprobando: false, fase: 'instalando', progreso: null } : x));
       if (juego && !mantenerAbierto) {
         setDialogo((x) => (x ? { ...x, fase: 'cerrandoJuego' } : x));
         const r = await cerrarJuego();
-        if (!vivo.current) return;
+        if (!vigente()) return;
         if (!r || (r as { ok?: unknown }).ok !== true) {
           setDialogo((x) => (x ? { ...x, fase: 'error', fallos: [{ nombre: PASO_CERRAR_JUEGO, error: errorDe(r), obligatorio: true }] } : x));
           return;
@@ -246,6 +274,7 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
       try {
         for (let i = 0; i < items.length; i++) {
           const item = items[i];
+          este.clave = `${item.tipo === TIPO_LIVERY ? 'livery' : 'mod'}:${String(item.objeto.id)}`;
           setDialogo((x) => (x ? { ...x, fase: 'instalando', progreso: { i: i + 1, n: items.length, nombre: item.nombre, msg: '' } } : x));
           try {
             const r =
@@ -257,11 +286,12 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
             registrarFallo('salas', error);
             fallos.push({ nombre: item.nombre, error: mensaje(error), obligatorio: item.obligatorio });
           }
-          if (!vivo.current) return;
+          if (!vigente()) return;
         }
       } finally {
         quitar();
       }
+      intento.current = null;
       refrescar.current();
       if (fallos.length) {
         setDialogo((x) => (x ? { ...x, fase: 'error', fallos } : x));
@@ -284,6 +314,7 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
     elegir,
     entrarIgual,
     cancelarDialogo,
+    detenerInstalacion,
     instalar: useCallback(() => void instalarYEntrar(false), [instalarYEntrar]),
     instalarSinCerrar: useCallback(() => void instalarYEntrar(true), [instalarYEntrar]),
   };

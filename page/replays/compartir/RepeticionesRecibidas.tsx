@@ -3,6 +3,7 @@ import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../s
 import { formatoUnidad, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { mensajeErrorCompartir } from './compartir';
+import { fijarEstadoCompartida, leerCompartidas, respondida, useEstadosCompartidas } from './estadoCompartidas';
 import type { ReceivedShare } from './bridge';
 import './bridge';
 import '../../shell/root/bridge';
@@ -23,14 +24,10 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
   const [error, setError] = useState('');
   const ocupadaRef = useRef<string | number | null>(null);
 
+  // The answers given in Messages (or before a reload) are the page's: an answered share is not offered.
+  const estados = useEstadosCompartidas();
   const cargar = useCallback(async () => {
-    try {
-      const r = await llamarSiExiste('compartir', 'recibidas');
-      setLista(esOk(r) && Array.isArray(r?.resultados) ? r!.resultados!.filter((x) => !!x && typeof x === 'object') : []);
-    } catch (e) {
-      registrarFallo('compartir', e);
-      setLista([]);
-    }
+    setLista((await leerCompartidas()) ?? []);
   }, []);
 
   useEffect(() => {
@@ -50,6 +47,7 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
     try {
       const respuesta = await llamar('compartir', 'aceptar', r.id);
       if (esOk(respuesta)) {
+        fijarEstadoCompartida(r.id, 'aceptada');
         setLista((l) => l.filter((x) => String(x.id) !== String(r.id)));
         alAnadir(respuesta?.idRepeticion);
       } else setError(mensajeErrorCompartir(respuesta));
@@ -68,7 +66,10 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
     setError('');
     try {
       const respuesta = await llamar('compartir', 'rechazar', r.id);
-      if (esOk(respuesta)) setLista((l) => l.filter((x) => String(x.id) !== String(r.id)));
+      if (esOk(respuesta)) {
+        fijarEstadoCompartida(r.id, 'rechazada');
+        setLista((l) => l.filter((x) => String(x.id) !== String(r.id)));
+      }
       else setError(mensajeErrorCompartir(respuesta));
     } catch (e) {
       registrarFallo('compartir', e);
@@ -78,7 +79,8 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
     }
   };
 
-  if (lista.length === 0) {
+  const visibles = lista.filter((r) => !respondida(estados.get(String(r.id))));
+  if (visibles.length === 0) {
     return error ? (
       <div data-error-recibidas="" style={{ color: 'var(--red)', fontSize: 12 }}>
         {t(error)}
@@ -89,13 +91,15 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
     <div data-recibidas="" style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 14 }}>
       {/* However many wait, the rows scroll within a quarter of the window, so the list and the panel below keep their room. */}
       <div data-filas-recibidas="" style={{ maxHeight: 'max(96px, 24vh)', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {lista.map((r) => {
+        {visibles.map((r) => {
           const meta = [
             r.meta?.descripcion,
             typeof r.meta?.numPilotos === 'number' && r.meta.numPilotos !== 0 ? tc('{n} drivers', r.meta.numPilotos) : null,
             typeof r.bytes === 'number' && Number.isFinite(r.bytes) && r.bytes !== 0 ? formatoUnidad(Math.round(r.bytes / MB), 'MB') : null,
           ].filter((x): x is string => !!x);
-          const esta = ocupada !== null && String(ocupada) === String(r.id);
+          // Busy here, or being answered in Messages.
+          const fuera = estados.get(String(r.id)) === 'ocupada';
+          const esta = (ocupada !== null && String(ocupada) === String(r.id)) || fuera;
           return (
             <div
               key={String(r.id)}
@@ -108,10 +112,10 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
                 {meta.length > 0 && <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{meta.join(' · ')}</div>}
                 {r.mensaje && <div style={{ fontSize: 12, fontStyle: 'italic' }}>«{r.mensaje}»</div>}
               </div>
-              <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={ocupada !== null} onClick={() => void aceptar(r)} style={{ fontSize: 12 }}>
+              <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={ocupada !== null || fuera} onClick={() => void aceptar(r)} style={{ fontSize: 12 }}>
                 {esta ? t('Downloading…') : `+ ${t('Add to my replays')}`}
               </button>
-              <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={ocupada !== null} onClick={() => void rechazar(r)} style={{ fontSize: 12 }}>
+              <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={ocupada !== null || fuera} onClick={() => void rechazar(r)} style={{ fontSize: 12 }}>
                 {t('Turn down')}
               </button>
             </div>

@@ -38,6 +38,12 @@ export interface ReceivedShare {
   mensaje?: string;
 }
 
+/** A received share the user has answered (in any screen, before or after a reload). */
+export interface ShareRespondida {
+  id: string | number;
+  estado: 'aceptada' | 'rechazada';
+}
+
 declare module '../../shell/bridge/tipos' {
   interface EspacioCompartir {
     /** The maker's room a replay's race was run in, or nothing. */
@@ -46,7 +52,8 @@ declare module '../../shell/bridge/tipos' {
     buscarPilotos(consulta: string): Promise<(RespuestaCompartir & { resultados?: ShareDriver[] }) | null | undefined>;
     enviar(peticion: ShareRequest): Promise<RespuestaCompartir | null | undefined>;
     onProgreso(callback: (progreso: ShareProgress) => void): Remover;
-    recibidas(): Promise<(RespuestaCompartir & { resultados?: ReceivedShare[] }) | null | undefined>;
+    /** The shares waiting for an answer, and `respondidas`: the ones already answered, with how. */
+    recibidas(): Promise<(RespuestaCompartir & { resultados?: ReceivedShare[]; respondidas?: ShareRespondida[] }) | null | undefined>;
     aceptar(id: string | number): Promise<(RespuestaCompartir & { idRepeticion?: string | number }) | null | undefined>;
     rechazar(id: string | number): Promise<RespuestaCompartir | null | undefined>;
     aceptarCompartida(idCompartida: number): Promise<RespuestaCompartir | null | undefined>;

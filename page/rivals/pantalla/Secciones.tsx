@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { tc } from '../../shell/formato';
+import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { estiloBoton, estiloCaja, estiloDesactivado } from '../kit/estilos';
 import { textoConMarcas } from '../kit/marcas';
@@ -123,17 +124,27 @@ export function SeccionPacks({ rivales }: { rivales: Rivales }) {
 
 export function SeccionMias({ rivales }: { rivales: Rivales }) {
   const { estado: e, ops } = rivales;
-  return <ListaParrillasMias parrillas={e.parrillasMias} onAbrir={(id) => void ops.abrirGuardada(id)} onBorrar={(id) => void ops.borrarGuardada(id)} />;
+  const t = useTraduccion();
+  return (
+    <>
+      {e.falloMias !== null && <FalloLectura mensaje={t('Your saved grids could not be read.')} detalle={e.falloMias || null} datosPrevios={e.parrillasMias.length > 0} onReintentar={ops.recargarMias} />}
+      {(e.falloMias === null || e.parrillasMias.length > 0) && <ListaParrillasMias parrillas={e.parrillasMias} onAbrir={(id) => void ops.abrirGuardada(id)} onBorrar={(id) => void ops.borrarGuardada(id)} />}
+    </>
+  );
 }
 
 export function SeccionJuego({ rivales }: { rivales: Rivales }) {
   const { estado: e, ops } = rivales;
+  const t = useTraduccion();
   return (
     <div data-seccion-juego style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       {Object.entries(e.ultimasCarreras).map(([clase, v]) => (
         <ComprobacionUltimaCarrera key={clase} v={v} clase={clase} cuando={v?.en} />
       ))}
-      <ListaParrillasJuego
+      {e.falloJuego !== null && (
+        <FalloLectura mensaje={t('The grids in the game could not be read.')} detalle={e.falloJuego || null} datosPrevios={e.parrillasJuego.length > 0} onReintentar={ops.recargarInstaladas} />
+      )}
+      {(e.falloJuego === null || e.parrillasJuego.length > 0) && <ListaParrillasJuego
         parrillas={e.parrillasJuego}
         onVer={(c) => void ops.verParrillaJuego(c)}
         onRevertir={(c) => void ops.revertirInstalada(c)}
@@ -143,7 +154,7 @@ export function SeccionJuego({ rivales }: { rivales: Rivales }) {
         avanzada={e.avanzada}
         carpeta={e.avanzada ? e.carpetaJuego.ruta : null}
         existe={e.carpetaJuego.existe}
-      />
+      />}
     </div>
   );
 }

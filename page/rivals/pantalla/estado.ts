@@ -49,6 +49,9 @@ export interface EstadoRivales {
   parrillasJuego: ParrillaInstalada[];
   carpetaJuego: { ruta: string | null; existe: boolean };
   parrillasMias: ParrillaGuardada[];
+  /** The last read of each list failed: its reason ('' when none was given); null after a good read. */
+  falloJuego: string | null;
+  falloMias: string | null;
   ultimasCarreras: Record<string, ComprobacionCarrera>;
   ayudas: Record<string, string>;
   /** None until the first answer of the class list (the picker shows it is loading). */
@@ -85,6 +88,8 @@ export function estadoInicial(seccion: Seccion, avanzada: boolean): EstadoRivale
     parrillasJuego: [],
     carpetaJuego: { ruta: null, existe: true },
     parrillasMias: [],
+    falloJuego: null,
+    falloMias: null,
     ultimasCarreras: {},
     ayudas: {},
     clases: null,

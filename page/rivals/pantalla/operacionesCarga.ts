@@ -4,14 +4,16 @@ import { esOkR, pedir, type Contexto } from './contexto';
 import { leerSesionJuego } from './sesionJuego';
 
 const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : []);
+const motivo = (r: { error?: unknown; rechazo?: unknown }): string => (typeof r.error === 'string' ? r.error : typeof r.rechazo === 'string' ? r.rechazo : '');
 const mapa = <T>(v: unknown): Record<string, T> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, T>) : {});
 
 /** The loads of the screen: at mount, and the lists again after what changes them. */
 export function operacionesCarga(ctx: Contexto) {
   async function recargarInstaladas(): Promise<void> {
     const r = await pedir('instaladas');
-    if (!esOkR(r)) return;
-    ctx.poner({ carpetaJuego: { ruta: typeof r.rutaCarpeta === 'string' ? r.rutaCarpeta : null, existe: r.existe !== false } });
+    // A list that cannot be read says so (never "no grids in the game"); what was read stays.
+    if (!esOkR(r)) return ctx.poner({ falloJuego: motivo(r) });
+    ctx.poner({ falloJuego: null, carpetaJuego: { ruta: typeof r.rutaCarpeta === 'string' ? r.rutaCarpeta : null, existe: r.existe !== false } });
     const entradas = lista<ParrillaInstalada>(r.parrillas).filter((g) => typeof g.clase === 'string');
     const marcadas = await Promise.all(
       entradas.map(async (g) => {
@@ -32,7 +34,8 @@ export function operacionesCarga(ctx: Contexto) {
 
   async function recargarMias(): Promise<void> {
     const r = await pedir('listarMias');
-    if (esOkR(r)) ctx.poner({ parrillasMias: lista<ParrillaGuardada>(r.parrillas).filter((g) => typeof g.id === 'string') });
+    if (esOkR(r)) ctx.poner({ falloMias: null, parrillasMias: lista<ParrillaGuardada>(r.parrillas).filter((g) => typeof g.id === 'string') });
+    else ctx.poner({ falloMias: motivo(r) });
   }
 
   async function cargarComprobaciones(): Promise<void> {

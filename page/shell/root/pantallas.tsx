@@ -5,27 +5,28 @@ import type { PantallaId } from './tipos';
  * The screens the root mounts, each loaded as its own chunk on first use, or ahead of it: a switch
  * loads the next screen's code first and shows it once it can draw.
  */
-const CarrerasScreenPerezosa = perezosa(() => import('../../racing/rooms/CarrerasScreen').then((m) => m.CarrerasScreen));
-const EventosScreenPerezosa = perezosa(() => import('../../racing/events/EventosScreen').then((m) => m.EventosScreen));
-const HistorialScreenPerezosa = perezosa(() => import('../../racing/history/HistorialScreen').then((m) => m.HistorialScreen));
-const ModsScreenPerezosa = perezosa(() => import('../../installed/mymods/ModsScreen').then((m) => m.ModsScreen));
-const ClasesScreenPerezosa = perezosa(() => import('../../installed/classes/ClasesScreen').then((m) => m.ClasesScreen));
-const LiveriesScreenPerezosa = perezosa(() => import('../../installed/liveries/LiveriesScreen').then((m) => m.LiveriesScreen));
-const CatalogModsScreenPerezosa = perezosa(() => import('../../catalogue/pantalla/CatalogModsScreen').then((m) => m.CatalogModsScreen));
-const FfbScreenPerezosa = perezosa(() => import('../../installed/ffb/FfbScreen').then((m) => m.FfbScreen));
-const RivalesScreenPerezosa = perezosa(() => import('../../rivals/pantalla/RivalesScreen').then((m) => m.RivalesScreen));
-const RepeticionesScreenPerezosa = perezosa(() => import('../../replays/RepeticionesScreen').then((m) => m.RepeticionesScreen));
-const TelemetryScreenPerezosa = perezosa(() =>
-  import('../../telemetry/TelemetryScreen').then(async (m) => {
+const CarrerasScreenPerezosa = perezosa(() => import('../../racing/rooms/CarrerasScreen'), (m) => m.CarrerasScreen);
+const EventosScreenPerezosa = perezosa(() => import('../../racing/events/EventosScreen'), (m) => m.EventosScreen);
+const HistorialScreenPerezosa = perezosa(() => import('../../racing/history/HistorialScreen'), (m) => m.HistorialScreen);
+const ModsScreenPerezosa = perezosa(() => import('../../installed/mymods/ModsScreen'), (m) => m.ModsScreen);
+const ClasesScreenPerezosa = perezosa(() => import('../../installed/classes/ClasesScreen'), (m) => m.ClasesScreen);
+const LiveriesScreenPerezosa = perezosa(() => import('../../installed/liveries/LiveriesScreen'), (m) => m.LiveriesScreen);
+const CatalogModsScreenPerezosa = perezosa(() => import('../../catalogue/pantalla/CatalogModsScreen'), (m) => m.CatalogModsScreen);
+const FfbScreenPerezosa = perezosa(() => import('../../installed/ffb/FfbScreen'), (m) => m.FfbScreen);
+const RivalesScreenPerezosa = perezosa(() => import('../../rivals/pantalla/RivalesScreen'), (m) => m.RivalesScreen);
+const RepeticionesScreenPerezosa = perezosa(() => import('../../replays/RepeticionesScreen'), (m) => m.RepeticionesScreen);
+const TelemetryScreenPerezosa = perezosa(
+  () => import('../../telemetry/TelemetryScreen'),
+  async (m) => {
     await m.precargarPartes();
     return m.TelemetryScreen;
-  }),
+  },
 );
-const MensajesScreenPerezosa = perezosa(() => import('../../community/messages/MensajesScreen').then((m) => m.MensajesScreen));
-const ComunidadScreenPerezosa = perezosa(() => import('../../community/communities/ComunidadScreen').then((m) => m.ComunidadScreen));
-const ProfileScreenPerezosa = perezosa(() => import('../../community/profile/ProfileScreen').then((m) => m.ProfileScreen));
-const SettingsScreenPerezosa = perezosa(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
-const AboutScreenPerezosa = perezosa(() => import('../../community/about/AboutScreen').then((m) => m.AboutScreen));
+const MensajesScreenPerezosa = perezosa(() => import('../../community/messages/MensajesScreen'), (m) => m.MensajesScreen);
+const ComunidadScreenPerezosa = perezosa(() => import('../../community/communities/ComunidadScreen'), (m) => m.ComunidadScreen);
+const ProfileScreenPerezosa = perezosa(() => import('../../community/profile/ProfileScreen'), (m) => m.ProfileScreen);
+const SettingsScreenPerezosa = perezosa(() => import('../settings/SettingsScreen'), (m) => m.SettingsScreen);
+const AboutScreenPerezosa = perezosa(() => import('../../community/about/AboutScreen'), (m) => m.AboutScreen);
 
 export const CarrerasScreen = CarrerasScreenPerezosa.Componente;
 export const EventosScreen = EventosScreenPerezosa.Componente;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSondeo } from '../hooks';
 import { llamarSiExiste, registrarFallo } from '../bridge/puente';
+import { oirPendientes } from './pendientes';
 import { pendientesDe } from './reglas';
 import './bridge';
 
@@ -42,6 +43,16 @@ export function usePendientesRaiz(sesion: string): [number, (n: number) => void]
       vivo = false;
     };
   }, [sesion, pedir]);
+
+  // Another screen's events list reply (the rooms screen's strip after a sign-up) sets it too,
+  // while signed in; a reply it hands over after sign-out is dropped like the poll's.
+  useEffect(
+    () =>
+      oirPendientes((respuesta) => {
+        if (sesionRef.current !== '') setPendientes(pendientesDe(respuesta));
+      }),
+    [],
+  );
 
   // The events screen reports the count after its own loads.
   const onPendientes = useCallback((n: number) => setPendientes(pendientesDe({ pendientes: n })), []);

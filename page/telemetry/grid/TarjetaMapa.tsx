@@ -7,7 +7,7 @@ import { Suspense } from 'react';
 import { perezosa } from '../../shell/helpers/perezosa';
 import type { TrackMapProps } from '../map/TrackMap';
 
-const mapa = perezosa(() => import('../map/TrackMap').then((m) => m.TrackMap));
+const mapa = perezosa(() => import('../map/TrackMap'), (m) => m.TrackMap);
 
 /** Loads the map's code; settles once it can draw at once (never rejects: a failure shows in the card). */
 export function precargarMapa(): Promise<void> {

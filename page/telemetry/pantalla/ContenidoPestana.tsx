@@ -15,7 +15,7 @@ import { VistaRivales } from './VistaRivales';
 import '../textos';
 
 // The lap analysis view loads with its tab, not with the telemetry screen; the tab switch loads it first.
-const analisis = perezosa(() => import('../../analysis/LapAnalysisView').then((m) => m.LapAnalysisView));
+const analisis = perezosa(() => import('../../analysis/LapAnalysisView'), (m) => m.LapAnalysisView);
 const LapAnalysisView = analisis.Componente;
 
 /** Loads a tab's code before it shows; null when there is none to load. */

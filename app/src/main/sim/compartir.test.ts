@@ -18,3 +18,24 @@ describe('accepting a shared replay', () => {
     expect((await puente().compartir.aceptar(771)).ok).toBe(false);
   });
 });
+
+describe('received shares across a reload', () => {
+  it.each([
+    ['accepted', (id: number) => puente().compartir.aceptarCompartida(id), 'aceptada', 1],
+    ['turned down', (id: number) => puente().compartir.rechazar(id), 'rechazada', 0],
+  ] as const)('a share %s stays answered after a reload, and accepting it again adds no replay', async (_caso, responder, estado, nuevas) => {
+    sessionStorage.clear();
+    iniciarSimulador({ auth: { conectado: true } });
+    const antes = ((await puente().repeticiones.listar()).repeticiones as unknown[]).length;
+    expect((await responder(771)).ok).toBe(true);
+    // A reload: the simulator starts again over what it kept.
+    iniciarSimulador({ auth: { conectado: true } });
+    const recibidas = await puente().compartir.recibidas();
+    expect((recibidas.resultados as { id: number }[]).map((r) => r.id)).not.toContain(771);
+    expect(recibidas.respondidas).toContainEqual({ id: 771, estado });
+    expect((await puente().compartir.aceptar(771)).ok).toBe(false);
+    const ids = ((await puente().repeticiones.listar()).repeticiones as { idRepeticion: string }[]).map((r) => r.idRepeticion);
+    expect(ids).toHaveLength(antes + nuevas);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});

@@ -1,6 +1,7 @@
 import type { Simulador } from './nucleo';
 import type { Registrar } from './modulo';
 import { conectado } from './sesionSim';
+import { guardar, leerGuardado } from './persistencia';
 import { PILOTOS_SIM, RECIBIDAS_SIM, REPETICIONES_COMPARTIBLES as PROPIAS } from './fixtures/compartir';
 import { REPETICIONES_DE_MUESTRA } from './repeticiones';
 
@@ -13,6 +14,8 @@ const MAX_NOTA = 200;
 const LIMITE_DIARIO = 20;
 
 type Recibida = Record<string, unknown> & { id: number | string };
+/** A share the user has answered, with the replay an accept added. */
+type Respondida = { id: number | string; estado: 'aceptada' | 'rechazada'; idRepeticion?: string };
 
 export interface InicioCompartir {
   /** Replaces the received list. */
@@ -24,8 +27,10 @@ export interface InicioCompartir {
 const mismoId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export function crearCompartir(sim: Simulador, inicio: InicioCompartir = {}) {
+  // Received shares and the answers given to them are kept across a reload, as the replays are.
   const estado = {
-    recibidas: (inicio.recibidas ?? RECIBIDAS_SIM.map((r) => ({ ...r }))) as Recibida[],
+    recibidas: (inicio.recibidas ?? leerGuardado<Recibida[]>('compartir.recibidas', RECIBIDAS_SIM.map((r) => ({ ...r })))) as Recibida[],
+    respondidas: (inicio.recibidas ? [] : leerGuardado<Respondida[]>('compartir.respondidas', [])) as Respondida[],
     duracionMs: inicio.duracionMs ?? 1200,
     enviadas: [] as { idRepeticion: unknown; destinatarios: unknown[]; nota: string; plataforma: boolean }[],
     aceptadas: [] as unknown[],
@@ -40,6 +45,15 @@ export function crearCompartir(sim: Simulador, inicio: InicioCompartir = {}) {
     return code ? { ok: false, code } : null;
   };
 
+  const persistir = () => {
+    guardar('compartir.recibidas', estado.recibidas);
+    guardar('compartir.respondidas', estado.respondidas);
+  };
+  const responder = (recibida: Recibida, r: Omit<Respondida, 'id'>) => {
+    estado.respondidas = [...estado.respondidas.filter((x) => !mismoId(x.id, recibida.id)), { id: recibida.id, ...r }];
+    persistir();
+  };
+
   const aceptarPorId = (id: unknown) => {
     if (!conectado(sim)) return noSesion();
     const fallo = tomarFallo();
@@ -52,13 +66,15 @@ export function crearCompartir(sim: Simulador, inicio: InicioCompartir = {}) {
     const meta = (recibida.meta ?? {}) as Record<string, unknown>;
     const de = (recibida.from ?? {}) as Record<string, unknown>;
     const idRepeticion = sim.tiene('repeticiones')
-      ? sim.usar<{ anadirRecibida: (r: { titulo: string; de: string; nota: string; mb: number }) => string }>('repeticiones').anadirRecibida({
+      ? sim.usar<{ anadirRecibida: (r: { titulo: string; de: string; nota: string; mb: number; idCompartida?: string | number }) => string }>('repeticiones').anadirRecibida({
           titulo: texto(meta.descripcion) || `#${recibida.id}`,
           de: texto(de.nombreVisible),
           nota: texto(recibida.mensaje),
           mb: typeof recibida.bytes === 'number' ? Math.round((recibida.bytes / 1048576) * 10) / 10 : 0,
+          idCompartida: recibida.id,
         })
       : `recibida-${recibida.id}`;
+    responder(recibida, { estado: 'aceptada', idRepeticion });
     return { ok: true, idRepeticion };
   };
 
@@ -124,20 +140,24 @@ export function crearCompartir(sim: Simulador, inicio: InicioCompartir = {}) {
         setTimeout(siguiente, paso);
       });
     },
-    recibidas: () => (conectado(sim) ? { ok: true, resultados: estado.recibidas.map((r) => ({ ...r })) } : noSesion()),
+    recibidas: () =>
+      conectado(sim)
+        ? { ok: true, resultados: estado.recibidas.map((r) => ({ ...r })), respondidas: estado.respondidas.map(({ id, estado: e }) => ({ id, estado: e })) }
+        : noSesion(),
     aceptar: (id: unknown) => aceptarPorId(id),
     aceptarCompartida: (idCompartida: unknown) => aceptarPorId(idCompartida),
     rechazar: (id: unknown) => {
       if (!conectado(sim)) return noSesion();
       const i = estado.recibidas.findIndex((r) => mismoId(r.id, id));
       if (i < 0) return { ok: false, code: 'not_found' };
-      estado.recibidas.splice(i, 1);
+      const [recibida] = estado.recibidas.splice(i, 1);
+      responder(recibida, { estado: 'rechazada' });
       return { ok: true };
     },
   };
 
   const control = {
-    estado: () => ({ ...estado, recibidas: [...estado.recibidas], enviadas: [...estado.enviadas] }),
+    estado: () => ({ ...estado, recibidas: [...estado.recibidas], respondidas: [...estado.respondidas], enviadas: [...estado.enviadas] }),
     /** The next send or accept answers `{ ok: false, code }`. */
     fallarProximo: (code: string) => {
       estado.proximoFallo = code;
@@ -148,6 +168,7 @@ export function crearCompartir(sim: Simulador, inicio: InicioCompartir = {}) {
     /** A driver sends the user a replay. */
     llega: (recibida: Recibida) => {
       estado.recibidas.push(recibida);
+      persistir();
     },
   };
   return { ops, control };

@@ -112,4 +112,18 @@ describe('simulated installed content', () => {
     expect(await mods().quitarModCatalogo('101')).toMatchObject({ ok: false });
     expect(await mods().quitarModCatalogo(126)).toMatchObject({ ok: true, tambien: ['Formula USA 2023 Aero Kits'] });
   });
+
+  it('a disabled catalogue mod installed again from the catalogue is no longer listed as disabled', async () => {
+    iniciarSimulador({ instalado: { msPaso: 0 }, cola: { manual: true } });
+    await mods().desactivarMod(101, { nombre: 'Touring Legends 1994', kind: 'car' });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const drevo = (window as any).drevo;
+    expect(await drevo.catalogMods.install({ id: 101 })).toMatchObject({ ok: true });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    (window as any).__drevoSim.ns('cola').terminar('mod:101');
+    const e = await mods().estadoCatalogo();
+    expect(e.desactivados.map((d: { id: number }) => d.id)).not.toContain(101);
+    expect(Object.keys(e.porId)).toContain('101');
+    expect(await drevo.catalogMods.reactivarMod(101)).toMatchObject({ ok: false });
+  });
 });

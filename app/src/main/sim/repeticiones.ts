@@ -131,8 +131,13 @@ export function crearRepeticiones(
   const noEsta = { ok: false, error: 'replay-not-found' };
 
   /** A replay received from another driver joins the list once accepted, as the download finishes. */
-  const anadirRecibida = (r: { titulo: string; de: string; nota: string; mb: number }) => {
-    const id = `rp-recibida-${siguiente++}`;
+  const anadirRecibida = (r: { titulo: string; de: string; nota: string; mb: number; idCompartida?: string | number }) => {
+    // The replay of a share is named after the share: accepting it again (a share kept across a
+    // reload, say) finds the replay already there and adds no second one with its id.
+    let id = r.idCompartida !== undefined ? `rp-recibida-${String(r.idCompartida)}` : `rp-recibida-${siguiente++}`;
+    while (r.idCompartida === undefined && lista.some((x) => x.idRepeticion === id)) id = `rp-recibida-${siguiente++}`;
+    if (lista.some((x) => x.idRepeticion === id)) return id;
+    siguiente++; // the next seed differs
     lista = [
       {
         idRepeticion: id,

@@ -58,10 +58,17 @@ describe('DescubrirComunidades', () => {
     expect(descubrir.mock.calls.map((c) => c[0])).toEqual(['en', 'es']);
   });
 
-  it('shows an empty grid when the list cannot be loaded', async () => {
-    ponerPuente({ comunidad: { descubrir: vi.fn(async () => Promise.reject(new Error('offline'))) } });
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['is refused', async () => ({ ok: false, error: 'rate limited' })],
+  ])('says so when the list read %s, never an empty grid, and the retry reads it again', async (_caso, fallo) => {
+    const descubrir = vi.fn(fallo);
+    ponerPuente({ comunidad: { descubrir } });
     render(<DescubrirComunidades mias={[]} onUnido={vi.fn()} />);
-    await waitFor(() => expect(document.querySelector('[data-descubrir]')).not.toBeNull());
-    expect(document.querySelectorAll('[data-comunidad]')).toHaveLength(0);
+    await waitFor(() => expect(document.querySelector('[data-fallo-lectura="lista"]')).not.toBeNull());
+    expect(document.querySelector('[data-fallo-lectura]')).toHaveTextContent('The communities could not be read.');
+    expect(document.querySelector('[data-descubrir]')).toBeNull();
+    fireEvent.click(document.querySelector('[data-fallo-lectura-reintentar]')!);
+    await waitFor(() => expect(descubrir).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { llamar, registrarFallo } from '../../../shell/bridge/puente';
+import { llamar, registrarFallo, textoError } from '../../../shell/bridge/puente';
+import { FalloLectura } from '../../../shell/carga/FalloLectura';
 import { PaginaDesplazable } from '../../../shell/helpers/PaginaDesplazable';
 import { useCargaUltima } from '../../../shell/hooks';
 import { useIdioma, useTraduccion } from '../../../shell/i18n/idioma';
@@ -24,14 +25,19 @@ export function DescubrirComunidades({ mias, volver, onUnido }: DescubrirComunid
   const idioma = useIdioma();
   const [busqueda, setBusqueda] = useState('');
   // Loaded when shown and again in a new language; an answer for an older language or a closed list is dropped.
-  const { datos: entradas } = useCargaUltima(async () => {
+  // A list that cannot be read (a refusal or a failed call) says so, never "no communities".
+  const { datos: entradas, error, recargar } = useCargaUltima(async () => {
+    let r: unknown;
     try {
-      return comunidadesDescubiertas(await llamar('comunidad', 'descubrir', idioma));
+      r = await llamar('comunidad', 'descubrir', idioma);
     } catch (e) {
       registrarFallo('comunidad', e);
-      return [];
+      throw e;
     }
+    if (!r || typeof r !== 'object' || (r as { ok?: unknown }).ok !== true) throw new Error(textoError(r));
+    return comunidadesDescubiertas(r);
   }, [idioma]);
+  const motivo = error === null ? '' : textoError(error);
   const { estados, unirse } = useUnirse(onUnido);
   const mios = useMemo(() => new Set(mias.map((m) => m.slug)), [mias]);
   const vistas = useMemo(() => filtrarComunidades(entradas ?? [], busqueda), [entradas, busqueda]);
@@ -60,8 +66,9 @@ export function DescubrirComunidades({ mias, volver, onUnido }: DescubrirComunid
             style={{ minWidth: 240 }}
           />
         </header>
+        {error !== null && <FalloLectura mensaje={t('The communities could not be read.')} detalle={motivo || null} datosPrevios={entradas !== undefined} onReintentar={recargar} />}
         {entradas === undefined ? (
-          <div data-cargando="" style={{ color: 'var(--text-muted)', fontSize: 12.5 }}>
+          error === null && <div data-cargando="" style={{ color: 'var(--text-muted)', fontSize: 12.5 }}>
             {t('Loading…')}
           </div>
         ) : (

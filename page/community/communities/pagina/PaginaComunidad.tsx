@@ -8,6 +8,7 @@ import { FichaCarrera, useFichaCarrera } from '../../../racing/history';
 import { estiloError } from '../kit/estilos';
 import type { Mia } from '../modelo/comunidad';
 import { mensajeErrorComunidad } from '../modelo/errores';
+import { FalloLectura } from '../../../shell/carga/FalloLectura';
 import { EscribirComunidad } from '../tablon/EscribirComunidad';
 import { TablonComunidad } from '../tablon/TablonComunidad';
 import { CabeceraComunidad } from './CabeceraComunidad';
@@ -49,8 +50,8 @@ export function PaginaComunidad({ slug, mias, onElegir, onDescubrir, onEntrarSal
     return (
       <PaginaDesplazable>
         {error ? (
-          <div role="alert" data-error-comunidad="" style={{ ...estiloError, fontSize: 13 }}>
-            ⚠ {t(mensajeErrorComunidad(error))}
+          <div data-error-comunidad="">
+            <FalloLectura mensaje={`⚠ ${t(mensajeErrorComunidad(error))}`} icono={null} onReintentar={recargar} />
           </div>
         ) : (
           <div data-cargando="" style={{ color: 'var(--text-muted)', fontSize: 12.5 }}>

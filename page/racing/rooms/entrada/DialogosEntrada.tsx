@@ -23,6 +23,7 @@ export default function DialogosEntrada({ flujo, t }: { flujo: ReturnType<typeof
           onInstalarSinCerrar={flujo.instalarSinCerrar}
           onEntrarIgual={flujo.entrarIgual}
           onCancelar={flujo.cancelarDialogo}
+          onDetener={flujo.detenerInstalacion}
         />
       )}
     </>

@@ -19,6 +19,8 @@ export interface VentanaContenidoSalaProps {
   onInstalarSinCerrar?: () => void;
   onEntrarIgual: () => void;
   onCancelar: () => void;
+  /** Stops the installs under way (their queued download is cancelled). */
+  onDetener?: () => void;
 }
 
 const lista = <T,>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v.filter(Boolean) : []);
@@ -26,13 +28,13 @@ const titulo = { margin: '6px 0 0', fontSize: 12, fontWeight: 800, textTransform
 const nota = { margin: 0, fontSize: 13, padding: '8px 10px', borderRadius: 'var(--radius-sm)' } as const;
 
 /** The content a room needs: choose what to install, follow the installs, or join anyway. */
-export function VentanaContenidoSala({ v, t, modoDev, onSel, onInstalar, onInstalarSinCerrar, onEntrarIgual, onCancelar }: VentanaContenidoSalaProps) {
+export function VentanaContenidoSala({ v, t, modoDev, onSel, onInstalar, onInstalarSinCerrar, onEntrarIgual, onCancelar, onDetener }: VentanaContenidoSalaProps) {
   const a = v.analisis;
   const ocupado = v.fase === 'cerrandoJuego' || v.fase === 'instalando';
   const items = listaInstalar(a, v.sel);
   const bloqueado = faltaObligatorio(a, v.fase, v.fallos);
   const noDisponibles = lista(a.noDisponibles).filter((i) => i.obligatorio === true);
-  const sinInstalar = !v.juegoValido || items.length === 0;
+  const sinInstalar = !v.juegoValido || items.length === 0 || v.comprobando === true;
   const casilla = (clave: string, item: ItemContenido, detalle: string, extra?: React.ReactNode) => (
     <FilaCasilla key={clave} marcado={v.sel[clave]?.marcado === true} onChange={(marcado) => onSel(clave, { marcado })} extra={extra} datos={{ 'data-casilla': clave }}>
       <b>{item.name}</b> <span style={{ color: 'var(--text-muted)' }}>{detalle}</span>
@@ -116,7 +118,7 @@ export function VentanaContenidoSala({ v, t, modoDev, onSel, onInstalar, onInsta
           )}
         </>
       )}
-      {ocupado && (
+      {(ocupado || v.comprobando === true) && (
         <div data-progreso-contenido style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
           <Rueda />
           <div style={{ minWidth: 0, flex: 1, fontSize: 13 }}>
@@ -142,9 +144,15 @@ export function VentanaContenidoSala({ v, t, modoDev, onSel, onInstalar, onInsta
         </div>
       )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap', marginTop: 4 }}>
-        <button type="button" className="btn btn-ghost" data-cancelar disabled={ocupado} onClick={onCancelar}>
-          {t('Cancel')}
-        </button>
+        {v.fase === 'instalando' && onDetener ? (
+          <button type="button" className="btn btn-ghost" data-detener-instalacion onClick={onDetener}>
+            {t('Stop installing')}
+          </button>
+        ) : (
+          <button type="button" className="btn btn-ghost" data-cancelar disabled={ocupado} onClick={onCancelar}>
+            {t('Cancel')}
+          </button>
+        )}
         {!bloqueado && (
           <button type="button" className="btn btn-ghost" data-entrar-igual disabled={ocupado} onClick={onEntrarIgual}>
             {t('Join anyway')}

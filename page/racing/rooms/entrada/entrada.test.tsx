@@ -130,7 +130,43 @@ describe('content dialog', () => {
     await waitFor(() => expect(q('[data-contenido-sala="instalando"]')).not.toBeNull());
     await act(async () => cancelar(q('[data-contenido-sala]')!));
     expect(q('[data-contenido-sala]')).not.toBeNull();
-    expect(boton('[data-cancelar]').disabled).toBe(true);
+    // While installing, the way out is the stop button, not a cancel.
+    expect(q('[data-cancelar]')).toBeNull();
+    expect(q('[data-detener-instalacion]')).not.toBeNull();
+  });
+
+  it('a game-state read that does not answer leaves the dialog cancellable, and nothing installs after it', async () => {
+    const s = arrancar();
+    s.retener('carreras.estadoJuego');
+    await entrar(1);
+    await dialogo();
+    await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
+    expect(q('[data-contenido-sala="eligiendo"]')).not.toBeNull();
+    expect(boton('[data-instalar-y-entrar]').disabled).toBe(true);
+    expect(boton('[data-cancelar]').disabled).toBe(false);
+    await userEvent.click(q('[data-cancelar]') as HTMLElement);
+    expect(q('[data-contenido-sala]')).toBeNull();
+    await act(async () => {
+      s.liberar('carreras.estadoJuego');
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(q('[data-contenido-sala]')).toBeNull();
+    expect(s.llamadas('catalogMods.install')).toEqual([]);
+  });
+
+  it('stopping the installs cancels the download they queued, closes the dialog and joins nothing', async () => {
+    const s = arrancar({ cola: { manual: true } });
+    await entrar(1);
+    await dialogo();
+    await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
+    await waitFor(() => expect(s.llamadas('catalogMods.install')).toHaveLength(1), LENTO);
+    const clave = `mod:${(s.llamadas('catalogMods.install')[0].args[0] as { id: number }).id}`;
+    await userEvent.click(q('[data-detener-instalacion]') as HTMLElement);
+    expect(q('[data-contenido-sala]')).toBeNull();
+    await waitFor(() => expect(s.llamadas('mods.colaQuitar').map((l) => l.args[0])).toEqual([clave]));
+    await waitFor(() => expect((s.ns('cola') as { estado(): { tareas: { clave: string }[] } }).estado().tareas.map((t) => t.clave)).not.toContain(clave));
+    expect(s.llamadas('liveries.install')).toEqual([]);
+    expect(unidos(s)).toEqual([]);
   });
 });
 

@@ -137,6 +137,7 @@ registrarTextos({
     el: 'Ορισμένα στοιχεία δεν ήταν δυνατό να εγκατασταθούν',
   },
   Cancel: { es: 'Cancelar', pt: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', el: 'Άκυρο' },
+  'Stop installing': { es: 'Detener la instalación', pt: 'Parar a instalação', fr: 'Arrêter l’installation', de: 'Installation abbrechen', it: 'Interrompi l’installazione', el: 'Διακοπή εγκατάστασης' },
   'Join anyway': { es: 'Entrar igualmente', pt: 'Entrar mesmo assim', fr: 'Rejoindre quand même', de: 'Trotzdem beitreten', it: 'Entra comunque', el: 'Είσοδος ούτως ή άλλως' },
   'Developer mode: installs while the game stays open': {
     es: 'Modo desarrollador: instala con el juego abierto',

@@ -199,7 +199,20 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
     return { ok: true, deps };
   };
 
+  /**
+   * A disabled mod installed again (from the catalogue, say) is no longer disabled: one mod is
+   * never listed both installed and disabled.
+   */
+  const olvidarReinstalados = () => {
+    const instalados = catalogo().instalados();
+    const quedan = estado.desactivados.filter((d) => instalados[d.id] === undefined);
+    if (quedan.length === estado.desactivados.length) return;
+    estado.desactivados = quedan;
+    persistir();
+  };
+
   const estadoCatalogo = () => {
+    olvidarReinstalados();
     const porId: Record<number, unknown> = {};
     for (const id of [...Object.keys(catalogo().instalados()).map(Number), ...estado.desactivados.map((d) => d.id)]) {
       const mod = catalogo().mod(id);
@@ -533,6 +546,7 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
     estadoAms2cm,
     reactivarMod: async (id: unknown) => {
       if (!idValido(id)) return { ok: false, error: 'Not a catalogue id' };
+      olvidarReinstalados();
       const d = estado.desactivados.find((x) => x.id === id);
       if (!d) return { ok: false, error: ts('That mod is not disabled') };
       const mod = catalogo().mod(id);

@@ -1,0 +1,184 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarNavegador();
+});
+afterAll(async () => {
+  await navegador?.close();
+});
+
+/** The sidebar group of each screen these tests open. */
+const GRUPOS: Record<string, string> = { carreras: 'competicion', eventos: 'competicion', mods: 'mods', liveries: 'mods', carmods: 'mods', ffb: 'extras', repeticiones: 'telemetria' };
+
+/** Opens a sidebar screen, opening its group first when it is closed. */
+async function irA(pagina: Page, id: string, espera: string): Promise<void> {
+  const cabecera = pagina.locator(`[data-nav-grupo="${GRUPOS[id]}"]`);
+  if ((await cabecera.count()) > 0 && (await cabecera.getAttribute('aria-expanded')) !== 'true') await cabecera.click();
+  await pagina.locator(`[data-barra-lateral] [data-nav="${id}"]`).click();
+  await pagina.waitForSelector(espera);
+}
+
+interface Caso {
+  nombre: string;
+  inicio?: Record<string, unknown>;
+  almacen?: Record<string, string>;
+  /** The operation held until the screen has been left and opened again. */
+  retenida: string;
+  /** Opens the screen (also on the way back). */
+  abrir: (p: Page) => Promise<void>;
+  /** Starts the operation from the open screen. */
+  empezar: (p: Page) => Promise<void>;
+  /** Another screen to go to meanwhile. */
+  otra: [string, string];
+  /** Holds while the operation runs, on the screen opened again. */
+  enCurso: (p: Page) => Promise<void>;
+  /** Waits for the result on show, then checks that nothing offers what was just done. */
+  fin: (p: Page) => Promise<void>;
+}
+
+const deshabilitado = (p: Page, selector: string) => p.locator(selector).first().isDisabled();
+
+const CASOS: Caso[] = [
+  {
+    nombre: 'an event content download',
+    inicio: { auth: { conectado: true }, cola: { msPaso: 5, incremento: 50 } },
+    retenida: 'catalogMods.install',
+    abrir: async (p) => {
+      await irA(p, 'eventos', '[data-pantalla="eventos"] [data-evento-fijo="310"]');
+      await p.locator('[data-evento-fijo="310"]').click();
+      await p.waitForSelector('[data-vista-evento="310"]');
+    },
+    empezar: async (p) => {
+      await p.locator('[data-vista-evento="310"] [data-descargar-evento]').click();
+      await p.waitForSelector('[data-progreso-evento]');
+    },
+    otra: ['carreras', '[data-proximos-eventos]'],
+    enCurso: async (p) => {
+      await p.waitForSelector('[data-evento-contenido="falta"] [data-progreso-evento]');
+      expect(await p.locator('[data-descargar-evento]').count()).toBe(0);
+    },
+    fin: async (p) => {
+      await p.locator('[data-evento-contenido]').waitFor({ state: 'detached', timeout: 20_000 });
+      expect(await p.locator('[data-descargar-evento]').count()).toBe(0);
+    },
+  },
+  {
+    nombre: 'a livery download',
+    inicio: { cola: { msPaso: 5, incremento: 50 } },
+    almacen: { 'drevo.liveries.vista': 'tarjetas' },
+    retenida: 'liveries.descargarLivery',
+    abrir: (p) => irA(p, 'liveries', '[data-livery="201"] [data-acciones-livery]'),
+    empezar: async (p) => {
+      await p.locator('[data-livery="201"] [data-acciones-livery] .btn-primary').click();
+    },
+    otra: ['mods', '[data-pantalla-mods]'],
+    enCurso: async (p) => {
+      await p.waitForSelector('[data-livery="201"] [data-acciones-livery]');
+      // Queued or on its way: no button offers the install again.
+      const instalar = p.locator('[data-livery="201"] [data-acciones-livery] .btn-primary');
+      if (await instalar.count()) expect(await instalar.isDisabled()).toBe(true);
+    },
+    fin: async (p) => {
+      await p.locator('[data-livery="201"] [data-desinstalar-livery="201"]').waitFor({ timeout: 20_000 });
+      await p.locator('[data-livery="201"] [data-instalado]').waitFor();
+      expect(await p.locator('[data-livery="201"] [data-acciones-livery] .btn-primary').count()).toBe(0);
+      expect(await sim(p, "s.ns('liveries').estado().instaladas[201]")).toBe('1.2');
+    },
+  },
+  {
+    nombre: 'My mods’ “Uninstall all”',
+    retenida: 'mods.quitarTodos',
+    abrir: (p) => irA(p, 'mods', '[data-pantalla-mods] [data-paquete]'),
+    empezar: async (p) => {
+      await p.locator('[data-desinstalar-todo]').click();
+      await p.waitForFunction(() => (document.querySelector('[data-desinstalar-todo]') as HTMLButtonElement | null)?.disabled === true);
+    },
+    otra: ['carmods', '[data-catalogo="car"] [data-vista-catalogo]'],
+    enCurso: async (p) => {
+      await p.waitForSelector('[data-registro-mods]');
+      expect(await p.locator('[data-registro-mods]').innerText()).toContain('Uninstalling every package…');
+      expect(await deshabilitado(p, '[data-desinstalar-todo]')).toBe(true);
+      expect(await deshabilitado(p, '[data-reinstalar-todo]')).toBe(true);
+    },
+    fin: async (p) => {
+      await p.waitForFunction(() => document.querySelector('[data-registro-mods]')?.textContent?.includes('packages uninstalled'));
+      await esperarCalma(p);
+      // The report of the run that ended while the screen was away is on show.
+      await p.waitForSelector('[data-parte-desinstalar] [data-restaurados]');
+      // The lists were read again: nothing is left in the game to uninstall.
+      expect(await deshabilitado(p, '[data-desinstalar-todo]')).toBe(true);
+      expect(await sim(p, "s.llamadas('mods.quitarTodos').length")).toBe(1);
+    },
+  },
+  {
+    nombre: 'a catalogue uninstall',
+    almacen: { 'drevo.catalogo.vista': 'tarjetas' },
+    retenida: 'catalogMods.uninstall',
+    abrir: (p) => irA(p, 'carmods', '[data-catalogo="car"] [data-acciones-mod="103"]'),
+    empezar: async (p) => {
+      await p.locator('[data-acciones-mod="103"] [data-desinstalar="103"]').first().click();
+    },
+    otra: ['mods', '[data-pantalla-mods]'],
+    enCurso: async (p) => {
+      const boton = p.locator('[data-acciones-mod="103"] [data-desinstalar="103"]').first();
+      await boton.waitFor();
+      expect(await boton.isDisabled()).toBe(true);
+      expect(await boton.textContent()).toBe('Working…');
+    },
+    fin: async (p) => {
+      await p.locator('[data-acciones-mod="103"] [data-desinstalar="103"]').first().waitFor({ state: 'detached' });
+      await p.locator('[data-acciones-mod="103"] .btn-primary').first().waitFor();
+      expect(await sim(p, "s.ns('catalogMods').estado().instalados[103] ?? null")).toBeNull();
+    },
+  },
+  {
+    nombre: 'a force-feedback install',
+    inicio: { ffb: { msPaso: 5 } },
+    retenida: 'ffb.instalar',
+    abrir: async (p) => {
+      await irA(p, 'ffb', '[data-pantalla-ffb] [data-base-ffb]');
+      await p.selectOption('[data-marca-ffb]', 'MOZA Zeviri');
+      await p.selectOption('[data-base-ffb]', 'moza-r9');
+      await p.waitForSelector('[data-perfil-ffb="gt-pure"] [data-instalar-perfil]');
+    },
+    empezar: async (p) => {
+      await p.locator('[data-perfil-ffb="gt-pure"] [data-instalar-perfil]').click();
+    },
+    otra: ['carmods', '[data-catalogo="car"] [data-vista-catalogo]'],
+    enCurso: async (p) => {
+      expect(await deshabilitado(p, '[data-perfil-ffb="gt-pure"] [data-instalar-perfil]')).toBe(true);
+      expect(await p.locator('[data-perfil-activo]').count()).toBe(0);
+    },
+    fin: async (p) => {
+      await p.waitForSelector('[data-perfil-activo]');
+      expect(await p.locator('[data-perfil-activo]').innerText()).toContain('Active now: GT Pure.');
+      expect(await p.locator('[data-aviso-ffb]').innerText()).toContain('Installed.');
+      expect(await p.locator('[data-perfil-ffb="gt-pure"] [data-instalar-perfil]').innerText()).toBe('Installed — install again');
+    },
+  },
+];
+
+describe('an operation outlives its screen', () => {
+  it.each(CASOS.map((c) => [c.nombre, c] as const))('%s: running on the way back, then its result', async (_nombre, caso) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, ...caso.inicio }, almacen: caso.almacen });
+    pagina.on('dialog', (d) => void d.accept());
+    await caso.abrir(pagina);
+    await sim(pagina, `s.retener(${JSON.stringify(caso.retenida)})`);
+    await caso.empezar(pagina);
+    await pagina.waitForFunction((op) => (window as unknown as { __drevoSim: { retenidas(op: string): number } }).__drevoSim.retenidas(op) > 0, caso.retenida);
+
+    await irA(pagina, caso.otra[0], caso.otra[1]);
+    await caso.abrir(pagina);
+    await esperarCalma(pagina);
+    await caso.enCurso(pagina);
+
+    await sim(pagina, `s.restaurar(${JSON.stringify(caso.retenida)})`);
+    await sim(pagina, `s.liberar(${JSON.stringify(caso.retenida)})`);
+    await caso.fin(pagina);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});

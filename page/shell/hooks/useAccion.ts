@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * How long a list stays inert after an action that took one of its rows away has answered: the
+ * longest pause between the two clicks of a double-click that systems allow (500 ms by default).
+ * The second click of a double-click on a row's "✕" would otherwise land on the next row, which
+ * slid under the pointer when the list reloaded.
+ */
+export const PAUSA_DOBLE_CLIC = 500;
+
+/** Runs `fn`, a thrown error turned into a rejection, so that the guard is always released. */
+function lanzar<T>(fn: () => Promise<T> | T): Promise<T> {
+  try {
+    return Promise.resolve(fn());
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+export interface Accion {
+  /**
+   * Runs `fn` unless the previous call has not answered yet; then it does nothing and answers
+   * undefined. A rejection of `fn` passes through.
+   */
+  correr: <T>(fn: () => Promise<T> | T) => Promise<T | undefined>;
+  /** A call is running: for a control's busy state. */
+  ocupado: boolean;
+}
+
+/**
+ * One action button that calls the main process: while its call has not answered, further presses
+ * do nothing. The guard is a ref, set in the press itself, so two clicks in one frame cannot both
+ * pass before a render.
+ */
+export function useAccion(): Accion {
+  const enCurso = useRef(false);
+  const vivo = useRef(true);
+  const [ocupado, setOcupado] = useState(false);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+  const correr = useCallback(<T,>(fn: () => Promise<T> | T): Promise<T | undefined> => {
+    if (enCurso.current) return Promise.resolve(undefined);
+    enCurso.current = true;
+    setOcupado(true);
+    return lanzar(fn).finally(() => {
+      enCurso.current = false;
+      if (vivo.current) setOcupado(false);
+    });
+  }, []);
+  return { correr, ocupado };
+}
+
+export interface OpcionesAccionFila {
+  /**
+   * The action takes its row out of the list (a removal, an uninstall): while it runs, and for a
+   * double-click's pause after it answers, no row of the list acts, since the rows below move up.
+   * `fn` should include the list's reload, so that the pause starts once the rows have moved.
+   */
+  quitaFila?: boolean;
+}
+
+export interface AccionPorClave {
+  /**
+   * Runs `fn` for the row `clave` unless that row's previous call has not answered, or a row was
+   * just taken out of the list; then it does nothing and answers undefined.
+   */
+  correr: <T>(clave: string | number, fn: () => Promise<T> | T, opciones?: OpcionesAccionFila) => Promise<T | undefined>;
+  /** That row's call is running. */
+  ocupadoPara: (clave: string | number) => boolean;
+  /** Some row's call is running, or the list is in its pause after a row was taken out. */
+  ocupado: boolean;
+}
+
+/** The keyed form of `useAccion`, for the buttons of a list's rows: one guard per row, one for the list. */
+export function useAccionPorClave(pausa: number = PAUSA_DOBLE_CLIC): AccionPorClave {
+  const enCurso = useRef(new Set<string>());
+  // Row-removing actions running, and whether the list is in the pause after one answered.
+  const quitando = useRef(0);
+  const enPausa = useRef(false);
+  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const vivo = useRef(true);
+  const [, setVersion] = useState(0);
+  const avisar = useCallback(() => {
+    if (vivo.current) setVersion((v) => v + 1);
+  }, []);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+      if (temporizador.current) clearTimeout(temporizador.current);
+    };
+  }, []);
+  const correr = useCallback(
+    <T,>(clave: string | number, fn: () => Promise<T> | T, opciones?: OpcionesAccionFila): Promise<T | undefined> => {
+      const k = String(clave);
+      if (enCurso.current.has(k) || quitando.current > 0 || enPausa.current) return Promise.resolve(undefined);
+      const quita = opciones?.quitaFila === true;
+      enCurso.current.add(k);
+      if (quita) quitando.current++;
+      avisar();
+      return lanzar(fn).finally(() => {
+        enCurso.current.delete(k);
+        if (quita) {
+          quitando.current--;
+          if (pausa > 0) {
+            enPausa.current = true;
+            if (temporizador.current) clearTimeout(temporizador.current);
+            temporizador.current = setTimeout(() => {
+              temporizador.current = null;
+              enPausa.current = false;
+              avisar();
+            }, pausa);
+          }
+        }
+        avisar();
+      });
+    },
+    [avisar, pausa],
+  );
+  const ocupadoPara = useCallback((clave: string | number) => enCurso.current.has(String(clave)), []);
+  return { correr, ocupadoPara, ocupado: enCurso.current.size > 0 || quitando.current > 0 || enPausa.current };
+}
