@@ -101,7 +101,8 @@ describe('App: first render and screens', () => {
     await waitFor(() => expect(provisional('carmods')).not.toBeNull());
     await clic('[data-nav="about"]');
     await waitFor(() => expect(document.querySelector('[data-pantalla="about"] [data-acerca]')).not.toBeNull());
-    expect(sim.llamadas('pantalla.reportar').map((l) => l.args[0])).toEqual(['carreras', 'carmods', 'about']);
+    // The report goes out once the screen is shown, which may be a moment after it draws.
+    await waitFor(() => expect(sim.llamadas('pantalla.reportar').map((l) => l.args[0])).toEqual(['carreras', 'carmods', 'about']));
   });
 
   it('opens the classes screen from car mods with car mods still lit, and goes back', async () => {
@@ -114,7 +115,7 @@ describe('App: first render and screens', () => {
     expect(document.querySelector('[data-nav="carmods"]')).toHaveAttribute('aria-current', 'page');
     await clic('[data-volver-mods]');
     await waitFor(() => expect(provisional('carmods')).not.toBeNull());
-    expect(sim.llamadas('pantalla.reportar').map((l) => l.args[0])).toEqual(['carreras', 'carmods', 'clases', 'carmods']);
+    await waitFor(() => expect(sim.llamadas('pantalla.reportar').map((l) => l.args[0])).toEqual(['carreras', 'carmods', 'clases', 'carmods']));
   });
 });
 
