@@ -27,7 +27,7 @@ export const libraryButtonStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-const ROJO_BORRAR = 'light-dark(#c81e1e, #e74c3c)';
+const ROJO_BORRAR = 'light-dark(#b91c1c, #f87171)';
 
 export function LapLibraryList({ datos, onAbrir, onReferencia, onBorrar, trackActual }: LapLibraryListProps) {
   const t = useTraduccion();

@@ -21,6 +21,7 @@ export function textoInstalado(t: Traductor, files: unknown): string {
 /** A hand-added package: icon, name, badges, the on/off box for switchable ones and remove. */
 export function FilaPaquete({ t, p, ocupado, onAlternar, onQuitar }: FilaPaqueteProps) {
   const apagado = !p.enabled && !p.enJuego;
+  // The faded row's switch label starts from the full text colour, so that it still reads through the fade.
   return (
     <div data-paquete={p.name} style={{ ...estiloFila, opacity: apagado ? 0.6 : 1 }}>
       <span aria-hidden>{p.esBootfiles ? '🧰' : '📦'}</span>
@@ -35,7 +36,7 @@ export function FilaPaquete({ t, p, ocupado, onAlternar, onQuitar }: FilaPaquete
         {p.missingPackage && <Insignia color={COLORES_MODS.error}>{t('file missing from the library')}</Insignia>}
       </span>
       {p.conmutable && (
-        <label style={{ display: 'flex', alignItems: 'center', gap: 5, fontSize: 12, color: 'var(--text-muted)' }}>
+        <label style={{ display: 'flex', alignItems: 'center', gap: 5, fontSize: 12, color: apagado ? 'var(--text)' : 'var(--text-muted)' }}>
           <input type="checkbox" data-activo checked={p.enabled === true} disabled={ocupado} onChange={() => onAlternar(p)} />
           {t('Enabled')}
         </label>

@@ -5,7 +5,7 @@ export const COLORES_MODS = Object.freeze({
   exito: '#22c55e',
   aviso: '#eab308',
   info: '#3b82f6',
-  error: '#ef4444',
+  error: '#f87171',
   desactivado: '#94a3b8',
   naranja: '#f97316',
   violeta: '#a78bfa',

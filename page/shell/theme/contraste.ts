@@ -44,3 +44,40 @@ export function contraste(a: Rgb, b: Rgb): number {
   const lb = luminancia(b);
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
+
+const BLANCO: Rgb = [255, 255, 255];
+const NEGRO: Rgb = [0, 0, 0];
+// The palest surface a dark palette draws text on, and the deepest a light one does (the chips'
+// border-coloured backing): a colour that reads there reads on every surface of its mode.
+const PEOR_FONDO_OSCURO: Rgb = [42, 48, 59];
+const PEOR_FONDO_CLARO: Rgb = [220, 220, 230];
+
+function aHex(c: Rgb): string {
+  return `#${c.map((x) => Math.round(x).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * The colour itself when it reads at `minimo` on `fondo`, else the first step of it toward white
+ * (or black, as `hacia` says) that does; same hue, only lighter or deeper.
+ */
+export function tonoQueSeLee(color: Rgb, fondo: Rgb, hacia: Rgb, minimo = 4.5): Rgb {
+  for (let paso = 0; paso <= 40; paso++) {
+    const f = paso / 40;
+    const c = color.map((x, i) => Math.round(x + f * (hacia[i] - x))) as unknown as Rgb;
+    if (contraste(c, fondo) >= minimo) return c;
+  }
+  return hacia;
+}
+
+/**
+ * A colour chosen outside the page (a community's, a team's) as `light-dark(light, dark)`, each
+ * member the same hue made readable as text on its mode's surfaces. Anything but `#rrggbb` comes
+ * back as it was.
+ */
+export function colorLegible(color: string): string;
+export function colorLegible(color: string | null | undefined): string | null | undefined;
+export function colorLegible(color: string | null | undefined): string | null | undefined {
+  if (typeof color !== 'string' || !HEX.test(color.trim())) return color;
+  const rgb = hexARgb(color.trim());
+  return `light-dark(${aHex(tonoQueSeLee(rgb, PEOR_FONDO_CLARO, NEGRO))}, ${aHex(tonoQueSeLee(rgb, PEOR_FONDO_OSCURO, BLANCO))})`;
+}

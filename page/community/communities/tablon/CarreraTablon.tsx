@@ -1,13 +1,13 @@
 import { etiquetaPosicion } from '../../../shell/helpers/comunidad';
 import type { Traductor } from '../../../shell/i18n/idioma';
-import { colorClaro } from '../../../shell/theme';
 import { TarjetaCarrera, type RaceCardEntry } from '../../../racing/history';
 import { Avatar } from '../kit/Avatar';
 import { estiloElipsis } from '../kit/estilos';
 import { TIPO_CARRERA, type ItemCarrera, type MiembroCarrera } from '../modelo/tablon';
 
 function colorEtiqueta(m: MiembroCarrera): string {
-  if (m.dnf) return colorClaro('#ef4444');
+  // The chip's backing is the border colour, deeper than a card: the plain red does not read on it.
+  if (m.dnf) return 'light-dark(#b91c1c, #f87171)';
   if (m.posicion === 1) return 'var(--accent)';
   return 'var(--text-muted)';
 }
