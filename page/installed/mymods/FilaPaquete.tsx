@@ -33,7 +33,7 @@ export function FilaPaquete({ t, p, ocupado, onAlternar, onQuitar }: FilaPaquete
         {p.enJuego && !p.conAviso && <Insignia color={COLORES_MODS.exito}>{textoInstalado(t, p.files)}</Insignia>}
         {p.conAviso && <Insignia color={COLORES_MODS.naranja}>{t('check it')}</Insignia>}
         {p.outOfDate && !p.conAviso && <Insignia color={COLORES_MODS.aviso}>{t('out of date')}</Insignia>}
-        {p.missingPackage && <Insignia color={COLORES_MODS.error}>{t('file missing from the library')}</Insignia>}
+        {p.missingPackage && <Insignia color={COLORES_MODS.error} texto={COLORES_MODS.errorTexto}>{t('file missing from the library')}</Insignia>}
       </span>
       {p.conmutable && (
         <label style={{ display: 'flex', alignItems: 'center', gap: 5, fontSize: 12, color: apagado ? 'var(--text)' : 'var(--text-muted)' }}>

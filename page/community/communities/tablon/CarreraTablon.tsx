@@ -5,9 +5,11 @@ import { Avatar } from '../kit/Avatar';
 import { estiloElipsis } from '../kit/estilos';
 import { TIPO_CARRERA, type ItemCarrera, type MiembroCarrera } from '../modelo/tablon';
 
+// The chip's backing is the border colour, deeper than a card: the plain red does not read on it.
+export const DNF_COLOR = 'light-dark(#991b1b, #fca5a5)';
+
 function colorEtiqueta(m: MiembroCarrera): string {
-  // The chip's backing is the border colour, deeper than a card: the plain red does not read on it.
-  if (m.dnf) return 'light-dark(#b91c1c, #f87171)';
+  if (m.dnf) return DNF_COLOR;
   if (m.posicion === 1) return 'var(--accent)';
   return 'var(--text-muted)';
 }
