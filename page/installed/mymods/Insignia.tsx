@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colorClaro, cssDosPartes } from '../../shell/theme';
+import { colorLegible, cssDosPartes } from '../../shell/theme';
 
 export interface InsigniaProps {
   color: string;
@@ -8,7 +8,10 @@ export interface InsigniaProps {
   children: ReactNode;
 }
 
-/** A small badge: bold 10 px text in the colour, over a 13 % tint with a 33 % border. */
+/**
+ * A small badge: bold 10 px text in the colour, over a 13 % tint with a 33 % border. The words take
+ * the colour's readable shade for each mode, over that tint.
+ */
 export function Insignia({ color, texto, children }: InsigniaProps) {
   return (
     <span
@@ -22,7 +25,7 @@ export function Insignia({ color, texto, children }: InsigniaProps) {
         lineHeight: 1.4,
         padding: '1px 6px',
         whiteSpace: 'nowrap',
-        color: texto ?? colorClaro(color),
+        color: texto ?? colorLegible(color, 0.13),
         background: cssDosPartes(color, 13),
         border: `1px solid ${cssDosPartes(color, 33)}`,
         borderRadius: 'calc(5px * var(--rk, 1))',

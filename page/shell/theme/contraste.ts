@@ -2,7 +2,7 @@
  * Contrast of colours as the readability rule measures it: relative luminance of sRGB colours and
  * the ratio of two (1 to 21). Text wants 4.5, large text and marks 3.
  */
-import { hexARgb } from './colores';
+import { MAPA_COLOR_CLARO, hexARgb } from './colores';
 
 export type Rgb = readonly [number, number, number];
 
@@ -70,14 +70,19 @@ export function tonoQueSeLee(color: Rgb, fondo: Rgb, hacia: Rgb, minimo = 4.5): 
 }
 
 /**
- * A colour chosen outside the page (a community's, a team's) as `light-dark(light, dark)`, each
- * member the same hue made readable as text on its mode's surfaces. Anything but `#rrggbb` comes
- * back as it was.
+ * A colour as `light-dark(light, dark)`, each member the same hue made readable as text on its
+ * mode's surfaces, also under a tint of the colour itself (`tinte`, 0 to 1, as badges draw it). Meant
+ * for colours chosen outside the page (a community's, a team's) and for bright colours over their own
+ * tint; the light member starts from the colour's shade in the light-mode map where it has one.
+ * Anything but `#rrggbb` comes back as it was.
  */
-export function colorLegible(color: string): string;
-export function colorLegible(color: string | null | undefined): string | null | undefined;
-export function colorLegible(color: string | null | undefined): string | null | undefined {
+export function colorLegible(color: string, tinte?: number): string;
+export function colorLegible(color: string | null | undefined, tinte?: number): string | null | undefined;
+export function colorLegible(color: string | null | undefined, tinte = 0): string | null | undefined {
   if (typeof color !== 'string' || !HEX.test(color.trim())) return color;
-  const rgb = hexARgb(color.trim());
-  return `light-dark(${aHex(tonoQueSeLee(rgb, PEOR_FONDO_CLARO, NEGRO))}, ${aHex(tonoQueSeLee(rgb, PEOR_FONDO_OSCURO, BLANCO))})`;
+  const bajo = color.trim().toLowerCase();
+  const rgb = hexARgb(bajo);
+  const claro = Object.hasOwn(MAPA_COLOR_CLARO, bajo) ? hexARgb(MAPA_COLOR_CLARO[bajo]) : rgb;
+  const bajoTinte = (fondo: Rgb) => sobre(`rgba(${rgb.join(',')},${tinte})`, fondo) ?? fondo;
+  return `light-dark(${aHex(tonoQueSeLee(claro, bajoTinte(PEOR_FONDO_CLARO), NEGRO))}, ${aHex(tonoQueSeLee(rgb, bajoTinte(PEOR_FONDO_OSCURO), BLANCO))})`;
 }

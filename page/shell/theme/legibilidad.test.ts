@@ -14,6 +14,7 @@ import { ROJO_BORRAR } from '../../analysis/library/LapLibraryList';
 import { COLOR_APUNTADO } from '../../racing/events/modelo';
 import { COLORES_MODS } from '../../installed/mymods/estilos';
 import { colorLegible } from './contraste';
+import { DNF_COLOR } from '../../community/communities/tablon/CarreraTablon';
 
 describe('contrast', () => {
   it.each<[string, string, number]>([
@@ -57,12 +58,18 @@ describe('texts whose colour was fixed for the dark page read in both themes', (
     ['the telemetry pill that is not', COLOR_PASTILLA_MAL.replace(/^var\(--danger, (.*)\)$/, '$1'), 'rgba(231,76,60,0.12)', CLARO],
     ['the reader\'s stop button', COLOR_PASTILLA_MAL.replace(/^var\(--danger, (.*)\)$/, '$1'), null, CLARO],
     ['the pedal legend\'s throttle', TEXTO_ACELERADOR, null, AMBOS],
-    ['the pedal legend\'s brake', TEXTO_FRENO, null, CLARO],
+    ['the pedal legend\'s brake', TEXTO_FRENO, null, AMBOS],
     ['the pedal legend\'s coasting', TEXTO_INERCIA, null, AMBOS],
     ['the recording banner and the reference mark', COLORES_TELEMETRIA.pb, 'rgba(46,204,113,0.08)', AMBOS],
     ['the library\'s remove button on a reference row', ROJO_BORRAR, 'rgba(46,204,113,0.08)', AMBOS],
     ['the events\' signed-up and live marks', COLOR_APUNTADO, null, AMBOS],
     ['the my-mods error badge', COLORES_MODS.errorTexto, 'rgba(239,68,68,0.13)', AMBOS],
+    ...Object.entries(COLORES_MODS)
+      .filter(([, c]) => /^#[0-9a-f]{6}$/i.test(c))
+      .map(([k, c]): [string, string, string, boolean[]] => [`the my-mods ${k} badge`, colorLegible(c, 0.13), `rgba(${hexARgb(c).join(',')},0.13)`, AMBOS]),
+    ['the community board\'s retirement mark', DNF_COLOR, null, AMBOS],
+    ['the telemetry loss colour', COLORES_TELEMETRIA.danger, null, AMBOS],
+    ['the compared lap\'s colour', COLORES_TELEMETRIA.best, null, AMBOS],
   ])('%s', (_, texto, fondo, modos) => {
     const minimo = 4.5;
     for (const claro of modos) {
@@ -137,11 +144,3 @@ describe('outside colours made readable', () => {
   });
 });
 
-describe('the chips drawn on the border colour', () => {
-  it('the retirement mark reads on the border-coloured chip of every palette', async () => {
-    const { DNF_COLOR } = await import('../../community/communities/tablon/CarreraTablon');
-    for (const [claro, lista] of [[true, TEMAS_CLAROS], [false, TEMAS_OSCUROS]] as const) {
-      for (const t of lista) expect(contraste(hexARgb(miembroDelModo(DNF_COLOR, claro)), hexARgb(t.v.border)), `${t.id}`).toBeGreaterThanOrEqual(4.5);
-    }
-  });
-});

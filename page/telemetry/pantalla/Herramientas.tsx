@@ -4,7 +4,7 @@ import { tc } from '../../shell/i18n/cuentas';
 import { formatoEntero } from '../../shell/formato';
 import type { LiveStatus } from '../estado';
 import { TELEMETRY_COLOURS as T } from '../kit';
-import { COLOR_PASTILLA_MAL, StatusPill } from '../piezas/StatusPill';
+import { StatusPill } from '../piezas/StatusPill';
 import type { AccionesTelemetria } from './useAccionesTelemetria';
 import { pastillas } from './pastillas';
 import '../textos';
@@ -119,7 +119,7 @@ export function Herramientas({ estado, modoDev, acciones }: Props) {
         data-lector={enMarcha ? 'parar' : 'iniciar'}
         disabled={acciones.ocupado}
         onClick={() => void acciones.arrancarParar()}
-        style={{ ...boton, fontWeight: 700, ...(enMarcha ? { color: COLOR_PASTILLA_MAL, border: '1px solid rgba(231,76,60,0.5)' } : { background: 'var(--accent)', color: 'var(--on-accent)', border: '1px solid var(--accent)' }) }}
+        style={{ ...boton, fontWeight: 700, ...(enMarcha ? { color: T.danger, border: '1px solid rgba(231,76,60,0.5)' } : { background: 'var(--accent)', color: 'var(--on-accent)', border: '1px solid var(--accent)' }) }}
       >
         {acciones.ocupado ? '…' : enMarcha ? t('Stop') : t('Start reading')}
       </button>

@@ -19,9 +19,9 @@ export const COLOR_ACELERADOR = rgb(PEDAL_COLOURS.throttle);
 export const COLOR_FRENO = rgb(PEDAL_COLOURS.brake);
 export const COLOR_INERCIA = rgb(PEDAL_COLOURS.coast);
 
-// The bars keep the map's mixing colours; the words over the light page take deeper shades of them.
+// The bars keep the map's mixing colours; the words take shades of them that read on every palette.
 export const TEXTO_ACELERADOR = colorClaro('#2ecc71');
-export const TEXTO_FRENO = colorClaro('#e74c3c');
+export const TEXTO_FRENO = COLORES_TELEMETRIA.danger;
 export const TEXTO_INERCIA = 'light-dark(#475569, #b0bece)';
 
 const fila: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, fontSize: 10.5, color: COLORES_TELEMETRIA.muted, flexWrap: 'wrap' };
