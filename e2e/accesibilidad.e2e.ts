@@ -1,7 +1,8 @@
-// Every screen of the sidebar, checked with axe-core in Chromium in the dark and the light theme:
-// no serious or critical violation. Colour contrast follows the theme's fixed palette tables, so it
-// is counted apart and never fails the check. Screens are read from the page, so screens added
-// later are covered.
+// Every screen of the sidebar, checked with axe-core in Chromium in the dark and the light theme of
+// the default palettes, the look a new user gets: no serious or critical violation, colour contrast
+// included (each failing node is listed with its colours and ratio). The other palettes' greys are
+// held to the ratio by the theme's own tests. Screens are read from the page, so screens added later
+// are covered.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -27,18 +28,66 @@ interface Violacion {
   nodos: string[];
 }
 
-/** The serious and critical violations of the page as it stands, and how many contrast ones there are. */
-async function revisar(pagina: Page): Promise<{ graves: Violacion[]; contraste: number }> {
-  if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.evaluate(fuenteAxe);
-  const todas = await pagina.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[] }> } }).axe;
-    const r = await axe.run(document, { resultTypes: ['violations'] });
-    return r.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodos: v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} → ${n.html.slice(0, 140)}`) }));
-  });
-  const contraste = todas.filter((v) => v.id === 'color-contrast').reduce((n, v) => n + v.nodos.length, 0);
-  const graves = todas.filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'));
-  return { graves, contraste };
+/** One node axe finds below the contrast the readability rule asks for. */
+interface FaltaContraste {
+  selector: string;
+  html: string;
+  texto: string;
+  fg: string;
+  bg: string;
+  ratio: number;
+  pedido: number;
 }
+
+/**
+ * The serious and critical violations of the page as it stands, colour contrast apart: every
+ * node below the ratio, with its colours.
+ */
+async function revisar(pagina: Page): Promise<{ graves: Violacion[]; contraste: FaltaContraste[] }> {
+  if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.evaluate(fuenteAxe);
+  return pagina.evaluate(async () => {
+    // Colours are read as they settle: a fade or colour change under way is taken to its end.
+    for (const a of document.getAnimations()) {
+      try {
+        a.finish();
+      } catch {
+        // An endless animation has no end to take it to.
+      }
+    }
+    type Nodo = { target: unknown[]; html: string; any: { data?: Record<string, unknown> | null }[] };
+    type Resultado = { violations: { id: string; impact: string | null; help: string; nodes: Nodo[] }[] };
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<Resultado> } }).axe;
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    const graves = r.violations
+      .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
+      .map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodos: v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} → ${n.html.slice(0, 140)}`) }));
+    const contraste = r.violations
+      .filter((v) => v.id === 'color-contrast')
+      .flatMap((v) => v.nodes)
+      .map((n) => {
+        const d = n.any.find((c) => c.data)?.data ?? {};
+        const selector = n.target.join(' ');
+        const el = document.querySelector(selector);
+        return {
+          selector,
+          html: n.html.slice(0, 120),
+          texto: (el?.textContent ?? '').trim().slice(0, 40),
+          fg: String(d.fgColor ?? '?'),
+          bg: String(d.bgColor ?? '?'),
+          ratio: Number(d.contrastRatio ?? 0),
+          pedido: Number(String(d.expectedContrastRatio ?? '0').replace(':1', '')),
+        };
+      });
+    return { graves, contraste };
+  });
+}
+
+/** Contrast findings the check lets through; each one says why its colours cannot change. */
+const EXCEPCIONES_CONTRASTE: readonly { porque: string; es: (f: FaltaContraste) => boolean }[] = [];
+
+const excepcionContraste = (f: FaltaContraste) => EXCEPCIONES_CONTRASTE.some((e) => e.es(f));
+
+const lineaContraste = (f: FaltaContraste) => `${f.fg} on ${f.bg} ${f.ratio}:1 (wants ${f.pedido}) "${f.texto}" ${f.selector} → ${f.html}`;
 
 /** The two looks every screen is checked in. */
 const TEMAS = [
@@ -57,13 +106,14 @@ describe.concurrent('accessibility of every screen (axe-core)', () => {
     try {
       // One line per violation and element, naming every screen it was seen on.
       const hallados = new Map<string, { texto: string; donde: string[] }>();
-      let contraste = 0;
       const anotar = async (donde: string) => {
         const r = await revisar(pagina);
-        contraste += r.contraste;
-        for (const v of r.graves) {
-          const clave = `${v.id} ${v.nodos.join(' ')}`;
-          const h = hallados.get(clave) ?? { texto: `[${v.impact}] ${v.id} (${v.help})\n      ${v.nodos.join('\n      ')}`, donde: [] };
+        const lineas = [
+          ...r.graves.map((v) => [`${v.id} ${v.nodos.join(' ')}`, `[${v.impact}] ${v.id} (${v.help})\n      ${v.nodos.join('\n      ')}`]),
+          ...r.contraste.filter((f) => !excepcionContraste(f)).map((f) => [`contrast ${f.selector} ${f.fg} ${f.bg}`, `[contrast] ${lineaContraste(f)}`]),
+        ];
+        for (const [clave, texto] of lineas) {
+          const h = hallados.get(clave) ?? { texto, donde: [] };
           h.donde.push(donde);
           hallados.set(clave, h);
         }
@@ -77,9 +127,8 @@ describe.concurrent('accessibility of every screen (axe-core)', () => {
         const id = await abrirEntrada(pagina, entrada);
         await anotar(`screen "${entrada.nombre}"${id !== entrada.nombre ? ` (${id})` : ''}`);
       }
-      console.info(`[a11y] ${caso}: ${entradas.length} screens checked; colour-contrast nodes counted apart (theme palette): ${contraste}`);
       const hallazgos = [...hallados.values()].map((h) => `- on ${h.donde.join(', ')}: ${h.texto}`);
-      expect(hallazgos, `serious or critical accessibility violations:\n${hallazgos.join('\n')}`).toEqual([]);
+      expect(hallazgos, `serious or critical accessibility violations, ${caso}:\n${hallazgos.join('\n')}`).toEqual([]);
     } finally {
       await contexto.close();
     }
@@ -93,7 +142,9 @@ describe.concurrent('accessibility of the lap analysis tab (axe-core)', () => {
       const hallazgos: string[] = [];
       await abrirAnalisisVueltas(pagina);
       await recorrerAnalisisVueltas(pagina, async (paso) => {
-        for (const v of (await revisar(pagina)).graves) hallazgos.push(`- on ${paso}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodos.join('\n      ')}`);
+        const r = await revisar(pagina);
+        for (const v of r.graves) hallazgos.push(`- on ${paso}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodos.join('\n      ')}`);
+        for (const f of r.contraste) if (!excepcionContraste(f)) hallazgos.push(`- on ${paso}: [contrast] ${lineaContraste(f)}`);
       });
       expect(hallazgos, `serious or critical accessibility violations:\n${hallazgos.join('\n')}`).toEqual([]);
     } finally {

@@ -27,7 +27,8 @@ export const libraryButtonStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-const ROJO_BORRAR = 'light-dark(#c81e1e, #e74c3c)';
+// Pale enough in the dark to read over the green tint of the reference row on any palette.
+export const ROJO_BORRAR = 'light-dark(#b91c1c, #fca5a5)';
 
 export function LapLibraryList({ datos, onAbrir, onReferencia, onBorrar, trackActual }: LapLibraryListProps) {
   const t = useTraduccion();

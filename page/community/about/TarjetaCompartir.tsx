@@ -26,7 +26,8 @@ export function TarjetaCompartir({ t, enlaceCopiado, onCopiarEnlace }: { t: Trad
           </BotonMarca>
         ))}
       </div>
-      <div style={{ fontSize: 11, color: 'var(--text-dim)' }}>{t('The link leads to the app’s page on TavroRacing.')}</div>
+      {/* Over the accent-tinted card the dim grey falls short; the label grey reads there. */}
+      <div style={{ fontSize: 11, color: 'var(--text-label)' }}>{t('The link leads to the app’s page on TavroRacing.')}</div>
     </TarjetaAcerca>
   );
 }

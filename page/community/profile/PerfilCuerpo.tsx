@@ -1,4 +1,5 @@
 import type { Traductor } from '../../shell/i18n/idioma';
+import { colorLegible } from '../../shell/theme';
 import { IMAGENES_LICENCIA } from './licencias';
 import { LineaLicencia } from './LineaLicencia';
 import { modeloPerfil, type ElementoEstadistica, type ModeloPerfil, type RespuestaPerfil } from './modeloPerfil';
@@ -40,7 +41,7 @@ function Identidad({ m, t }: { m: ModeloPerfil; t: Traductor }) {
         {m.equipo && (
           <span
             data-equipo=""
-            style={{ color: m.equipo.color, border: `1px solid ${m.equipo.color}80`, background: `${m.equipo.color}18`, borderRadius: 'calc(6px * var(--rk, 1))', padding: '1px 8px', fontWeight: 700, fontSize: 13 }}
+            style={{ color: colorLegible(m.equipo.color), border: `1px solid ${m.equipo.color}80`, background: `${m.equipo.color}18`, borderRadius: 'calc(6px * var(--rk, 1))', padding: '1px 8px', fontWeight: 700, fontSize: 13 }}
           >
             [{m.equipo.tag}]
           </span>

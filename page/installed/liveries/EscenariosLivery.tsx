@@ -23,7 +23,8 @@ export function EscenariosLivery({ l }: { l: Livery }) {
         title={t('Scenario of the pack')}
         aria-label={t('Scenario of the pack')}
         onChange={(e) => c.elegirEscenario(l.id, e.target.value)}
-        style={{ flex: 1, minWidth: 120, fontSize: 12, padding: '5px 6px' }}
+        // The page's own input colours: the browser's dark select grey is too pale under light text.
+        style={{ flex: 1, minWidth: 120, fontSize: 12, padding: '5px 6px', background: 'var(--surface2)', color: 'var(--text)', border: '1px solid var(--border2)', borderRadius: 'calc(6px * var(--rk, 1))' }}
       >
         <option value="">🎬 {t('Choose a scenario')} ({formatoEntero(escenarios.length)})</option>
         {escenarios.map((e) => (

@@ -21,6 +21,7 @@ export function textoInstalado(t: Traductor, files: unknown): string {
 /** A hand-added package: icon, name, badges, the on/off box for switchable ones and remove. */
 export function FilaPaquete({ t, p, ocupado, onAlternar, onQuitar }: FilaPaqueteProps) {
   const apagado = !p.enabled && !p.enJuego;
+  // The faded row's switch label starts from the full text colour, so that it still reads through the fade.
   return (
     <div data-paquete={p.name} style={{ ...estiloFila, opacity: apagado ? 0.6 : 1 }}>
       <span aria-hidden>{p.esBootfiles ? '🧰' : '📦'}</span>
@@ -32,10 +33,10 @@ export function FilaPaquete({ t, p, ocupado, onAlternar, onQuitar }: FilaPaquete
         {p.enJuego && !p.conAviso && <Insignia color={COLORES_MODS.exito}>{textoInstalado(t, p.files)}</Insignia>}
         {p.conAviso && <Insignia color={COLORES_MODS.naranja}>{t('check it')}</Insignia>}
         {p.outOfDate && !p.conAviso && <Insignia color={COLORES_MODS.aviso}>{t('out of date')}</Insignia>}
-        {p.missingPackage && <Insignia color={COLORES_MODS.error}>{t('file missing from the library')}</Insignia>}
+        {p.missingPackage && <Insignia color={COLORES_MODS.error} texto={COLORES_MODS.errorTexto}>{t('file missing from the library')}</Insignia>}
       </span>
       {p.conmutable && (
-        <label style={{ display: 'flex', alignItems: 'center', gap: 5, fontSize: 12, color: 'var(--text-muted)' }}>
+        <label style={{ display: 'flex', alignItems: 'center', gap: 5, fontSize: 12, color: apagado ? 'var(--text)' : 'var(--text-muted)' }}>
           <input type="checkbox" data-activo checked={p.enabled === true} disabled={ocupado} onChange={() => onAlternar(p)} />
           {t('Enabled')}
         </label>

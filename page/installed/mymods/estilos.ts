@@ -6,6 +6,8 @@ export const COLORES_MODS = Object.freeze({
   aviso: '#eab308',
   info: '#3b82f6',
   error: '#ef4444',
+  /** The error badge's words: the plain red falls short over its own tint. */
+  errorTexto: 'light-dark(#b91c1c, #fca5a5)',
   desactivado: '#94a3b8',
   naranja: '#f97316',
   violeta: '#a78bfa',

@@ -1,7 +1,7 @@
 import bandaMod from '../../../app/assets/banda-mod.svg';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { codigoInscripcion, COLOR_APUNTADO, COLOR_ESPERA, cuentaAtras, estadoDeEvento, type EventRecord } from './modelo';
+import { codigoInscripcion, COLOR_APUNTADO, COLOR_ESPERA, cuentaAtras, FONDO_EN_MARCHA, estadoDeEvento, type EventRecord } from './modelo';
 import './textos';
 
 export const IMAGEN_BANDA_MOD = bandaMod;
@@ -14,7 +14,7 @@ export function EstadoEvento({ ev, ahora }: { ev: EventRecord; ahora: number }) 
   const t = useTraduccion();
   const estado = estadoDeEvento(ev, ahora);
   if (estado === 'terminado') return <span data-estado-evento="terminado" style={{ ...pildora, color: 'var(--text-muted)', background: 'rgba(var(--fg-rgb),0.06)' }}>{t('Ended')}</span>;
-  if (estado === 'en_marcha') return <span data-estado-evento="en_marcha" style={{ ...pildora, color: '#fff', background: COLOR_APUNTADO }}>{t('Under way')}</span>;
+  if (estado === 'en_marcha') return <span data-estado-evento="en_marcha" style={{ ...pildora, color: '#fff', background: FONDO_EN_MARCHA }}>{t('Under way')}</span>;
   const falta = cuentaAtras(ev.starts_at, ahora);
   if (!falta) return null;
   return (

@@ -17,7 +17,9 @@ export const PREFIJO_SLOT_EVENTO = 'evento-';
 export const SEPARADOR = ' · ';
 const SUFIJO_SPLIT = ' - Split ';
 
-export const COLOR_APUNTADO = '#16a34a';
+export const COLOR_APUNTADO = 'light-dark(#166534, #22c55e)';
+/** Behind the white "under way" label: deep enough for white in both themes. */
+export const FONDO_EN_MARCHA = '#15803d';
 export const COLOR_ESPERA = '#d97706';
 
 export type EstadoDerivado = 'proximo' | 'en_marcha' | 'terminado';

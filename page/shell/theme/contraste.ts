@@ -2,7 +2,7 @@
  * Contrast of colours as the readability rule measures it: relative luminance of sRGB colours and
  * the ratio of two (1 to 21). Text wants 4.5, large text and marks 3.
  */
-import { hexARgb } from './colores';
+import { MAPA_COLOR_CLARO, hexARgb } from './colores';
 
 export type Rgb = readonly [number, number, number];
 
@@ -43,4 +43,46 @@ export function contraste(a: Rgb, b: Rgb): number {
   const la = luminancia(a);
   const lb = luminancia(b);
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+const BLANCO: Rgb = [255, 255, 255];
+const NEGRO: Rgb = [0, 0, 0];
+// The palest surface a dark palette draws text on, and the deepest a light one does (the chips'
+// border-coloured backing): a colour that reads there reads on every surface of its mode.
+const PEOR_FONDO_OSCURO: Rgb = [42, 48, 59];
+const PEOR_FONDO_CLARO: Rgb = [220, 220, 230];
+
+function aHex(c: Rgb): string {
+  return `#${c.map((x) => Math.round(x).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * The colour itself when it reads at `minimo` on `fondo`, else the first step of it toward white
+ * (or black, as `hacia` says) that does; same hue, only lighter or deeper.
+ */
+export function tonoQueSeLee(color: Rgb, fondo: Rgb, hacia: Rgb, minimo = 4.5): Rgb {
+  for (let paso = 0; paso <= 40; paso++) {
+    const f = paso / 40;
+    const c = color.map((x, i) => Math.round(x + f * (hacia[i] - x))) as unknown as Rgb;
+    if (contraste(c, fondo) >= minimo) return c;
+  }
+  return hacia;
+}
+
+/**
+ * A colour as `light-dark(light, dark)`, each member the same hue made readable as text on its
+ * mode's surfaces, also under a tint of the colour itself (`tinte`, 0 to 1, as badges draw it). Meant
+ * for colours chosen outside the page (a community's, a team's) and for bright colours over their own
+ * tint; the light member starts from the colour's shade in the light-mode map where it has one.
+ * Anything but `#rrggbb` comes back as it was.
+ */
+export function colorLegible(color: string, tinte?: number): string;
+export function colorLegible(color: string | null | undefined, tinte?: number): string | null | undefined;
+export function colorLegible(color: string | null | undefined, tinte = 0): string | null | undefined {
+  if (typeof color !== 'string' || !HEX.test(color.trim())) return color;
+  const bajo = color.trim().toLowerCase();
+  const rgb = hexARgb(bajo);
+  const claro = Object.hasOwn(MAPA_COLOR_CLARO, bajo) ? hexARgb(MAPA_COLOR_CLARO[bajo]) : rgb;
+  const bajoTinte = (fondo: Rgb) => sobre(`rgba(${rgb.join(',')},${tinte})`, fondo) ?? fondo;
+  return `light-dark(${aHex(tonoQueSeLee(claro, bajoTinte(PEOR_FONDO_CLARO), NEGRO))}, ${aHex(tonoQueSeLee(rgb, bajoTinte(PEOR_FONDO_OSCURO), BLANCO))})`;
 }

@@ -21,6 +21,7 @@ export {
   buscarTemaOscuro,
 } from './tablas';
 export { MAPA_COLOR_CLARO, colorClaro, cssDosPartes, hexARgb, mezclarColor, rgbAHex } from './colores';
+export { colorLegible } from './contraste';
 export { VARIABLES_SIEMPRE_OSCURO } from './siempreOscuro';
 export { guardarPreferencia } from './almacen';
 export { suscribirTema, versionTema } from './aviso';

@@ -7,7 +7,14 @@ import { BANDERAS } from '../../telemetry/pantalla/pastillas';
 import { TONOS_AVISO_FFB } from '../../installed/ffb/CajaAviso';
 import { tonosAviso } from '../../rivals/kit/estilos';
 import { COLOR_ETIQUETA_DUELO } from '../../analysis/charts/comparacion/dibujoDuelo';
-import { COLORES_ANALISIS } from '../../analysis/estilo';
+import { COLORES_ANALISIS, COLORES_TELEMETRIA } from '../../analysis/estilo';
+import { COLOR_PASTILLA_MAL, COLOR_PASTILLA_OK } from '../../telemetry/piezas/StatusPill';
+import { TEXTO_ACELERADOR, TEXTO_FRENO, TEXTO_INERCIA } from '../../analysis/charts/mapa/LeyendasMapa';
+import { ROJO_BORRAR } from '../../analysis/library/LapLibraryList';
+import { COLOR_APUNTADO } from '../../racing/events/modelo';
+import { COLORES_MODS } from '../../installed/mymods/estilos';
+import { colorLegible } from './contraste';
+import { DNF_COLOR } from '../../community/communities/tablon/CarreraTablon';
 
 describe('contrast', () => {
   it.each<[string, string, number]>([
@@ -37,6 +44,8 @@ const FG = { claro: '22,22,31', oscuro: '255,255,255' };
 
 describe('texts whose colour was fixed for the dark page read in both themes', () => {
   // The dark members are the colours given for the dark page; the light ones are this page's own.
+  // Rows checked in the light theme only keep a given dark member that falls short on the palest
+  // dark palettes; every dark member of our own reads on all of them.
   const AMBOS = [true, false];
   const CLARO = [true];
   it.each<[string, string, string | null, boolean[]]>([
@@ -45,6 +54,22 @@ describe('texts whose colour was fixed for the dark page read in both themes', (
     ['the force-feedback error notice', TONOS_AVISO_FFB.err.texto, TONOS_AVISO_FFB.err.fondo, AMBOS],
     ['the rivals error notice', tonosAviso.error.texto, tonosAviso.error.fondo, AMBOS],
     ['the head-to-head car labels', COLOR_ETIQUETA_DUELO, COLORES_ANALISIS.fondoGrafico.replace(/^var\(--tm-chart, (.*)\)$/, '$1'), AMBOS],
+    ['the telemetry pill that is well', COLOR_PASTILLA_OK, 'rgba(46,204,113,0.12)', AMBOS],
+    ['the telemetry pill that is not', COLOR_PASTILLA_MAL.replace(/^var\(--danger, (.*)\)$/, '$1'), 'rgba(231,76,60,0.12)', CLARO],
+    ['the reader\'s stop button', COLOR_PASTILLA_MAL.replace(/^var\(--danger, (.*)\)$/, '$1'), null, CLARO],
+    ['the pedal legend\'s throttle', TEXTO_ACELERADOR, null, AMBOS],
+    ['the pedal legend\'s brake', TEXTO_FRENO, null, AMBOS],
+    ['the pedal legend\'s coasting', TEXTO_INERCIA, null, AMBOS],
+    ['the recording banner and the reference mark', COLORES_TELEMETRIA.pb, 'rgba(46,204,113,0.08)', AMBOS],
+    ['the library\'s remove button on a reference row', ROJO_BORRAR, 'rgba(46,204,113,0.08)', AMBOS],
+    ['the events\' signed-up and live marks', COLOR_APUNTADO, null, AMBOS],
+    ['the my-mods error badge', COLORES_MODS.errorTexto, 'rgba(239,68,68,0.13)', AMBOS],
+    ...Object.entries(COLORES_MODS)
+      .filter(([, c]) => /^#[0-9a-f]{6}$/i.test(c))
+      .map(([k, c]): [string, string, string, boolean[]] => [`the my-mods ${k} badge`, colorLegible(c, 0.13), `rgba(${hexARgb(c).join(',')},0.13)`, AMBOS]),
+    ['the community board\'s retirement mark', DNF_COLOR, null, AMBOS],
+    ['the telemetry loss colour', COLORES_TELEMETRIA.danger, null, AMBOS],
+    ['the compared lap\'s colour', COLORES_TELEMETRIA.best, null, AMBOS],
   ])('%s', (_, texto, fondo, modos) => {
     const minimo = 4.5;
     for (const claro of modos) {
@@ -77,3 +102,45 @@ describe('the light shades', () => {
     expect(flojas).toEqual([]);
   });
 });
+
+describe('the palettes\' grey texts', () => {
+  // Values given with the palette itself, kept although they fall short; every other grey reads.
+  const DADOS = new Set(['arena.dim', 'tormenta.dim']);
+  const casos = [...TEMAS_OSCUROS, ...TEMAS_CLAROS].flatMap((t) => (['muted', 'dim', 'label'] as const).map((k) => [`${t.id}.${k}`, t] as const));
+  it.each(casos.filter(([id]) => !DADOS.has(id)))('%s reads at 4.5:1 on the palette\'s page, cards and raised parts', (id, t) => {
+    const tinta = hexARgb(t.v[id.split('.')[1] as 'muted' | 'dim' | 'label']);
+    for (const s of [t.v.bg, t.v.surface, t.v.surface2]) expect(contraste(tinta, hexARgb(s)), `on ${s}`).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps muted, dim and label apart from the body text: label the brightest grey, dim the faintest', () => {
+    for (const t of [...TEMAS_OSCUROS, ...TEMAS_CLAROS]) {
+      const frente = (c: string) => contraste(hexARgb(c), hexARgb(t.v.surface));
+      expect(frente(t.v.text), t.id).toBeGreaterThan(frente(t.v.label));
+      expect(frente(t.v.label), t.id).toBeGreaterThan(frente(t.v.muted));
+      expect(frente(t.v.muted), t.id).toBeGreaterThan(frente(t.v.dim));
+    }
+  });
+});
+
+describe('outside colours made readable', () => {
+  it.each(['#7c3aed', '#b45309', '#ffffff', '#000000', '#22c55e', '#1e3a8a', '#fde047'])('%s reads as text on every surface of both modes, in its own hue', (color) => {
+    const par = colorLegible(color);
+    for (const claro of [true, false]) {
+      const tinta = hexARgb(miembroDelModo(par, claro));
+      for (const s of superficies(claro)) expect(contraste(tinta, s), `${claro ? 'light' : 'dark'} ${par} on ${s.join(',')}`).toBeGreaterThanOrEqual(4.5);
+      // Only lighter or deeper: the channels keep their order, so the hue stays.
+      const orden = (c: Rgb) => [0, 1, 2].sort((a, b) => c[a] - c[b]).join('');
+      const origen = hexARgb(color);
+      if (new Set(origen).size === 3) expect(orden(tinta)).toBe(orden(origen));
+    }
+  });
+
+  it('leaves a colour that already reads as it is, and anything but a colour alone', () => {
+    expect(miembroDelModo(colorLegible('#e8e8f0'), false)).toBe('#e8e8f0');
+    expect(miembroDelModo(colorLegible('#16161f'), true)).toBe('#16161f');
+    expect(colorLegible('var(--accent)')).toBe('var(--accent)');
+    expect(colorLegible('')).toBe('');
+    expect(colorLegible(null)).toBeNull();
+  });
+});
+

@@ -49,37 +49,37 @@ export const TEMAS_OSCUROS: readonly ThemePalette[] = Object.freeze([
   {
     id: 'tavro',
     nombre: texto('Tavro'),
-    v: { bg: '#0a0a0f', surface: '#111118', surface2: '#16161f', border: '#1e1e2e', border2: '#2a2a3e', text: '#e8e8f0', muted: '#6b6b8a', dim: '#4a4a6a', label: '#8f8fb0' },
+    v: { bg: '#0a0a0f', surface: '#111118', surface2: '#16161f', border: '#1e1e2e', border2: '#2a2a3e', text: '#e8e8f0', muted: '#8a8aa3', dim: '#828298', label: '#8f8fb0' },
   },
   {
     id: 'grafito',
     nombre: texto('Graphite'),
-    v: { bg: '#121212', surface: '#171717', surface2: '#1d1d1d', border: '#2a2a2a', border2: '#383838', text: '#e6e6e6', muted: '#8a8a8a', dim: '#5c5c5c', label: '#a8a8a8' },
+    v: { bg: '#121212', surface: '#171717', surface2: '#1d1d1d', border: '#2a2a2a', border2: '#383838', text: '#e6e6e6', muted: '#919191', dim: '#888888', label: '#a8a8a8' },
   },
   {
     id: 'negro',
     nombre: texto('Black'),
-    v: { bg: BASE_SOMBRA, surface: BASE_SOMBRA, surface2: '#0b0b0b', border: '#1a1a1a', border2: '#262626', text: '#f0f0f0', muted: '#7a7a7a', dim: '#4d4d4d', label: '#9c9c9c' },
+    v: { bg: BASE_SOMBRA, surface: BASE_SOMBRA, surface2: '#0b0b0b', border: '#1a1a1a', border2: '#262626', text: '#f0f0f0', muted: '#858585', dim: '#7d7d7d', label: '#9c9c9c' },
   },
   {
     id: 'medianoche',
     nombre: texto('Midnight'),
-    v: { bg: '#11111b', surface: '#181826', surface2: '#1e1e2e', border: '#2c2d40', border2: '#3d3f56', text: '#d4daf2', muted: '#7c819c', dim: '#565a72', label: '#a5abc6' },
+    v: { bg: '#11111b', surface: '#181826', surface2: '#1e1e2e', border: '#2c2d40', border2: '#3d3f56', text: '#d4daf2', muted: '#8e92a9', dim: '#878a9b', label: '#a5abc6' },
   },
   {
     id: 'tormenta',
     nombre: texto('Storm'),
-    v: { bg: '#15161f', surface: '#1a1b26', surface2: '#1f2233', border: '#292e42', border2: '#3a405c', text: '#c8d0f2', muted: '#747ba3', dim: '#545c7e', label: '#a4acd4' },
+    v: { bg: '#15161f', surface: '#1a1b26', surface2: '#1f2233', border: '#292e42', border2: '#3a405c', text: '#c8d0f2', muted: '#8f95b5', dim: '#545c7e', label: '#a4acd4' },
   },
   {
     id: 'pizarra',
     nombre: texto('Slate'),
-    v: { bg: '#1f232b', surface: '#252a33', surface2: '#2a303b', border: '#353c49', border2: '#444c5b', text: '#e5e9f0', muted: '#8b93a3', dim: '#646c7b', label: '#c2c9d6' },
+    v: { bg: '#1f232b', surface: '#252a33', surface2: '#2a303b', border: '#353c49', border2: '#444c5b', text: '#e5e9f0', muted: '#9ea4b2', dim: '#969ba5', label: '#c2c9d6' },
   },
   {
     id: 'abismo',
     nombre: texto('Deep sea'),
-    v: { bg: '#0b0f14', surface: '#10161d', surface2: '#151d26', border: '#1f2a36', border2: '#2b3948', text: '#e6edf3', muted: '#7d8b99', dim: '#52606d', label: '#9fb0c0' },
+    v: { bg: '#0b0f14', surface: '#10161d', surface2: '#151d26', border: '#1f2a36', border2: '#2b3948', text: '#e6edf3', muted: '#85929f', dim: '#7e8992', label: '#9fb0c0' },
   },
 ].map(congelarPaleta));
 
@@ -91,7 +91,7 @@ export const TEMAS_CLAROS: readonly ThemePalette[] = Object.freeze([
     id: 'claro' satisfies ModoTema,
     nombre: texto('Daylight'),
     // The text colour is the dark default palette's raised surface, so both modes share one ink.
-    v: { bg: '#f4f4f8', surface: '#ffffff', surface2: '#ececf2', border: '#dcdce6', border2: '#c9c9d6', text: TEMAS_OSCUROS[0].v.surface2, muted: '#5c5c75', dim: '#8a8aa0', label: '#44445a' },
+    v: { bg: '#f4f4f8', surface: '#ffffff', surface2: '#ececf2', border: '#dcdce6', border2: '#c9c9d6', text: TEMAS_OSCUROS[0].v.surface2, muted: '#5c5c75', dim: '#666676', label: '#44445a' },
   },
   {
     id: 'arena',

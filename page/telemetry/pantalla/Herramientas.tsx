@@ -119,7 +119,7 @@ export function Herramientas({ estado, modoDev, acciones }: Props) {
         data-lector={enMarcha ? 'parar' : 'iniciar'}
         disabled={acciones.ocupado}
         onClick={() => void acciones.arrancarParar()}
-        style={{ ...boton, fontWeight: 700, ...(enMarcha ? { color: 'var(--danger, #e74c3c)', border: '1px solid rgba(231,76,60,0.5)' } : { background: 'var(--accent)', color: 'var(--on-accent)', border: '1px solid var(--accent)' }) }}
+        style={{ ...boton, fontWeight: 700, ...(enMarcha ? { color: T.danger, border: '1px solid rgba(231,76,60,0.5)' } : { background: 'var(--accent)', color: 'var(--on-accent)', border: '1px solid var(--accent)' }) }}
       >
         {acciones.ocupado ? '…' : enMarcha ? t('Stop') : t('Start reading')}
       </button>

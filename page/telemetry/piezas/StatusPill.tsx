@@ -1,4 +1,9 @@
 import { memo } from 'react';
+import { colorClaro } from '../../shell/theme/colores';
+
+/** The pill's text when all is well, and when not: a deeper shade of each on the light page. */
+export const COLOR_PASTILLA_OK = colorClaro('#2ecc71');
+export const COLOR_PASTILLA_MAL = `var(--danger, ${colorClaro('#e74c3c')})`;
 
 export interface StatusPillProps {
   ok: boolean;
@@ -19,7 +24,7 @@ export const StatusPill = memo(function StatusPill({ ok, label, title }: StatusP
         fontSize: 11,
         fontWeight: 600,
         whiteSpace: 'nowrap',
-        color: ok ? '#2ecc71' : 'var(--danger, #e74c3c)',
+        color: ok ? COLOR_PASTILLA_OK : COLOR_PASTILLA_MAL,
         background: ok ? 'rgba(46,204,113,0.12)' : 'rgba(231,76,60,0.12)',
         border: `1px solid ${ok ? 'rgba(46,204,113,0.45)' : 'rgba(231,76,60,0.45)'}`,
       }}

@@ -3,6 +3,7 @@ import { PaginaDesplazable } from '../../../shell/helpers/PaginaDesplazable';
 import { urlComunidad } from '../../../shell/helpers/comunidad';
 import { abrirEnlaceComunidad } from '../../../shell/helpers/enlaceComunidad';
 import { texto } from '../../../shell/i18n/diccionario';
+import { colorLegible } from '../../../shell/theme';
 import { idiomaActual, useIdioma, useTraduccion } from '../../../shell/i18n/idioma';
 import { FichaCarrera, useFichaCarrera } from '../../../racing/history';
 import { estiloError } from '../kit/estilos';
@@ -63,7 +64,7 @@ export function PaginaComunidad({ slug, mias, onElegir, onDescubrir, onEntrarSal
   }
 
   const c = ficha.comunidad;
-  const color = { '--color-comunidad': c.color ?? 'var(--accent)' } as CSSProperties;
+  const color = { '--color-comunidad': colorLegible(c.color) ?? 'var(--accent)' } as CSSProperties;
   return (
     <PaginaDesplazable caja={caja}>
       {abierta ? (

@@ -1,13 +1,15 @@
 import { etiquetaPosicion } from '../../../shell/helpers/comunidad';
 import type { Traductor } from '../../../shell/i18n/idioma';
-import { colorClaro } from '../../../shell/theme';
 import { TarjetaCarrera, type RaceCardEntry } from '../../../racing/history';
 import { Avatar } from '../kit/Avatar';
 import { estiloElipsis } from '../kit/estilos';
 import { TIPO_CARRERA, type ItemCarrera, type MiembroCarrera } from '../modelo/tablon';
 
+// Paler in the dark and deeper in the light than the plain red, so that it reads on every palette's raised parts.
+export const DNF_COLOR = 'light-dark(#991b1b, #fca5a5)';
+
 function colorEtiqueta(m: MiembroCarrera): string {
-  if (m.dnf) return colorClaro('#ef4444');
+  if (m.dnf) return DNF_COLOR;
   if (m.posicion === 1) return 'var(--accent)';
   return 'var(--text-muted)';
 }
@@ -34,7 +36,7 @@ export function CarreraTablon({ item, tarjeta, onAbrir, t }: CarreraTablonProps)
                 key={`${m.id}-${i}`}
                 title={m.nombre}
                 data-miembro-carrera={etiqueta}
-                style={{ display: 'inline-flex', alignItems: 'center', gap: 4, maxWidth: '100%', padding: '2px 8px 2px 2px', borderRadius: 'calc(12px * var(--rk))', background: 'var(--border)', fontSize: 11 }}
+                style={{ display: 'inline-flex', alignItems: 'center', gap: 4, maxWidth: '100%', padding: '2px 8px 2px 2px', borderRadius: 'calc(12px * var(--rk))', background: 'var(--surface2)', border: '1px solid var(--border)', fontSize: 11 }}
               >
                 <Avatar src={m.avatar} nombre={m.nombre} size={16} />
                 <span style={{ ...estiloElipsis, maxWidth: 120 }}>{m.nombre}</span>
