@@ -88,7 +88,7 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
 
   // Each card's buttons are inert until their call (and the reload after it) answers; install and
   // uninstall share a key, since one turns into the other in the same spot.
-  const { correr } = useAccionPorClave(0);
+  const { correr } = useAccionPorClave();
   const instalarMod = useCallback(
     (item: CatalogueItem, opciones?: { sustituir: true }) => correr(item.id, () => instalarModSinGuarda(item, opciones)),
     [correr, instalarModSinGuarda],

@@ -93,7 +93,7 @@ export function useFfb() {
   }, [datos, elegirBase]);
 
   // A profile's install and the restore are inert until their call (and the reload after it) answers.
-  const filas = useAccionPorClave(0);
+  const filas = useAccionPorClave();
   const restaurar = useAccion();
   const correrFila = filas.correr;
   const correrRestaurar = restaurar.correr;

@@ -182,7 +182,7 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
 
   // A livery's buttons are inert until their call and the reload after it answer: its "✕ Uninstall"
   // turns into "⬇ Install" in the same spot, so they share its key.
-  const { correr } = useAccionPorClave(0);
+  const { correr } = useAccionPorClave();
 
   const instalarLivery = useCallback(
     (l: Livery) => correr(l.id, async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, llamarSiExiste, registrarFallo, suscribir } from '../../../shell/bridge/puente';
-import { crearSecuencia } from '../../../shell/hooks';
+import { crearSecuencia, useAccionPorClave } from '../../../shell/hooks';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import type { SignInState } from '../../../shell/root/tipos';
 import { instalarModSala } from '../../rooms/bridge';
@@ -149,8 +149,10 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
     await comprobar(c.resumen);
   }, [comprobar, setContenido]);
 
+  // Sign-up and withdraw share a spot: an event's buttons are inert until the call and the reload answer.
+  const { correr } = useAccionPorClave();
   const accion = useCallback(
-    async (op: OperacionInscripcion, eventoId: number | string = id) => {
+    (op: OperacionInscripcion, eventoId: number | string = id) => correr(eventoId, async () => {
       setOcupado(eventoId);
       setAviso(null);
       try {
@@ -172,8 +174,8 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
       } finally {
         if (vivo.current) setOcupado(null);
       }
-    },
-    [cargar, id, onCambio, t],
+    }),
+    [correr, cargar, id, onCambio, t],
   );
 
   if (!ev)
