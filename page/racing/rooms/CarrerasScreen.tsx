@@ -1,9 +1,10 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { perezosa } from '../../shell/helpers/perezosa';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
 import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
 import { PromoServidor } from '../../catalogue/kit/TarjetasPromo';
 import { texto } from '../../shell/i18n/diccionario';
-import { conTextos, useTraduccion } from '../../shell/i18n/idioma';
+import { useTraduccion } from '../../shell/i18n/idioma';
 import { abrirExterno } from '../../shell/links/enlaces';
 import type { CarrerasScreenProps } from '../../shell/root/propsPantallas';
 import { ProximosEventos } from '../events/ProximosEventos';
@@ -24,9 +25,9 @@ const TITULOS: Record<(typeof ORDEN_GRUPOS)[number], string> = {
   comunidad: texto('Community rooms'),
 };
 
-const DialogosEntrada = lazy(() => conTextos(import('./entrada/DialogosEntrada')));
+const DialogosEntrada = perezosa(() => import('./entrada/DialogosEntrada'), (m) => m.default).Componente;
 // The room detail (live standings, rotation) comes with its first opening, not with the start screen.
-const SalaDetalle = lazy(() => conTextos(import('./SalaDetalle')).then((m) => ({ default: m.SalaDetalle })));
+const SalaDetalle = perezosa(() => import('./SalaDetalle'), (m) => m.SalaDetalle).Componente;
 
 function buscar(grupos: GruposSalas | null, slot: string | null): SalaRecord | null {
   if (!grupos || slot === null) return null;
