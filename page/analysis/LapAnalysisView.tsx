@@ -175,7 +175,10 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
       )}
       {seccion === 'biblioteca' && (
         <div data-seccion="biblioteca">
-          <LapLibraryList datos={e.biblioteca} trackActual={trackActual} onAbrir={acciones.openLibraryLap} onReferencia={(v) => void biblioteca.correr(v.id, () => acciones.onReferencia(v))} onBorrar={(v) => void biblioteca.correr(v.id, () => acciones.onBorrar(v), { quitaFila: true })} />
+          {e.falloBiblioteca && <FalloLectura mensaje={t('Your saved laps could not be read.')} datosPrevios={e.biblioteca !== null} onReintentar={e.recargarBiblioteca} />}
+          {!(e.falloBiblioteca && e.biblioteca === null) && (
+            <LapLibraryList datos={e.biblioteca} trackActual={trackActual} onAbrir={acciones.openLibraryLap} onReferencia={(v) => void biblioteca.correr(v.id, () => acciones.onReferencia(v))} onBorrar={(v) => void biblioteca.correr(v.id, () => acciones.onBorrar(v), { quitaFila: true })} />
+          )}
         </div>
       )}
       {seccion === 'historico' && (
