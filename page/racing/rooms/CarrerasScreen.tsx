@@ -1,4 +1,5 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { perezosa } from '../../shell/helpers/perezosa';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
 import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
@@ -129,7 +130,8 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
                 </button>
               </div>
             )}
-            {vacio && (
+            {error && hayGrupos && <FalloLectura mensaje={t('The rooms could not be loaded')} datosPrevios onReintentar={lista.cargar} />}
+            {vacio && !error && (
               <div className="card" data-sin-salas style={{ padding: 20 }}>
                 <b>{t('No rooms open right now')}</b>
                 <div style={{ color: 'var(--text-muted)', fontSize: 13, marginTop: 4 }}>{t('Rooms open all the time: look again in a few minutes.')}</div>
