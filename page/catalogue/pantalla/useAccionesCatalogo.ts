@@ -79,15 +79,16 @@ export function useAccionesCatalogo({ kind, t, recargar, votos, setVotos, setPro
         setErrorAccion(conNombre(item, textoError(error) || t(FALLO_INSTALAR)));
       } finally {
         setProgreso('');
-        // Awaited: the card stays inert until its new state is read.
-        await recargar();
+        // The card shows the queued download from the queue itself: a press after this answer is
+        // the user's own (a retry after a failed download), so the reload is not waited for.
+        void recargar();
       }
     },
     [empezarAccion, recargar, setProgreso, t],
   );
 
-  // Each card's buttons are inert until their call (and the reload after it) answers; install and
-  // uninstall share a key, since one turns into the other in the same spot.
+  // Each card's buttons are inert until their call answers (an uninstall: and the reload after it,
+  // since "⬇ Install" takes its place); install and uninstall share a key.
   const { correr } = useAccionPorClave();
   const instalarMod = useCallback(
     (item: CatalogueItem, opciones?: { sustituir: true }) => correr(item.id, () => instalarModSinGuarda(item, opciones)),
