@@ -76,7 +76,8 @@ export function useFfb() {
     setBaseElegida(base.slug);
   }, []);
 
-  const detectarBase = useCallback(async () => {
+  const correrDeteccion = useAccion().correr;
+  const detectarBase = useCallback(() => correrDeteccion(async () => {
     setDetectando(true);
     setDeteccion(null);
     setAviso(null);
@@ -90,7 +91,7 @@ export function useFfb() {
     setDetectando(false);
     setDeteccion(r);
     if (r.base && typeof r.base.slug === 'string') elegirBase(r.base);
-  }, [datos, elegirBase]);
+  }), [correrDeteccion, datos, elegirBase]);
 
   // A profile's install and the restore are inert until their call (and the reload after it) answers.
   const filas = useAccionPorClave();
