@@ -129,6 +129,7 @@ const LISTAS: { pantalla: string; op: string; inicio?: Record<string, unknown>; 
   { pantalla: 'rivales', op: 'parrillas.instaladas', seccion: '[data-seccion="juego"]' },
   { pantalla: 'mensajes', op: 'mensajes.listar', inicio: { auth: { conectado: true } } },
   { pantalla: 'comunidad', op: 'comunidad.ficha', inicio: { auth: { conectado: true } } },
+  { pantalla: 'comunidad', op: 'comunidad.misComunidades', inicio: { auth: { conectado: true } } },
 ];
 
 describe.concurrent('a list that cannot be read says so', () => {
