@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { llamar, llamarSiExiste, registrarFallo, suscribir } from '../bridge/puente';
 import { idiomaActual } from '../i18n/idioma';
-import { textoNotificacionT } from '../helpers/notificaciones';
 import { ultimaSinLeer } from '../helpers/sinLeer';
 import { cuentaSinLeer, listaMensajes } from './reglas';
 import { hayNotificaciones, mostrarNotificacion } from './notificacionSistema';
@@ -20,6 +19,8 @@ export async function avisarMensajeNuevo(abrirMensajes: () => void): Promise<voi
   const [lista, textos] = await Promise.all([llamar('mensajes', 'listar'), llamar('mensajes', 'textos')]);
   const mensaje = ultimaSinLeer(listaMensajes(lista));
   if (!mensaje) return;
+  // The notification texts load with the first notification: the start never needs them.
+  const { textoNotificacionT } = await import('../helpers/notificaciones');
   const { title, body } = textoNotificacionT(mensaje, textos, idiomaActual());
   await mostrarNotificacion(title, body ?? '', () => {
     llamarSiExiste('ventana', 'focus').catch((error) => registrarFallo('ventana', error));
