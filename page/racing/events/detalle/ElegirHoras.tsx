@@ -5,7 +5,8 @@ import { agruparPorDia, codigoInscripcion, COLOR_APUNTADO, destacadaDeSerie, est
 import { MarcaInscripcion } from '../PiezasEvento';
 import './textos';
 
-export type OperacionInscripcion = 'inscribir' | 'baja';
+import type { OperacionInscripcion } from '../useInscripcion';
+export type { OperacionInscripcion };
 
 export interface ElegirHorasProps {
   ev: EventRecord;
