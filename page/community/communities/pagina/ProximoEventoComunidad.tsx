@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { clicUnico } from '../../../shell/helpers/clicUnico';
 import { useMontado } from '../../../shell/hooks';
 import { llamar, registrarFallo } from '../../../shell/bridge/puente';
 import type { Traductor } from '../../../shell/i18n/idioma';
@@ -73,7 +74,7 @@ export function ProximoEventoComunidad({ evento, ahora, onCambio, t }: ProximoEv
           data-avisar={activo ? 'si' : 'no'}
           aria-pressed={activo}
           disabled={estado.enCurso}
-          onClick={() => void cambiar()}
+          onClick={clicUnico(() => void cambiar())}
           style={{ alignSelf: 'flex-start' }}
         >
           {activo ? `✓ ${t('Reminder on')}` : t('Remind me')}
