@@ -177,11 +177,16 @@ export function useComparacion({ idActual, aperturaActual, montado, pilotos, set
     [zonaSel, marcadas],
   );
 
+  const guardando = useRef(new Set<string>());
   const guardarEnTelemetria = useCallback(
     async (m: MarkedLap) => {
       const id = idActual.current;
       if (id === null) return;
       const g = aperturaActual.current;
+      // Inert while its save runs: a double-click would put the lap twice in My laps.
+      const enVuelo = `${String(id)}|${m.piloto}:${m.n}`;
+      if (guardando.current.has(enVuelo)) return;
+      guardando.current.add(enVuelo);
       try {
         const r = await llamar('repeticiones', 'guardarEnTelemetria', id, m.piloto, m.n);
         if (!vigente(g)) return;
@@ -195,6 +200,8 @@ export function useComparacion({ idActual, aperturaActual, montado, pilotos, set
       } catch (e) {
         registrarFallo('repeticiones', e);
         if (vigente(g)) setError(traducir('Could not save the lap'));
+      } finally {
+        guardando.current.delete(enVuelo);
       }
     },
     [idActual, aperturaActual, vigente, setError, setAviso],
