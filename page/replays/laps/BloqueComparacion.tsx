@@ -1,5 +1,4 @@
 import { useMemo, useRef } from 'react';
-import { clicUnico } from '../../shell/helpers/clicUnico';
 import { formatoEntero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { formatoVuelta } from '../formato';
@@ -57,7 +56,10 @@ export function BloqueComparacion({ c, completa, t }: Props) {
           return (
             <div key={clave} data-marcada={clave} style={{ color: m.color, display: 'flex', gap: 8, alignItems: 'center' }}>
               <span>{`■ ${nombrePiloto(m.nombre, t)} · ${t('Lap {num}', { num: m.n })} · ${formatoVuelta(m.ms)}`}</span>
-              <button type="button" className="btn btn-ghost" data-a-visor={guardada ? 'guardada' : 'no'} style={{ fontSize: 11 }} title={t('Save this lap in Telemetry → My laps to compare it with your own laps.')} onClick={clicUnico(() => void c.guardarEnTelemetria(m))}>
+              <button type="button" className="btn btn-ghost" data-a-visor={guardada ? 'guardada' : 'no'} style={{ fontSize: 11 }} title={t('Save this lap in Telemetry → My laps to compare it with your own laps.')} onClick={(e) => {
+                  if (e.detail < 2) void c.guardarEnTelemetria(m);
+                }}
+              >
                 {guardada ? `✓ ${t('Saved in My laps')}` : `→ ${t('Save to My laps')}`}
               </button>
             </div>

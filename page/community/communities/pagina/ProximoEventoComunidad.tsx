@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { clicUnico } from '../../../shell/helpers/clicUnico';
 import { useMontado } from '../../../shell/hooks';
 import { llamar, registrarFallo } from '../../../shell/bridge/puente';
 import type { Traductor } from '../../../shell/i18n/idioma';
@@ -74,7 +73,10 @@ export function ProximoEventoComunidad({ evento, ahora, onCambio, t }: ProximoEv
           data-avisar={activo ? 'si' : 'no'}
           aria-pressed={activo}
           disabled={estado.enCurso}
-          onClick={clicUnico(() => void cambiar())}
+          // The second click of a double-click would turn the reminder back off once the first answered.
+          onClick={(e) => {
+            if (e.detail < 2) void cambiar();
+          }}
           style={{ alignSelf: 'flex-start' }}
         >
           {activo ? `✓ ${t('Reminder on')}` : t('Remind me')}
