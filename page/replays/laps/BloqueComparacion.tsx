@@ -56,7 +56,13 @@ export function BloqueComparacion({ c, completa, t }: Props) {
           return (
             <div key={clave} data-marcada={clave} style={{ color: m.color, display: 'flex', gap: 8, alignItems: 'center' }}>
               <span>{`■ ${nombrePiloto(m.nombre, t)} · ${t('Lap {num}', { num: m.n })} · ${formatoVuelta(m.ms)}`}</span>
-              <button type="button" className="btn btn-ghost" data-a-visor={guardada ? 'guardada' : 'no'} style={{ fontSize: 11 }} title={t('Save this lap in Telemetry → My laps to compare it with your own laps.')} onClick={(e) => {
+              <button
+                type="button"
+                className="btn btn-ghost"
+                data-a-visor={guardada ? 'guardada' : 'no'}
+                style={{ fontSize: 11 }}
+                title={t('Save this lap in Telemetry → My laps to compare it with your own laps.')}
+                onClick={(e) => {
                   if (e.detail < 2) void c.guardarEnTelemetria(m);
                 }}
               >
