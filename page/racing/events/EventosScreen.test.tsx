@@ -90,6 +90,20 @@ describe('event detail', () => {
     await waitFor(() => expect(q('[data-evento-fijo="310"]')).not.toBeNull());
   });
 
+  it.each([
+    ['an event card', '[data-evento-fijo="310"]'],
+    ['a start-time chip', '[data-hora-chip="303"]'],
+  ])('back from an event opened with %s puts the keyboard focus on it again', async (_, sel) => {
+    pintar({ conectado: true });
+    await waitFor(() => expect(q(sel)).not.toBeNull());
+    (q(sel) as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(q('[data-volver-eventos]')).not.toBeNull());
+    (q('[data-volver-eventos]') as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).toBe(q(sel)));
+  });
+
   it('a throwing first load shows the failure card, not an endless spinner', async () => {
     const { s } = pintar({ abrirId: 310, inicio: { reglas: { 'eventos.detalle': { tipo: 'rechazar', mensaje: 'boom' } } } });
     await waitFor(() => expect(q('[data-error-evento]')).not.toBeNull());
