@@ -248,7 +248,7 @@ describe('joining', () => {
     expect(s.llamadas('carreras.unirse')).toHaveLength(1);
   });
 
-  it('a click on an enter button never opens the detail; Enter on the card does', async () => {
+  it('a click on an enter button never opens the detail; Enter on the card does, and back puts the focus on the card again', async () => {
     arrancar();
     pintar();
     await listo();
@@ -261,5 +261,9 @@ describe('joining', () => {
     (q('[data-sala="2"]') as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
     await waitFor(() => expect(q('[data-sala-detalle="2"]')).not.toBeNull());
+    // Back from the detail: the keyboard is on the room's card again, not on the page.
+    (q('[data-sala-detalle] [data-volver]') as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).toBe(q('[data-sala="2"]')));
   });
 });
