@@ -177,7 +177,7 @@ registrarTextos({
     el: 'Δεν ήταν δυνατή η ανάγνωση των κατηγοριών αυτοκινήτων. Ελέγξτε ότι ο **φάκελος του παιχνιδιού** έχει οριστεί στις Ρυθμίσεις.',
   },
   'Car class': { es: 'Clase de coche', pt: 'Classe de carro', fr: 'Classe de voiture', de: 'Fahrzeugklasse', it: 'Classe dell’auto', el: 'Κατηγορία αυτοκινήτου' },
-  'The grid will be {fichero}': { es: 'La parrilla será {fichero}', pt: 'O grid será {fichero}', fr: 'La grille sera {fichero}', de: 'Die Startaufstellung wird {fichero}', it: 'La griglia sarà {fichero}', el: 'Το grid θα είναι το {fichero}' },
+  'The grid will be {fichero}': { es: 'La parrilla será {fichero}', pt: 'O grid será {fichero}', fr: 'La grille sera {fichero}', de: 'Die Startaufstellung wird zur Datei {fichero}', it: 'La griglia sarà {fichero}', el: 'Το grid θα είναι το {fichero}' },
   'Reading the car classes…': {
     es: 'Leyendo las clases de coche…',
     pt: 'Lendo as classes de carro…',

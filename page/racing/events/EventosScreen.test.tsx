@@ -47,6 +47,27 @@ describe('events list', () => {
     expect(onPendientes).toHaveBeenLastCalledWith(1);
   });
 
+  it.each([
+    ['series card', null, '[data-apuntarme-serie="302"]', '[data-serie="Sunday Cup"] [data-mia="apuntado"]'],
+    ['event detail', 310, '[data-apuntarme]', '[data-darme-baja]'],
+  ])('a sign-up from the %s left while its answer is held: shown again, it stays inert, and its end shows the mark', async (_, abrirId, boton, marca) => {
+    const { s, onPendientes, vista } = pintar({ conectado: true, abrirId });
+    await waitFor(() => expect(q(boton)).not.toBeNull());
+    s.retener('eventos.inscribir');
+    await userEvent.click(q(boton) as HTMLElement);
+    vista.unmount();
+    render(<EventosScreen auth={{ loggedIn: true }} onLogin={nada} loggingIn={false} abrirId={abrirId} onPendientes={onPendientes} onIrSala={nada} />);
+    await waitFor(() => expect(q(boton)).not.toBeNull());
+    expect((q(boton) as HTMLButtonElement).disabled).toBe(true);
+    await userEvent.click(q(boton) as HTMLElement);
+    await act(async () => s.liberar('eventos.inscribir'));
+    await waitFor(() => expect(q(marca)).not.toBeNull());
+    expect(s.llamadas('eventos.inscribir')).toHaveLength(1);
+    expect(q('[data-mensaje-serie], [data-aviso-evento]')).toBeNull();
+    expect(onPendientes).toHaveBeenLastCalledWith(1);
+    s.restaurar('eventos.inscribir');
+  });
+
   it('a sign-up without a session opens the event; one without SteamID shows its own message', async () => {
     const { s } = pintar({ conectado: true, inicio: { eventos: { sinSteamId: true } } });
     await waitFor(() => expect(q('[data-apuntarme-serie="302"]')).not.toBeNull());
@@ -67,6 +88,20 @@ describe('event detail', () => {
     expect(s.llamadas('eventos.listar').length).toBeGreaterThanOrEqual(1);
     await userEvent.click(q('[data-volver-eventos]') as HTMLElement);
     await waitFor(() => expect(q('[data-evento-fijo="310"]')).not.toBeNull());
+  });
+
+  it.each([
+    ['an event card', '[data-evento-fijo="310"]'],
+    ['a start-time chip', '[data-hora-chip="303"]'],
+  ])('back from an event opened with %s puts the keyboard focus on it again', async (_, sel) => {
+    pintar({ conectado: true });
+    await waitFor(() => expect(q(sel)).not.toBeNull());
+    (q(sel) as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(q('[data-volver-eventos]')).not.toBeNull());
+    (q('[data-volver-eventos]') as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).toBe(q(sel)));
   });
 
   it('a throwing first load shows the failure card, not an endless spinner', async () => {

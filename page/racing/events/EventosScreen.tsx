@@ -77,10 +77,22 @@ export function EventosScreen({ auth, onLogin, loggingIn, abrirId = null, onPend
     setAbierto(id);
     caja.current?.scrollTo?.({ top: 0, left: 0 });
   }, []);
+  // Back puts the focus on what opened the event in the list: the back button is gone with the detail.
+  const enfocarAlVolver = useRef<string | null>(null);
   const volver = useCallback(() => {
+    enfocarAlVolver.current = abierto === null ? null : String(abierto);
     abrir(null);
     void cargar();
-  }, [abrir, cargar]);
+  }, [abierto, abrir, cargar]);
+  useEffect(() => {
+    const id = enfocarAlVolver.current;
+    if (abierto !== null || id === null || !lista) return;
+    enfocarAlVolver.current = null;
+    const foco = document.activeElement;
+    if (foco && foco !== document.body) return;
+    const clave = CSS.escape(id);
+    caja.current?.querySelector<HTMLElement>(`[data-evento-fijo="${clave}"], [data-hora-chip="${clave}"], [data-destacada="${clave}"] button`)?.focus();
+  }, [abierto, lista]);
 
   const series = lista ? agruparSeries(lista, ahora) : [];
   return (

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { llamarSiExiste, registrarFallo } from '../../shell/bridge/puente';
-import { useAccion } from '../../shell/hooks';
 import { formatoEntero, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { CartelEvento } from './Cartel';
@@ -9,8 +7,10 @@ import { codigoInscripcion, COLOR_APUNTADO, fechaHoraEvento, horaEvento, lineaCo
 import { partesSerie } from './partesSerie';
 import { OtrasHoras } from './OtrasHoras';
 import { BandaMod, MarcaInscripcion } from './PiezasEvento';
+import { useInscripcion } from './useInscripcion';
 import './bridge';
 import './textos';
+import { esSegundoClic } from '../../shell/hooks';
 
 export interface TarjetaSerieProps {
   serie: SerieEventos;
@@ -26,31 +26,25 @@ const cuenta = (v: unknown) => (typeof v === 'number' ? v : Array.isArray(v) ? v
 export function TarjetaSerie({ serie, ahora, onAbrir, onCambio, ancha = false }: TarjetaSerieProps) {
   const t = useTraduccion();
   const { ev, enMarcha, mas, otras } = serie;
-  const [ocupado, setOcupado] = useState(false);
-  const { correr } = useAccion();
   const [mensaje, setMensaje] = useState<string | null>(null);
   const { pildora: estado, cuentaAtras: falta } = partesSerie(serie, ahora);
+  const inscripcion = useInscripcion(
+    () => onCambio?.(),
+    ({ respuesta, error, mia }) => {
+      if (respuesta?.sinSesion === true) {
+        if (mia) onAbrir(ev.id);
+        return;
+      }
+      if (respuesta?.ok === true) return;
+      setMensaje(mensajeRechazo(error ? { error: error instanceof Error ? error.message : String(error) } : respuesta, t));
+    },
+    ev.id,
+  );
+  const ocupado = inscripcion.enCurso !== null;
 
-  const apuntarme = async () => {
-    setOcupado(true);
+  const apuntarme = () => {
     setMensaje(null);
-    try {
-      const r = await llamarSiExiste('eventos', 'inscribir', ev.id);
-      if (r?.sinSesion === true) {
-        onAbrir(ev.id);
-        return;
-      }
-      if (!r || r.ok !== true) {
-        setMensaje(mensajeRechazo(r, t));
-        return;
-      }
-      await onCambio?.();
-    } catch (error) {
-      registrarFallo('eventos', error);
-      setMensaje(mensajeRechazo({ error: error instanceof Error ? error.message : String(error) }, t));
-    } finally {
-      setOcupado(false);
-    }
+    inscripcion.correr('inscribir', ev.id);
   };
 
   const pildora =
@@ -113,7 +107,7 @@ export function TarjetaSerie({ serie, ahora, onAbrir, onCambio, ancha = false }:
           {codigoInscripcion(ev.mi_inscripcion) ? (
             <MarcaInscripcion mia={ev.mi_inscripcion} t={t} />
           ) : ev.inscripcion === true ? (
-            <button type="button" className="btn btn-primary" data-apuntarme-serie={ev.id} disabled={ocupado} onClick={() => void correr(apuntarme)}>
+            <button type="button" className="btn btn-primary" data-apuntarme-serie={ev.id} disabled={ocupado} onClick={(e) => !esSegundoClic(e) && apuntarme()}>
               {t('Sign up')}
               {SEPARADOR}
               {horaEvento(ev.starts_at)}

@@ -41,8 +41,11 @@ describe('history screen', () => {
     expect(filas.map((f) => f.getAttribute('data-fila-resultado'))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(filas[8].querySelector('[data-dif]')?.textContent).toBe('+1 lap');
     expect(filas[9].querySelector('[data-estado-final]')?.textContent).toBe('DNF');
-    await userEvent.click(q('[data-volver]')!);
+    q('[data-volver]')!.focus();
+    await userEvent.keyboard('{Enter}');
     expect(q('[data-tarjeta-carrera="r-2029"]')).not.toBeNull();
+    // The keyboard is back on the card that opened the result, not on the page.
+    expect(document.activeElement).toBe(q('[data-tarjeta-carrera="r-2029"]'));
   });
 
   it('a failing list shows the failure card and retry loads it; a failed result shows its error under back', async () => {

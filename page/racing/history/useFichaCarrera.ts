@@ -75,8 +75,20 @@ export function useFichaCarrera(lang: string, alAbrirOCerrar?: () => void) {
     [lang],
   );
 
+  // Back puts the focus on the card that opened the result: the back button is gone with the result.
+  const enfocarTarjeta = useRef<string | null>(null);
+  useEffect(() => {
+    const uid = enfocarTarjeta.current;
+    if (abierta !== null || uid === null) return;
+    enfocarTarjeta.current = null;
+    const foco = document.activeElement;
+    if (foco && foco !== document.body) return;
+    document.querySelector<HTMLElement>(`[data-tarjeta-carrera="${CSS.escape(uid)}"]`)?.focus();
+  }, [abierta]);
+
   const volver = useCallback(() => {
     peticion.current++;
+    enfocarTarjeta.current = actual.current?.uid ?? null;
     fijar(null);
     avisar.current?.();
   }, []);

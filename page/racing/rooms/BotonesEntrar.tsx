@@ -16,8 +16,11 @@ export interface BotonesEntrarProps {
 /** The join state and the enter buttons; a click never reaches the card around them. */
 export function BotonesEntrar({ sala, estado, onEntrar, t, claro }: BotonesEntrarProps) {
   const entrando = !!estado && 'entrando' in estado;
+  // The second click of a double-click would land on a Join enabled again once the first has
+  // answered, and ask to close the game that join has just started.
   const entrar = (vr: boolean) => (e: MouseEvent) => {
     e.stopPropagation();
+    if (e.detail > 1) return;
     onEntrar(sala, vr);
   };
   return (

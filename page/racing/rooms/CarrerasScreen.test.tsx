@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador, ponerPuente } from '../../test/simulador';
@@ -233,7 +233,22 @@ describe('joining', () => {
     expect(s.llamadas('carreras.unirse')).toHaveLength(2);
   });
 
-  it('a click on an enter button never opens the detail; Enter on the card does', async () => {
+  it.each([['[data-entrar]'], ['[data-entrar-vr]']])('the second click of a double-click on %s, after the join has answered, joins no second time', async (boton) => {
+    const { s } = arrancar();
+    pintar();
+    await listo();
+    const sel = `[data-sala="11"] ${boton}`;
+    await act(async () => fireEvent.click(q(sel) as HTMLElement, { detail: 1 }));
+    await waitFor(() => expect(q('[data-sala="11"] [data-entrada-abierta]')).not.toBeNull());
+    expect((q(sel) as HTMLButtonElement).disabled).toBe(false);
+    const antes = s.llamadas().length;
+    await act(async () => fireEvent.click(q(sel) as HTMLElement, { detail: 2 }));
+    // No second join flow: no content check, no game read, no join.
+    expect(s.llamadas().slice(antes).map((l) => l.op)).toEqual([]);
+    expect(s.llamadas('carreras.unirse')).toHaveLength(1);
+  });
+
+  it('a click on an enter button never opens the detail; Enter on the card does, and back puts the focus on the card again', async () => {
     arrancar();
     pintar();
     await listo();
@@ -246,5 +261,9 @@ describe('joining', () => {
     (q('[data-sala="2"]') as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
     await waitFor(() => expect(q('[data-sala-detalle="2"]')).not.toBeNull());
+    // Back from the detail: the keyboard is on the room's card again, not on the page.
+    (q('[data-sala-detalle] [data-volver]') as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).toBe(q('[data-sala="2"]')));
   });
 });

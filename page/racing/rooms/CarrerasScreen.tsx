@@ -65,6 +65,20 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
     caja.current?.scrollTo?.({ top: 0 });
   }, []);
   const onAbrir = useCallback((s: SalaRecord) => abrir(s.slot), [abrir]);
+  // Back puts the focus on the room's card: the back button is gone with the detail.
+  const enfocarAlVolver = useRef<string | null>(null);
+  const volver = useCallback(() => {
+    enfocarAlVolver.current = abierta;
+    abrir(null);
+  }, [abierta, abrir]);
+  useEffect(() => {
+    const slot = enfocarAlVolver.current;
+    if (abierta !== null || slot === null || !grupos) return;
+    enfocarAlVolver.current = null;
+    const foco = document.activeElement;
+    if (foco && foco !== document.body) return;
+    caja.current?.querySelector<HTMLElement>(`[data-sala="${CSS.escape(slot)}"]`)?.focus();
+  }, [abierta, grupos]);
 
   const sala = buscar(grupos, abierta);
   const vivo = room?.snapshot?.remaining_seconds;
@@ -84,14 +98,14 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
               restante={restanteDetalle}
               estado={flujo.estados[sala.slot]}
               onEntrar={flujo.entrarSala}
-              onVolver={() => abrir(null)}
+              onVolver={volver}
               contenido={contenidos[sala.slot]}
               t={t}
             />
           </Suspense>
         ) : abierta !== null ? (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
-            <button type="button" className="btn btn-ghost" data-volver onClick={() => abrir(null)}>
+            <button type="button" className="btn btn-ghost" data-volver onClick={volver}>
               ← {t('Back to the rooms')}
             </button>
             {hayGrupos && (

@@ -9,6 +9,7 @@ import { MapaComparacion } from './MapaComparacion';
 import { tiempoEnDistancia } from './muestras';
 import { TablaZonas } from './TablaZonas';
 import type { useComparacion } from './useComparacion';
+import { esSegundoClic } from '../../shell/hooks';
 
 interface Props {
   c: ReturnType<typeof useComparacion>;
@@ -56,7 +57,16 @@ export function BloqueComparacion({ c, completa, t }: Props) {
           return (
             <div key={clave} data-marcada={clave} style={{ color: m.color, display: 'flex', gap: 8, alignItems: 'center' }}>
               <span>{`■ ${nombrePiloto(m.nombre, t)} · ${t('Lap {num}', { num: m.n })} · ${formatoVuelta(m.ms)}`}</span>
-              <button type="button" className="btn btn-ghost" data-a-visor={guardada ? 'guardada' : 'no'} style={{ fontSize: 11 }} title={t('Save this lap in Telemetry → My laps to compare it with your own laps.')} onClick={() => void c.guardarEnTelemetria(m)}>
+              <button
+                type="button"
+                className="btn btn-ghost"
+                data-a-visor={guardada ? 'guardada' : 'no'}
+                style={{ fontSize: 11 }}
+                title={t('Save this lap in Telemetry → My laps to compare it with your own laps.')}
+                onClick={(e) => {
+                  if (!esSegundoClic(e)) void c.guardarEnTelemetria(m);
+                }}
+              >
                 {guardada ? `✓ ${t('Saved in My laps')}` : `→ ${t('Save to My laps')}`}
               </button>
             </div>

@@ -75,6 +75,26 @@ describe('lap study of an opened replay', () => {
     expect((document.querySelector('[data-marcada="3:2"]') as HTMLElement).style.color).toBe(colorLibre);
   });
 
+  it('a lap is saved once per press: presses while its save runs and a double-click’s second click do nothing; a later press saves again', async () => {
+    const { guardarEnTelemetria } = montar();
+    let soltar: () => void = () => {};
+    guardarEnTelemetria.mockImplementationOnce(() => new Promise((ok) => (soltar = () => ok({ ok: true, piloto: 'Marta Almeida' }))));
+    fireEvent.click(await screen.findByText('Race r'));
+    await screen.findByText('Opened');
+    fireEvent.click(celda('2:2'));
+    await waitFor(() => expect(document.querySelector('[data-marcada="2:2"] [data-a-visor]')).not.toBeNull());
+    const boton = () => document.querySelector('[data-marcada="2:2"] [data-a-visor]') as HTMLElement;
+    fireEvent.click(boton(), { detail: 1 });
+    fireEvent.click(boton(), { detail: 1 });
+    expect(guardarEnTelemetria).toHaveBeenCalledTimes(1);
+    await act(async () => soltar());
+    await waitFor(() => expect(boton()).toHaveAttribute('data-a-visor', 'guardada'));
+    fireEvent.click(boton(), { detail: 2 });
+    expect(guardarEnTelemetria).toHaveBeenCalledTimes(1);
+    fireEvent.click(boton(), { detail: 1 });
+    await waitFor(() => expect(guardarEnTelemetria).toHaveBeenCalledTimes(2));
+  });
+
   it('replaces the marks with a shortcut’s two laps, and keeps them when a trace fails', async () => {
     const { trazaVuelta } = montar();
     fireEvent.click(await screen.findByText('Race r'));

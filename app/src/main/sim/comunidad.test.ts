@@ -1,10 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { iniciarSimulador } from '../../../../page/test/simulador';
+import { paginasIniciales } from './comunidad/paginas';
+import { COMUNIDADES_SIM } from './fixtures/comunidades';
+import { servidoresIniciales } from './fixtures/salas';
 
 type Espacio = Record<string, (...a: unknown[]) => Promise<Record<string, unknown> & { ok?: boolean }>>;
 const comunidad = () => (window as unknown as { drevo: Record<string, Espacio> }).drevo.comunidad;
 
 describe('the simulated community service', () => {
+  it('a community server that offers its room names a room of the rooms list running that server’s track and class', () => {
+    const limpio = (v: unknown) => String(v ?? '').toLowerCase().replace(/\.trk$/, '').replace(/[_\s]+/g, ' ').trim();
+    const salas = servidoresIniciales();
+    const ofrecidas = Object.entries(paginasIniciales(Date.now(), COMUNIDADES_SIM)).filter(([, p]) => p.servidor?.entrar && p.servidor.slot !== null);
+    expect(ofrecidas.length).toBeGreaterThan(0);
+    for (const [slug, { servidor }] of ofrecidas) {
+      const sala = salas.find((x) => x.slot === servidor?.slot);
+      expect(sala, slug).toBeDefined();
+      expect([limpio(sala?.track_name), limpio(sala?.vehicle_class), sala?.players], slug).toEqual([limpio(servidor?.circuito), limpio(servidor?.clase), servidor?.jugadores]);
+    }
+  });
+
   it('posts only a picture its chooser handed over, once, of an image type and size', async () => {
     const s = iniciarSimulador({ auth: { conectado: true } });
     const c = comunidad();

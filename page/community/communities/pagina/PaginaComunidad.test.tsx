@@ -97,6 +97,23 @@ describe('the next-event card', () => {
     expect(onCambio).not.toHaveBeenCalled();
   });
 
+  it('the second click of a double-click, landing after the first has answered, does not undo it', async () => {
+    const avisar = vi.fn(async () => ({ ok: true }));
+    ponerPuente({ comunidad: { avisar } });
+    render(<ProximoEventoComunidad evento={evento(false)} ahora={AHORA} onCambio={vi.fn()} t={traducir} />);
+    fireEvent.click(boton(), { detail: 1 });
+    await waitFor(() => expect(boton()).toHaveAttribute('data-avisar', 'si'));
+    expect(boton()).toBeEnabled();
+    fireEvent.click(boton(), { detail: 2 });
+    await act(async () => {});
+    expect(avisar).toHaveBeenCalledTimes(1);
+    expect(boton()).toHaveAttribute('data-avisar', 'si');
+    // A key press or a later single click still turns it off.
+    fireEvent.click(boton(), { detail: 0 });
+    await waitFor(() => expect(boton()).toHaveAttribute('data-avisar', 'no'));
+    expect(avisar).toHaveBeenLastCalledWith(9, false);
+  });
+
   it('shows the live text and no reminder once the event has started', () => {
     render(<ProximoEventoComunidad evento={{ ...evento(false), inicio: AHORA - 1000 }} ahora={AHORA} onCambio={vi.fn()} t={traducir} />);
     expect(screen.getByText('Live now')).toBeInTheDocument();

@@ -10,6 +10,7 @@ import { fechaEvento, tiempoRestante } from '../modelo/tiempo';
 import { esRegistro } from '../modelo/valores';
 import { textoTiempoRestante } from './textoTiempo';
 import '../bridge';
+import { esSegundoClic } from '../../../shell/hooks';
 
 export interface ProximoEventoProps {
   evento: EventoVista;
@@ -73,7 +74,10 @@ export function ProximoEventoComunidad({ evento, ahora, onCambio, t }: ProximoEv
           data-avisar={activo ? 'si' : 'no'}
           aria-pressed={activo}
           disabled={estado.enCurso}
-          onClick={() => void cambiar()}
+          // The second click of a double-click would turn the reminder back off once the first answered.
+          onClick={(e) => {
+            if (!esSegundoClic(e)) void cambiar();
+          }}
           style={{ alignSelf: 'flex-start' }}
         >
           {activo ? `✓ ${t('Reminder on')}` : t('Remind me')}

@@ -5,7 +5,9 @@ import { agruparPorDia, codigoInscripcion, COLOR_APUNTADO, destacadaDeSerie, est
 import { MarcaInscripcion } from '../PiezasEvento';
 import './textos';
 
-export type OperacionInscripcion = 'inscribir' | 'baja';
+import type { OperacionInscripcion } from '../useInscripcion';
+import { esSegundoClic } from '../../../shell/hooks';
+export type { OperacionInscripcion };
 
 export interface ElegirHorasProps {
   ev: EventRecord;
@@ -61,11 +63,11 @@ export function ElegirHoras({ ev, auth, ahora, accion, ocupado, onAbrir, t }: El
                 <span style={{ flex: 1 }} />
                 {auth.loggedIn && h.inscripcion_abierta === true &&
                   (codigo ? (
-                    <button type="button" className="btn btn-ghost" data-darme-baja={h.id} disabled={ocupado !== null} onClick={() => accion('baja', h.id)}>
+                    <button type="button" className="btn btn-ghost" data-darme-baja={h.id} disabled={ocupado !== null} onClick={(e) => !esSegundoClic(e) && accion('baja', h.id)}>
                       {t('Withdraw')}
                     </button>
                   ) : (
-                    <button type="button" className="btn btn-primary" data-apuntarme={h.id} disabled={ocupado !== null} onClick={() => accion('inscribir', h.id)}>
+                    <button type="button" className="btn btn-primary" data-apuntarme={h.id} disabled={ocupado !== null} onClick={(e) => !esSegundoClic(e) && accion('inscribir', h.id)}>
                       {t('Sign up')}
                     </button>
                   ))}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { llamar, llamarSiExiste, registrarFallo } from '../../../shell/bridge/puente';
+import { llamar, registrarFallo } from '../../../shell/bridge/puente';
 import { useFinOperacion, useOperacion } from '../../../shell/operaciones';
-import { crearSecuencia, useAccionPorClave } from '../../../shell/hooks';
+import { crearSecuencia } from '../../../shell/hooks';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import type { SignInState } from '../../../shell/root/tipos';
 import { Rueda } from '../../rooms/Rueda';
@@ -11,6 +11,7 @@ import { claveDescargaEvento, descargarContenidoEvento, type FinDescarga, type P
 import type { OperacionInscripcion } from './ElegirHoras';
 import { mensajeRechazo, TEXTO_INICIA_SESION } from '../inscripcion';
 import { VistaEvento } from './VistaEvento';
+import { useInscripcion } from '../useInscripcion';
 import '../bridge';
 import './textos';
 
@@ -43,7 +44,6 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
   const [ev, setEv] = useState<EventRecord | null>(null);
   const [errorCarga, setErrorCarga] = useState<string | null>(null);
   const [contenido, setContenidoEstado] = useState<ContenidoRegistro | null>(null);
-  const [ocupado, setOcupado] = useState<number | string | null>(null);
   const [aviso, setAviso] = useState<string | null>(null);
   // The check after a download gave no usable answer: nothing tells whether the content is in.
   const [sinComprobar, setSinComprobar] = useState(false);
@@ -148,33 +148,25 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
     void descargarContenidoEvento(id, c.resumen);
   }, [id]);
 
-  // Sign-up and withdraw share a spot: an event's buttons are inert until the call and the reload answer.
-  const { correr } = useAccionPorClave();
+  // A sign-up belongs to the page: the detail opened again while one runs keeps its buttons inert.
+  const inscripcion = useInscripcion(
+    async () => {
+      await cargar();
+      if (vivo.current) await onCambio();
+    },
+    ({ respuesta, error }) => {
+      if (respuesta?.sinSesion === true) setAviso(t(TEXTO_INICIA_SESION));
+      else if (error) setAviso(mensajeRechazo({ error: mensaje(error) }, t));
+      else if (respuesta?.ok !== true) setAviso(mensajeRechazo(respuesta, t));
+    },
+  );
+  const ocupado = inscripcion.enCurso;
   const accion = useCallback(
-    (op: OperacionInscripcion, eventoId: number | string = id) => correr(eventoId, async () => {
-      setOcupado(eventoId);
+    (op: OperacionInscripcion, eventoId: number | string = id) => {
       setAviso(null);
-      try {
-        const r = await llamarSiExiste('eventos', op, eventoId);
-        if (!vivo.current) return;
-        if (r?.sinSesion === true) {
-          setAviso(t(TEXTO_INICIA_SESION));
-          return;
-        }
-        if (!r || r.ok !== true) {
-          setAviso(mensajeRechazo(r, t));
-          return;
-        }
-        await cargar();
-        if (vivo.current) await onCambio();
-      } catch (error) {
-        registrarFallo('eventos', error);
-        if (vivo.current) setAviso(mensajeRechazo({ error: mensaje(error) }, t));
-      } finally {
-        if (vivo.current) setOcupado(null);
-      }
-    }),
-    [correr, cargar, id, onCambio, t],
+      inscripcion.correr(op, eventoId);
+    },
+    [id, inscripcion],
   );
 
   if (!ev)

@@ -12,6 +12,7 @@ import { BandaMod, EstadoEvento } from '../PiezasEvento';
 import { TEXTO_INICIA_SESION } from '../inscripcion';
 import { RUTA_RESULTADO } from '../../history/modelo';
 import './textos';
+import { esSegundoClic } from '../../../shell/hooks';
 
 export const CONTEXTO_EVENTOS = 'eventos';
 
@@ -136,14 +137,14 @@ export function VistaEvento({ ev, auth, onLogin, loggingIn, onVolver, onIrSala, 
                   </button>
                 )}
                 {ev.inscripcion_abierta === true && !varias && (
-                  <button type="button" className="btn btn-ghost" data-darme-baja disabled={ocupado !== null} onClick={() => accion('baja')}>
+                  <button type="button" className="btn btn-ghost" data-darme-baja disabled={ocupado !== null} onClick={(e) => !esSegundoClic(e) && accion('baja')}>
                     {t('Withdraw')}
                   </button>
                 )}
               </div>
             </>
           ) : varias ? null : ev.inscripcion === true ? (
-            <button type="button" className="btn btn-primary" data-apuntarme disabled={ocupado !== null} onClick={() => accion('inscribir')} style={{ alignSelf: 'flex-start' }}>
+            <button type="button" className="btn btn-primary" data-apuntarme disabled={ocupado !== null} onClick={(e) => !esSegundoClic(e) && accion('inscribir')} style={{ alignSelf: 'flex-start' }}>
               {t('Sign me up')}
             </button>
           ) : (

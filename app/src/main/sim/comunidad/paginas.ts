@@ -110,7 +110,8 @@ export function paginasIniciales(t0: number, comunidades: readonly ComunidadSim[
       clasificacion: [],
     },
     'clube-vee': {
-      servidor: { nombre: 'Clube Vee | Sala 1', estado: 'online', circuito: 'Spa_Francorchamps.trk', clase: 'Formula_Vee', jugadores: 3, entrar: true, slot: 4 },
+      // Its room is not in the site's rooms list, so the page offers no way in.
+      servidor: { nombre: 'Clube Vee | Sala 1', estado: 'online', circuito: 'Spa_Francorchamps.trk', clase: 'Formula_Vee', jugadores: 3, entrar: false, slot: null },
       evento: { id: 9104, title: 'Vee Cup round 3', inicio: new Date(t0 + 3 * HORA).toISOString(), circuito: 'Spa_Francorchamps', clase: 'Formula_Vee' },
       nivel: { nivel: 3, siguiente: 4, progreso: { clasificados: 0, objetivo: 0, faltan: 30 } },
       tablon: [
