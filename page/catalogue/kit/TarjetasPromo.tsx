@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { abrirEnlaceRed, estiloEnlacePromo, estiloMarcoPromo, LOGO_LACQUO } from '../../shell/links/enlaces';
+// From their own modules, not the links index: these cards are on the start screen.
+import { abrirEnlaceRed } from '../../shell/links/abrir';
+import { estiloEnlacePromo, estiloMarcoPromo } from '../../shell/links/estilos';
+import { LOGO_LACQUO } from '../../shell/links/sitio';
 import { LUGAR_CARRERAS, LUGAR_DECORACIONES, promoEstudioModder, promoLacquo, promoServidor, type EnlacePromo } from './promos';
 import { estiloBotonDialogo } from './estiloBotonDialogo';
 import './textos';

@@ -1,6 +1,6 @@
 import { texto } from '../../shell/i18n/diccionario';
+import { tituloPromoModder } from '../../shell/links/tablas';
 import {
-  tituloPromoModder,
   URL_ALOJAR_SERVIDOR,
   URL_ESTUDIO_MODDERS,
   URL_GUIA_LICENCIAS,
@@ -8,7 +8,7 @@ import {
   URL_LACQUO_MAS,
   URL_MODDERS,
   URL_SERVIDOR_MAS,
-} from '../../shell/links/enlaces';
+} from '../../shell/links/sitio';
 import './textos';
 
 /** A promo card's link: a translation key, a site address and the context tag of the click. */

@@ -1,5 +1,5 @@
 import type { Traductor } from '../../shell/i18n/idioma';
-import { colorLegible } from '../../shell/theme';
+import { colorLegible } from '../../shell/theme/contraste';
 import { IMAGENES_LICENCIA } from './licencias';
 import { LineaLicencia } from './LineaLicencia';
 import { modeloPerfil, type ElementoEstadistica, type ModeloPerfil, type RespuestaPerfil } from './modeloPerfil';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { colorLegible, cssDosPartes } from '../../shell/theme';
+import { cssDosPartes } from '../../shell/theme';
+import { colorLegible } from '../../shell/theme/contraste';
 
 export interface InsigniaProps {
   color: string;

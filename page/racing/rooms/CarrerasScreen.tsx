@@ -6,7 +6,7 @@ import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
 import { PromoServidor } from '../../catalogue/kit/TarjetasPromo';
 import { texto } from '../../shell/i18n/diccionario';
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { abrirExterno } from '../../shell/links/enlaces';
+import { abrirExterno } from '../../shell/links/abrir';
 import type { CarrerasScreenProps } from '../../shell/root/propsPantallas';
 import { ProximosEventos } from '../events/ProximosEventos';
 import { CONTEXTO_CARRERAS, URL_SALAS } from './enlaces';

@@ -1,5 +1,5 @@
 import { URL_SITIO } from '../../shell/helpers/constantes';
-import { abrirExterno } from '../../shell/links/enlaces';
+import { abrirExterno } from '../../shell/links/abrir';
 
 export const CONTEXTO_SALA_EN_VIVO = 'sala-en-vivo';
 export const CONTEXTO_CARRERAS = 'carreras';

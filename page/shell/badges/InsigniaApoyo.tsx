@@ -1,5 +1,5 @@
 import { useTraduccion } from '../i18n/idioma';
-import { abrirExterno } from '../links/enlaces';
+import { abrirExterno } from '../links/abrir';
 import { insigniaApoyo, urlApoyos } from './insignias';
 
 /** Context tag of the supporters page link. */

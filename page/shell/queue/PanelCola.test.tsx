@@ -124,6 +124,8 @@ describe('ResumenCola', () => {
         recientes: [7, { clave: 'mod:2', titulo: 'Kart', estado: 'hecho' }],
       }),
     );
+    // The box's code loads with the queue's first task.
+    await waitFor(() => expect(container.querySelector('[data-resumen-cola]')).not.toBeNull());
     const resumen = container.querySelector('[data-resumen-cola]') as HTMLElement;
     expect(resumen).toHaveTextContent('Downloading 5%');
     fireEvent.click(resumen);
@@ -142,6 +144,7 @@ describe('ResumenCola', () => {
       cola.encolar('mod:2', 'Copa Classic');
       cola.avanzar(2);
     });
+    await waitFor(() => expect(container.querySelector('[data-resumen-cola]')).not.toBeNull());
     const resumen = container.querySelector('[data-resumen-cola]') as HTMLElement;
     expect(resumen).toHaveTextContent('⬇ Downloads');
     expect(resumen).toHaveTextContent('Downloading 10% · Formula Vee');
@@ -164,6 +167,7 @@ describe('ResumenCola', () => {
     const resumen = (await findByRole('button', { name: /Downloads/ })) as HTMLElement;
     expect(resumen).toHaveAttribute('tabindex', '0');
     fireEvent.keyDown(resumen, { key: tecla });
-    expect(container.querySelector('[data-panel-cola]')).toBeInTheDocument();
+    // The panel's code loads when it is first opened.
+    await waitFor(() => expect(container.querySelector('[data-panel-cola]')).toBeInTheDocument());
   });
 });

@@ -1,6 +1,6 @@
 import { llamarSiExiste, registrarFallo, suscribir } from '../bridge/puente';
 import type { Remover } from '../bridge/tipos';
-import { esSnapshotCola, normalizarSnapshot } from './estadoCola';
+import { esSnapshotCola, normalizarSnapshot } from './snapshotCola';
 import type { InstallQueueSnapshot } from './tipos';
 import './bridge';
 

@@ -21,7 +21,7 @@ export {
   buscarTemaOscuro,
 } from './tablas';
 export { MAPA_COLOR_CLARO, colorClaro, cssDosPartes, hexARgb, mezclarColor, rgbAHex } from './colores';
-export { colorLegible } from './contraste';
+// `colorLegible` is imported from './contraste' where it is used: through here its maths would load with the start.
 export { VARIABLES_SIEMPRE_OSCURO } from './siempreOscuro';
 export { guardarPreferencia } from './almacen';
 export { suscribirTema, versionTema } from './aviso';

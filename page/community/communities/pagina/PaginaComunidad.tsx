@@ -3,7 +3,7 @@ import { PaginaDesplazable } from '../../../shell/helpers/PaginaDesplazable';
 import { urlComunidad } from '../../../shell/helpers/comunidad';
 import { abrirEnlaceComunidad } from '../../../shell/helpers/enlaceComunidad';
 import { texto } from '../../../shell/i18n/diccionario';
-import { colorLegible } from '../../../shell/theme';
+import { colorLegible } from '../../../shell/theme/contraste';
 import { idiomaActual, useIdioma, useTraduccion } from '../../../shell/i18n/idioma';
 import { FichaCarrera, useFichaCarrera } from '../../../racing/history';
 import { estiloError } from '../kit/estilos';
