@@ -4,7 +4,8 @@ import {
   ESTADO_COLA,
   ESTADO_INSTALANDO,
   ICONOS_TAREA,
-  MARCAS_RECIENTE,
+  ROJO_ERROR,
+  VERDE_HECHO,
   type InstallQueueSnapshot,
   type MarcaReciente,
   type RecienteCola,
@@ -12,6 +13,14 @@ import {
 } from './tipos';
 import './textos';
 import { formatoEntero, formatoNumero } from '../formato/numeros';
+import { texto } from '../i18n/diccionario';
+
+/** How a finished task is marked in the panel (its texts load with the panel, not the start). */
+export const MARCAS_RECIENTE: Readonly<Record<'hecho' | 'error' | 'cancelado', MarcaReciente>> = Object.freeze({
+  hecho: { simbolo: '✓', tono: VERDE_HECHO, etiqueta: texto('Done'), traducir: true },
+  error: { simbolo: '✕', tono: ROJO_ERROR, etiqueta: texto('Failed'), traducir: true },
+  cancelado: { simbolo: '–', tono: 'var(--text-dim)', etiqueta: texto('Cancelled'), traducir: true },
+});
 
 // The snapshot checks live apart: the queue's subscription, at the start, needs only them.
 export { esSnapshotCola, normalizarSnapshot } from './snapshotCola';

@@ -1,5 +1,3 @@
-import { texto } from '../i18n/diccionario';
-
 /** What a task installs; selects its icon. */
 export type TipoTarea = 'mod' | 'car' | 'track' | 'livery';
 
@@ -66,8 +64,3 @@ export interface MarcaReciente {
 export const VERDE_HECHO = '#4ade80';
 export const ROJO_ERROR = '#f87171';
 
-export const MARCAS_RECIENTE: Readonly<Record<'hecho' | 'error' | 'cancelado', MarcaReciente>> = Object.freeze({
-  hecho: { simbolo: '✓', tono: VERDE_HECHO, etiqueta: texto('Done'), traducir: true },
-  error: { simbolo: '✕', tono: ROJO_ERROR, etiqueta: texto('Failed'), traducir: true },
-  cancelado: { simbolo: '–', tono: 'var(--text-dim)', etiqueta: texto('Cancelled'), traducir: true },
-});
