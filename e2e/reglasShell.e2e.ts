@@ -47,12 +47,19 @@ describe('an action button acts once per answer', () => {
     await pagina.mouse.click(punto.x, punto.y);
     await pagina.locator(`[data-paquete="${primero}"]`).waitFor({ state: 'detached' });
     expect(await filas.first().getAttribute('data-paquete')).toBe(segundo);
-    await pagina.mouse.click(punto.x, punto.y, { clickCount: 2 });
+    await pagina.mouse.down({ clickCount: 2 });
+    await pagina.mouse.up({ clickCount: 2 });
     await esperarCalma(pagina);
-    // And a plain double-click on the next row's "✕" removes it once.
     expect(await pagina.locator(`[data-paquete="${segundo}"]`).count()).toBe(1);
     expect(await llamadas(pagina, 'mods.delete')).toEqual([[primero]]);
     expect(await pagina.locator(`[data-paquete="${segundo}"]`).innerText()).not.toContain('file missing from the library');
+    // A quick double-click, both clicks before the answer, removes its row once too.
+    const tercero = await filas.nth(1).getAttribute('data-paquete');
+    await filas.first().locator('[data-quitar-paquete]').dblclick();
+    await pagina.locator(`[data-paquete="${segundo}"]`).waitFor({ state: 'detached' });
+    await esperarCalma(pagina);
+    expect(await llamadas(pagina, 'mods.delete')).toEqual([[primero], [segundo]]);
+    if (tercero) expect(await pagina.locator(`[data-paquete="${tercero}"]`).count()).toBe(1);
     expect(errores).toEqual([]);
     await contexto.close();
   });
@@ -122,6 +129,7 @@ const LISTAS: { pantalla: string; op: string; inicio?: Record<string, unknown>; 
   { pantalla: 'rivales', op: 'parrillas.instaladas', seccion: '[data-seccion="juego"]' },
   { pantalla: 'mensajes', op: 'mensajes.listar', inicio: { auth: { conectado: true } } },
   { pantalla: 'comunidad', op: 'comunidad.ficha', inicio: { auth: { conectado: true } } },
+  { pantalla: 'comunidad', op: 'comunidad.misComunidades', inicio: { auth: { conectado: true } } },
 ];
 
 describe.concurrent('a list that cannot be read says so', () => {

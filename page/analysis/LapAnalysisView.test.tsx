@@ -104,6 +104,24 @@ describe('lap analysis view', () => {
     expect(telemetry.sesiones).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['refused', () => Promise.resolve({ ok: false, error: 'library locked' })],
+    ['failed', () => Promise.reject(new Error('gone'))],
+  ])('says so when the saved laps list is %s, never "no saved laps", and reads it on retry', async (_caso, fallo) => {
+    const bueno = { grupos: [{ clave: 'g', track: 'Spa', car: 'GT3', laps: [{ id: 'b1', lapMs: 91234, track: 'Spa', propia: true }] }], total: 1, bytes: 1048576 };
+    const bibListar = vi.fn(fallo);
+    puente({ bibListar });
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.sesion).toBe('spa'));
+    fireEvent.click(document.querySelector('[data-seccion-tab="biblioteca"]')!);
+    await waitFor(() => expect(document.querySelector('[data-fallo-lectura="lista"]')).not.toBeNull());
+    expect(document.querySelector('[data-biblioteca="vacia"]')).toBeNull();
+    bibListar.mockImplementation(() => Promise.resolve(bueno) as never);
+    fireEvent.click(document.querySelector('[data-fallo-lectura-reintentar]')!);
+    await waitFor(() => expect(document.querySelector('[data-referencia-biblioteca]')).not.toBeNull());
+    expect(document.querySelector('[data-fallo-lectura]')).toBeNull();
+  });
+
   it('confirms a new reference only for an ok answer', async () => {
     const bibReferencia = vi.fn().mockResolvedValueOnce({ ok: false, error: 'library busy' }).mockResolvedValueOnce({ ok: true });
     puente({ bibReferencia });

@@ -5,6 +5,7 @@
  */
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FalloLectura } from '../shell/carga/FalloLectura';
+import { useAccionPorClave } from '../shell/hooks';
 import { useTraduccion } from '../shell/i18n/idioma';
 import { avisoFrenadaVuelta } from '../telemetry/vueltas/ayudas';
 import { ComboCornerLossPanel, PaceSummaryPanel } from './panels';
@@ -83,6 +84,8 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
     confirmar: (pregunta) => window.confirm(pregunta),
   };
   const acciones = useMemo(() => crearAcciones(() => contexto.current as ContextoAcciones), []);
+  // A library lap's buttons wait for their answer; a removal holds the list while the rows move up.
+  const biblioteca = useAccionPorClave();
 
   const mostradas = useMemo(() => sesiones.filter((s) => sessionShown(s, filtro, sessionId, trackActual)), [sesiones, filtro, sessionId, trackActual]);
   const { rivales, coches } = useMemo(() => nombresFiltro(sesiones), [sesiones]);
@@ -173,7 +176,10 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
       )}
       {seccion === 'biblioteca' && (
         <div data-seccion="biblioteca">
-          <LapLibraryList datos={e.biblioteca} trackActual={trackActual} onAbrir={acciones.openLibraryLap} onReferencia={acciones.onReferencia} onBorrar={acciones.onBorrar} />
+          {e.falloBiblioteca && <FalloLectura mensaje={t('Your saved laps could not be read.')} datosPrevios={e.biblioteca !== null} onReintentar={e.recargarBiblioteca} />}
+          {!(e.falloBiblioteca && e.biblioteca === null) && (
+            <LapLibraryList datos={e.biblioteca} trackActual={trackActual} onAbrir={acciones.openLibraryLap} onReferencia={(v) => void biblioteca.correr(v.id, () => acciones.onReferencia(v))} onBorrar={(v) => void biblioteca.correr(v.id, () => acciones.onBorrar(v), { quitaFila: true })} />
+          )}
         </div>
       )}
       {seccion === 'historico' && (

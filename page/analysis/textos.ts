@@ -330,6 +330,14 @@ registrarTextos({
 
 /* A library lap shown in place of the selected one, and a refused session list. */
 registrarTextos({
+  'Your saved laps could not be read.': {
+    es: 'No se pudieron leer tus vueltas guardadas.',
+    pt: 'Não foi possível ler as suas voltas salvas.',
+    fr: 'Impossible de lire vos tours enregistrés.',
+    de: 'Deine gespeicherten Runden konnten nicht gelesen werden.',
+    it: 'Impossibile leggere i tuoi giri salvati.',
+    el: 'Δεν ήταν δυνατή η ανάγνωση των αποθηκευμένων γύρων σας.',
+  },
   'The recorded sessions could not be read.': {
     es: 'No se pudieron leer las sesiones grabadas.',
     pt: 'Não foi possível ler as sessões gravadas.',

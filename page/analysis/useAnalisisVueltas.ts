@@ -41,6 +41,7 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
   const [analisis, setAnalisis] = useState<LapAnalysis | null>(null);
   const [sesionAnalisis, setSesionAnalisis] = useState<SessionPaceAnalysis | null>(null);
   const [biblioteca, setBiblioteca] = useState<LapLibraryListing | null>(null);
+  const [falloBiblioteca, setFalloBiblioteca] = useState(false);
   const [historial, setHistorial] = useState<ComboHistory | ComboLossAnalysis | null>(null);
   const [lapCursor, setLapCursor] = useState(-1);
   const [seccion, setSeccion] = useState<SeccionId>(leerSeccion);
@@ -193,11 +194,17 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
   }, [sessionId, seqSesion]);
 
   const recargarBiblioteca = useCallback(() => {
+    // A library that cannot be read says so; the laps read before stay.
     llamarSiExiste('telemetry', 'bibListar').then(
       (r) => {
-        if (montado.current) setBiblioteca(leerListado(r));
+        if (!montado.current) return;
+        const refusal = !!r && typeof r === 'object' && (r as { ok?: unknown }).ok === false;
+        setFalloBiblioteca(refusal);
+        if (!refusal) setBiblioteca(leerListado(r));
       },
-      () => {},
+      () => {
+        if (montado.current) setFalloBiblioteca(true);
+      },
     );
   }, [montado]);
 
@@ -319,6 +326,7 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     pickSession,
     abrirSesion,
     recargarBiblioteca,
+    falloBiblioteca,
     cargarHistorial,
     mostrarVueltaBiblioteca,
     deBiblioteca,

@@ -1,4 +1,5 @@
 import type { KeyboardEvent } from 'react';
+import { esSegundoClic } from '../shell/hooks';
 import { formatoFecha, formatoNumero, leerFecha, tc } from '../shell/formato';
 import type { Traductor } from '../shell/i18n/idioma';
 import type { ReplayRecord } from './bridge';
@@ -120,7 +121,7 @@ export function FilaRepeticion({ rep, abierta, t, onAbrir, onQuitar, onCompartir
             style={{ fontSize: 11 }}
             onClick={(e) => {
               e.stopPropagation();
-              onQuitar(rep);
+              if (!esSegundoClic(e)) onQuitar(rep);
             }}
             onKeyDown={(e) => e.stopPropagation()}
           >

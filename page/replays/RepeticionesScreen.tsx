@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTandas } from '../shell/hooks';
+import { useAccion, useTandas } from '../shell/hooks';
 import { FalloLectura } from '../shell/carga/FalloLectura';
 import { useIdioma, useTraduccion } from '../shell/i18n/idioma';
 import { FilaRepeticion } from './FilaRepeticion';
@@ -16,6 +16,8 @@ import './textos';
 /** The replays screen: the list of replays beside the opened one. */
 export function RepeticionesScreen() {
   const t = useTraduccion();
+  // Adding opens the main process's picker: one at a time. A row's remove asks first, in a modal question.
+  const anadir = useAccion();
   const lang = useIdioma();
   const s = useRepeticiones();
   const panel = useRef<HTMLDivElement | null>(null);
@@ -57,7 +59,7 @@ export function RepeticionesScreen() {
           <h1 style={{ margin: 0, fontSize: 22, fontWeight: 800 }}>{t('Replays')}</h1>
           <p style={{ margin: '4px 0 0', fontSize: 13, color: 'var(--text-muted)' }}>{t('Watch your races again, read the laps and compare them.')}</p>
         </div>
-        <button type="button" className="btn btn-primary" data-anadir-repeticion onClick={() => void s.anadirRepeticion()}>
+        <button type="button" className="btn btn-primary" data-anadir-repeticion onClick={() => void anadir.correr(s.anadirRepeticion)}>
           {`+ ${t('Add replay')}`}
         </button>
         <button type="button" className="btn btn-ghost" data-recargar-repeticiones onClick={() => void s.cargarLista()}>

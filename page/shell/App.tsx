@@ -31,7 +31,7 @@ export function App() {
   const { auth, loggingIn, onLogin, onLogout } = useAuthRaiz(() => setPantalla('profile'));
   const mensajesSinLeer = useMensajesRaiz(auth.loggedIn, () => setPantalla('mensajes'));
   const sesion = claveSesion(auth);
-  const { mias, onRecargarMias } = useComunidadesRaiz(sesion);
+  const { mias, falloMias, onRecargarMias } = useComunidadesRaiz(sesion);
   const [eventosPendientes, onPendientes] = usePendientesRaiz(sesion);
 
   const limpiarLivery = useCallback(() => nav.setLiveryInstallSlug(null), [nav.setLiveryInstallSlug]);
@@ -89,6 +89,7 @@ export function App() {
               modInstallSlug={nav.modInstallSlug}
               limpiarMod={limpiarMod}
               mias={mias}
+              falloMias={falloMias}
               onRecargarMias={onRecargarMias}
               updateInfo={updateInfo}
               onUpdateDismiss={descartarActualizacion}

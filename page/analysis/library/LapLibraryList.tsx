@@ -1,4 +1,5 @@
 /* The library of saved laps, grouped by track and car: open, make the reference, remove. */
+import { esSegundoClic } from '../../shell/hooks';
 import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { formatoBytesEn, tc } from '../../shell/formato';
@@ -111,7 +112,7 @@ export function LapLibraryList({ datos, onAbrir, onReferencia, onBorrar, trackAc
                         ⭐ {t('Set as reference')}
                       </button>
                     )}
-                    <button type="button" style={{ ...libraryButtonStyle, color: ROJO_BORRAR }} onClick={() => onBorrar(v)} data-borrar-biblioteca>
+                    <button type="button" style={{ ...libraryButtonStyle, color: ROJO_BORRAR }} onClick={(e) => !esSegundoClic(e) && onBorrar(v)} data-borrar-biblioteca>
                       {t('Remove')}
                     </button>
                   </span>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAccion } from '../../shell/hooks/useAccion';
 import { createPortal } from 'react-dom';
 import { llamar, textoError } from '../../shell/bridge/puente';
 import { Dialogo } from '../../shell/dialogo/Dialogo';
@@ -56,6 +57,8 @@ export interface ElegirCochesDialogoProps {
 /** The dialog that chooses which cars of a pack go into the game (at least one stays checked). */
 export function ElegirCochesDialogo({ mod, onCerrar, modo = 'editar' }: ElegirCochesDialogoProps) {
   const t = useTraduccion();
+  // Its buttons call the main process: inert until the call answers.
+  const { correr } = useAccion();
   const idioma = useIdioma();
   const [coches, setCoches] = useState<CocheElegible[] | null>(null);
   const [proximos, setProximos] = useState<CocheProximo[]>([]);
@@ -221,7 +224,7 @@ export function ElegirCochesDialogo({ mod, onCerrar, modo = 'editar' }: ElegirCo
         <button type="button" disabled={ocupado} onClick={() => cerrar(false)} style={estiloBotonDialogo(false)}>
           {t('Cancel')}
         </button>
-        <button type="button" data-elegir-guardar disabled={ocupado || total === 0 || marcados < 1} onClick={() => void guardar()} style={estiloBotonDialogo(true)}>
+        <button type="button" data-elegir-guardar disabled={ocupado || total === 0 || marcados < 1} onClick={() => void correr(guardar)} style={estiloBotonDialogo(true)}>
           {textoGuardar}
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador } from '../../test/simulador';
@@ -260,6 +260,19 @@ describe('install, update and uninstall', () => {
     await userEvent.click(within(tarjeta(102)!).getByRole('button', { name: /Install/ }));
     expect(await esperarAlerta()).toHaveTextContent(texto);
     await waitFor(() => expect(llamadas(s, 'catalogMods.list')).toBe(cargas + 1));
+  });
+
+  it('sends one install for a double-click on "⬇ Install", and shows no failure', async () => {
+    const { s } = arrancar();
+    pintar();
+    await listo();
+    const boton = within(tarjeta(102)!).getByRole('button', { name: /Install/ });
+    fireEvent.click(boton);
+    fireEvent.click(boton, { detail: 2 });
+    await waitFor(() => expect(llamadas(s, 'catalogMods.install')).toBe(1));
+    await act(async () => {});
+    expect(llamadas(s, 'catalogMods.install')).toBe(1);
+    expect(document.querySelector('[data-error-catalogo]')).toBeNull();
   });
 
   it('shows nothing for a cancelled install and hands the boot-flow code to its notice', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useMontado } from '../../shell/hooks';
+import { useAccion, useMontado } from '../../shell/hooks';
 import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir, textoError } from '../../shell/bridge/puente';
 import { textoVersion } from '../../shell/settings/comprobacion';
 import type { ReleaseNotesEntry, UpdateProgress } from '../../shell/updates/tipos';
@@ -74,8 +74,13 @@ export function useActualizacionAcerca() {
   const [comprobacion, setComprobacion] = useState<EstadoComprobacion>(null);
   const [progreso, setProgreso] = useState<UpdateProgress | null>(null);
   const [instalando, setInstalando] = useState(false);
+  // Checking and installing are inert until their call answers (their flags are state, a frame late).
+  const comprobar = useAccion();
+  const descargar = useAccion();
+  const correrComprobar = comprobar.correr;
+  const correrDescargar = descargar.correr;
 
-  const buscar = useCallback(async () => {
+  const buscar = useCallback(() => correrComprobar(async () => {
     setComprobacion('buscando');
     try {
       const r = await llamar('app', 'buscarActualizacion');
@@ -83,9 +88,9 @@ export function useActualizacionAcerca() {
     } catch (fallo) {
       setComprobacion({ error: mensajeDe(fallo) ?? FALLO_GENERICO });
     }
-  }, []);
+  }), [correrComprobar]);
 
-  const instalar = useCallback(async () => {
+  const instalar = useCallback(() => correrDescargar(async () => {
     if (instalando || comprobacion === null || comprobacion === 'buscando') return;
     const reply = comprobacion;
     setInstalando(true);
@@ -101,7 +106,7 @@ export function useActualizacionAcerca() {
       setProgreso(null);
       setInstalando(false);
     }
-  }, [comprobacion, instalando]);
+  }), [correrDescargar, comprobacion, instalando]);
 
   return { comprobacion, progreso, instalando, buscar, instalar };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { PaginaDesplazable } from '../../shell/helpers/PaginaDesplazable';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import type { ComunidadScreenProps } from '../../shell/root/propsPantallas';
@@ -9,7 +10,7 @@ import { PaginaComunidad } from './pagina/PaginaComunidad';
 import './textos';
 
 /** The community screen: a page of one of the user's communities, or the discover list. */
-export function ComunidadScreen({ auth, onLogin, loggingIn, mias, onRecargarMias, onEntrarSala }: ComunidadScreenProps) {
+export function ComunidadScreen({ auth, onLogin, loggingIn, mias, falloMias = false, onRecargarMias, onEntrarSala }: ComunidadScreenProps) {
   const t = useTraduccion();
   const [elegido, setElegido] = useState<string | null>(null);
   const [vista, setVista] = useState<'pagina' | 'descubrir'>('pagina');
@@ -46,6 +47,14 @@ export function ComunidadScreen({ auth, onLogin, loggingIn, mias, onRecargarMias
         <div data-cargando="" style={{ color: 'var(--text-muted)', fontSize: 12.5 }}>
           {t('Loading…')}
         </div>
+      </PaginaDesplazable>
+    );
+  }
+  if (falloMias && propias.length === 0) {
+    // The user's communities could not be read: said so, never as "you are in none" (the discover list).
+    return (
+      <PaginaDesplazable>
+        <FalloLectura mensaje={t('The communities could not be read.')} onReintentar={onRecargarMias} />
       </PaginaDesplazable>
     );
   }

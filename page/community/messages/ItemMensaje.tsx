@@ -1,4 +1,5 @@
 import type { NotificationRecord } from '../../shell/helpers/registros';
+import { esSegundoClic } from '../../shell/hooks';
 import { textoNotificacionT } from '../../shell/helpers/notificaciones';
 import { notificacionSinLeer } from '../../shell/helpers/sinLeer';
 import type { TablasNotificacion } from '../../shell/helpers/traductorNotificacion';
@@ -81,7 +82,7 @@ export function ItemMensaje({ m, tablas, idioma, t, compartida, onAbrir, onRespo
         {enlace && <span style={{ fontSize: 12, color: 'var(--accent)' }}>{t('Open link')} ↗</span>}
         {conId && <Compartida estado={compartida} t={t} onAceptar={() => onResponder(m, true)} onRechazar={() => onResponder(m, false)} />}
       </div>
-      <button type="button" className="btn btn-ghost" data-archivar title={t('Archive')} aria-label={t('Archive')} onClick={() => onArchivar(m)}>
+      <button type="button" className="btn btn-ghost" data-archivar title={t('Archive')} aria-label={t('Archive')} onClick={(e) => !esSegundoClic(e) && onArchivar(m)}>
         🗂
       </button>
     </li>

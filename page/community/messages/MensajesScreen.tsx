@@ -1,4 +1,5 @@
 import { FalloLectura } from '../../shell/carga/FalloLectura';
+import { useAccionPorClave } from '../../shell/hooks';
 import { PaginaDesplazable } from '../../shell/helpers/PaginaDesplazable';
 import { notificacionSinLeer } from '../../shell/helpers/sinLeer';
 import { useIdioma, useTraduccion } from '../../shell/i18n/idioma';
@@ -14,6 +15,8 @@ export function MensajesScreen({ auth, onLogin, loggingIn }: ConSesionProps) {
   const idioma = useIdioma();
   const conectado = auth.loggedIn === true;
   const { lista, tablas, error, fallo, marcando, compartidas, cargar, abrir, responder, leerTodas, archivar } = useMensajes(conectado);
+  // A message's answer and its archiving wait for their call; archiving moves the next one up under the pointer.
+  const filas = useAccionPorClave();
   const haySinLeer = conectado && !!lista?.some(notificacionSinLeer);
   return (
     <PaginaDesplazable>
@@ -65,8 +68,8 @@ export function MensajesScreen({ auth, onLogin, loggingIn }: ConSesionProps) {
                   t={t}
                   compartida={compartidas[String(m.id)]}
                   onAbrir={(x) => void abrir(x)}
-                  onResponder={(x, a) => void responder(x, a)}
-                  onArchivar={(x) => void archivar(x)}
+                  onResponder={(x, a) => void filas.correr(String(x.id), () => responder(x, a))}
+                  onArchivar={(x) => void filas.correr(String(x.id), () => archivar(x), { quitaFila: true })}
                 />
               ))}
             </ul>

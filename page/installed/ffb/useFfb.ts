@@ -88,7 +88,8 @@ export function useFfb() {
     setBaseElegida(base.slug);
   }, []);
 
-  const detectarBase = useCallback(async () => {
+  const correrDeteccion = useAccion().correr;
+  const detectarBase = useCallback(() => correrDeteccion(async () => {
     setDetectando(true);
     setDeteccion(null);
     setAviso(null);
@@ -102,7 +103,7 @@ export function useFfb() {
     setDetectando(false);
     setDeteccion(r);
     if (r.base && typeof r.base.slug === 'string') elegirBase(r.base);
-  }, [datos, elegirBase]);
+  }), [correrDeteccion, datos, elegirBase]);
 
   // The restore is inert until its call (and the reload after it) answers.
   const restaurar = useAccion();

@@ -47,6 +47,22 @@ describe('LiveriesScreen', () => {
     expect(document.querySelector('[data-liveries] .spin')).toBeNull();
   });
 
+  it('keeps the uninstall spot inert until the reload after it answers: no install from a double-click', async () => {
+    render(<LiveriesScreen installSlug={null} onInstallHandled={() => {}} />);
+    await waitFor(() => expect(tarjeta(202)?.querySelector('[data-instalado]')).not.toBeNull());
+    s.retener('liveries.listarLiveries');
+    const boton = within(tarjeta(202)).getByRole('button', { name: /Uninstall/ });
+    await userEvent.click(boton);
+    await waitFor(() => expect(s.retenidas('liveries.listarLiveries')).toBe(1));
+    // The second press, on whatever the spot shows now.
+    await userEvent.click(within(tarjeta(202)).getAllByRole('button', { name: /Uninstall|Install/ })[0]!);
+    await act(async () => {
+      s.liberar('liveries.listarLiveries');
+    });
+    await waitFor(() => expect(tarjeta(202).querySelector('[data-instalado]')).toBeNull());
+    expect([s.llamadas('liveries.quitarLivery').length, s.llamadas('liveries.descargarLivery').length]).toEqual([1, 0]);
+  });
+
   it('shows no game folder notice while the folder is pending, and shows it once it answers not valid', async () => {
     s = iniciarSimulador({ auth: { conectado: true }, cola: { manual: true }, carpetaJuego: { path: 'C:\\Games', valid: false }, reglas: { 'mods.gamePath': { tipo: 'retener' } } });
     render(<LiveriesScreen installSlug={null} onInstallHandled={() => {}} />);

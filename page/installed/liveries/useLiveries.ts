@@ -198,7 +198,7 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
 
   // A livery's buttons are inert until their call and the reload after it answer: its "✕ Uninstall"
   // turns into "⬇ Install" in the same spot, so they share its key.
-  const { correr } = useAccionPorClave(0);
+  const { correr } = useAccionPorClave();
 
   // An install belongs to the page, not to this screen: it is an operation keyed by the livery that
   // runs until the liveries screen on show has read the list again, and that screen tells how it went.

@@ -1,4 +1,5 @@
 import { tc } from '../../shell/i18n/cuentas';
+import { esSegundoClic } from '../../shell/hooks';
 import { Insignia } from './Insignia';
 import { COLORES_MODS, SEPARADOR, estiloFila, estiloNombreFila } from './estilos';
 import type { Traductor } from './traductor';
@@ -49,7 +50,7 @@ export function FilaPaquete({ t, p, ocupado, onAlternar, onQuitar }: FilaPaquete
         title={t('Removes the package from the game and from the library')}
         aria-label={t('Removes the package from the game and from the library')}
         disabled={ocupado || !p.packagePath}
-        onClick={() => onQuitar(p)}
+        onClick={(e) => !esSegundoClic(e) && onQuitar(p)}
       >
         ✕
       </button>

@@ -105,12 +105,12 @@ describe('the remove button of a hand-added package', () => {
     await listo();
     const nombres = () => Array.from(document.querySelectorAll('[data-paquete]')).map((e) => e.getAttribute('data-paquete'));
     const [primero, segundo] = nombres();
-    const quitar = () => fireEvent.click(q('[data-quitar-paquete]:not(:disabled)')!);
-    quitar();
-    quitar();
+    const quitar = (detail: number) => fireEvent.click(q('[data-quitar-paquete]:not(:disabled)')!, { detail });
+    quitar(1);
+    quitar(2);
     await waitFor(() => expect(nombres()).not.toContain(primero));
-    // The second row is now the first one, where the pointer is.
-    quitar();
+    // The second row is now the first one, where the pointer is: the double-click's second click lands on it.
+    quitar(2);
     await act(async () => {});
     expect(nombres()[0]).toBe(segundo);
     expect(s.llamadas('mods.delete').map((l) => l.args[0])).toEqual([primero]);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
 import { llamar, registrarFallo } from '../../shell/bridge/puente';
 import { useTraduccion } from '../../shell/i18n/idioma';
@@ -112,7 +113,8 @@ export function EventosScreen({ auth, onLogin, loggingIn, abrirId = null, onPend
                 </button>
               </div>
             )}
-            {lista && lista.length === 0 && (
+            {error && lista && <FalloLectura mensaje={t('The events could not be loaded. We’ll keep trying.')} datosPrevios onReintentar={cargar} />}
+            {lista && lista.length === 0 && !error && (
               <div className="card" data-sin-eventos style={{ padding: 20 }}>
                 <b>{t('No events scheduled')}</b>
                 <div style={{ color: 'var(--text-muted)', fontSize: 13, marginTop: 4 }}>{t('New events are announced every week: look again soon.')}</div>

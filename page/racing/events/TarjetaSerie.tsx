@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { llamarSiExiste, registrarFallo } from '../../shell/bridge/puente';
+import { useAccion } from '../../shell/hooks';
 import { formatoEntero, tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { CartelEvento } from './Cartel';
@@ -26,6 +27,7 @@ export function TarjetaSerie({ serie, ahora, onAbrir, onCambio, ancha = false }:
   const t = useTraduccion();
   const { ev, enMarcha, mas, otras } = serie;
   const [ocupado, setOcupado] = useState(false);
+  const { correr } = useAccion();
   const [mensaje, setMensaje] = useState<string | null>(null);
   const { pildora: estado, cuentaAtras: falta } = partesSerie(serie, ahora);
 
@@ -111,7 +113,7 @@ export function TarjetaSerie({ serie, ahora, onAbrir, onCambio, ancha = false }:
           {codigoInscripcion(ev.mi_inscripcion) ? (
             <MarcaInscripcion mia={ev.mi_inscripcion} t={t} />
           ) : ev.inscripcion === true ? (
-            <button type="button" className="btn btn-primary" data-apuntarme-serie={ev.id} disabled={ocupado} onClick={() => void apuntarme()}>
+            <button type="button" className="btn btn-primary" data-apuntarme-serie={ev.id} disabled={ocupado} onClick={() => void correr(apuntarme)}>
               {t('Sign up')}
               {SEPARADOR}
               {horaEvento(ev.starts_at)}

@@ -1,9 +1,11 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { FalloLectura } from '../../shell/carga/FalloLectura';
+import { perezosa } from '../../shell/helpers/perezosa';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
 import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
 import { PromoServidor } from '../../catalogue/kit/TarjetasPromo';
 import { texto } from '../../shell/i18n/diccionario';
-import { conTextos, useTraduccion } from '../../shell/i18n/idioma';
+import { useTraduccion } from '../../shell/i18n/idioma';
 import { abrirExterno } from '../../shell/links/enlaces';
 import type { CarrerasScreenProps } from '../../shell/root/propsPantallas';
 import { ProximosEventos } from '../events/ProximosEventos';
@@ -24,9 +26,9 @@ const TITULOS: Record<(typeof ORDEN_GRUPOS)[number], string> = {
   comunidad: texto('Community rooms'),
 };
 
-const DialogosEntrada = lazy(() => conTextos(import('./entrada/DialogosEntrada')));
+const DialogosEntrada = perezosa(() => import('./entrada/DialogosEntrada'), (m) => m.default).Componente;
 // The room detail (live standings, rotation) comes with its first opening, not with the start screen.
-const SalaDetalle = lazy(() => conTextos(import('./SalaDetalle')).then((m) => ({ default: m.SalaDetalle })));
+const SalaDetalle = perezosa(() => import('./SalaDetalle'), (m) => m.SalaDetalle).Componente;
 
 function buscar(grupos: GruposSalas | null, slot: string | null): SalaRecord | null {
   if (!grupos || slot === null) return null;
@@ -128,7 +130,8 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
                 </button>
               </div>
             )}
-            {vacio && (
+            {error && hayGrupos && <FalloLectura mensaje={t('The rooms could not be loaded')} datosPrevios onReintentar={lista.cargar} />}
+            {vacio && !error && (
               <div className="card" data-sin-salas style={{ padding: 20 }}>
                 <b>{t('No rooms open right now')}</b>
                 <div style={{ color: 'var(--text-muted)', fontSize: 13, marginTop: 4 }}>{t('Rooms open all the time: look again in a few minutes.')}</div>

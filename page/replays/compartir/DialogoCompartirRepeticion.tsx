@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { esOk, existe, llamar, registrarFallo, suscribir } from '../../shell/bridge/puente';
 import { Dialogo } from '../../shell/dialogo/Dialogo';
 import { formatoNumero, tc } from '../../shell/formato';
+import { useAccion } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { elegirPiloto, elegirTodos, MAX_DESTINATARIOS, MAX_NOTA, mensajeErrorCompartir, mensajeProgreso, pilotosNoElegidos, quitarPiloto, type ShareDriver, type ShareProgress } from './compartir';
 import type { RepeticionCompartible } from './bridge';
@@ -49,6 +50,7 @@ export function DialogoCompartirRepeticion({ rep, onCerrar }: { rep: RepeticionC
   const [plataforma, setPlataforma] = useState(false);
   const [progreso, setProgreso] = useState<ShareProgress | null>(null);
   const [enviando, setEnviando] = useState(false);
+  const envio = useAccion();
   const [error, setError] = useState('');
   const [enviadoA, setEnviadoA] = useState<string[] | null>(null);
   const busqueda = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -228,7 +230,7 @@ export function DialogoCompartirRepeticion({ rep, onCerrar }: { rep: RepeticionC
             <button type="button" className="btn btn-ghost" disabled={enviando} onClick={cerrar}>
               {t('Cancel')}
             </button>
-            <button type="button" className="btn btn-primary" data-enviar-compartir disabled={!puedeEnviar} onClick={() => void enviar()}>
+            <button type="button" className="btn btn-primary" data-enviar-compartir disabled={!puedeEnviar} onClick={() => void envio.correr(enviar)}>
               {enviando ? t('Sending…') : t('Share')}
             </button>
           </div>

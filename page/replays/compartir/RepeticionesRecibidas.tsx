@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
 import { formatoUnidad, tc } from '../../shell/formato';
+import { esSegundoClic, useAccionPorClave } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { mensajeErrorCompartir } from './compartir';
 import { fijarEstadoCompartida, leerCompartidas, respondida, useEstadosCompartidas } from './estadoCompartidas';
@@ -21,6 +22,8 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
   const t = useTraduccion();
   const [lista, setLista] = useState<ReceivedShare[]>([]);
   const [ocupada, setOcupada] = useState<string | number | null>(null);
+  // Accepting or declining takes the share out of the list: the next one moves up under the pointer.
+  const filas = useAccionPorClave();
   const [error, setError] = useState('');
   const ocupadaRef = useRef<string | number | null>(null);
 
@@ -112,10 +115,10 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
                 {meta.length > 0 && <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{meta.join(' · ')}</div>}
                 {r.mensaje && <div style={{ fontSize: 12, fontStyle: 'italic' }}>«{r.mensaje}»</div>}
               </div>
-              <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={ocupada !== null || fuera} onClick={() => void aceptar(r)} style={{ fontSize: 12 }}>
+              <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={ocupada !== null || fuera} onClick={(e) => !esSegundoClic(e) && void filas.correr(r.id, () => aceptar(r), { quitaFila: true })} style={{ fontSize: 12 }}>
                 {esta ? t('Downloading…') : `+ ${t('Add to my replays')}`}
               </button>
-              <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={ocupada !== null || fuera} onClick={() => void rechazar(r)} style={{ fontSize: 12 }}>
+              <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={ocupada !== null || fuera} onClick={(e) => !esSegundoClic(e) && void filas.correr(r.id, () => rechazar(r), { quitaFila: true })} style={{ fontSize: 12 }}>
                 {t('Turn down')}
               </button>
             </div>

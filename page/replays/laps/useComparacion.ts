@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useAccionPorClave } from '../../shell/hooks';
 import { llamar, registrarFallo } from '../../shell/bridge/puente';
 import { traducir } from '../../shell/i18n/idioma';
 import type { ReplayDriver, ReplayLap } from '../bridge';
@@ -177,8 +178,10 @@ export function useComparacion({ idActual, aperturaActual, montado, pilotos, set
     [zonaSel, marcadas],
   );
 
+  // Saving a lap is inert for that lap until its call answers (a double-click saves it once).
+  const { correr: correrGuardar } = useAccionPorClave();
   const guardarEnTelemetria = useCallback(
-    async (m: MarkedLap) => {
+    (m: MarkedLap) => correrGuardar(`${m.piloto}:${m.n}`, async () => {
       const id = idActual.current;
       if (id === null) return;
       const g = aperturaActual.current;
@@ -196,8 +199,8 @@ export function useComparacion({ idActual, aperturaActual, montado, pilotos, set
         registrarFallo('repeticiones', e);
         if (vigente(g)) setError(traducir('Could not save the lap'));
       }
-    },
-    [idActual, aperturaActual, vigente, setError, setAviso],
+    }),
+    [correrGuardar, idActual, aperturaActual, vigente, setError, setAviso],
   );
 
   const quitarZoom = useCallback(() => {

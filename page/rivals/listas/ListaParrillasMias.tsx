@@ -1,4 +1,5 @@
 import { tc } from '../../shell/formato';
+import { esSegundoClic } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { estiloBoton, MARCAS } from '../kit/estilos';
 import { textoConMarcas } from '../kit/marcas';
@@ -40,7 +41,7 @@ export function ListaParrillasMias({ parrillas = [], onAbrir, onBorrar }: Props)
             </button>
           ) : null}
           {onBorrar ? (
-            <button type="button" data-borrar-mia={g.id} style={pequeno} onClick={() => onBorrar(g.id)}>
+            <button type="button" data-borrar-mia={g.id} style={pequeno} onClick={(e) => !esSegundoClic(e) && onBorrar(g.id)}>
               {t(TEXTO_BORRAR)}
             </button>
           ) : null}

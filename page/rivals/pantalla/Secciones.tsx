@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { tc } from '../../shell/formato';
 import { FalloLectura } from '../../shell/carga/FalloLectura';
+import { useAccionPorClave } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { estiloBoton, estiloCaja, estiloDesactivado } from '../kit/estilos';
 import { textoConMarcas } from '../kit/marcas';
@@ -125,10 +126,12 @@ export function SeccionPacks({ rivales }: { rivales: Rivales }) {
 export function SeccionMias({ rivales }: { rivales: Rivales }) {
   const { estado: e, ops } = rivales;
   const t = useTraduccion();
+  // A removal takes its row away: the list waits for its answer.
+  const filas = useAccionPorClave();
   return (
     <>
       {e.falloMias !== null && <FalloLectura mensaje={t('Your saved grids could not be read.')} detalle={e.falloMias || null} datosPrevios={e.parrillasMias.length > 0} onReintentar={ops.recargarMias} />}
-      {(e.falloMias === null || e.parrillasMias.length > 0) && <ListaParrillasMias parrillas={e.parrillasMias} onAbrir={(id) => void ops.abrirGuardada(id)} onBorrar={(id) => void ops.borrarGuardada(id)} />}
+      {(e.falloMias === null || e.parrillasMias.length > 0) && <ListaParrillasMias parrillas={e.parrillasMias} onAbrir={(id) => void ops.abrirGuardada(id)} onBorrar={(id) => void filas.correr(id, () => ops.borrarGuardada(id), { quitaFila: true })} />}
     </>
   );
 }
@@ -136,6 +139,7 @@ export function SeccionMias({ rivales }: { rivales: Rivales }) {
 export function SeccionJuego({ rivales }: { rivales: Rivales }) {
   const { estado: e, ops } = rivales;
   const t = useTraduccion();
+  const filas = useAccionPorClave();
   return (
     <div data-seccion-juego style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       {Object.entries(e.ultimasCarreras).map(([clase, v]) => (
@@ -147,7 +151,7 @@ export function SeccionJuego({ rivales }: { rivales: Rivales }) {
       {(e.falloJuego === null || e.parrillasJuego.length > 0) && <ListaParrillasJuego
         parrillas={e.parrillasJuego}
         onVer={(c) => void ops.verParrillaJuego(c)}
-        onRevertir={(c) => void ops.revertirInstalada(c)}
+        onRevertir={(c) => void filas.correr(c, () => ops.revertirInstalada(c))}
         onRenombrar={(c, s) => void ops.renombrarInstalada(c, s)}
         onBorrar={(c) => void ops.borrarParrillaJuego(c)}
         onAbrirCarpeta={ops.abrirCarpeta}

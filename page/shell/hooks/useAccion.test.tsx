@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PAUSA_DOBLE_CLIC, useAccion, useAccionPorClave } from './useAccion';
+import { PAUSA_DOBLE_CLIC, esSegundoClic, useAccion, useAccionPorClave } from './useAccion';
 
 /** A call held until the test answers it. */
 function retenida<T = void>() {
@@ -93,7 +93,8 @@ function Lista({ inicial, llamadas }: { inicial: string[]; llamadas: { clave: st
             type="button"
             aria-label={`remove ${f}`}
             data-ocupado={ocupadoPara(f)}
-            onClick={() =>
+            onClick={(e) =>
+              !esSegundoClic(e) &&
               void correr(
                 f,
                 async () => {
@@ -119,24 +120,40 @@ function Lista({ inicial, llamadas }: { inicial: string[]; llamadas: { clave: st
 
 describe('useAccionPorClave', () => {
   it('never lets the second click of a double-click act on the row that moved under the pointer', async () => {
-    vi.useFakeTimers();
     const llamadas: { clave: string; r: Retenida }[] = [];
     render(<Lista inicial={['A', 'B', 'C']} llamadas={llamadas} />);
     fireEvent.click(screen.getByLabelText('remove A'));
     // The same row again, and another row, while A's removal runs: nothing.
-    fireEvent.click(screen.getByLabelText('remove A'));
+    fireEvent.click(screen.getByLabelText('remove A'), { detail: 2 });
     fireEvent.click(screen.getByLabelText('remove B'));
+    fireEvent.click(screen.getByLabelText('toggle B'));
     expect(screen.getByLabelText('remove A').dataset.ocupado).toBe('true');
     await act(async () => llamadas[0].r.responder());
     expect(screen.queryByText('A')).toBeNull();
     // B now stands where A was: the second click of the double-click lands on it and does nothing.
-    fireEvent.click(screen.getByLabelText('remove B'));
-    fireEvent.click(screen.getByLabelText('toggle B'));
+    fireEvent.click(screen.getByLabelText('remove B'), { detail: 2 });
     expect(llamadas.map((l) => l.clave)).toEqual(['A']);
-    // After the pause, the list acts again.
-    act(() => vi.advanceTimersByTime(PAUSA_DOBLE_CLIC));
-    fireEvent.click(screen.getByLabelText('remove B'));
+    // A click of its own acts.
+    fireEvent.click(screen.getByLabelText('remove B'), { detail: 1 });
     expect(llamadas.map((l) => l.clave)).toEqual(['A', 'B']);
+  });
+
+  it('holds the whole list for a pause after a removal, when asked to', async () => {
+    vi.useFakeTimers();
+    const { result } = renderHook(() => useAccionPorClave(PAUSA_DOBLE_CLIC));
+    await act(async () => {
+      await result.current.correr('A', async () => {}, { quitaFila: true });
+    });
+    let segunda: unknown = 'not run';
+    await act(async () => {
+      segunda = await result.current.correr('B', async () => 'B');
+    });
+    expect([segunda, result.current.ocupado]).toEqual([undefined, true]);
+    act(() => vi.advanceTimersByTime(PAUSA_DOBLE_CLIC));
+    await act(async () => {
+      segunda = await result.current.correr('B', async () => 'B');
+    });
+    expect(segunda).toBe('B');
   });
 
   it('keeps rows apart for actions that take no row away', async () => {

@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * How long a list stays inert after an action that took one of its rows away has answered: the
- * longest pause between the two clicks of a double-click that systems allow (500 ms by default).
- * The second click of a double-click on a row's "✕" would otherwise land on the next row, which
- * slid under the pointer when the list reloaded.
+ * The second (or later) click of a double-click: a button that takes its row out of a list ignores
+ * it, since the row below has moved up under the pointer by then. The system counts the clicks by
+ * time and place, whatever element is under the pointer; a key press counts none.
  */
+export function esSegundoClic(evento: { detail?: number } | null | undefined): boolean {
+  return typeof evento?.detail === 'number' && evento.detail > 1;
+}
+
+/** The longest pause between the two clicks of a double-click that systems allow by default. */
 export const PAUSA_DOBLE_CLIC = 500;
 
 /** Runs `fn`, a thrown error turned into a rejection, so that the guard is always released. */
@@ -56,9 +60,9 @@ export function useAccion(): Accion {
 
 export interface OpcionesAccionFila {
   /**
-   * The action takes its row out of the list (a removal, an uninstall): while it runs, and for a
-   * double-click's pause after it answers, no row of the list acts, since the rows below move up.
-   * `fn` should include the list's reload, so that the pause starts once the rows have moved.
+   * The action takes its row out of the list (a removal, an uninstall): while it runs no row of the
+   * list acts, since the rows below move up when it answers; with a `pausa`, not for that long after
+   * either (`fn` should then include the list's reload, so the pause starts once the rows moved).
    */
   quitaFila?: boolean;
 }
@@ -75,8 +79,12 @@ export interface AccionPorClave {
   ocupado: boolean;
 }
 
-/** The keyed form of `useAccion`, for the buttons of a list's rows: one guard per row, one for the list. */
-export function useAccionPorClave(pausa: number = PAUSA_DOBLE_CLIC): AccionPorClave {
+/**
+ * The keyed form of `useAccion`, for the buttons of a list's rows: one guard per row, one for the
+ * list while a row is being taken out. The row's button also ignores the second click of a
+ * double-click (`esSegundoClic`).
+ */
+export function useAccionPorClave(pausa = 0): AccionPorClave {
   const enCurso = useRef(new Set<string>());
   // Row-removing actions running, and whether the list is in the pause after one answered.
   const quitando = useRef(0);

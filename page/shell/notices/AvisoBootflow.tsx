@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAccion } from '../hooks/useAccion';
 import { OperacionAusente, intentar, llamar, textoError } from '../bridge/puente';
 import { crearSecuencia } from '../hooks';
 import { useTraduccion } from '../i18n/idioma';
@@ -30,6 +31,8 @@ export interface AvisoBootflowProps {
 /** Shows what stops mod tracks from reaching the game and leads the user from verify to repair. */
 export function AvisoBootflow({ recarga = 0, onArreglado }: AvisoBootflowProps) {
   const t = useTraduccion();
+  // Its buttons call the main process: inert until the call answers.
+  const { correr } = useAccion();
   const [estado, setEstado] = useState<BootflowState | null>(null);
   const [faltantes, setFaltantes] = useState<ModFaltante[]>([]);
   const [fase, setFase] = useState<FaseBootflow>('aviso');
@@ -176,12 +179,12 @@ export function AvisoBootflow({ recarga = 0, onArreglado }: AvisoBootflowProps) 
           {vista !== 'error' && (
             <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
               {botones.verificar && (
-                <button type="button" className="btn" data-verificar-steam disabled={trabajando} onClick={verificar}>
+                <button type="button" className="btn" data-verificar-steam disabled={trabajando} onClick={() => void correr(verificar)}>
                   {t('Verify the game files in Steam')}
                 </button>
               )}
               {botones.reparar && (
-                <button type="button" className="btn btn-primary" data-steam-terminado disabled={trabajando} onClick={reparar}>
+                <button type="button" className="btn btn-primary" data-steam-terminado disabled={trabajando} onClick={() => void correr(reparar)}>
                   {trabajando ? t('Working…') : estado?.sinLista === true ? t('Steam has finished') : t('Repair')}
                 </button>
               )}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useAccion } from '../hooks/useAccion';
 import { OperacionAusente, llamar, textoError } from '../bridge/puente';
 import { useTraduccion } from '../i18n/idioma';
 import { barra, botonCerrar, cajaEsquina, relleno } from './estilos';
@@ -39,6 +40,8 @@ export function AvisoReactivar({ inicial = null }: { inicial?: ReactivationStatu
     return () => clearTimeout(id);
   }, [estado, setEstado]);
 
+  // Repairing is inert until its call answers.
+  const { correr } = useAccion();
   if (!estado || descartado === claveDescarte(estado)) return null;
   const tono = tonoReactivar(estado.fase);
   const titulo = TITULOS_REACTIVAR[estado.fase];
@@ -132,13 +135,13 @@ export function AvisoReactivar({ inicial = null }: { inicial?: ReactivationStatu
                 className="btn btn-primary"
                 data-cerrar-y-reparar
                 disabled={ocupado}
-                onClick={() => reparar(true)}
+                onClick={() => void correr(() => reparar(true))}
                 style={{ background: ATENCION, borderColor: ATENCION, color: '#0a0a0f' }}
               >
                 {ocupado ? etiquetaOcupado : t('Close AMS2 and repair')}
               </button>
             ) : (
-              <button type="button" className="btn btn-primary" data-reparar-ahora disabled={ocupado} onClick={() => reparar(false)}>
+              <button type="button" className="btn btn-primary" data-reparar-ahora disabled={ocupado} onClick={() => void correr(() => reparar(false))}>
                 {ocupado ? etiquetaOcupado : fase === 'fallo' ? t('Try again') : t('Repair now')}
               </button>
             )}

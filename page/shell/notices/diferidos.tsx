@@ -1,5 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { conTextos } from '../i18n/idioma';
+import { Suspense, useState, type ComponentType } from 'react';
+import { perezosa } from '../helpers/perezosa';
 import { FUENTE_AUTO, FUENTE_REACTIVAR, FUENTE_SEGUNDO_PLANO, type FuenteAviso } from './fuentes';
 import { useEstadoEmpujado } from './useEstadoEmpujado';
 
@@ -9,9 +9,10 @@ import { useEstadoEmpujado } from './useEstadoEmpujado';
  * from the start is only their state; once it first holds something, the notice mounts with it
  * and follows it from there on its own.
  */
-const AvisoReactivar = lazy(() => conTextos(import('./AvisoReactivar')).then((m) => ({ default: m.AvisoReactivar })));
-const AvisoAutoActualizacion = lazy(() => conTextos(import('./AvisoAutoActualizacion')).then((m) => ({ default: m.AvisoAutoActualizacion })));
-const AvisoSegundoPlano = lazy(() => conTextos(import('./AvisoSegundoPlano')).then((m) => ({ default: m.AvisoSegundoPlano })));
+// Each in its own load boundary: a notice whose code cannot be fetched says so in its place.
+const AvisoReactivar = perezosa(() => import('./AvisoReactivar'), (m) => m.AvisoReactivar).Componente;
+const AvisoAutoActualizacion = perezosa(() => import('./AvisoAutoActualizacion'), (m) => m.AvisoAutoActualizacion).Componente;
+const AvisoSegundoPlano = perezosa(() => import('./AvisoSegundoPlano'), (m) => m.AvisoSegundoPlano).Componente;
 
 /** A reported state worth a notice: a record, or a list with something in it. */
 export function hayAlgo(valor: unknown): boolean {

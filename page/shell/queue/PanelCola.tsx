@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { esSegundoClic } from '../hooks/useAccion';
 import { Dialogo } from '../dialogo/Dialogo';
 import { useTraduccion } from '../i18n/idioma';
 import { GLIFO_COLA, NOMBRE_COLA } from './encabezado';
@@ -132,7 +133,7 @@ export function PanelCola({ cola, onCerrar }: PanelColaProps) {
                 className="btn btn-ghost"
                 title={t('Remove from queue')}
                 aria-label={t('Remove from queue')}
-                onClick={() => quitarDeCola(tarea.clave)}
+                onClick={(e) => !esSegundoClic(e) && quitarDeCola(tarea.clave)}
                 style={{ fontSize: 12, padding: '2px 8px' }}
               >
                 ✕

@@ -1,12 +1,13 @@
-import { lazy, Suspense, useState, type KeyboardEvent } from 'react';
-import { conTextos, useTraduccion } from '../i18n/idioma';
+import { Suspense, useState, type KeyboardEvent } from 'react';
+import { perezosa } from '../helpers/perezosa';
+import { useTraduccion } from '../i18n/idioma';
 import { GLIFO_COLA, NOMBRE_COLA } from './encabezado';
 import { listaEspera, tareaActual, textoEstadoCola } from './estadoCola';
 import { useColaDescargas } from './useColaDescargas';
 import { tc } from '../i18n/cuentas';
 
 // The panel loads when it is first opened: the start screen does without it.
-const PanelCola = lazy(() => conTextos(import('./PanelCola')).then((m) => ({ default: m.PanelCola })));
+const PanelCola = perezosa(() => import('./PanelCola'), (m) => m.PanelCola).Componente;
 
 const lineaCortada = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

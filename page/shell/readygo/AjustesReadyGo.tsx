@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAccion } from '../hooks/useAccion';
 import { llamar } from '../bridge/puente';
 import { crearSecuencia, useSuscripcion } from '../hooks';
 import { useTraduccion } from '../i18n/idioma';
@@ -22,6 +23,8 @@ interface Props {
 /** The Ready/GO part of the settings screen: the sidebar switch, the game mode and the programs. */
 export function AjustesReadyGo({ settings, update }: Props) {
   const t = useTraduccion();
+  // The program chooser is the main process's window: one at a time.
+  const { correr } = useAccion();
   const [lista, setLista] = useState<ReadyGoProgram[] | null>(null);
   const [escaneando, setEscaneando] = useState(false);
   const [desplegado, setDesplegado] = useState(false);
@@ -170,7 +173,7 @@ export function AjustesReadyGo({ settings, update }: Props) {
             </div>
           )}
           <div style={{ display: 'flex', gap: 8 }}>
-            <button type="button" data-readygo-anadir onClick={() => void elegirPrograma()} style={{ ...estiloBotonPlano(), fontSize: 12, padding: '6px 12px' }}>
+            <button type="button" data-readygo-anadir onClick={() => void correr(() => elegirPrograma())} style={{ ...estiloBotonPlano(), fontSize: 12, padding: '6px 12px' }}>
               + {t('Add program')}
             </button>
             <button

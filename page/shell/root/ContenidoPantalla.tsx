@@ -22,6 +22,7 @@ export interface ContenidoPantallaProps {
   modInstallSlug: string | null;
   limpiarMod: () => void;
   mias: CommunityRecord[] | null;
+  falloMias: boolean;
   onRecargarMias: () => Promise<void>;
   updateInfo: UpdateInfo | null;
   onUpdateDismiss: () => void;
@@ -68,7 +69,7 @@ function elegir(p: ContenidoPantallaProps): ReactNode {
     case 'mensajes':
       return <P.MensajesScreen {...sesion} />;
     case 'comunidad':
-      return <P.ComunidadScreen {...sesion} mias={p.mias} onRecargarMias={p.onRecargarMias} onEntrarSala={p.abrirSala} />;
+      return <P.ComunidadScreen {...sesion} mias={p.mias} falloMias={p.falloMias} onRecargarMias={p.onRecargarMias} onEntrarSala={p.abrirSala} />;
     case 'about':
       return <P.AboutScreen />;
     default:

@@ -44,6 +44,8 @@ export interface FfbScreenProps {
 
 export interface ComunidadScreenProps extends ConSesionProps {
   mias: CommunityRecord[] | null;
+  /** The last read of `mias` failed (what was read before, if anything, stays in `mias`). */
+  falloMias?: boolean;
   onRecargarMias: () => Promise<void>;
   onEntrarSala: (slot: number | string) => void;
 }

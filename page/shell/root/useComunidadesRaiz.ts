@@ -13,8 +13,10 @@ function esComunidad(valor: unknown): valor is CommunityRecord {
  * names the signed-in user, '' while signed out). Only the newest load of the current sign-in is
  * stored: answers for an earlier sign-in or after unmount are dropped.
  */
-export function useComunidadesRaiz(sesion: string): { mias: CommunityRecord[] | null; onRecargarMias: () => Promise<void> } {
+export function useComunidadesRaiz(sesion: string): { mias: CommunityRecord[] | null; falloMias: boolean; onRecargarMias: () => Promise<void> } {
   const [mias, setMias] = useState<CommunityRecord[] | null>(null);
+  // The last read of the user's communities failed: the community screen says so, never "you have none".
+  const [falloMias, setFalloMias] = useState(false);
   const secuencia = useRef(crearSecuencia()).current;
   const sesionRef = useRef(sesion);
   sesionRef.current = sesion;
@@ -27,14 +29,20 @@ export function useComunidadesRaiz(sesion: string): { mias: CommunityRecord[] | 
     }
     const n = secuencia.siguiente();
     let lista: CommunityRecord[] = [];
+    let fallo = false;
     try {
       const respuesta = await llamarSiExiste('comunidad', 'misComunidades');
       // Only records reach the sidebar and the community screen, which read their fields.
       if (respuesta && respuesta.ok === true && Array.isArray(respuesta.comunidades)) lista = respuesta.comunidades.filter(esComunidad);
+      else fallo = !!respuesta && typeof respuesta === 'object' && (respuesta as { ok?: unknown }).ok === false;
     } catch (error) {
       registrarFallo('comunidades', error);
+      fallo = true;
     }
-    if (secuencia.esUltima(n)) setMias(lista);
+    if (!secuencia.esUltima(n)) return;
+    setFalloMias(fallo);
+    // A failed read keeps the communities read before.
+    setMias((previas) => (fallo && previas ? previas : lista));
   }, [secuencia]);
 
   useEffect(() => {
@@ -42,5 +50,5 @@ export function useComunidadesRaiz(sesion: string): { mias: CommunityRecord[] | 
     return () => secuencia.invalidar();
   }, [sesion, onRecargarMias, secuencia]);
 
-  return { mias, onRecargarMias };
+  return { mias, falloMias, onRecargarMias };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAccion } from '../hooks/useAccion';
 import { llamar, llamarSiExiste } from '../bridge/puente';
 import { useTraduccion } from '../i18n/idioma';
 import { esTienda } from '../ventana';
@@ -20,6 +21,8 @@ const AL_DIA_MS = 5000;
 /** The version row: the running version, the update check and its outcome. */
 export function FilaBuscarActualizacion({ autoInfo }: Props) {
   const t = useTraduccion();
+  // Its buttons call the main process: inert until the call answers.
+  const { correr } = useAccion();
   const [version, setVersion] = useState('');
   const [estado, setEstado] = useState<EstadoComprobacion>('reposo');
   const [respuesta, setRespuesta] = useState<UpdateInfo | null>(null);
@@ -82,7 +85,7 @@ export function FilaBuscarActualizacion({ autoInfo }: Props) {
             {t('Updates come through the store.')}
           </span>
         ) : (
-          <button type="button" data-comprobar disabled={estado === 'buscando'} onClick={() => void comprobar()} style={{ ...estiloBotonPlano(estado === 'buscando'), fontSize: 12, padding: '6px 12px' }}>
+          <button type="button" data-comprobar disabled={estado === 'buscando'} onClick={() => void correr(comprobar)} style={{ ...estiloBotonPlano(estado === 'buscando'), fontSize: 12, padding: '6px 12px' }}>
             {estado === 'buscando' ? t('Checking…') : `🔄 ${t('Check for update')}`}
           </button>
         )}

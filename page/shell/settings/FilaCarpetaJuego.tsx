@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAccion } from '../hooks/useAccion';
 import { llamar, llamarSiExiste, registrarFallo } from '../bridge/puente';
 import { useTraduccion } from '../i18n/idioma';
 import { estiloBotonPlano, TONO_EXITO, TONO_PELIGRO } from '../updates/estilos';
@@ -10,6 +11,8 @@ import './textos';
 /** The game folder row: the folder the main process knows, and a button to pick another. */
 export function FilaCarpetaJuego() {
   const t = useTraduccion();
+  // Its buttons call the main process: inert until the call answers.
+  const { correr } = useAccion();
   const [registro, setRegistro] = useState<RegistroCarpetaJuego | null>(null);
   const vivo = useRef(true);
 
@@ -63,7 +66,7 @@ export function FilaCarpetaJuego() {
           {registro && !valida && <span style={{ flexShrink: 0 }}>· {t('the game was not found in this folder')}</span>}
         </div>
       </div>
-      <button type="button" data-cambiar-carpeta onClick={cambiar} style={{ ...estiloBotonPlano(), fontSize: 12, padding: '6px 12px' }}>
+      <button type="button" data-cambiar-carpeta onClick={() => void correr(cambiar)} style={{ ...estiloBotonPlano(), fontSize: 12, padding: '6px 12px' }}>
         {t('Change')}
       </button>
     </div>

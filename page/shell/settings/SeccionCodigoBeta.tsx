@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAccion } from '../hooks/useAccion';
 import { llamar, llamarSiExiste } from '../bridge/puente';
 import { crearSecuencia, useSuscripcion } from '../hooks';
 import { useTraduccion } from '../i18n/idioma';
@@ -21,6 +22,8 @@ type Texto = { clave: string; params?: Record<string, string> } | { mensaje: str
 /** The beta and group code card: the beta row, the user's groups, the code field and its outcome. */
 export function SeccionCodigoBeta({ settings }: Props) {
   const t = useTraduccion();
+  // Its buttons call the main process: inert until the call answers.
+  const { correr } = useAccion();
   const tienda = esTienda();
   const [codigo, setCodigo] = useState('');
   const [ocupado, setOcupado] = useState(false);
@@ -138,7 +141,7 @@ export function SeccionCodigoBeta({ settings }: Props) {
               {codigoBeta}
             </code>
           )}
-          <button type="button" data-salir-beta disabled={ocupado} onClick={() => void salirBeta()} style={{ ...estiloBotonPlano(ocupado), marginLeft: 'auto', fontSize: 12, padding: '5px 10px' }}>
+          <button type="button" data-salir-beta disabled={ocupado} onClick={() => void correr(salirBeta)} style={{ ...estiloBotonPlano(ocupado), marginLeft: 'auto', fontSize: 12, padding: '5px 10px' }}>
             {t('Leave the beta')}
           </button>
         </div>
@@ -179,7 +182,7 @@ export function SeccionCodigoBeta({ settings }: Props) {
             color: 'var(--text)',
           }}
         />
-        <button type="button" data-activar-codigo disabled={ocupado || vacio} onClick={() => void activar()} style={estiloBotonPrimario(TONO_AMBAR, ocupado || vacio)}>
+        <button type="button" data-activar-codigo disabled={ocupado || vacio} onClick={() => void correr(activar)} style={estiloBotonPrimario(TONO_AMBAR, ocupado || vacio)}>
           {ocupado ? t('Checking…') : t('Activate')}
         </button>
       </div>

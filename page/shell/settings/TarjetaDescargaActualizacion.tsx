@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAccion } from '../hooks/useAccion';
 import { useMontado } from '../hooks';
 import { llamar } from '../bridge/puente';
 import { useTraduccion } from '../i18n/idioma';
@@ -22,6 +23,8 @@ type Fase = 'inicio' | 'descargando' | 'hecho' | 'error';
 /** The settings card that downloads an offered update and launches its installer. */
 export function TarjetaDescargaActualizacion({ updateInfo, onDismiss }: Props) {
   const t = useTraduccion();
+  // Its buttons call the main process: inert until the call answers.
+  const { correr } = useAccion();
   const [fase, setFase] = useState<Fase>('inicio');
   const [error, setError] = useState('');
   const [progreso, setProgreso] = useProgresoActualizacion();
@@ -84,7 +87,7 @@ export function TarjetaDescargaActualizacion({ updateInfo, onDismiss }: Props) {
       )}
       {fase !== 'hecho' && (
         <div style={{ display: 'flex', gap: 8 }}>
-          <button type="button" data-descargar-actualizacion disabled={fase === 'descargando'} onClick={descargar} style={estiloBotonPrimario(TONO_AMBAR, fase === 'descargando')}>
+          <button type="button" data-descargar-actualizacion disabled={fase === 'descargando'} onClick={() => void correr(descargar)} style={estiloBotonPrimario(TONO_AMBAR, fase === 'descargando')}>
             {fase === 'descargando' ? t('Downloading…') : fase === 'error' ? `↺ ${t('Retry')}` : `⬆ ${t('Download and install')}`}
           </button>
           {fase === 'inicio' && (

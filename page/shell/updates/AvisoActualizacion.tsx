@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useAccion } from '../hooks/useAccion';
 import { llamar } from '../bridge/puente';
 import { Dialogo } from '../dialogo/Dialogo';
 import { useTraduccion } from '../i18n/idioma';
@@ -17,6 +18,8 @@ interface Props {
 /** The new-version notice: a dimmed layer with a panel that offers the download. */
 export function AvisoActualizacion({ info, onCerrar }: Props) {
   const t = useTraduccion();
+  // Its buttons call the main process: inert until the call answers.
+  const { correr } = useAccion();
   const url = info?.downloadUrl ?? '';
   const descargar = useCallback(() => llamar('app', 'descargarActualizacion', url), [url]);
   const { fase, mensaje, progreso, iniciar } = useDescargaInstalador(descargar, t('The download failed.'));
@@ -72,7 +75,7 @@ export function AvisoActualizacion({ info, onCerrar }: Props) {
           <button type="button" data-aviso-cancelar onClick={onCerrar} style={estiloBotonPlano()}>
             {t('Later')}
           </button>
-          <button type="button" data-aviso-actualizar onClick={iniciar} style={estiloBotonPrimario()}>
+          <button type="button" data-aviso-actualizar onClick={() => void correr(iniciar)} style={estiloBotonPrimario()}>
             ⬇ {fase === 'error' ? t('Retry') : t('Download and install')}
           </button>
         </div>

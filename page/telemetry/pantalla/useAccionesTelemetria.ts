@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useAccion, useAccionPorClave } from '../../shell/hooks';
 import { intentar, llamar, registrarFallo, textoError } from '../../shell/bridge/puente';
 import { traducir } from '../../shell/i18n/idioma';
 import { formatoNumero, tc } from '../../shell/formato';
@@ -27,6 +28,10 @@ export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Pro
   const actual = useRef(estado);
   actual.current = estado;
   const enCurso = useRef(false);
+  // The toggles and the diagnostic send are inert until their call (and the status read after it) answer.
+  const captura = useAccion().correr;
+  const diag = useAccion().correr;
+  const interruptores = useAccionPorClave().correr;
 
   const arrancarParar = useCallback(async () => {
     if (enCurso.current) return;
@@ -43,12 +48,12 @@ export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Pro
 
   const alternar = useCallback(
     (op: 'secondMonitor' | 'remoteSupport' | 'grabarOponente', encendido: boolean | undefined) => {
-      void intentar(llamar('telemetry', op, !encendido), 'telemetria').then(() => leer());
+      void interruptores(op, () => intentar(llamar('telemetry', op, !encendido), 'telemetria').then(() => leer()));
     },
-    [leer],
+    [interruptores, leer],
   );
 
-  const enviarDiagnostico = useCallback(async () => {
+  const enviarDiagnostico = useCallback(() => diag(async () => {
     setEnviando(true);
     try {
       const r = await llamar('telemetry', 'sendDiag', null);
@@ -59,9 +64,9 @@ export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Pro
     } finally {
       setEnviando(false);
     }
-  }, []);
+  }).then(() => {}), [diag]);
 
-  const alternarCaptura = useCallback(async () => {
+  const alternarCaptura = useCallback(() => captura(async () => {
     try {
       if (actual.current?.capture?.capturing) {
         const r = await llamar('telemetry', 'captureStop');
@@ -76,7 +81,7 @@ export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Pro
       registrarFallo('telemetria', fallo);
     }
     await leer();
-  }, [leer]);
+  }).then(() => {}), [captura, leer]);
 
   const alternarSubida = useCallback(() => {
     void intentar(llamar('telemetry', 'subirEnSala', !actual.current?.sala?.subiendo), 'telemetria');

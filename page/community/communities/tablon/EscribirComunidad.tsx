@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useMontado } from '../../../shell/hooks';
+import { useAccion, useMontado } from '../../../shell/hooks';
 import { llamar, llamarSiExiste, registrarFallo, textoError } from '../../../shell/bridge/puente';
 import { useTraduccion } from '../../../shell/i18n/idioma';
 import { estiloError } from '../kit/estilos';
@@ -26,6 +26,8 @@ export function EscribirComunidad({ slug, onPublicado }: EscribirComunidadProps)
   const [publicando, setPublicando] = useState(false);
   const [error, setError] = useState('');
   const enCurso = useRef(false);
+  // The picture chooser is the main process's window: one at a time.
+  const eleccion = useAccion();
   const montado = useMontado();
 
   const elegir = async () => {
@@ -78,7 +80,7 @@ export function EscribirComunidad({ slug, onPublicado }: EscribirComunidadProps)
         style={{ resize: 'vertical', width: '100%', boxSizing: 'border-box', font: 'inherit', fontSize: 13 }}
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <button type="button" className="btn btn-ghost" data-elegir-imagen="" onClick={() => void elegir()}>
+        <button type="button" className="btn btn-ghost" data-elegir-imagen="" onClick={() => void eleccion.correr(elegir)}>
           {imagen ? t('Change image') : t('Add a picture')}
         </button>
         {imagen && (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, llamarSiExiste, registrarFallo } from '../../../shell/bridge/puente';
 import { useFinOperacion, useOperacion } from '../../../shell/operaciones';
-import { crearSecuencia } from '../../../shell/hooks';
+import { crearSecuencia, useAccionPorClave } from '../../../shell/hooks';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import type { SignInState } from '../../../shell/root/tipos';
 import { Rueda } from '../../rooms/Rueda';
@@ -148,8 +148,10 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
     void descargarContenidoEvento(id, c.resumen);
   }, [id]);
 
+  // Sign-up and withdraw share a spot: an event's buttons are inert until the call and the reload answer.
+  const { correr } = useAccionPorClave();
   const accion = useCallback(
-    async (op: OperacionInscripcion, eventoId: number | string = id) => {
+    (op: OperacionInscripcion, eventoId: number | string = id) => correr(eventoId, async () => {
       setOcupado(eventoId);
       setAviso(null);
       try {
@@ -171,8 +173,8 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
       } finally {
         if (vivo.current) setOcupado(null);
       }
-    },
-    [cargar, id, onCambio, t],
+    }),
+    [correr, cargar, id, onCambio, t],
   );
 
   if (!ev)
