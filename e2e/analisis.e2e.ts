@@ -105,6 +105,33 @@ describe('lap analysis in Chromium', () => {
     await contexto.close();
   });
 
+  it('a session delete that ends after the tab was left and opened again: inert while it runs, then gone from the list', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirAnalisis(pagina);
+    await pagina.locator('[data-selector="sesion"]').selectOption('s-20261227-1805');
+    await pagina.waitForFunction(() => document.querySelector('[data-analisis-vueltas]')?.getAttribute('data-sesion') === 's-20261227-1805');
+    await sim(pagina, "s.retener('telemetry.deleteSession')");
+    pagina.once('dialog', (d) => void d.accept());
+    await pagina.locator('[data-accion="borrar-sesion"]').click();
+    await pagina.waitForFunction(() => (window as unknown as { __drevoSim: { retenidas(op: string): number } }).__drevoSim.retenidas('telemetry.deleteSession') === 1);
+
+    await pagina.locator('[data-pestana="live"]').click();
+    await pagina.waitForSelector('[data-analisis-vueltas]', { state: 'detached' });
+    await pagina.locator('[data-pestana="vueltas"]').click();
+    await pagina.waitForSelector('[data-analisis-vueltas="sesiones"]');
+    await esperarCalma(pagina);
+    expect(await pagina.locator('[data-accion="borrar-sesion"]').isDisabled()).toBe(true);
+    expect(await pagina.locator('[data-accion="borrar-mejores"]').isDisabled()).toBe(true);
+
+    await sim(pagina, "s.liberar('telemetry.deleteSession')");
+    await pagina.waitForFunction(() => ![...document.querySelectorAll('[data-selector="sesion"] option')].some((o) => (o as HTMLOptionElement).value === 's-20261227-1805'));
+    await esperarCalma(pagina);
+    expect(await pagina.locator('[data-accion="borrar-sesion"]').isDisabled()).toBe(false);
+    expect(await sim(pagina, "s.llamadas('telemetry.deleteSession').length")).toBe(1);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('follows the live race: the refresh lists the live session and the recording banner opens it', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
     await abrirAnalisis(pagina);

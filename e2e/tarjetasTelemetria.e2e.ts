@@ -56,3 +56,30 @@ describe('telemetry cards in Chromium', () => {
     await contexto.close();
   });
 });
+
+describe('value captions in long languages', () => {
+  it.each([
+    ['de', 1280, 800],
+    ['fr', 1280, 800],
+    ['el', 900, 700],
+  ])('%s at %i × %i: no caption of the Car and Strategy tabs runs out of its cell', async (language, width, height) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, {
+      inicio: { limpiar: true, ajustes: { language } },
+      ventana: { width, height },
+    });
+    const cortados: string[] = [];
+    for (const pestana of ['coche', 'strategy']) {
+      await abrirPestana(pagina, pestana);
+      // The pit engineer's and the plans' cells show once the race has run a little.
+      if (pestana === 'strategy') await pagina.waitForSelector('[data-card-grid] [data-label-value]');
+      cortados.push(
+        ...(await pagina.locator('[data-big-value] > div:first-child, [data-label-value] > div:first-child').evaluateAll((els) =>
+          els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => `${e.textContent} ${e.scrollWidth}/${e.clientWidth}`),
+        )),
+      );
+    }
+    expect(cortados).toEqual([]);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});

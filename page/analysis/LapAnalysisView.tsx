@@ -6,6 +6,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FalloLectura } from '../shell/carga/FalloLectura';
 import { useAccionPorClave } from '../shell/hooks';
+import { estadoOperacion, iniciarOperacion, useEnCursoCon, useFinOperacion } from '../shell/operaciones';
 import { useTraduccion } from '../shell/i18n/idioma';
 import { avisoFrenadaVuelta } from '../telemetry/vueltas/ayudas';
 import { ComboCornerLossPanel, PaceSummaryPanel } from './panels';
@@ -35,6 +36,10 @@ const FiltroFijo = memo(LapLibraryFilter);
 
 const LIBRES: Readonly<Record<AccionId, boolean>> = { comunidad: false, guardar: false, subir: false, motec: false, borrar: false };
 
+/** The page's key of a lap action: it runs on when the tab is left, and a tab opened again sees it. */
+const PREFIJO_ACCION = 'vueltas:';
+const claveAccion = (a: AccionId) => `${PREFIJO_ACCION}${a}`;
+
 const SIN_NOMBRES: Readonly<Record<string, string>> = Object.freeze({});
 
 export function LapAnalysisView({ nombresPista = SIN_NOMBRES, ...resto }: LapAnalysisViewProps) {
@@ -48,9 +53,25 @@ export function LapAnalysisView({ nombresPista = SIN_NOMBRES, ...resto }: LapAna
 function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, enPista = false, grabandoRival = null, grabacion = null, enPits = false, catalogo = null, nombresPista = SIN_NOMBRES }: LapAnalysisViewProps) {
   const t = useTraduccion();
   const e = useAnalisisVueltas(trackActual, carActual);
-  const [ocupado, setOcupadoEstado] = useState(LIBRES);
-  const ocupadoRef = useRef(ocupado);
-  ocupadoRef.current = ocupado;
+  const enCurso = useEnCursoCon(PREFIJO_ACCION);
+  const ocupado = useMemo(() => {
+    const r = { ...LIBRES };
+    for (const a of Object.keys(r) as AccionId[]) r[a] = enCurso.has(a);
+    return r;
+  }, [enCurso]);
+  // Each action started here ends its page operation when its busy flag drops.
+  const finales = useRef(new Map<AccionId, () => void>());
+  // An action started by an earlier opening of the tab ends here: reload what it changed.
+  const propias = useRef(new Set<string>());
+  useFinOperacion(
+    PREFIJO_ACCION,
+    (_r, clave) => {
+      if (propias.current.delete(clave)) return;
+      if (clave === claveAccion('borrar')) void e.refrescar();
+      if (clave === claveAccion('guardar')) e.recargarBiblioteca();
+    },
+    { prefijo: true },
+  );
 
   const { sesiones, sessionId, file, compareKey, lap, analisis, filtro, lapCursor, setLapCursor } = e;
 
@@ -62,10 +83,18 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
     sesion: e.sesion,
     file,
     deBiblioteca: e.deBiblioteca !== null,
-    ocupado: (a) => ocupadoRef.current[a],
+    ocupado: (a) => estadoOperacion(claveAccion(a)).enCurso,
     setOcupado: (a, v) => {
-      ocupadoRef.current = { ...ocupadoRef.current, [a]: v };
-      if (e.montado.current) setOcupadoEstado(ocupadoRef.current);
+      if (!v) {
+        finales.current.get(a)?.();
+        finales.current.delete(a);
+        return;
+      }
+      let acabar = () => {};
+      const hecho = new Promise<void>((ok) => (acabar = ok));
+      if (iniciarOperacion(claveAccion(a), () => hecho) === null) return;
+      finales.current.set(a, acabar);
+      if (e.montado.current) propias.current.add(claveAccion(a));
     },
     setError: e.setError,
     setConfirmacion: e.setConfirmacion,

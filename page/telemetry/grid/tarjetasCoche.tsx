@@ -66,12 +66,12 @@ export function TarjetaCoche({ estado }: { estado: LiveStatus }) {
         <div style={tileLabelStyle}>Δ {t('to your best')}</div>
         <DeltaBar delta={estado.delta} />
       </div>
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8 }}>
         <LabelValue label={t('Lap')} value={formatLapSeconds(tm?.curLap)} color={T.data} />
         <LabelValue label={t('Last')} value={formatLapSeconds(tm?.lastLap)} color={T.text} />
         <LabelValue label={t('Best')} value={formatLapSeconds(tm?.bestLap)} />
       </div>
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8 }}>
         <LabelValue label={t('Fuel')} value={<span data-litros>{litros !== undefined ? `${formatoNumero(litros, 1)} L` : '—'}</span>} />
         <LabelValue label={t('Water / oil')} value={textoTemperaturas(c)} />
       </div>

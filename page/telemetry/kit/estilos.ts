@@ -16,6 +16,9 @@ export const tileLabelStyle: CSSProperties = Object.freeze({
   letterSpacing: '0.08em',
   color: TELEMETRY_COLOURS.muted,
   marginBottom: 4,
+  // A long word in capitals ("GESCHWINDIGKEIT") breaks inside its cell rather than running over the next one.
+  hyphens: 'auto',
+  overflowWrap: 'anywhere',
 });
 
 /** A tile on the palette's tile colour; the given entries win. */

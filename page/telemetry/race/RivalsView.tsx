@@ -91,7 +91,7 @@ export function RivalsView({ rows, me, sel, onSel, sessionBestS, pit, boards, tu
         {seccion(
           t('Laps'),
           <>
-            <div style={{ display: 'flex', gap: 14 }}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 14, rowGap: 8 }}>
               <LabelValue label={t('Last lap')} value={formatLapMs(rival.lastLapTime)} />
               <LabelValue label={t('Best lap')} value={formatLapMs(rival.fastestLapTime)} color={T.data} />
             </div>
@@ -117,7 +117,7 @@ export function RivalsView({ rows, me, sel, onSel, sessionBestS, pit, boards, tu
         {seccion(
           t('Race'),
           <>
-            <div style={{ display: 'flex', gap: 14 }}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 14, rowGap: 8 }}>
               <LabelValue label={t('Pits')} value={rival.inPit ? t('in the pits now') : t(EN_PISTA)} color={rival.inPit ? T.warn : T.pb} />
               <LabelValue label={t('Stops')} value={formatoEntero(paradas.length)} />
             </div>

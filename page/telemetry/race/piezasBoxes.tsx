@@ -95,7 +95,7 @@ export function PitStrategiesPanel({ strategies }: { strategies?: Estrategia[] }
           );
         })}
       </div>
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8 }}>
         <LabelValue label={t('Stops')} value={formatoEntero(paradas.length)} />
         <LabelValue label={t('Lost in the pits')} value={num(plan.lossMs) && plan.lossMs !== 0 ? `${formatoEntero(plan.lossMs / 1000)} s` : '—'} color={T.warn} />
         <LabelValue label={t('Total time')} value={textoTiempoTotal(plan.totalTimeMs)} />
@@ -140,7 +140,7 @@ export function PitEngineerPanel({ pit }: { pit?: Pit | null }) {
           ⚑ {a.texto}
         </div>
       ))}
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8 }}>
         <LabelValue label={t('Pit stop')} value={segundos1(pit.pitMs)} />
         <LabelValue label={t('Standing')} value={segundos1(pit.stallMs)} />
         <LabelValue label={t('You lose')} value={segundos1(pit.lostMs)} color={T.warn} />
@@ -155,7 +155,7 @@ export function PitEngineerPanel({ pit }: { pit?: Pit | null }) {
               {lost >= 1 ? tc('you lose {n} places', lost) : lost < 0 ? tc('you gain {n}', -lost) : t('you keep your place')}
             </span>
           </div>
-          <div style={{ display: 'flex', gap: 16 }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8 }}>
             <LabelValue label={t('Ahead')} value={p.ahead ? `${nombreDe(p.ahead)}${SEPARADOR_HUECO}${num(p.ahead.gap) ? `+${formatoNumero(p.ahead.gap, 1)}s` : ''}` : t('nobody')} />
             <LabelValue label={t('Behind')} value={p.behind ? `${nombreDe(p.behind)}${SEPARADOR_HUECO}${num(p.behind.gap) ? `−${formatoNumero(p.behind.gap, 1)}s` : ''}` : t('nobody close')} color={T.warn} />
           </div>

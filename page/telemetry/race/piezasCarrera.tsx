@@ -24,7 +24,7 @@ export function TyreFuelLifePanel({ fuel, tyreLife, tyres }: { fuel?: Combustibl
   const E = desgasteAlAcabar(tyres?.wear?.[w], tyreLife?.perTyre?.[w]?.wearPerLap, F);
   return (
     <div data-vida-carrera style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8 }}>
         <LabelValue label={t('Fuel lasts')} value={num(F) ? tc('{n} laps', Math.floor(F)) : '—'} />
         <LabelValue label={t('Tyres last')} value={num(Tn) ? `${APROX}${tc('{n} laps', Tn)}` : '—'} />
       </div>
@@ -124,7 +124,7 @@ export function SharedMemoryPanel({ shm }: { shm?: MemoriaCompartida }) {
   const e = shm.extra;
   return (
     <div data-memoria="si" style={{ display: 'flex', flexDirection: 'column', gap: 8, fontSize: 12 }}>
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8 }}>
         <LabelValue label={t('Access')} value={nativo ? 'koffi' : otro ? <span style={{ color: T.warn }}>{t('PowerShell bridge')}</span> : '—'} color={shm.via ? T.pb : T.muted} />
         {/* The counter keeps its one label in every language: it is the reader's own name for it. */}
         <LabelValue label="Reads" value={formatoEntero(num(shm.lecturas) ? shm.lecturas : 0)} />
