@@ -8,6 +8,7 @@ import { agruparPorDia } from './historial';
 import type { ModHistoryEntry, RespuestaHistorial } from './tipos';
 import './bridge';
 import './textos';
+import { estiloPanelDialogo } from '../dialogo/estilos';
 
 export interface DialogoHistorialModsProps {
   onCerrar: () => void;
@@ -62,10 +63,7 @@ export function DialogoHistorialMods({ onCerrar, cargar = cargarPorDefecto }: Di
         maxHeight: '82vh',
         display: 'flex',
         flexDirection: 'column',
-        background: 'var(--surface)',
-        border: '1px solid var(--border2)',
-        borderRadius: 'calc(12px * var(--rk))',
-        boxShadow: 'var(--shadow-lg)',
+        ...estiloPanelDialogo(12),
         padding: 20,
         color: 'var(--text)',
       }}

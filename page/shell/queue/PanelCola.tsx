@@ -6,6 +6,7 @@ import { GLIFO_COLA, NOMBRE_COLA } from './encabezado';
 import { iconoTarea, listaEspera, marcaReciente, pctBarra, tareaActual, textoEstadoCola } from './estadoCola';
 import { cancelarDescargaActual, quitarDeCola, quitarTodoDeCola } from './ordenes';
 import { ESTADO_DESCARGANDO, type InstallQueueSnapshot } from './tipos';
+import { estiloPanelDialogo } from '../dialogo/estilos';
 
 export interface PanelColaProps {
   cola: InstallQueueSnapshot;
@@ -51,10 +52,7 @@ export function PanelCola({ cola, onCerrar }: PanelColaProps) {
         maxWidth: 'calc(100vw - 32px)',
         maxHeight: '86vh',
         overflowY: 'auto',
-        background: 'var(--surface)',
-        border: '1px solid var(--border2)',
-        borderRadius: 'calc(12px * var(--rk))',
-        boxShadow: 'var(--shadow-lg)',
+        ...estiloPanelDialogo(12),
         padding: 20,
         color: 'var(--text)',
       }}

@@ -9,6 +9,7 @@ import { estiloBotonPlano, estiloBotonPrimario, TONO_AVISO, TONO_PELIGRO } from 
 import type { UpdateInfo } from './tipos';
 import './bridge';
 import './textos';
+import { estiloPanelDialogo } from '../dialogo/estilos';
 
 interface Props {
   info: UpdateInfo;
@@ -38,10 +39,7 @@ export function AvisoActualizacion({ info, onCerrar }: Props) {
       style={{
         width: 420,
         maxWidth: 'calc(100vw - 32px)',
-        background: 'var(--surface)',
-        border: '1px solid var(--border2)',
-        borderRadius: 'calc(14px * var(--rk))',
-        boxShadow: 'var(--shadow-lg)',
+        ...estiloPanelDialogo(14),
         padding: 24,
         display: 'flex',
         flexDirection: 'column',

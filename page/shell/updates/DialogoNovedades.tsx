@@ -4,6 +4,7 @@ import { novedadesEnIdioma } from './novedades';
 import { estiloBotonPrimario } from './estilos';
 import type { ReleaseNotesEntry } from './tipos';
 import './textos';
+import { estiloPanelDialogo } from '../dialogo/estilos';
 
 interface Props {
   entries: ReleaseNotesEntry[];
@@ -32,10 +33,7 @@ export function DialogoNovedades({ entries, currentVersion, onClose, todas = fal
         maxHeight: 'min(640px, calc(100vh - 64px))',
         display: 'flex',
         flexDirection: 'column',
-        background: 'var(--surface)',
-        border: '1px solid var(--border2)',
-        borderRadius: 'calc(14px * var(--rk))',
-        boxShadow: 'var(--shadow-lg)',
+        ...estiloPanelDialogo(14),
         overflow: 'hidden',
       }}
     >
