@@ -185,6 +185,31 @@ describe('lap analysis view', () => {
     expect(document.querySelectorAll('[data-selector="sesion"] option')).toHaveLength(2);
   });
 
+  it('takes the list’s failure away at the next good read, but keeps the failure of an action', async () => {
+    const sesiones = vi
+      .fn()
+      .mockResolvedValueOnce({ ok: true, sesiones: SESIONES })
+      .mockResolvedValueOnce({ ok: false, error: 'store locked' })
+      .mockResolvedValue({ ok: true, sesiones: SESIONES });
+    const bibReferencia = vi.fn(() => Promise.resolve({ ok: false, error: 'library busy' }));
+    puente({ sesiones, bibReferencia });
+    const { rerender } = render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.sesion).toBe('spa'));
+    const errorLinea = () => document.querySelector('[data-error-analisis]')?.textContent ?? null;
+    rerender(<LapAnalysisView trackActual="Spa" carActual="F3" />);
+    await waitFor(() => expect(errorLinea()).toBe('store locked'));
+    rerender(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(errorLinea()).toBeNull());
+    // An action's failure is no list's: a good read leaves it.
+    fireEvent.click(document.querySelector('[data-seccion-tab="biblioteca"]')!);
+    fireEvent.click(await waitFor(() => document.querySelector('[data-referencia-biblioteca]') as HTMLElement));
+    await waitFor(() => expect(errorLinea()).toBe('library busy'));
+    rerender(<LapAnalysisView trackActual="Spa" carActual="F3" />);
+    await waitFor(() => expect(sesiones).toHaveBeenCalledTimes(4));
+    await act(async () => {});
+    expect(errorLinea()).toBe('library busy');
+  });
+
   it('names the compared lap in the picker even when the filter hides its session', async () => {
     const lista: RecordedSession[] = [...SESIONES, { id: 'lmp', track: 'Spa', car: 'LMP2', laps: lapsDe('p1') }];
     puente({ sesiones: vi.fn(() => Promise.resolve(lista)) });

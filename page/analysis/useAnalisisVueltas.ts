@@ -49,9 +49,16 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
   const [paso, setPaso] = useState<number>(leerPaso);
   const [filtro, setFiltro] = useState<LapFilter>(leerFiltro);
   // One outcome at a time: a new error replaces the last confirmation and the other way round.
-  const [avisos, setAvisos] = useState({ error: '', confirmacion: '' });
-  const setError = useCallback((texto: string) => setAvisos((a) => (texto ? { error: texto, confirmacion: '' } : a.error ? { ...a, error: '' } : a)), []);
-  const setConfirmacion = useCallback((texto: string) => setAvisos((a) => (texto ? { error: '', confirmacion: texto } : a.confirmacion ? { ...a, confirmacion: '' } : a)), []);
+  // `deLista` marks an error of the session list's read, which the next good read takes away.
+  const [avisos, setAvisos] = useState({ error: '', confirmacion: '', deLista: false });
+  const setError = useCallback(
+    (texto: string) => setAvisos((a) => (texto ? { error: texto, confirmacion: '', deLista: false } : a.error ? { ...a, error: '', deLista: false } : a)),
+    [],
+  );
+  const setConfirmacion = useCallback(
+    (texto: string) => setAvisos((a) => (texto ? { error: '', confirmacion: texto, deLista: false } : a.confirmacion ? { ...a, confirmacion: '' } : a)),
+    [],
+  );
   const { error, confirmacion } = avisos;
   // The library lap shown in place of the selected one, if any; `recarga` brings the selected one back.
   const [deBiblioteca, setDeBiblioteca] = useState<LibraryLap | null>(null);
@@ -102,6 +109,7 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
       if (!lista) return;
       setListaLeida(true);
       setFalloLista(false);
+      setAvisos((a) => (a.deLista ? { ...a, error: '', deLista: false } : a));
       const conVueltas = lista.filter((s) => (s.laps?.length ?? 0) > 0);
       const { sessionId: previa, trackActual: pista, carActual: coche } = seleccion.current;
       ponerLista(conVueltas);
@@ -109,10 +117,10 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     } catch (e) {
       if (montado.current) {
         setFalloLista(true);
-        setError(mensaje(e));
+        setAvisos({ error: mensaje(e), confirmacion: '', deLista: true });
       }
     }
-  }, [pedirSesiones, montado, setError, ponerLista]);
+  }, [pedirSesiones, montado, ponerLista]);
 
   useEffect(() => {
     void refrescar();
