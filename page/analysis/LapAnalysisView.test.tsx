@@ -210,6 +210,17 @@ describe('lap analysis view', () => {
     expect(errorLinea()).toBe('library busy');
   });
 
+  it('says the sessions are loading until the first list answers, then what it holds', async () => {
+    let soltarLista: (v: unknown) => void = () => {};
+    puente({ sesiones: vi.fn(() => new Promise((r) => (soltarLista = r))) });
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    expect((await hallar('[data-cargando-sesiones]')).textContent).toBe('Loading your recorded sessions…');
+    expect(screen.queryByText(/TAVRO_UDP_REPLAY/)).toBeNull();
+    await act(async () => soltarLista([]));
+    await waitFor(() => expect(screen.getByText(/TAVRO_UDP_REPLAY/)).toBeInTheDocument());
+    expect(document.querySelector('[data-cargando-sesiones]')).toBeNull();
+  });
+
   it('names the compared lap in the picker even when the filter hides its session', async () => {
     const lista: RecordedSession[] = [...SESIONES, { id: 'lmp', track: 'Spa', car: 'LMP2', laps: lapsDe('p1') }];
     puente({ sesiones: vi.fn(() => Promise.resolve(lista)) });

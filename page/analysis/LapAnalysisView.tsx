@@ -12,7 +12,7 @@ import { avisoFrenadaVuelta } from '../telemetry/vueltas/ayudas';
 import { ComboCornerLossPanel, PaceSummaryPanel } from './panels';
 import { crearAcciones, type AccionId, type ContextoAcciones } from './acciones';
 import { indicePorDistancia, valorEn, valoresCursor } from './cursor';
-import { COLORES_ANALISIS, NOMBRE_B_POR_DEFECTO, PILOTO_SIN_NOMBRE } from './estilo';
+import { COLORES_ANALISIS, COLORES_TELEMETRIA, NOMBRE_B_POR_DEFECTO, PILOTO_SIN_NOMBRE, estiloPanelAnalisis } from './estilo';
 import { AnalysisSectionTabs } from './library/AnalysisSectionTabs';
 import { LapLibraryFilter } from './library/LapLibraryFilter';
 import { LapLibraryList } from './library/LapLibraryList';
@@ -131,6 +131,15 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
     return (
       <div data-analisis-vueltas="fallo" style={{ padding: 12 }}>
         <FalloLectura mensaje={t('The recorded sessions could not be read.')} detalle={e.error === t('The recorded sessions could not be read.') ? null : e.error} onReintentar={e.refrescar} />
+      </div>
+    );
+  }
+  if (sesiones.length === 0 && e.cargandoSesiones) {
+    return (
+      <div data-analisis-vueltas="cargando" style={{ padding: 12 }}>
+        <div data-cargando-sesiones role="status" style={{ ...estiloPanelAnalisis, fontSize: 12, color: COLORES_TELEMETRIA.muted }}>
+          {t('Loading your recorded sessions…')}
+        </div>
       </div>
     );
   }

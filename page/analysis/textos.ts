@@ -136,6 +136,14 @@ registrarTextos({
     it: 'I due giri differiscono molto per lunghezza o traiettoria: leggi il confronto **con cautela**.',
     el: 'Οι δύο γύροι διαφέρουν πολύ σε μήκος ή γραμμή: διαβάστε τη σύγκριση **με προσοχή**.',
   },
+  'Loading your recorded sessions…': {
+    es: 'Cargando tus sesiones grabadas…',
+    pt: 'Carregando suas sessões gravadas…',
+    fr: 'Chargement de vos sessions enregistrées…',
+    de: 'Deine aufgezeichneten Sessions werden geladen…',
+    it: 'Caricamento delle tue sessioni registrate…',
+    el: 'Φόρτωση των καταγεγραμμένων συνεδριών σας…',
+  },
   'Loading the lap…': { es: 'Cargando la vuelta…', pt: 'Carregando a volta…', fr: 'Chargement du tour…', de: 'Runde wird geladen…', it: 'Caricamento del giro…', el: 'Φόρτωση του γύρου…' },
   'No recorded sessions yet. Drive a few laps with the telemetry reader running and they will appear here; to try it without the game, play back a capture with {code}.': {
     es: 'Aún no hay sesiones grabadas. Da unas vueltas con el lector de telemetría en marcha y aparecerán aquí; para probarlo sin el juego, reproduce una captura con {code}.',

@@ -331,6 +331,8 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     refrescar,
     /** No session list could be read yet: the view says so instead of "no sessions". */
     sinLeerSesiones: falloLista && !listaLeida,
+    /** The first session list has not answered yet. */
+    cargandoSesiones: !falloLista && !listaLeida,
     pickSession,
     abrirSesion,
     recargarBiblioteca,
