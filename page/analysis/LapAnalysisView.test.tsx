@@ -279,14 +279,14 @@ describe('lap analysis view', () => {
     expect((document.querySelector('[data-accion="mas-rapida"]') as HTMLButtonElement).disabled).toBe(true);
     expect(telemetry.analizarVuelta).toHaveBeenCalledTimes(1);
     // The actions on the session lap are off while it is hidden, each saying why.
-    const acciones = ['guardar', 'subir', 'motec'].map((id) => document.querySelector(`[data-accion="${id}"]`) as HTMLButtonElement);
+    const acciones = ['guardar', 'subir', 'motec', 'comunidad', 'borrar-sesion'].map((id) => document.querySelector(`[data-accion="${id}"]`) as HTMLButtonElement);
     expect(acciones.map((b) => [b.disabled, b.title])).toEqual(acciones.map(() => [true, 'Off while a lap from your library is shown: go back to the session lap first.']));
     // Back to the session lap: it loads again with its analysis.
     fireEvent.click(document.querySelector('[data-accion="volver-sesion"]')!);
     await waitFor(() => expect(telemetry.analizarVuelta).toHaveBeenCalledTimes(2));
     expect(document.querySelector('[data-nota-biblioteca]')).toBeNull();
     expect((document.querySelector('[data-selector="comparar"]') as HTMLSelectElement).disabled).toBe(false);
-    expect(['guardar', 'subir', 'motec'].map((id) => (document.querySelector(`[data-accion="${id}"]`) as HTMLButtonElement).disabled)).toEqual([false, false, false]);
+    expect(['guardar', 'subir', 'motec', 'comunidad', 'borrar-sesion'].map((id) => (document.querySelector(`[data-accion="${id}"]`) as HTMLButtonElement).disabled)).toEqual([false, false, false, false, false]);
   });
 
   it('shows the empty state when the bridge has no lap operations', async () => {

@@ -23,7 +23,7 @@ export interface ContextoAcciones {
   pista?: (id: unknown) => string;
   sesion: RecordedSession | null;
   file: string;
-  /** A library lap is shown in place of the selected one: save, upload and export do nothing. */
+  /** A library lap is shown in place of the selected one: the actions on the session do nothing. */
   deBiblioteca?: boolean;
   ocupado: (a: AccionId) => boolean;
   setOcupado: (a: AccionId, v: boolean) => void;
@@ -120,6 +120,7 @@ export function crearAcciones(leer: Leer) {
   function loadCommunityLap() {
     const c = leer();
     const { sesion, t } = c;
+    if (c.deBiblioteca) return Promise.resolve();
     if (!sesion || !sesion.track) {
       c.setError(t('Pick a session with a known track first.'));
       return Promise.resolve();
@@ -171,7 +172,7 @@ export function crearAcciones(leer: Leer) {
   function onDeleteSession() {
     const c = leer();
     const { sesion, t } = c;
-    if (!sesion || c.ocupado('borrar')) return Promise.resolve();
+    if (!sesion || c.ocupado('borrar') || c.deBiblioteca) return Promise.resolve();
     const n = sesion.laps?.length ?? 0;
     if (!c.confirmar(tc('Delete this session and its {n} laps? This cannot be undone.', n))) return Promise.resolve();
     return ocupar('borrar', async () => {

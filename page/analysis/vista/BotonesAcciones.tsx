@@ -46,7 +46,7 @@ export function BotonesAcciones({ sesion, file, ocupado, acciones, deBiblioteca 
   );
   return (
     <div data-acciones-vuelta style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'flex-end' }}>
-      {boton('comunidad', haySesion && !ocupado.comunidad, t('Fetches the best community lap for this track and car'), ocupado.comunidad ? t('Fetching…') : `🌐 ${t('Community lap')}`, acciones.loadCommunityLap)}
+      {boton('comunidad', haySesion && !ocupado.comunidad && !deBiblioteca, deBiblioteca ? apagada : t('Fetches the best community lap for this track and car'), ocupado.comunidad ? t('Fetching…') : `🌐 ${t('Community lap')}`, acciones.loadCommunityLap)}
       {boton('guardar', hayVuelta && !ocupado.guardar && !deBiblioteca, deBiblioteca ? apagada : t('Saves this lap to your library: the automatic history cleanup will not delete it'), ocupado.guardar ? t('Saving…') : `⭐ ${t('Save lap')}`, acciones.saveLapToLibrary)}
       {boton(
         'subir',
@@ -56,7 +56,7 @@ export function BotonesAcciones({ sesion, file, ocupado, acciones, deBiblioteca 
         acciones.uploadLap,
       )}
       {boton('motec', haySesion && !ocupado.motec && !deBiblioteca, deBiblioteca ? apagada : t('Writes this session in MoTeC i2 format and opens its folder'), ocupado.motec ? t('Exporting…') : `📤 ${t('Export to MoTeC')}`, acciones.exportMotec)}
-      {boton('borrar-sesion', haySesion && !ocupado.borrar, t('Deletes this session and all its laps'), `🗑 ${t('Delete session')}`, acciones.onDeleteSession)}
+      {boton('borrar-sesion', haySesion && !ocupado.borrar && !deBiblioteca, deBiblioteca ? apagada : t('Deletes this session and all its laps'), `🗑 ${t('Delete session')}`, acciones.onDeleteSession)}
       {boton('borrar-mejores', !ocupado.borrar, t('Deletes your saved best times for this track and car'), t('Delete best times'), acciones.deleteBestTimes)}
     </div>
   );
