@@ -221,6 +221,24 @@ describe('lap analysis view', () => {
     expect(document.querySelector('[data-cargando-sesiones]')).toBeNull();
   });
 
+  it('reads the history’s combinations again after a session is deleted', async () => {
+    let combos = [{ pista: 'Spa', coche: 'GT3', vueltas: 3 }, { pista: 'Monza', coche: 'GT3', vueltas: 2 }];
+    const historialCombos = vi.fn(() => Promise.resolve({ ok: true, combos }));
+    const deleteSession = vi.fn(() => {
+      combos = combos.filter((c) => c.pista !== 'Spa');
+      return Promise.resolve({ ok: true });
+    });
+    puente({ historialCombos, deleteSession });
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    render(<LapAnalysisView trackActual="Spa" carActual="GT3" />);
+    await waitFor(() => expect(vista().dataset.sesion).toBe('spa'));
+    fireEvent.click(document.querySelector('[data-seccion-tab="historico"]')!);
+    await waitFor(() => expect(document.querySelectorAll('[data-combo]')).toHaveLength(2));
+    fireEvent.click(document.querySelector('[data-accion="borrar-sesion"]')!);
+    await waitFor(() => expect(document.querySelectorAll('[data-combo]')).toHaveLength(1));
+    expect(document.querySelector('[data-panel="historico"]')?.textContent).not.toContain('Spa');
+  });
+
   it('names the compared lap in the picker even when the filter hides its session', async () => {
     const lista: RecordedSession[] = [...SESIONES, { id: 'lmp', track: 'Spa', car: 'LMP2', laps: lapsDe('p1') }];
     puente({ sesiones: vi.fn(() => Promise.resolve(lista)) });

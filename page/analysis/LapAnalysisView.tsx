@@ -67,7 +67,10 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
     PREFIJO_ACCION,
     (_r, clave) => {
       if (propias.current.delete(clave)) return;
-      if (clave === claveAccion('borrar')) void e.refrescar();
+      if (clave === claveAccion('borrar')) {
+        void e.refrescar();
+        e.recargarHistorial();
+      }
       if (clave === claveAccion('guardar')) e.recargarBiblioteca();
     },
     { prefijo: true },
@@ -108,6 +111,7 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
     seleccionarSesion: e.abrirSesion,
     recargarBiblioteca: e.recargarBiblioteca,
     cargarHistorial: e.cargarHistorial,
+    recargarHistorial: e.recargarHistorial,
     setCargandoVuelta: e.setCargandoVuelta,
     mostrarVueltaBiblioteca: e.mostrarVueltaBiblioteca,
     confirmar: (pregunta) => window.confirm(pregunta),

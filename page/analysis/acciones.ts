@@ -36,6 +36,8 @@ export interface ContextoAcciones {
   seleccionarSesion: (id: string) => void;
   recargarBiblioteca: () => void;
   cargarHistorial: (pedir: () => Promise<unknown>) => void;
+  /** Reads the list of combinations again. */
+  recargarHistorial?: () => void;
   setCargandoVuelta: (v: boolean) => void;
   /** Shows a library lap (its channels and its entry) in place of the selected lap. */
   mostrarVueltaBiblioteca: (lap: SavedLap, entrada: LibraryLap) => void;
@@ -182,6 +184,8 @@ export function crearAcciones(leer: Leer) {
           leer().setError(textoDe(r.error) || t('The session could not be deleted.'));
           return;
         }
+        // The history's combinations count the deleted laps until they are read again.
+        leer().recargarHistorial?.();
         const lista = await leer().pedirSesiones();
         const d = leer();
         d.setError('');

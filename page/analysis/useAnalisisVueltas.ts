@@ -230,10 +230,13 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     [seqHistorial],
   );
 
+  /** The list of combinations again (after a deletion: a combination may have lost its laps). */
+  const recargarHistorial = useCallback(() => cargarHistorial(() => llamarSiExiste('telemetry', 'historialCombos', {})), [cargarHistorial]);
+
   useEffect(() => {
     recargarBiblioteca();
-    cargarHistorial(() => llamarSiExiste('telemetry', 'historialCombos', {}));
-  }, [recargarBiblioteca, cargarHistorial]);
+    recargarHistorial();
+  }, [recargarBiblioteca, recargarHistorial]);
 
   useEffect(() => guardarFiltro(filtro), [filtro]);
   useEffect(() => guardarSeccion(seccion), [seccion]);
@@ -338,6 +341,7 @@ export function useAnalisisVueltas(trackActual: string, carActual: string) {
     recargarBiblioteca,
     falloBiblioteca,
     cargarHistorial,
+    recargarHistorial,
     mostrarVueltaBiblioteca,
     deBiblioteca,
     volverASesion,
