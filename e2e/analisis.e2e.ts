@@ -199,4 +199,38 @@ describe('lap analysis in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+
+  it('names in the compare line the segment the chart names first, for a lap that is never behind', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirAnalisis(pagina);
+    const [sesion, a, b] = ['s-20261230-0912', 'lap-005.json', 'lap-004.json'];
+    // The pair's own figures: the cumulative delta never rises above 0, yet some segments lose time.
+    const pareja = await pagina.evaluate(
+      async ([s, fa, fb]) => {
+        const r = (await (window as unknown as { drevo: { telemetry: { analizarVuelta: (...a: unknown[]) => Promise<{ compare: { delta: number[] }; tramos: { delta: number | null }[] }> } } }).drevo.telemetry.analizarVuelta(s, fa, fb, s, 100));
+        return { mayor: Math.max(...r.compare.delta), perdidas: r.tramos.filter((t) => (t.delta ?? 0) > 0).length };
+      },
+      [sesion, a, b],
+    );
+    expect(pareja.mayor).toBeLessThanOrEqual(0);
+    expect(pareja.perdidas).toBeGreaterThan(0);
+    await pagina.locator('[data-selector="sesion"]').selectOption(sesion);
+    await pagina.locator('[data-selector="vuelta"]').selectOption(a);
+    await pagina.waitForFunction((f) => document.querySelector('[data-analisis-vueltas]')?.getAttribute('data-vuelta') === f, a);
+    await pagina.locator('[data-selector="comparar"]').selectOption(`${sesion}|${b}`);
+    await pagina.waitForSelector('[data-seccion-tab="comparar"]:not([disabled])');
+    await pagina.locator('[data-seccion-tab="comparar"]').click();
+    await pagina.waitForSelector('[data-resumen-tramos="perdidas"]');
+    await esperarCalma(pagina);
+    const linea = await pagina.locator('[data-mas-perdido]').evaluate((el) => ({ marca: el.getAttribute('data-mas-perdido'), cifras: el.querySelector('b')?.textContent?.trim() }));
+    const grafico = await pagina.locator('[data-resumen-tramos="perdidas"] > span').nth(1).evaluate((el) => ({ tramo: el.querySelector('strong')?.textContent, valor: el.textContent?.match(/\(([^)]*)\)/)?.[1] }));
+    expect(linea.marca).not.toBe('ninguno');
+    expect(linea.cifras).toBe(`${grafico.tramo} · ${grafico.valor} s`);
+    // The best segment likewise.
+    const ganado = await pagina.locator('[data-mas-ganado] b').textContent();
+    const mejorTramo = await pagina.locator('[data-resumen-tramos="ganancias"] > span').nth(1).evaluate((el) => `${el.querySelector('strong')?.textContent} · ${el.textContent?.match(/\(([^)]*)\)/)?.[1]} s`);
+    expect(ganado?.trim()).toBe(mejorTramo);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });

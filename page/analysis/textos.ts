@@ -279,6 +279,8 @@ registrarTextos({
   'Cumulative delta': { es: 'Delta acumulado', pt: 'Delta acumulado', fr: 'Écart cumulé', de: 'Kumuliertes Delta', it: 'Delta cumulativo', el: 'Αθροιστική διαφορά' },
   'above the line you lose time, below it you gain': { es: 'sobre la línea pierdes tiempo, debajo ganas', pt: 'acima da linha você perde tempo, abaixo ganha', fr: 'au-dessus de la ligne vous perdez du temps, en dessous vous en gagnez', de: 'über der Linie verlierst du Zeit, darunter gewinnst du', it: 'sopra la linea perdi tempo, sotto guadagni', el: 'πάνω από τη γραμμή χάνετε χρόνο, κάτω κερδίζετε' },
   'most lost by': { es: 'mayor pérdida a los', pt: 'maior perda aos', fr: 'perte maximale à', de: 'größter Verlust bei', it: 'massima perdita a', el: 'μέγιστη απώλεια στα' },
+  'most lost in': { es: 'mayor pérdida en el tramo', pt: 'maior perda no trecho', fr: 'perte maximale sur le tronçon', de: 'größter Verlust im Abschnitt', it: 'massima perdita nel tratto', el: 'μέγιστη απώλεια στο τμήμα' },
+  'most gained in': { es: 'mayor ganancia en el tramo', pt: 'maior ganho no trecho', fr: 'gain maximal sur le tronçon', de: 'größter Gewinn im Abschnitt', it: 'massimo guadagno nel tratto', el: 'μέγιστο κέρδος στο τμήμα' },
   'most gained by': { es: 'mayor ganancia a los', pt: 'maior ganho aos', fr: 'gain maximal à', de: 'größter Gewinn bei', it: 'massimo guadagno a', el: 'μέγιστο κέρδος στα' },
   'This compares only **{pct}** of the distance ({a} of {b}), the stretch both laps cover. The delta above is for that stretch, **not for the lap**.': {
     es: 'Esto compara solo el **{pct}** de la distancia ({a} de {b}), el tramo que cubren las dos vueltas. El delta de arriba es de ese tramo, **no de la vuelta**.',

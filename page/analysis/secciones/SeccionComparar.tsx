@@ -8,7 +8,8 @@ import { LapSummaryCompare } from '../library/LapSummaryCompare';
 import { formatoDistancia, formatoEntero, formatoPorcentaje } from '../../shell/formato';
 import { texto } from '../../shell/i18n/diccionario';
 import { notaCobertura } from '../cobertura';
-import { esNumero, puntoGanancia, puntoPerdida, textoDelta } from '../opciones';
+import { esNumero, textoDelta } from '../opciones';
+import { extremosComparacion, type ExtremoComparacion } from './extremos';
 import type { LapAnalysis, SavedLap } from '../tipos';
 import '../textos';
 
@@ -29,6 +30,9 @@ const TEXTOS_CORTE = {
   a: { inicio: texto('This lap was recorded only from {m} on: its start is missing.'), final: texto('This lap was recorded only up to {m}: its end is missing.') },
   b: { inicio: texto('The compared lap was recorded only from {m} on: its start is missing.'), final: texto('The compared lap was recorded only up to {m}: its end is missing.') },
 } as const;
+// A segment reads as the chart writes it (its range, three decimals); a point as the curve's.
+const lugar = (x: ExtremoComparacion) => (x.tipo === 'tramo' ? `${formatoEntero(x.desde)}–${formatoEntero(x.hasta)} m` : `${formatoEntero(x.dist)} m`);
+const cifra = (x: ExtremoComparacion) => (x.tipo === 'tramo' ? textoDelta(x.delta, 3) : textoDelta(x.delta));
 const aviso = { color: COLORES_ANALISIS.aviso, fontSize: 11.5, marginTop: 6 } as const;
 
 export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDist, onCursor, paso, onPaso }: SeccionCompararProps) {
@@ -36,9 +40,9 @@ export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDis
   const c = analisis?.compare;
   if (!analisis || !c) return <div data-seccion="comparar" />;
   const final = esNumero(c.finalDelta) ? c.finalDelta : null;
-  // A loss or a gain that rounds to "0.00 s" is none: the line says so rather than "-0.00 s".
-  const peor = puntoPerdida(c.worst);
-  const mejor = puntoGanancia(c.mejor);
+  // The segment chart's worst and best segments when there are segments, else the curve's points
+  // (a loss or a gain that rounds to "0.00 s" is none: the line says so rather than "-0.00 s").
+  const { perdida: peor, ganancia: mejor } = extremosComparacion(c, analisis.tramos);
   const cobertura = notaCobertura(c);
   const notaFreno = avisoFrenadaComparar(c.ayudas);
   const charts = analisis.charts;
@@ -55,10 +59,10 @@ export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDis
           ({t('above the line you lose time, below it you gain')}) ·{' '}
           {peor ? (
             <span data-mas-perdido>
-              {t('most lost by')}
+              {t(peor.tipo === 'tramo' ? 'most lost in' : 'most lost by')}
               <b>
                 {' '}
-                {formatoEntero(peor.dist)} m · {textoDelta(peor.delta)}
+                {lugar(peor)} · {cifra(peor)}
               </b>
             </span>
           ) : (
@@ -67,10 +71,10 @@ export function SeccionComparar({ lap, analisis, nombreB, cursorDist, onHoverDis
           {SEPARADOR}
           {mejor ? (
             <span data-mas-ganado>
-              {t('most gained by')}
+              {t(mejor.tipo === 'tramo' ? 'most gained in' : 'most gained by')}
               <b>
                 {' '}
-                {formatoEntero(mejor.dist)} m · {textoDelta(mejor.delta)}
+                {lugar(mejor)} · {cifra(mejor)}
               </b>
             </span>
           ) : (
