@@ -20,7 +20,7 @@ import { RecordingBanner } from './library/RecordingBanner';
 import { TU_OTRA_VUELTA } from './opciones';
 import { ContextoPistas } from './pistas';
 import { nombrePista } from '../telemetry/vueltas/nombresPista';
-import { compareLapOptions, duenoComparada, fastestOwnLap, nombresFiltro, sesionesParaComparar, sessionShown } from './seleccion';
+import { catalogoDeVuelta, compareLapOptions, duenoComparada, fastestOwnLap, nombresFiltro, sesionesParaComparar, sessionShown } from './seleccion';
 import { SeccionComparar } from './secciones/SeccionComparar';
 import { SeccionVuelta } from './secciones/SeccionVuelta';
 import type { LapAnalysisViewProps } from './tipos';
@@ -130,6 +130,8 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
   const cursorDist = lap ? (valorEn(lap.dist, lapCursor) ?? null) : null;
   const porDistancia = useCallback((m: number | null) => setLapCursor(indicePorDistancia(lap, m)), [lap, setLapCursor]);
   const notaFreno = avisoFrenadaVuelta(analisis?.a?.summary);
+  const trackVuelta = e.deBiblioteca ? e.deBiblioteca.track : e.sesion?.track;
+  const catalogoVuelta = useMemo(() => catalogoDeVuelta(catalogo, trackVuelta, trackActual, nombresPista), [catalogo, trackVuelta, trackActual, nombresPista]);
 
   if (sesiones.length === 0 && e.sinLeerSesiones) {
     return (
@@ -206,7 +208,7 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
         hayHistorico={!!e.historial}
       />
       {seccion === 'vuelta' && (
-        <SeccionVuelta lap={lap} analisis={analisis} cursor={lapCursor} valores={valores} onCursor={setLapCursor} eje={e.eje} onEje={e.setEje} catalogo={catalogo} />
+        <SeccionVuelta lap={lap} analisis={analisis} cursor={lapCursor} valores={valores} onCursor={setLapCursor} eje={e.eje} onEje={e.setEje} catalogo={catalogoVuelta} />
       )}
       {seccion === 'comparar' && (
         <SeccionComparar lap={lap} analisis={analisis} nombreB={nombreB} cursorDist={cursorDist} onHoverDist={porDistancia} onCursor={setLapCursor} paso={e.paso} onPaso={e.setPaso} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { comparacionVigente, compareLapOptions, duenoComparada, elegirSesion, elegirVuelta, fastestOwnLap, filtroVigente, nombresFiltro, partirClave, sesionesParaComparar, sessionShown } from './seleccion';
+import { catalogoDeVuelta, comparacionVigente, compareLapOptions, duenoComparada, elegirSesion, elegirVuelta, fastestOwnLap, filtroVigente, nombresFiltro, partirClave, sesionesParaComparar, sessionShown } from './seleccion';
 import type { LapFilter, RecordedSession, SessionLap } from './tipos';
 
 const v = (file: string, lapTimeMs: number, extra: Partial<SessionLap> = {}): SessionLap => ({ file, num: Number(file.slice(1)), lapTimeMs, ...extra });
@@ -147,4 +147,18 @@ describe('compared lap in force', () => {
   ])('the picker offers the shown sessions and the compared one (%j)', (clave, ids) => {
     expect(sesionesParaComparar(lista, [lista[0]], clave).map((s) => s.id)).toEqual(ids);
   });
+});
+
+describe('catalogue geometry under the shown lap', () => {
+  const geo = { trazado: [[0, 0]], calle: null, trazada: null } as never;
+  it.each([
+    ['a lap of the live track', 'Drevo Ring', 'Drevo Ring', {}, true],
+    ['a recorded id the names table knows', 'drevo_ring', 'Drevo Ring GP', { drevo_ring: 'Drevo Ring GP' }, true],
+    ['a lap of another circuit', 'lago_azul_gp', 'Drevo Ring', {}, false],
+    ['a lap of unknown track', undefined, 'Drevo Ring', {}, false],
+    ['no live track', 'Drevo Ring', '', {}, false],
+  ])('%s', (_caso, pista, actual, nombres, dibuja) => {
+    expect(catalogoDeVuelta(geo, pista, actual, nombres)).toBe(dibuja ? geo : null);
+  });
+  it('nothing to draw stays nothing', () => expect(catalogoDeVuelta(null, 'Drevo Ring', 'Drevo Ring')).toBeNull());
 });

@@ -4,7 +4,8 @@
  * options and the partner's owner name. Pure.
  */
 import { mismoCircuito } from '../telemetry/vueltas/ayudas';
-import type { LapFilter, RecordedSession, SessionLap } from './tipos';
+import { nombrePista, type NombresPista } from '../telemetry/vueltas/nombresPista';
+import type { GeometriaCatalogo, LapFilter, RecordedSession, SessionLap } from './tipos';
 
 /** Names compared as the refresh compares them: absent as empty, lower-cased. */
 export const mismoNombre = (a: unknown, b: unknown) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
@@ -174,4 +175,14 @@ export function duenoComparada(sesiones: readonly RecordedSession[], compareKey:
   const s = sesiones.find((x) => x.id === partirClave(compareKey).sessionId);
   if (!s) return null;
   return esRival(s) ? { rival: s.driver || null } : 'tu';
+}
+
+/**
+ * The live track's catalogue geometry for the shown lap's map: only under a lap of that track (its
+ * recorded id or the name it is known by), so a lap of another circuit is never drawn over, nor
+ * fitted to, a layout that is not its own.
+ */
+export function catalogoDeVuelta(catalogo: GeometriaCatalogo | null, trackVuelta: unknown, trackActual: string, nombres: NombresPista = {}): GeometriaCatalogo | null {
+  if (!catalogo || trackActual === '') return null;
+  return mismoCircuito(trackVuelta, trackActual) || mismoCircuito(nombrePista(trackVuelta, nombres), trackActual) ? catalogo : null;
 }
