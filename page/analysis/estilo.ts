@@ -57,5 +57,7 @@ export const estiloTituloAnalisis: CSSProperties = Object.freeze({
 
 /** The name for lap B's owner when its session is not in the list. */
 export const NOMBRE_B_POR_DEFECTO = texto('the other lap');
+/** The user's own laps: the pickers' owner word and the replay's own dot. */
+export const ETIQUETA_VUELTAS_PROPIAS = texto('session|you');
 /** A driver without a name. */
 export const PILOTO_SIN_NOMBRE = texto('another car');

@@ -6,7 +6,7 @@ import type { Traductor } from '../shell/i18n/idioma';
 import { texto } from '../shell/i18n/diccionario';
 import { formatoDiferencia, formatoEntero, formatoFecha, formatoPorcentaje, SIN_VALOR, tc } from '../shell/formato';
 import { lapTimeText, mismoCircuito } from '../telemetry/vueltas/ayudas';
-import { PILOTO_SIN_NOMBRE, SEPARADOR } from './estilo';
+import { ETIQUETA_VUELTAS_PROPIAS, PILOTO_SIN_NOMBRE, SEPARADOR } from './estilo';
 import type { RecordedSession, SessionLap } from './tipos';
 import './textos';
 
@@ -18,8 +18,8 @@ export const MARCA_INVALIDA = ' ✗';
 export const PISTA_DESCONOCIDA = texto('unknown track');
 /** The compared lap when it is one of the user's own: "time you lose against your other lap", never "against you". */
 export const TU_OTRA_VUELTA = texto('your other lap');
-// The owner column of the session list: the own sessions (German says "eigene", not "du").
-const TU_SESION = texto('session|you');
+// The owner column of the session list: the own sessions.
+const TU_SESION = ETIQUETA_VUELTAS_PROPIAS;
 
 /** A time value as its date and time in the UI language and its clock; "—" when it does not convert. */
 export function dateText(v: unknown): string {

@@ -17,7 +17,6 @@ registrarTextos({
   // The user's own compared lap, named so that it reads in the sentences that name the compared lap.
   'your other lap': { es: 'tu otra vuelta', pt: 'a outra volta', fr: 'l’autre tour', de: 'die andere Runde', it: 'l’altro giro', el: 'ο άλλος γύρος' },
   'Lap {num}': { es: 'Vuelta {num}', pt: 'Volta {num}', fr: 'Tour {num}', de: 'Runde {num}', it: 'Giro {num}', el: 'Γύρος {num}' },
-  'session|you': { es: 'tú', pt: 'você', fr: 'vous', de: 'eigene', it: 'tu', el: 'εσείς' },
   'Saving…': { es: 'Guardando…', pt: 'Salvando…', fr: 'Enregistrement…', de: 'Wird gespeichert…', it: 'Salvataggio…', el: 'Αποθήκευση…' },
   Session: { es: 'Sesión', pt: 'Sessão', fr: 'Session', de: 'Session', it: 'Sessione', el: 'Συνεδρία' },
 

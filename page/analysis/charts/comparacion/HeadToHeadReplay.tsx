@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { texto } from '../../../shell/i18n/diccionario';
 import { useTraduccion } from '../../../shell/i18n/idioma';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
-import { COLORES_ANALISIS, COLORES_TELEMETRIA, FUENTE_DATOS, SEPARADOR, estiloTituloAnalisis } from '../../estilo';
+import { COLORES_ANALISIS, COLORES_TELEMETRIA, ETIQUETA_VUELTAS_PROPIAS, FUENTE_DATOS, SEPARADOR, estiloTituloAnalisis } from '../../estilo';
 import { useAnchoLienzo, useDibujo } from '../comun/useLienzo';
 import { ALTO_DUELO, avanzarReloj, disponibilidadDuelo, indexAtTime, posicionesDuelo, textoReloj } from '../mates/duelo';
 import type { HeadToHeadReplayProps } from '../tipos';
@@ -13,7 +13,8 @@ const TITULO = texto('Head-to-head replay');
 /** The name of lap B when none is given. */
 export const NOMBRE_COMPARADA = texto('the compared lap');
 /** The user's own lap, as the compare picker names the user's own sessions. */
-export const ETIQUETA_PROPIA = texto('you');
+// The word the compare picker gives the user's own laps.
+export const ETIQUETA_PROPIA = ETIQUETA_VUELTAS_PROPIAS;
 const ANCHO_DUELO_POR_DEFECTO = 520;
 
 /** Both laps at once on lap A's outline, each car where it was at the same elapsed time. */

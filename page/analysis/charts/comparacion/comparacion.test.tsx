@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SavedLap, SegmentDelta } from '../../tipos';
 import { crearLienzoGraficoGrabador } from '../comun/lienzoPrueba';
+import { cambiarIdioma } from '../../../shell/i18n/idioma';
 import { HeadToHeadReplay } from './HeadToHeadReplay';
 import { SegmentDeltaChart } from './SegmentDeltaChart';
 
@@ -77,6 +78,17 @@ describe('SegmentDeltaChart', () => {
 describe('HeadToHeadReplay', () => {
   const a: SavedLap = { dist: [0, 100, 200, 300], t: [0, 2000, 4000, 6000], x: [0, 100, 100, 0], z: [0, 0, 100, 100] };
   const b: SavedLap = { dist: [0, 100, 200, 300], t: [0, 2500, 5000, 7500], x: [0, 100, 100, 0], z: [0, 0, 100, 100] };
+
+  it('labels the own dot with the pickers’ word for the user’s own laps, in German too', () => {
+    cambiarIdioma('de');
+    try {
+      render(<HeadToHeadReplay lap={a} alineada={b} nombreB="Marta" onCursor={() => {}} />);
+      fireEvent.change(document.querySelector('[data-duelo-deslizador]')!, { target: { value: '3000' } });
+      expect(grabador.textos().slice(-2)).toEqual(['Marta', 'eigene']);
+    } finally {
+      cambiarIdioma('en');
+    }
+  });
 
   it('explains why it cannot run without both time channels', () => {
     render(<HeadToHeadReplay lap={a} alineada={{ x: b.x, z: b.z }} onCursor={() => {}} />);
