@@ -34,6 +34,20 @@ describe('LapTimeSplitPanel', () => {
     expect(screen.getByText('480→540 m')).toBeInTheDocument();
     expect(screen.getByText('14')).toBeInTheDocument();
   });
+
+  it.each([
+    ['en', /^62\.4%$/, /up to 100%\./],
+    ['de', /^62,4\s%$/, /zusammen 100\s%\./],
+  ] as const)('writes every percentage in one form (%s)', (idioma, parte, suma) => {
+    cambiarIdioma(idioma);
+    try {
+      render(<LapTimeSplitPanel a={{ reparto: { pct: { gasPct: 62.4, liftPct: 17.6, frenoPct: 20 } } }} />);
+      expect(screen.getByText(parte)).toBeInTheDocument();
+      expect(document.body.textContent).toMatch(suma);
+    } finally {
+      cambiarIdioma('en');
+    }
+  });
 });
 
 describe('PaceSummaryPanel', () => {

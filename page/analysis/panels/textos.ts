@@ -16,13 +16,13 @@ registrarTextos({
   'The lap time': { es: 'El tiempo de vuelta', pt: 'O tempo de volta', fr: 'Le temps au tour', de: 'Die Rundenzeit', it: 'Il tempo sul giro', el: 'Ο χρόνος του γύρου' },
   lift: { es: 'sin pedales', pt: 'sem pedais', fr: 'lever de pied', de: 'Rollen', it: 'rilascio', el: 'χωρίς πεντάλ' },
   Brake: { es: 'Freno', pt: 'Freio', fr: 'Frein', de: 'Bremse', it: 'Freno', el: 'Φρένο' },
-  '**lift** is the time with no throttle and no brake. The three add up to 100 %.': {
-    es: '**sin pedales** es el tiempo sin acelerador ni freno. Los tres suman 100 %.',
-    pt: '**sem pedais** é o tempo sem acelerador nem freio. Os três somam 100 %.',
-    fr: '**lever de pied** est le temps sans accélérateur ni frein. Les trois font 100 %.',
-    de: '**Rollen** ist die Zeit ohne Gas und ohne Bremse. Die drei ergeben zusammen 100 %.',
-    it: '**rilascio** è il tempo senza acceleratore né freno. I tre fanno 100 %.',
-    el: '**χωρίς πεντάλ** είναι ο χρόνος χωρίς γκάζι και χωρίς φρένο. Τα τρία αθροίζουν 100 %.',
+  '**lift** is the time with no throttle and no brake. The three add up to {pct}.': {
+    es: '**sin pedales** es el tiempo sin acelerador ni freno. Los tres suman {pct}.',
+    pt: '**sem pedais** é o tempo sem acelerador nem freio. Os três somam {pct}.',
+    fr: '**lever de pied** est le temps sans accélérateur ni frein. Les trois font {pct}.',
+    de: '**Rollen** ist die Zeit ohne Gas und ohne Bremse. Die drei ergeben zusammen {pct}.',
+    it: '**rilascio** è il tempo senza acceleratore né freno. I tre fanno {pct}.',
+    el: '**χωρίς πεντάλ** είναι ο χρόνος χωρίς γκάζι και χωρίς φρένο. Τα τρία αθροίζουν {pct}.',
   },
   'For **{pct}** of the lap you press throttle and brake together; that time counts as brake.': {
     es: 'Durante el **{pct}** de la vuelta pisas acelerador y freno a la vez; ese tiempo cuenta como freno.',

@@ -4,10 +4,10 @@ import { avisoFrenadaComparar, avisoFrenadaVuelta, lapTimeText, mismoCircuito, n
 describe('braking notes', () => {
   it.each([
     [null, null],
-    [{ ayudaFreno: true, ayuda: { frenada: { parteAsistida: 0.5 } } }, { k: NOTA_ASISTENCIA, vars: { pct: 50 } }],
-    [{ ayudaFreno: true }, { k: NOTA_ASISTENCIA, vars: { pct: 0 } }],
-    [{ ayudaFreno: true, fuenteFreno: 'derivado', ayuda: { frenada: { parteAsistida: '1.3' } } }, { k: NOTA_ASISTENCIA, vars: { pct: 130 } }],
-    [{ ayudaFreno: true, ayuda: { frenada: { parteAsistida: -2 } } }, { k: NOTA_ASISTENCIA, vars: { pct: 0 } }],
+    [{ ayudaFreno: true, ayuda: { frenada: { parteAsistida: 0.5 } } }, { k: NOTA_ASISTENCIA, vars: { pct: '50%' } }],
+    [{ ayudaFreno: true }, { k: NOTA_ASISTENCIA, vars: { pct: '0%' } }],
+    [{ ayudaFreno: true, fuenteFreno: 'derivado', ayuda: { frenada: { parteAsistida: '1.3' } } }, { k: NOTA_ASISTENCIA, vars: { pct: '130%' } }],
+    [{ ayudaFreno: true, ayuda: { frenada: { parteAsistida: -2 } } }, { k: NOTA_ASISTENCIA, vars: { pct: '0%' } }],
     [{ ayudaFreno: 'true', fuenteFreno: 'derivado' }, { k: NOTA_FUENTE_FRENO, vars: {} }],
     [{ datosFreno: 'estimado' }, { k: NOTA_FUENTE_FRENO, vars: {} }],
     [{ fuenteFreno: 'pedal' }, null],

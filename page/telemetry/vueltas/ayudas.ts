@@ -3,6 +3,7 @@
  * lap-time text, the nearest sample in an ascending list and the speed colour ramp. Pure.
  */
 import { tokensNombre } from '../../racing/comun';
+import { formatoPorcentaje } from '../../shell/formato/numeros';
 import { texto } from '../../shell/i18n/diccionario';
 import { rgbText } from '../kit';
 import './textos';
@@ -23,16 +24,16 @@ export interface ResumenFrenada {
   ayuda?: { frenada?: { parteAsistida?: unknown } };
 }
 
-export const NOTA_ASISTENCIA = texto('This lap was driven with the braking assist: it did {pct}% of the braking, so the brake points are not all yours.');
+export const NOTA_ASISTENCIA = texto('This lap was driven with the braking assist: it did {pct} of the braking, so the brake points are not all yours.');
 export const NOTA_FUENTE_FRENO = texto('The brake pedal of this lap was rebuilt from the deceleration: take the brake trace as a guide.');
 export const NOTA_MEZCLA = texto('One lap was driven with the braking assist and the other without it: braking points and pedals do not compare like for like.');
 
-/** The braking note of one lap, or null. */
+/** The braking note of one lap, or null; its share written as every percentage is, in the UI language. */
 export function avisoFrenadaVuelta(r: ResumenFrenada | null | undefined): LapNote | null {
   if (!r || typeof r !== 'object') return null;
   if (r.ayudaFreno === true) {
     const n = Number(r.ayuda?.frenada?.parteAsistida);
-    return { k: NOTA_ASISTENCIA, vars: { pct: Math.round(100 * Math.max(0, Number.isFinite(n) ? n : 0)) } };
+    return { k: NOTA_ASISTENCIA, vars: { pct: formatoPorcentaje(Math.round(100 * Math.max(0, Number.isFinite(n) ? n : 0))) } };
   }
   if (r.fuenteFreno === 'derivado' || r.datosFreno === 'estimado') return { k: NOTA_FUENTE_FRENO, vars: {} };
   return null;

@@ -1,5 +1,5 @@
 import type { Traductor } from '../../../shell/i18n/idioma';
-import { formatoEntero, tc } from '../../../shell/formato';
+import { formatoEntero, formatoPorcentaje, tc } from '../../../shell/formato';
 import { texto } from '../../../shell/i18n/diccionario';
 import { textoEnriquecido } from '../../../installed/textoEnriquecido';
 import { COLORES_TELEMETRIA, COLOR_COMPARADA, MARCA_NOTA, SEPARADOR, estiloPanelAnalisis, estiloTituloAnalisis } from '../../estilo';
@@ -43,7 +43,7 @@ export function LapTimeSplitPanel({ a, b = null, t: tDado }: LapTimeSplitPanelPr
           </div>
         ))}
         <p style={estiloNotaPequena}>
-          {textoEnriquecido(t('**lift** is the time with no throttle and no brake. The three add up to 100 %.'))}
+          {textoEnriquecido(t('**lift** is the time with no throttle and no brake. The three add up to {pct}.', { pct: formatoPorcentaje(100) }))}
           {m.extraPct !== null && <> {textoEnriquecido(t('For **{pct}** of the lap you press throttle and brake together; that time counts as brake.'), { pct: m.extraPct })}</>}
           {m.estimado && (
             <>
