@@ -1,5 +1,6 @@
 /* The summary figures of lap A and lap B side by side, with their difference. */
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { enMayusculas } from '../../shell/i18n/mayusculas';
 import { textoEnriquecido } from '../../installed/textoEnriquecido';
 import { COLOR_COMPARADA, COLORES_ANALISIS, COLORES_TELEMETRIA, estiloPanelAnalisis, estiloTituloAnalisis, FUENTE_DATOS, MARCA_NOTA, NOMBRE_B_POR_DEFECTO } from '../estilo';
 import type { LadoAnalisis } from '../tipos';
@@ -16,7 +17,7 @@ const celda = { padding: '3px 8px', textAlign: 'right' as const, fontFamily: FUE
 
 export function LapSummaryCompare({ a, b, nombreB }: LapSummaryCompareProps) {
   const t = useTraduccion();
-  const cabeceraB = (nombreB || t(NOMBRE_B_POR_DEFECTO)).slice(0, 14).toUpperCase();
+  const cabeceraB = enMayusculas((nombreB || t(NOMBRE_B_POR_DEFECTO)).slice(0, 14));
   const filas = COLUMNAS_VUELTA.map((c) => ({ c, va: valorColumna(a?.summary, c), vb: valorColumna(b?.summary, c) })).filter((f) => f.va !== null || f.vb !== null);
   const derivada = a?.timeDerived === true || b?.timeDerived === true;
   return (

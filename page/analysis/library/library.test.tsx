@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { cambiarIdioma } from '../../shell/i18n/idioma';
 import { AnalysisSectionTabs } from './AnalysisSectionTabs';
 import { COLUMNAS_VUELTA, diferencia } from './columnas';
 import { LapLibraryFilter } from './LapLibraryFilter';
@@ -26,6 +27,16 @@ describe('two-lap summary differences', () => {
     expect([...document.querySelectorAll('[data-fila-resumen]')].map((f) => f.getAttribute('data-fila-resumen'))).toEqual(['lapTimeMs', 'maxSpeed']);
     const velocidad = document.querySelector('[data-fila-resumen="maxSpeed"]')!;
     expect(velocidad.textContent).toBe('Top speed280 km/h—');
+  });
+
+  it('heads lap B in Greek capitals without accents', () => {
+    cambiarIdioma('el');
+    try {
+      render(<LapSummaryCompare a={{ summary: { lapTimeMs: 90000 } }} b={{ summary: { lapTimeMs: 90123 } }} />);
+      expect(document.querySelector('[data-columna-b]')?.textContent).toBe('Ο ΑΛΛΟΣ ΓΥΡΟΣ');
+    } finally {
+      cambiarIdioma('en');
+    }
   });
 });
 
