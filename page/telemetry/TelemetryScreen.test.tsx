@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ponerPuente } from '../test/simulador';
 import type { LiveStatus } from './estado';
 import { TelemetryScreen } from './TelemetryScreen';
-import { LECTURAS_EN_VUELO } from './pantalla/useEstadoTelemetria';
+import { ESPERA_MAXIMA_LECTURA_MS, LECTURAS_EN_VUELO } from './pantalla/useEstadoTelemetria';
 
 /** A hand-made bridge whose status answers are set per test. */
 function puenteTelemetria(respuestas: (() => unknown)[]) {
@@ -70,16 +70,21 @@ describe('telemetry screen frame', () => {
     expect(screen.getByText(/lap 5 of 20/)).toBeInTheDocument();
   });
 
-  it('starts a read on every tick while earlier ones are out, up to a bound, and never lets an older answer replace a newer one', async () => {
+  it('starts a read on every tick while earlier ones are out, up to a bound that a read past the longest wait leaves, and never lets an older answer replace a newer one', async () => {
     const pendientes: ((v: unknown) => void)[] = [];
     const telemetry = puenteTelemetria([() => new Promise((r) => pendientes.push(r))]);
     render(<TelemetryScreen />);
     // Reads at 0 and 500 ms, none answered.
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(telemetry.leerEstado).toHaveBeenCalledTimes(2);
-    // A main process that never answers gets no more than the bound.
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    // A main process that never answers gets no more than the bound while the reads are young…
+    await act(() => vi.advanceTimersByTimeAsync(ESPERA_MAXIMA_LECTURA_MS - 700));
     expect(telemetry.leerEstado).toHaveBeenCalledTimes(LECTURAS_EN_VUELO);
+    // …and a read past the longest wait gives its place back: the poll goes on at its pace.
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(telemetry.leerEstado).toHaveBeenCalledTimes(LECTURAS_EN_VUELO + 1);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(telemetry.leerEstado).toHaveBeenCalledTimes(LECTURAS_EN_VUELO + 3);
     // Answers in another order than the reads: only one newer than the shown status is applied.
     await act(async () => pendientes[2]({ ...base, packets: 3 }));
     await act(async () => pendientes[0]({ ...base, running: false }));

@@ -12,6 +12,12 @@ export const PERIODO_SONDEO_MS = 500;
  * every tick, few enough that a main process that never answers gets no pile of them.
  */
 export const LECTURAS_EN_VUELO = 4;
+/**
+ * The longest a read holds its place among them: one older gives its place back, so a read that
+ * never answers cannot thin the poll for good (its answer, if it ever comes, still applies when it
+ * is the newest).
+ */
+export const ESPERA_MAXIMA_LECTURA_MS = LECTURAS_EN_VUELO * PERIODO_SONDEO_MS;
 
 export interface EstadoTelemetria {
   estado: LiveStatus | null;
@@ -23,7 +29,7 @@ export interface EstadoTelemetria {
 
 /**
  * The live status: read at mount and every 500 ms, and on demand. Every tick starts a read,
- * answered or not, while fewer than `LECTURAS_EN_VUELO` are out. Only replies whose `ok` is true are kept, and the reply of an older read never replaces that of
+ * answered or not, while fewer than `LECTURAS_EN_VUELO` younger than `ESPERA_MAXIMA_LECTURA_MS` are out. Only replies whose `ok` is true are kept, and the reply of an older read never replaces that of
  * a newer one.
  */
 export function useEstadoTelemetria(): EstadoTelemetria {
@@ -59,6 +65,6 @@ export function useEstadoTelemetria(): EstadoTelemetria {
     setEstado(r);
   }, [secuencia, fallos]);
 
-  useSondeo(() => leer(), PERIODO_SONDEO_MS, { enVuelo: LECTURAS_EN_VUELO });
+  useSondeo(() => leer(), PERIODO_SONDEO_MS, { enVuelo: LECTURAS_EN_VUELO, esperaMaxima: ESPERA_MAXIMA_LECTURA_MS });
   return { estado, leer, historial };
 }
