@@ -4,7 +4,7 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 import { formatoNumero, tc } from '../../shell/formato';
 import type { Combustible } from '../estado';
 import { numberStyle, TELEMETRY_COLOURS as T } from '../kit';
-import { consejoCombustible, MARGEN_MAXIMO, margenDe } from './calculos';
+import { consejoCombustible, MARGEN_MAXIMO, margenCorregido, margenDe } from './calculos';
 import '../textos';
 
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -50,7 +50,14 @@ export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | n
             type="text"
             inputMode="decimal"
             value={margenTexto}
-            onChange={(e) => setMargenTexto(e.target.value)}
+            // The box shows the margin used: a value past its bounds becomes the bound, an empty box 0 once left.
+            onChange={(e) => {
+              const corregido = margenCorregido(e.target.value);
+              setMargenTexto(corregido === null ? e.target.value : formatoNumero(corregido, { max: 2 }));
+            }}
+            onBlur={() => {
+              if (margenTexto.trim() === '') setMargenTexto(formatoNumero(0));
+            }}
             onKeyDown={(e) => {
               if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
               e.preventDefault();

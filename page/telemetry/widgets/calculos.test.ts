@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BANDAS_TEMPERATURA, COLORES_ESTADO_PILOTO, COLOR_COCHE_PROPIO } from '../../racing/comun';
-import { barraDelta, barraRpm, colorSegmentoRpm, consejoCombustible, marcaSector, marcasSetup, margenDe, perdidaAgarre, puntoG, textoTendencia, ventanaAFijar } from './calculos';
+import { barraDelta, barraRpm, colorSegmentoRpm, consejoCombustible, marcaSector, marcasSetup, margenCorregido, margenDe, perdidaAgarre, puntoG, textoTendencia, ventanaAFijar } from './calculos';
 
 describe('RPM bar', () => {
   it.each([
@@ -68,6 +68,7 @@ describe('fuel advice', () => {
     expect(consejoCombustible(5, 20, 90, 80, 1).cargar).toBe(0);
   });
   it.each([['', 0], ['abc', 0], ['-2', 0], ['2', 2], ['1.5', 1.5], ['1,5', 1.5], [' 2,5 ', 2.5], ['7', 5], ['1,2,3', 0]])('margin %j → %s', (v, n) => expect(margenDe(v)).toBe(n));
+  it.each([['', null], ['2', null], ['1,5', null], ['1.', null], ['0', null], ['5', null], ['7', 5], ['5.5', 5], ['-2', 0], ['-', 0], ['abc', 0], ['1,2,3', 0]])('the box shows for %j: %s', (v, n) => expect(margenCorregido(v)).toBe(n));
 });
 
 describe('tyre window pin', () => {

@@ -84,6 +84,18 @@ export function margenDe(valor: string): number {
   return texto === '' || !Number.isFinite(n) || n < 0 ? 0 : Math.min(MARGEN_MAXIMO, n);
 }
 
+/**
+ * The margin the box should show instead of what was typed, when the typed text counts as another
+ * value (above the maximum, negative, not a number); null while it shows the value used, or is
+ * empty (being retyped).
+ */
+export function margenCorregido(valor: string): number | null {
+  const texto = valor.trim().replace(',', '.');
+  if (texto === '') return null;
+  const usado = margenDe(valor);
+  return Number(texto) === usado ? null : usado;
+}
+
 /** Fuel need with the margin, spare (negative when short) and the fill; a missing figure leaves them out. */
 export function consejoCombustible(perLapAvg: unknown, vueltas: unknown, litros: unknown, capacidad: unknown, margen: number): ConsejoCombustible {
   if (!esNum(perLapAvg) || !esNum(vueltas)) return {};

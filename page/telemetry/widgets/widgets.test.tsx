@@ -68,19 +68,29 @@ describe('fuel panel', () => {
     expect(screen.getByText(/Last laps:/).textContent).toBe('Last laps: 2.50 · 2.50 · 2.40 · 2.60 · 2.55 · 2.45 L');
   });
   it.each([
-    // [typed, or a key pressed from 1; the advice; the unit after the box]
-    ['1,5', 'You are 8.8 L short: add 8.8 L at the stop.', 'laps'],
-    ['ArrowUp', 'You are 8.8 L short: add 8.8 L at the stop.', 'laps'],
-    ['ArrowDown', 'You are 6.3 L short: add 6.3 L at the stop.', 'laps'],
-    ['9', 'You are 17.5 L short: add 17.5 L at the stop.', 'laps'],
-    ['1', 'You are 7.5 L short: add 7.5 L at the stop.', 'lap'],
-  ])('reads a margin of %s with a decimal comma and within its maximum', (entrada, consejo, unidad) => {
+    // [typed, or a key pressed from 1; the advice; the unit after the box; what the box then shows]
+    ['1,5', 'You are 8.8 L short: add 8.8 L at the stop.', 'laps', '1,5'],
+    ['ArrowUp', 'You are 8.8 L short: add 8.8 L at the stop.', 'laps', '1.5'],
+    ['ArrowDown', 'You are 6.3 L short: add 6.3 L at the stop.', 'laps', '0.5'],
+    ['9', 'You are 17.5 L short: add 17.5 L at the stop.', 'laps', '5'],
+    ['-2', 'You are 5.0 L short: add 5.0 L at the stop.', 'laps', '0'],
+    ['1', 'You are 7.5 L short: add 7.5 L at the stop.', 'lap', '1'],
+  ])('reads a margin of %s with a decimal comma and within its maximum, and shows the margin used', (entrada, consejo, unidad, caja) => {
     render(<FuelPanel fuel={{ perLapAvg: 2.5, lapsLeft: 10, liters: 20 }} capacity={60} fuelLaps={[]} />);
-    const caja = document.querySelector('[data-margen]')!;
-    if (entrada.startsWith('Arrow')) fireEvent.keyDown(caja, { key: entrada });
-    else fireEvent.change(caja, { target: { value: entrada } });
+    const margen = document.querySelector('[data-margen]') as HTMLInputElement;
+    if (entrada.startsWith('Arrow')) fireEvent.keyDown(margen, { key: entrada });
+    else fireEvent.change(margen, { target: { value: entrada } });
     expect(document.querySelector('[data-consejo]')!.textContent).toBe(consejo);
     expect(document.querySelector('[data-unidad-margen]')!.textContent).toBe(unidad);
+    expect(margen.value).toBe(caja);
+  });
+  it('shows 0 in an emptied margin box once it is left', () => {
+    render(<FuelPanel fuel={{ perLapAvg: 2.5, lapsLeft: 10, liters: 20 }} capacity={60} fuelLaps={[]} />);
+    const margen = document.querySelector('[data-margen]') as HTMLInputElement;
+    fireEvent.change(margen, { target: { value: '' } });
+    expect(margen.value).toBe('');
+    fireEvent.blur(margen);
+    expect(margen.value).toBe('0');
   });
   it('says it is measuring and gives no advice without an average', () => {
     render(<FuelPanel fuel={{ lapsLeft: 10, liters: 20 }} fuelLaps={[]} />);
