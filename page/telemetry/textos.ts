@@ -649,6 +649,7 @@ registrarTextos({
   'Total time': { es: 'Tiempo total', pt: 'Tempo total', fr: 'Temps total', de: 'Gesamtzeit', it: 'Tempo totale', el: 'Συνολικός χρόνος' },
   '{s} s against {plan}': { es: '{s} s frente a {plan}', pt: '{s} s contra {plan}', fr: '{s} s par rapport à {plan}', de: '{s} s gegenüber {plan}', it: '{s} s rispetto a {plan}', el: '{s} s έναντι {plan}' },
   'no refuelling': { es: 'sin repostar', pt: 'sem reabastecer', fr: 'sans ravitaillement', de: 'ohne Tanken', it: 'senza rifornimento', el: 'χωρίς ανεφοδιασμό' },
+  'No stop: not possible.': { es: 'Sin parada: no es posible.', pt: 'Sem parada: não é possível.', fr: 'Sans arrêt : impossible.', de: 'Kein Stopp: nicht möglich.', it: 'Nessuna sosta: non è possibile.', el: 'Χωρίς στάση: δεν είναι δυνατό.' },
   'No stop: straight to the flag.': { es: 'Sin parada: directo a la bandera.', pt: 'Sem parada: direto para a bandeirada.', fr: 'Sans arrêt : jusqu’au drapeau.', de: 'Kein Stopp: durch bis zur Flagge.', it: 'Nessuna sosta: dritto alla bandiera.', el: 'Χωρίς στάση: κατευθείαν στη σημαία.' },
   'The pit engineer has nothing yet.': { es: 'El ingeniero de boxes aún no tiene nada.', pt: 'O engenheiro de boxes ainda não tem nada.', fr: 'L’ingénieur des stands n’a encore rien.', de: 'Der Boxeningenieur hat noch nichts.', it: 'L’ingegnere ai box non ha ancora nulla.', el: 'Ο μηχανικός πιτ δεν έχει ακόμη τίποτα.' },
   'Pit stop': { es: 'Parada en boxes', pt: 'Parada nos boxes', fr: 'Arrêt aux stands', de: 'Boxenstopp', it: 'Sosta ai box', el: 'Στάση στα πιτ' },

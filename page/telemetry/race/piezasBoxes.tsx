@@ -114,7 +114,10 @@ export function PitStrategiesPanel({ strategies }: { strategies?: Estrategia[] }
           </div>
         ))
       ) : (
-        <b style={{ fontSize: 13, color: T.pb }}>{t('No stop: straight to the flag.')}</b>
+        // A plan that cannot be carried out never reads as the way to the flag.
+        <b data-sin-parada={plan.feasible ? 'posible' : 'imposible'} style={{ fontSize: 13, color: plan.feasible ? T.pb : T.danger }}>
+          {plan.feasible ? t('No stop: straight to the flag.') : t('No stop: not possible.')}
+        </b>
       )}
       {(Array.isArray(plan.notas) ? plan.notas : []).map((n, k) => (
         <div key={k} style={{ fontSize: 11.5, color: plan.usable ? T.muted : T.danger }}>

@@ -156,6 +156,16 @@ describe('race and pit widgets', () => {
     expect(screen.getByText('90:00')).toBeInTheDocument();
   });
 
+  it.each([
+    [true, 'posible', 'No stop: straight to the flag.'],
+    [false, 'imposible', 'No stop: not possible.'],
+  ])('says whether a plan without stops can reach the flag (feasible %s)', (feasible, marca, texto) => {
+    render(<PitStrategiesPanel strategies={[{ id: 'n', nombre: 'No stop', feasible, usable: feasible, stops: [], notas: ['Fuel does not reach the flag.'] }]} />);
+    const linea = document.querySelector('[data-sin-parada]')!;
+    expect([linea.getAttribute('data-sin-parada'), linea.textContent]).toEqual([marca, texto]);
+    expect(document.querySelector('[data-estrategias]')!.textContent).toContain(feasible ? '· Fuel' : '⚠ Fuel');
+  });
+
   it('predicts the rejoin place with its wording', () => {
     const { rerender } = render(<PitEngineerPanel pit={{ stops: 2, lostMs: 25500, prediction: { posicion: 5, lost: -2, ahead: null, behind: { name: 'Leo' } } }} />);
     expect(screen.getByText('you gain 2')).toBeInTheDocument();
