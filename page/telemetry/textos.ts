@@ -413,6 +413,7 @@ registrarTextos({
   'Laps and records': { es: 'Vueltas y récords', pt: 'Voltas e recordes', fr: 'Tours et records', de: 'Runden und Rekorde', it: 'Giri e record', el: 'Γύροι και ρεκόρ' },
   'Sector times': { es: 'Tiempos por sector', pt: 'Tempos por setor', fr: 'Temps par secteur', de: 'Sektorzeiten', it: 'Tempi per settore', el: 'Χρόνοι τομέων' },
   'Setup aero': { es: 'Aerodinámica del reglaje', pt: 'Aerodinâmica do acerto', fr: 'Aéro du réglage', de: 'Setup-Aerodynamik', it: 'Aerodinamica dell’assetto', el: 'Αεροδυναμική του setup' },
+  'Shared memory reader': { es: 'Lector de memoria compartida', pt: 'Leitor de memória compartilhada', fr: 'Lecteur de mémoire partagée', de: 'Shared-Memory-Leser', it: 'Lettore della memoria condivisa', el: 'Αναγνώστης κοινόχρηστης μνήμης' },
   Misc: { es: 'Varios', pt: 'Diversos', fr: 'Divers', de: 'Sonstiges', it: 'Varie', el: 'Διάφορα' },
   'Pit board': { es: 'Pizarra de boxes', pt: 'Placa dos boxes', fr: 'Panneau des stands', de: 'Boxentafel', it: 'Lavagna dei box', el: 'Πίνακας πιτ' },
   Gaps: { es: 'Diferencias', pt: 'Diferenças', fr: 'Écarts', de: 'Abstände', it: 'Distacchi', el: 'Διαφορές' },

@@ -71,7 +71,7 @@ export const TITULOS = {
   sectores: texto('Sector times'),
   setup: texto('Setup aero'),
   varios: texto('Misc'),
-  memoria: 'Shared memory reader',
+  memoria: texto('Shared memory reader'),
   pizarra: texto('Pit board'),
   huecos: texto('Gaps'),
   ingeniero: texto('Pit engineer'),
@@ -114,7 +114,7 @@ export function grupoSesion(d: DatosGrupos, piezas: PiezasCarrera): PanelDescrip
     { id: 'setupaero', title: t(TITULOS.setup), render: () => <SetupAeroPanel setup={s.setup} /> },
     { id: 'misc', title: t(TITULOS.varios), render: () => <TarjetaVarios estado={s} historial={d.historial} /> },
   ];
-  if (d.modoDev) grupo.push({ id: 'shm', title: TITULOS.memoria, defaultSpan: 2, render: () => piezas.memoria(d) });
+  if (d.modoDev) grupo.push({ id: 'shm', title: t(TITULOS.memoria), defaultSpan: 2, render: () => piezas.memoria(d) });
   return grupo;
 }
 
