@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, esperarMarcos, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, lanzarNavegador, sim } from './navegador';
 import { abrirTelemetria } from './pantallas';
 
 let navegador: Browser;
@@ -76,19 +76,17 @@ describe('live telemetry in German', () => {
     await contexto.close();
   });
 
-  it('starts a status read on every tick while answers are out, a handful at most, and follows the race once they come', async () => {
+  it('starts a status read on every tick while answers are out, goes on past reads held too long, and follows the race once they come', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
     await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');
     await sim(pagina, "s.retener('telemetry.leerEstado')");
     const antes = await sim<number>(pagina, "s.llamadas('telemetry.leerEstado').length");
     const lecturas = () => sim<number>(pagina, "s.llamadas('telemetry.leerEstado').length");
     // No answer comes back, yet the next ticks start reads of their own (a poll that waited for
-    // each answer would start none), up to its bound of reads out at once.
+    // each answer would start none); a read held past the poll's longest wait gives its place back,
+    // so the reads go on past the bound of reads out at once (its pace is the unit tests').
     await pagina.waitForFunction((n) => (window as never as { __drevoSim: { llamadas(o: string): unknown[] } }).__drevoSim.llamadas('telemetry.leerEstado').length >= n + 3, antes, { timeout: 30_000 });
-    await esperarMarcos(pagina, 120);
-    const retenidas = (await lecturas()) - antes;
-    expect(retenidas).toBeGreaterThanOrEqual(3);
-    expect(retenidas).toBeLessThanOrEqual(5);
+    await pagina.waitForFunction((n) => (window as never as { __drevoSim: { llamadas(o: string): unknown[] } }).__drevoSim.llamadas('telemetry.leerEstado').length >= n + 7, antes, { timeout: 30_000 });
     // Once the answers come, the race moves on screen and the reads go on.
     await sim(pagina, "s.restaurar('telemetry.leerEstado')");
     await sim(pagina, "s.liberar('telemetry.leerEstado')");
