@@ -100,6 +100,28 @@ describe('live telemetry in German', () => {
   });
 });
 
+describe('car card captions', () => {
+  it.each([1280, 1400])('at %s px the speed caption stands on one line', async (width) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, ajustes: { language: 'de' } }, ventana: { width, height: 800 } });
+    await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');
+    await pagina.locator('[data-pestana="coche"]').click();
+    await pagina.waitForSelector('[data-tarjeta="car"] [data-big-value]');
+    const lineas = await pagina.locator('[data-tarjeta="car"] [data-big-value] > div:first-child').evaluateAll((l) =>
+      l.map((e) => {
+        const r = document.createRange();
+        r.selectNodeContents(e);
+        return [e.textContent, new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size];
+      }),
+    );
+    expect(lineas).toEqual([
+      ['Geschwindigkeit', 1],
+      ['Gang', 1],
+    ]);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});
+
 describe('setup aero panel widths', () => {
   it.each([
     [1280, 800],

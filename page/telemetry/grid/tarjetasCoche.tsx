@@ -46,7 +46,7 @@ export function TarjetaCoche({ estado }: { estado: LiveStatus }) {
   const litros = litrosDe(c);
   return (
     <div data-tarjeta-coche style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <BigValueTile label={t('Speed')} value={num(c?.speed) ? formatoEntero(c.speed * 3.6) : '—'} unit={t('km/h')} />
         <BigValueTile label={t('Gear')} value={textoMarcha(c?.gear)} />
       </div>
