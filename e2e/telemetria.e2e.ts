@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, lanzarNavegador, puntoDe, sim } from './navegador';
 import { abrirTelemetria } from './pantallas';
 
 let navegador: Browser;
@@ -57,6 +57,21 @@ describe('telemetry screen in Chromium', () => {
     await pagina.locator('[data-subir-sala="off"]').click();
     await pagina.waitForSelector('[data-subir-sala="on"]');
     expect(await pagina.locator('[data-banner="sala"]').textContent()).toContain('Your telemetry feeds the live map on the website.');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('opens a standings row’s detail line by double-click without selecting the word under the pointer', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');
+    const fila = pagina.locator('[data-clasificacion] [data-fila-piloto]').nth(1);
+    await fila.waitFor();
+    const indice = await fila.getAttribute('data-fila-piloto');
+    // The name cell: a word to select.
+    const punto = await puntoDe(fila.locator('td').nth(1), 0.2);
+    await pagina.mouse.dblclick(punto.x, punto.y);
+    await pagina.waitForSelector(`[data-detalle-piloto="${indice}"]`);
+    expect(await pagina.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
     expect(errores).toEqual([]);
     await contexto.close();
   });

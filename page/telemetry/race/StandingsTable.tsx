@@ -70,7 +70,11 @@ export function StandingsTable({ rows, me, sessionBestS, crest, timeLeft }: Stan
                   <Fragment key={r.index}>
                     <tr
                       data-fila-piloto={r.index}
-                      onDoubleClick={() => setAbierta(detalle ? null : r.index)}
+                      onDoubleClick={() => {
+                        // The double-click opens the detail line; the word it also selected is let go.
+                        window.getSelection()?.removeAllRanges();
+                        setAbierta(detalle ? null : r.index);
+                      }}
                       style={{ cursor: 'pointer', background: propio ? 'rgba(225,6,0,0.10)' : detalle ? 'rgba(var(--fg-rgb),0.05)' : undefined }}
                     >
                       <td style={{ ...celda, fontWeight: 700 }}>{r.position || '—'}</td>
