@@ -1,6 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { iniciarSimulador, ponerPuente } from '../../test/simulador';
 import { CarrerasScreen, type CarrerasProps } from './CarrerasScreen';
 
@@ -265,5 +265,30 @@ describe('joining', () => {
     (q('[data-sala-detalle] [data-volver]') as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
     await waitFor(() => expect(document.activeElement).toBe(q('[data-sala="2"]')));
+  });
+
+  it('back from a detail finds the "Coming up" strip already in place above the focused card, without reading it again', async () => {
+    const { s } = arrancar({ auth: { conectado: true } });
+    pintar({ onVerEvento: vi.fn() });
+    await listo();
+    await waitFor(() => expect(q('[data-proximos-eventos]')).not.toBeNull());
+    const lecturas = s.llamadas('eventos.listar').length;
+    // jsdom lays nothing out and has no scrollIntoView: a spy stands in for it.
+    const desplazar = vi.fn();
+    HTMLElement.prototype.scrollIntoView = desplazar;
+    onTestFinished(() => {
+      delete (HTMLElement.prototype as { scrollIntoView?: unknown }).scrollIntoView;
+    });
+    (q('[data-sala="2"]') as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(q('[data-sala-detalle="2"]')).not.toBeNull());
+    expect(q('[data-proximos-eventos]')?.closest('[data-tira-proximos]')).toHaveStyle({ display: 'none' });
+    (q('[data-sala-detalle] [data-volver]') as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).toBe(q('[data-sala="2"]')));
+    // The strip was there when the card took the focus, and the card was brought into view.
+    expect(q('[data-proximos-eventos]')?.closest('[data-tira-proximos]')).toHaveStyle({ display: 'contents' });
+    expect(desplazar).toHaveBeenCalled();
+    expect(s.llamadas('eventos.listar')).toHaveLength(lecturas);
   });
 });

@@ -77,7 +77,9 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
     enfocarAlVolver.current = null;
     const foco = document.activeElement;
     if (foco && foco !== document.body) return;
-    caja.current?.querySelector<HTMLElement>(`[data-sala="${CSS.escape(slot)}"]`)?.focus();
+    const tarjeta = caja.current?.querySelector<HTMLElement>(`[data-sala="${CSS.escape(slot)}"]`);
+    tarjeta?.focus({ preventScroll: true });
+    tarjeta?.scrollIntoView?.({ block: 'nearest' });
   }, [abierta, grupos]);
 
   const sala = buscar(grupos, abierta);
@@ -90,6 +92,11 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
   return (
     <div ref={caja} data-carreras style={{ height: '100%', overflow: 'auto', padding: 24, boxSizing: 'border-box' }}>
       <div style={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column', gap: 18 }}>
+        {/* The strip stays mounted under a detail: back from it, the list is at once as it was, so
+            the card that gets the focus is not pushed down by a strip that loads again. */}
+        <div data-tira-proximos style={{ display: abierta === null ? 'contents' : 'none' }}>
+          <ProximosEventos onAbrir={onVerEvento} />
+        </div>
         {abierta !== null && sala ? (
           <Suspense fallback={<Rueda />}>
             <SalaDetalle
@@ -116,7 +123,6 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
           </div>
         ) : (
           <>
-            <ProximosEventos onAbrir={onVerEvento} />
             <header style={{ display: 'flex', alignItems: 'flex-end', gap: 12, flexWrap: 'wrap' }}>
               <div style={{ flex: 1, minWidth: 240 }}>
                 <h1 style={{ margin: 0, fontSize: 24, fontWeight: 800 }}>{t('Non-stop racing')}</h1>
