@@ -11,8 +11,11 @@ import './textos';
 export const RECARGA_PROXIMOS_MS = 120_000;
 export const RELOJ_EVENTOS_MS = 20_000;
 
-/** The upcoming-events strip of the rooms screen: at most three series, refreshed every 2 minutes. */
-export function ProximosEventos({ onAbrir }: { onAbrir?: ((id: number | string) => void) | null }) {
+/**
+ * The upcoming-events strip of the rooms screen: at most three series, refreshed every 2 minutes
+ * and whenever the signed-in account (`cuenta`) changes, since the sign-ups it shows are the account's.
+ */
+export function ProximosEventos({ onAbrir, cuenta = '' }: { onAbrir?: ((id: number | string) => void) | null; cuenta?: string }) {
   const t = useTraduccion();
   const [lista, setLista] = useState<EventRecord[] | null>(null);
   const [ahora, setAhora] = useState(() => Date.now());
@@ -41,6 +44,14 @@ export function ProximosEventos({ onAbrir }: { onAbrir?: ((id: number | string) 
       secuencia.invalidar();
     };
   }, [cargar, secuencia]);
+
+  // A sign-in or sign-out reads the strip again; an answer for the account before never lands after it.
+  const cuentaLeida = useRef(cuenta);
+  useEffect(() => {
+    if (cuentaLeida.current === cuenta) return;
+    cuentaLeida.current = cuenta;
+    void cargar();
+  }, [cuenta, cargar]);
 
   const series = proximasSeries(lista, ahora);
   if (!onAbrir || series.length === 0) return null;

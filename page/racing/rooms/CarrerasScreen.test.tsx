@@ -292,3 +292,29 @@ describe('joining', () => {
     expect(s.llamadas('eventos.listar')).toHaveLength(lecturas);
   });
 });
+
+describe('the "Coming up" strip and the account', () => {
+  it('reads its events again on a sign-out and a sign-in, so a sign-up shows only for the account that made it', async () => {
+    const { s } = arrancar({ auth: { conectado: true } });
+    const auth = s.ns('auth') as { salir(): void; entrar(): void };
+    const { rerender } = render(<CarrerasScreen onVerEvento={vi.fn()} cuenta="u:1" />);
+    const boton = await waitFor(() => {
+      const b = q('[data-proximos-eventos] [data-apuntarme-serie]');
+      if (!b) throw new Error('no sign-up button in the strip');
+      return b;
+    });
+    const id = boton.getAttribute('data-apuntarme-serie');
+    await userEvent.click(boton);
+    await waitFor(() => expect(q('[data-proximos-eventos] [data-mia]')).not.toBeNull());
+    const marcas = () => document.querySelectorAll('[data-proximos-eventos] [data-mia]').length;
+    const lecturas = s.llamadas('eventos.listar').length;
+    auth.salir();
+    rerender(<CarrerasScreen onVerEvento={vi.fn()} cuenta="" />);
+    await waitFor(() => expect(s.llamadas('eventos.listar').length).toBe(lecturas + 1));
+    await waitFor(() => expect(marcas()).toBe(0));
+    auth.entrar();
+    rerender(<CarrerasScreen onVerEvento={vi.fn()} cuenta="u:1" />);
+    await waitFor(() => expect(marcas()).toBe(1));
+    expect(q(`[data-proximos-eventos] [data-apuntarme-serie="${id}"]`)).toBeNull();
+  });
+});

@@ -43,9 +43,10 @@ function buscar(grupos: GruposSalas | null, slot: string | null): SalaRecord | n
 export interface CarrerasProps {
   abrirSlot?: CarrerasScreenProps['abrirSlot'];
   onVerEvento?: CarrerasScreenProps['onVerEvento'] | null;
+  cuenta?: CarrerasScreenProps['cuenta'];
 }
 
-export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: CarrerasProps) {
+export function CarrerasScreen({ abrirSlot = null, onVerEvento = null, cuenta = '' }: CarrerasProps) {
   const t = useTraduccion();
   const lista = useListaSalas();
   const { grupos, error, cacheAt, cargando, recibido, contenidos } = lista;
@@ -95,7 +96,7 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
         {/* The strip stays mounted under a detail: back from it, the list is at once as it was, so
             the card that gets the focus is not pushed down by a strip that loads again. */}
         <div data-tira-proximos style={{ display: abierta === null ? 'contents' : 'none' }}>
-          <ProximosEventos onAbrir={onVerEvento} />
+          <ProximosEventos onAbrir={onVerEvento} cuenta={cuenta} />
         </div>
         {abierta !== null && sala ? (
           <Suspense fallback={<Rueda />}>

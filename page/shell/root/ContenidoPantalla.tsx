@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import type { UpdateInfo } from '../updates/tipos';
 import * as P from './pantallas';
+import { claveSesion } from './reglas';
 import type { CommunityRecord, FocoEvento, FocoSala, PantallaId, SignInState } from './tipos';
 
 export interface ContenidoPantallaProps {
@@ -73,7 +74,7 @@ function elegir(p: ContenidoPantallaProps): ReactNode {
     case 'about':
       return <P.AboutScreen />;
     default:
-      return <P.CarrerasScreen key={p.salaFocus?.n ?? 0} abrirSlot={p.salaFocus?.slot ?? null} onVerEvento={p.abrirEvento} />;
+      return <P.CarrerasScreen key={p.salaFocus?.n ?? 0} abrirSlot={p.salaFocus?.slot ?? null} onVerEvento={p.abrirEvento} cuenta={claveSesion(p.auth)} />;
   }
 }
 

@@ -12,6 +12,8 @@ export interface CarrerasScreenProps {
   /** The room whose detail shows at mount. */
   abrirSlot: number | string | null;
   onVerEvento: (id: number | string) => void;
+  /** Who is signed in ('' for nobody): what depends on the account reads again when it changes. */
+  cuenta?: string;
 }
 
 export interface EventosScreenProps extends ConSesionProps {
