@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador } from '../../test/simulador';
+import { cambiarIdioma } from '../../shell/i18n/idioma';
 import { EventosScreen } from './EventosScreen';
 
 const q = (sel: string) => document.querySelector(sel) as HTMLElement | null;
@@ -66,6 +67,21 @@ describe('events list', () => {
     expect(q('[data-mensaje-serie], [data-aviso-evento]')).toBeNull();
     expect(onPendientes).toHaveBeenLastCalledWith(1);
     s.restaurar('eventos.inscribir');
+  });
+
+  it.each([
+    ['en', 'Your account has no SteamID linked: link it on the site to sign up.'],
+    ['de', 'Mit deinem Konto ist keine SteamID verknüpft: Verknüpfe sie auf der Website, um dich anzumelden.'],
+  ] as const)('a sign-up refused for a missing SteamID shows its own message in %s', async (idioma, mensaje) => {
+    cambiarIdioma(idioma);
+    try {
+      pintar({ conectado: true, inicio: { eventos: { sinSteamId: true }, ajustes: { language: idioma } } });
+      await waitFor(() => expect(q('[data-apuntarme-serie="302"]')).not.toBeNull());
+      await userEvent.click(q('[data-apuntarme-serie="302"]') as HTMLElement);
+      await waitFor(() => expect(q('[data-mensaje-serie]')?.textContent).toBe(mensaje));
+    } finally {
+      cambiarIdioma('en');
+    }
   });
 
   it('a sign-up without a session opens the event; one without SteamID shows its own message', async () => {

@@ -5,6 +5,9 @@ import type { ServicioSesion } from './auth';
 import { eventosIniciales, type EventoSim, type InscritoSim } from './fixtures/eventos';
 import { textosSim } from './textos/index';
 
+/** The site's refusal of a sign-up from an account without SteamID. */
+const SIN_STEAMID = 'Tu cuenta no tiene SteamID';
+
 export interface InicioEventos {
   /** Replaces the pending count the web service computes. */
   pendientes?: number;
@@ -66,7 +69,8 @@ export function crearEventos(sim: Simulador, inicio: InicioEventos = {}) {
     },
     inscribir: (id: unknown) => {
       if (!conectado(sim)) return { ok: false, sinSesion: true };
-      if (sinSteamId) return { ok: false, error: ts('Your account has no SteamID') };
+      // A code the page reads, written as the site writes it in every language: never translated.
+      if (sinSteamId) return { ok: false, error: SIN_STEAMID };
       const e = porId(id);
       if (!e) return { ok: false, error: ts('This event does not exist') };
       if (!e.inscripcion_abierta) return { ok: false, error: ts('Sign-up is closed for this event') };
