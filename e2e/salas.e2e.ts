@@ -53,7 +53,7 @@ describe('race rooms in Chromium', () => {
     await contexto.close();
   });
 
-  it('in German the rotation tags fit their column on one line', async () => {
+  it('in German the rotation tags fit their column on one line, one width for both', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { ventana: { width: 1000, height: 800 }, inicio: { limpiar: true, ajustes: { language: 'de' } } });
     await pagina.locator('[data-sala="1"]').click();
     await pagina.waitForSelector('[data-sala-detalle="1"] [data-rotacion] [data-etiqueta-combo]');
@@ -64,6 +64,12 @@ describe('race rooms in Chromium', () => {
     for (const e of etiquetas) expect(e, e.texto ?? '').toMatchObject({ entera: true, filas: 1 });
     // One line high, like the tag above it.
     expect(Math.abs(etiquetas[1].alto - etiquetas[0].alto)).toBeLessThan(1);
+    // One tag width: "#1" and "#2" stand one under the other.
+    const numeros = await pagina.locator('[data-rotacion] [data-combos-marcados] [data-numero-combo]').evaluateAll((els) =>
+      els.map((n) => ({ texto: n.textContent, izquierda: n.getBoundingClientRect().left })),
+    );
+    expect(numeros.map((n) => n.texto)).toEqual(['#1', '#2']);
+    expect(Math.abs(numeros[0].izquierda - numeros[1].izquierda)).toBeLessThan(0.5);
     expect(errores).toEqual([]);
     await contexto.close();
   });

@@ -7,14 +7,44 @@ import './textos';
 
 type Combo = VistaRotacion['combos'][number];
 
-function LineaCombo({ combo, etiqueta, claseUnica }: { combo: Combo; etiqueta?: React.ReactNode; claseUnica: string | null }) {
+function PartesCombo({ combo, claseUnica }: { combo: Combo; claseUnica: string | null }) {
   return (
-    <div data-combo={combo.index} style={{ display: 'flex', gap: 8, alignItems: 'baseline', fontSize: 12 }}>
-      {/* The tag column widens for a longer translation ("→ Als Nächstes") instead of wrapping or cutting it. */}
-      {etiqueta !== undefined && <span data-etiqueta-combo style={{ minWidth: 86, flexShrink: 0, whiteSpace: 'nowrap', fontWeight: 700 }}>{etiqueta}</span>}
-      <span style={{ color: 'var(--text-dim)', fontFamily: 'monospace' }}>#{typeof combo.index === 'number' ? formatoEntero(combo.index) : combo.index}</span>
+    <>
+      <span data-numero-combo style={{ color: 'var(--text-dim)', fontFamily: 'monospace' }}>#{typeof combo.index === 'number' ? formatoEntero(combo.index) : combo.index}</span>
       <span style={{ fontWeight: 600 }}>{combo.circuito}</span>
       {!claseUnica && combo.clase && <span style={{ color: 'var(--text-muted)' }}>{combo.clase}</span>}
+    </>
+  );
+}
+
+const estiloLinea = { display: 'flex', gap: 8, alignItems: 'baseline', fontSize: 12 } as const;
+
+function LineaCombo({ combo, claseUnica }: { combo: Combo; claseUnica: string | null }) {
+  return (
+    <div data-combo={combo.index} style={estiloLinea}>
+      <PartesCombo combo={combo} claseUnica={claseUnica} />
+    </div>
+  );
+}
+
+/**
+ * The running and the next combo, their tags in one column as wide as the longer tag (German
+ * "→ Als Nächstes" against "● Jetzt"), so "#1" and "#2" stand one under the other.
+ */
+function CombosMarcados({ lineas, claseUnica }: { lineas: { combo: Combo; etiqueta: React.ReactNode }[]; claseUnica: string | null }) {
+  if (lineas.length === 0) return null;
+  return (
+    <div data-combos-marcados style={{ display: 'grid', gridTemplateColumns: 'max-content 1fr', columnGap: 8, rowGap: 6, alignItems: 'baseline', fontSize: 12 }}>
+      {lineas.map(({ combo, etiqueta }) => (
+        <div key={combo.index} data-combo={combo.index} style={{ display: 'contents' }}>
+          <span data-etiqueta-combo style={{ whiteSpace: 'nowrap', fontWeight: 700 }}>
+            {etiqueta}
+          </span>
+          <span style={estiloLinea}>
+            <PartesCombo combo={combo} claseUnica={claseUnica} />
+          </span>
+        </div>
+      ))}
     </div>
   );
 }
@@ -37,8 +67,13 @@ export function PanelRotacion({ rot, t }: { rot: VistaRotacion | null; t: Traduc
           </span>
         )}
       </div>
-      {actual && <LineaCombo combo={actual} claseUnica={rot.claseUnica} etiqueta={<span style={{ color: 'var(--red)' }}>● {t('Now')}</span>} />}
-      {siguiente && <LineaCombo combo={siguiente} claseUnica={rot.claseUnica} etiqueta={<span style={{ color: COLOR_DESTACADO }}>→ {t('Next')}</span>} />}
+      <CombosMarcados
+        claseUnica={rot.claseUnica}
+        lineas={[
+          ...(actual ? [{ combo: actual, etiqueta: <span style={{ color: 'var(--red)' }}>● {t('Now')}</span> }] : []),
+          ...(siguiente ? [{ combo: siguiente, etiqueta: <span style={{ color: COLOR_DESTACADO }}>→ {t('Next')}</span> }] : []),
+        ]}
+      />
       <button type="button" className="btn btn-ghost" data-rotacion-todas aria-expanded={abierto} onClick={() => setAbierto((a) => !a)} style={{ alignSelf: 'flex-start', fontSize: 11 }}>
         {abierto ? `▴ ${t('Show less')}` : `▾ ${tc('Show all {n}', rot.total)}`}
       </button>
