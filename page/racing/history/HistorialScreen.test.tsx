@@ -27,6 +27,25 @@ describe('history screen', () => {
     expect(onLogin).toHaveBeenCalled();
   });
 
+  it('a race’s result names the moment its card names', async () => {
+    iniciarSimulador();
+    pintar();
+    const chip = await waitFor(() => {
+      const c = q('[data-tarjeta-carrera="r-2041"] [data-fecha-carrera]');
+      if (!c) throw new Error('no card date');
+      return c;
+    });
+    const [dia, hora] = (chip.textContent ?? '').split(' · ');
+    await userEvent.click(q('[data-tarjeta-carrera="r-2041"]')!);
+    const fecha = await waitFor(() => {
+      const d = q('[data-dato-resultado="fecha"]');
+      if (!d) throw new Error('no result date');
+      return d.textContent ?? '';
+    });
+    expect(fecha).toContain(hora);
+    expect(fecha).toContain(dia);
+  });
+
   it('the own tab shows the user results; a card opens the result and back returns to the list', async () => {
     iniciarSimulador({ auth: { conectado: true } });
     pintar(CONECTADO);

@@ -22,9 +22,9 @@ const etiqueta: CSSProperties = { fontSize: 10, textTransform: 'uppercase', lett
 const th: CSSProperties = { fontSize: 12, fontWeight: 500, color: 'var(--text-muted)', whiteSpace: 'nowrap', textAlign: 'left', padding: '6px 8px' };
 const td: CSSProperties = { fontSize: 13, padding: '6px 8px', borderTop: '1px solid var(--border)' };
 
-function Dato({ nombre, valor, cifras = false }: { nombre: string; valor: string; cifras?: boolean }) {
+function Dato({ nombre, valor, cifras = false, dato }: { nombre: string; valor: string; cifras?: boolean; dato?: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+    <div data-dato-resultado={dato} style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
       <span style={etiqueta}>{nombre}</span>
       <span style={{ fontSize: 14, fontWeight: 600, ...(cifras ? CIFRAS : {}) }}>{valor}</span>
     </div>
@@ -64,7 +64,7 @@ export function ResultadoCarrera({ cab, filas, onVolver, onVerWeb, t, textoVolve
             <span data-clase-resultado style={{ alignSelf: 'flex-start', background: FONDO_FUERA, color: '#fff', fontSize: 11, fontWeight: 700, padding: '2px 8px', borderRadius: 'var(--radius-sm)' }}>{cab.clase}</span>
           ) : null}
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 12 }}>
-            <Dato nombre={t('Date')} valor={cab.fecha ?? '—'} cifras />
+            <Dato nombre={t('Date')} valor={cab.fecha ?? '—'} cifras dato="fecha" />
             <Dato nombre={t('Server')} valor={cab.servidor} />
             <Dato nombre={t('Duration')} valor={cab.duracion} cifras />
             <Dato nombre={t('Drivers')} valor={cab.pilotos === null ? '—' : formatoEntero(cab.pilotos)} cifras />

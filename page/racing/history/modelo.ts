@@ -287,8 +287,8 @@ export function cabeceraCarrera(respuesta: unknown, lang = 'es'): CabeceraCarrer
     trackRaw: textoONulo(r.track_name),
     clase: nombreArchivoLimpio(r.vehicle_class) || null,
     claseRaw: textoONulo(r.class_name),
-    // The first of the three time fields that holds a date.
-    fecha: fechaCompleta(primeraFecha(r.fecha, r.fecha_fin, r.finished_at), lang),
+    // The race's start, the moment its card in a list names; its end only when no start is given.
+    fecha: fechaCompleta(primeraFecha(r.fecha, r.fecha_inicio, r.started_at, r.fecha_fin, r.finished_at), lang),
     servidor: primerTexto(r.server_name) || '—',
     duracion: textoDuracion(r.duration) ?? '—',
     pilotos: pilotosDe(r.grid_size),

@@ -145,6 +145,8 @@ export function crearResultadosCarreras(sim: Simulador, inicio: InicioResultados
       return {
         ok: true,
         carrera: {
+          // The race's start, as its list entry gives it, and its end.
+          fecha: new Date(t0 - p.horasAtras * HORA).toISOString(),
           fecha_fin: new Date(t0 - p.horasAtras * HORA + p.minutos * 60_000).toISOString(),
           track_name: p.pista,
           class_name: p.claseClave,
