@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { ImagenConRespaldo } from '../../shell/helpers/ImagenConRespaldo';
 import { colorClaro } from '../../shell/theme';
 import { ESTADO_DSQ, ESTADO_RETIRADO, ESTADO_TERMINADO } from './modelo';
 
@@ -32,12 +33,13 @@ export function DatoConIcono({ icono, children }: { icono: string; children: Rea
   );
 }
 
-/** A picture that shows nothing when it has no address or fails to load; a new address tries again. */
-export function ImagenOpcional({ src, style, alt = '' }: { src: string | null | undefined; style?: CSSProperties; alt?: string }) {
-  const [fallida, setFallida] = useState(false);
-  useEffect(() => setFallida(false), [src]);
-  if (!src || fallida) return null;
-  return <img src={src} alt={alt} style={style} onError={() => setFallida(true)} />;
+/**
+ * A picture that shows its fallback (nothing by default) when it has no address or fails to load; a
+ * new address tries again. The failure is kept by address, so one that comes before the first
+ * effects have run is never undone (no broken-image glyph).
+ */
+export function ImagenOpcional({ src, style, alt = '', respaldo = null }: { src: string | null | undefined; style?: CSSProperties; alt?: string; respaldo?: ReactNode }) {
+  return <ImagenConRespaldo src={src} style={style} alt={alt} respaldo={respaldo} />;
 }
 
 /** The alarm colour, deep enough for white letters. */

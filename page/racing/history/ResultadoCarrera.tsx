@@ -101,11 +101,12 @@ export function ResultadoCarrera({ cab, filas, onVolver, onVerWeb, t, textoVolve
                     <td style={{ ...td, color: 'var(--text-muted)', ...CIFRAS }}>{formatoEntero(f.pos)}</td>
                     <td style={td}>
                       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-                        {f.avatar ? (
-                          <ImagenOpcional src={f.avatar} style={{ width: 28, height: 28, borderRadius: '50%', objectFit: 'cover' }} />
-                        ) : (
-                          <span aria-hidden="true" style={{ width: 28, height: 28, borderRadius: '50%', background: 'var(--surface2)', display: 'inline-block' }} />
-                        )}
+                        {/* Without a picture, or when it fails to load, an empty circle keeps the names in line. */}
+                        <ImagenOpcional
+                          src={f.avatar}
+                          style={{ width: 28, height: 28, borderRadius: '50%', objectFit: 'cover' }}
+                          respaldo={<span aria-hidden="true" data-sin-foto style={{ width: 28, height: 28, borderRadius: '50%', background: 'var(--surface2)', display: 'inline-block' }} />}
+                        />
                         <span style={{ fontWeight: 600 }}>{f.nombre}</span>
                         {f.incidencias > 0 && (
                           <span data-incidencias title={t('Incidents')} style={{ display: 'inline-flex', alignItems: 'center', gap: 3, fontSize: 11, padding: '1px 5px', borderRadius: 'var(--radius-sm)', background: 'var(--surface2)' }}>

@@ -75,13 +75,16 @@ export function TarjetaCarrera({ c, onAbrir, t }: { c: RaceCardEntry; onAbrir: (
         {pie.tipo === PIE_NOMBRE ? (
           <>
             <IconoCarrera id="bandera" color={COLOR_PIE_NOMBRE} />
-            {pie.avatar ? (
-              <ImagenOpcional src={pie.avatar} style={{ width: 20, height: 20, borderRadius: '50%', objectFit: 'cover' }} />
-            ) : (
-              <span aria-hidden="true" style={{ width: 20, height: 20, borderRadius: '50%', background: 'var(--surface2)', fontSize: 9, fontWeight: 700, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-                {pie.iniciales}
-              </span>
-            )}
+            {/* Without a picture, or when it fails to load, the initials stand in for it. */}
+            <ImagenOpcional
+              src={pie.avatar}
+              style={{ width: 20, height: 20, borderRadius: '50%', objectFit: 'cover' }}
+              respaldo={
+                <span aria-hidden="true" data-iniciales-pie style={{ width: 20, height: 20, borderRadius: '50%', background: 'var(--surface2)', fontSize: 9, fontWeight: 700, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+                  {pie.iniciales}
+                </span>
+              }
+            />
             <span style={{ fontSize: 12, fontWeight: 600, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{pie.nombre}</span>
           </>
         ) : (
