@@ -142,6 +142,9 @@ afterAll(async () => {
         lineas.push(fila(`${titulo}: main thread busy`, (m) => mediana(de(m).map((o) => o.tareas)), pct));
         lineas.push(fila(`${titulo}: of it in script`, (m) => mediana(de(m).map((o) => o.script)), pct));
         lineas.push(fila(`${titulo}: browser CPU, all processes, per second`, (m) => mediana(de(m).map((o) => o.cpu).filter(Number.isFinite)), pct));
+        for (const tipo of ['renderer', 'GPU', 'browser']) {
+          lineas.push(fila(`${titulo}: of it in the ${tipo} process`, (m) => mediana(de(m).map((o) => o.cpuTipos[tipo]).filter(Number.isFinite)), pct));
+        }
       }
     }
     lineas.push(fila('Live tab, race running: cars on the map', (m) => mediana((m.ocupaciones['live/open'] ?? []).map((o) => o.coches)), num));

@@ -286,22 +286,28 @@ export interface Ocupacion {
   coches: number;
   /** CPU seconds per wall second of every process of the browser (all its threads), NaN when unread. */
   cpu: number;
+  /** The same by process type (browser, renderer, GPU, utility). */
+  cpuTipos: Record<string, number>;
 }
 
-/** CPU seconds spent so far by all the browser's processes, summed (browser, renderers, GPU, utilities). */
-async function cpuNavegador(pagina: Page): Promise<() => Promise<number>> {
+/** CPU seconds spent so far by the browser's processes, by process type (browser, renderer, GPU, utility). */
+async function cpuNavegador(pagina: Page): Promise<() => Promise<Record<string, number>>> {
   const navegador = pagina.context().browser();
-  if (!navegador) return async () => NaN;
+  if (!navegador) return async () => ({});
   const cdp = await navegador.newBrowserCDPSession();
   return async () => {
     try {
-      const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as { processInfo: { cpuTime: number }[] };
-      return processInfo.reduce((s, p) => s + (Number.isFinite(p.cpuTime) ? p.cpuTime : 0), 0);
+      const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; cpuTime: number }[] };
+      const porTipo: Record<string, number> = {};
+      for (const p of processInfo) if (Number.isFinite(p.cpuTime)) porTipo[p.type] = (porTipo[p.type] ?? 0) + p.cpuTime;
+      return porTipo;
     } catch {
-      return NaN;
+      return {};
     }
   };
 }
+
+const suma = (r: Record<string, number>) => (Object.keys(r).length === 0 ? NaN : Object.values(r).reduce((s, v) => s + v, 0));
 
 /**
  * A telemetry tab (`live` by default, or another tab id) with the simulated race running, for `ms`,
@@ -334,7 +340,9 @@ export async function medirOcupacionLive(navegador: Browser, url: string, ms = 1
     const b = await leer();
     const cpuB = await leerCpu();
     const pared = b.t - a.t;
-    return { tareas: (b.tareas - a.tareas) / pared, script: (b.script - a.script) / pared, coches, cpu: (cpuB - cpuA) / pared };
+    // A process that started or ended inside the window counts only with what it spent inside it.
+    const cpuTipos = Object.fromEntries(Object.keys(cpuB).map((k) => [k, (cpuB[k] - (cpuA[k] ?? 0)) / pared]));
+    return { tareas: (b.tareas - a.tareas) / pared, script: (b.script - a.script) / pared, coches, cpu: suma(cpuTipos), cpuTipos };
   } finally {
     await cerrar();
   }

@@ -120,7 +120,8 @@ export function TrackMap(props: TrackMapProps) {
     [geo, outline, outlineWidths, pitOutline, pitTrozos, garageArea, trazadaIdeal, curvasNombradas, imagen],
   );
   const textoPitLabel = t('PIT');
-  const enBoxes = useMemo(() => Array.from({ length: coches.length + 1 }, (_, n) => tc('{n} in the pits', n)), [coches.length, t]);
+  // Written anew on every render, so a language change reaches the drawing with the next one.
+  const enBoxes = Array.from({ length: coches.length + 1 }, (_, n) => tc('{n} in the pits', n));
   const cochesDibujo = useMemo(() => cochesParaDibujo(coches), [coches]);
   const pistaPuesta = useRef<PistaMapa | null>(null);
   const { poner } = motor;
