@@ -131,7 +131,7 @@ describe('live track map drawn off the page thread', () => {
     await contexto.close();
   }, 120_000);
 
-  it('draws both layers again on a theme change, as a freshly opened map shows the same data', async () => {
+  it('draws every layer again on a theme change, as a freshly opened map shows the same data', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
     await abrirMapa(pagina);
     const antes = await pausarYAsentar(pagina);

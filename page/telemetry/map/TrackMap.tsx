@@ -52,11 +52,12 @@ const SIN_COCHES: readonly CocheMapa[] = Object.freeze([]);
 const MIN_TRAZADA = 20;
 
 /**
- * The live track map card: caption with its chips, the map, and the track facts. The map is two
+ * The live track map card: caption with its chips, the map, and the track facts. The map is three
  * canvases: the still layer beneath (track, pit lane, labels), drawn when what it shows changes,
- * and the moving layer above (trail, cars, their labels), looked at up to 30 times a second while
+ * the trail's (the rejoin marker and the trail) drawn when the status brings them anew, and the
+ * cars' above (cars, their labels, the pit count), looked at up to 30 times a second while
  * something moves and drawn when a car has moved a pixel, and not at all while nothing moves, the
- * map is out of sight or the window hidden. Both are drawn in the map's worker where the browser
+ * map is out of sight or the window hidden. All are drawn in the map's worker where the browser
  * can hand canvases to one, so the page's thread only passes the data on as it arrives.
  */
 export function TrackMap(props: TrackMapProps) {
@@ -83,7 +84,8 @@ export function TrackMap(props: TrackMapProps) {
   }, [participantes, enVivo]);
   const pedales = enVivo ? props.carState ?? null : null;
   const fondo = useRef<HTMLCanvasElement | null>(null);
-  const motor = useMotorMapa(fondo, lienzo, caja);
+  const estela = useRef<HTMLCanvasElement | null>(null);
+  const motor = useMotorMapa(fondo, estela, lienzo, caja);
   useFeedPosiciones(coches, pedales, props.trackKey, motor.feed);
 
   // The track's lists keep their identity while their data stays, however often the status is read.
@@ -220,6 +222,13 @@ export function TrackMap(props: TrackMapProps) {
           data-mapa-fondo
           aria-hidden
           style={{ display: 'block', width: ancho, height: alto, background: 'var(--tm-lienzo, transparent)', borderRadius: 'var(--radius-sm)' }}
+        />
+        <canvas
+          key={`estela-${motor.clave}`}
+          ref={estela}
+          data-mapa-estela
+          aria-hidden
+          style={{ position: 'absolute', left: 0, top: 0, display: 'block', width: ancho, height: alto }}
         />
         <canvas
           key={`movil-${motor.clave}`}

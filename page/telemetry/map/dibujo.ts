@@ -221,6 +221,22 @@ export function dibujarCapaMovil(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMa
   if (marco) pasosMoviles(ctx, e, marco);
 }
 
+/**
+ * The moving layer in two: beneath, the rejoin marker and the trail (steps 1, 11 and 12), which
+ * change with the status a few times a second; above, the cars and the pit count (steps 1, 13 and
+ * 14), which move every frame. Drawn on two canvases, a frame of the cars leaves the trail's
+ * hundreds of segments alone.
+ */
+export function dibujarCapaEstela(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa | null): void {
+  prepararCapa(ctx, e);
+  if (marco) pasosEstela(ctx, e, marco);
+}
+
+export function dibujarCapaCoches(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa | null): void {
+  prepararCapa(ctx, e);
+  if (marco) pasosCoches(ctx, e, marco);
+}
+
 function pasosFijos(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
   const { geo, rot, prefs } = e;
   const mapLine = geo.mapLine;
@@ -364,9 +380,13 @@ function pasosFijos(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
 }
 
 function pasosMoviles(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
-  const { H, geo, rot } = e;
+  pasosEstela(ctx, e, marco);
+  pasosCoches(ctx, e, marco);
+}
+
+function pasosEstela(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
+  const { geo, rot } = e;
   const mapLine = geo.mapLine;
-  const coches = e.coches;
   const { px, pz, s, medida } = marco;
 
   // 11. Rejoin marker.
@@ -436,6 +456,12 @@ function pasosMoviles(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
     }
     ctx.globalAlpha = 1;
   }
+}
+
+function pasosCoches(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
+  const { H } = e;
+  const coches = e.coches;
+  const { px, pz, s, medida } = marco;
 
   // 13. Cars.
   if (coches.length > 0) dibujarCoches(ctx, e, px, pz, s, medida);

@@ -48,12 +48,13 @@ function crearReloj() {
 function montar() {
   const reloj = crearReloj();
   const fondo = crearLienzoGrabador();
+  const estela = crearLienzoGrabador();
   const movil = crearLienzoGrabador();
   const feed = crearFeedPosiciones(reloj.ahora);
   let oculto = false;
-  const motor = crearMotorMapa({ fondo: { ctx: fondo, lienzo: { width: 0, height: 0 } }, movil: { ctx: movil, lienzo: { width: 0, height: 0 } }, feed, reloj: reloj.reloj, oculto: () => oculto });
+  const motor = crearMotorMapa({ fondo: { ctx: fondo, lienzo: { width: 0, height: 0 } }, estela: { ctx: estela, lienzo: { width: 0, height: 0 } }, movil: { ctx: movil, lienzo: { width: 0, height: 0 } }, feed, reloj: reloj.reloj, oculto: () => oculto });
   const dibujos = (g: typeof fondo) => g.llamadas.filter((l) => l[0] === 'clearRect').length;
-  return { reloj, fondo, movil, feed, motor, dibujos, ocultar: (v: boolean) => (oculto = v) };
+  return { reloj, fondo, estela, movil, feed, motor, dibujos, ocultar: (v: boolean) => (oculto = v) };
 }
 
 const pista = (): PistaMapa => ({ geo: geometriaMapa(OVALO, [], SIN_ROTACION), outline: OVALO, widths: null, pitOutline: null, imagen: null });
@@ -102,7 +103,7 @@ describe('crearMotorMapa', () => {
     expect(m.dibujos(m.fondo)).toBe(1);
   });
 
-  it('draws both layers again when asked (a new look), and nothing while hidden', () => {
+  it('draws every layer again when asked (a new look), and nothing while hidden', () => {
     const m = montar();
     m.motor.poner({ pista: pista(), vista: vista(0) });
     m.reloj.avanzar(3000);
@@ -115,6 +116,25 @@ describe('crearMotorMapa', () => {
     m.reloj.avanzar(2 * PAUSA_EN_REPOSO_MS);
     expect(m.dibujos(m.fondo)).toBe(2);
     expect(m.dibujos(m.movil)).toBeGreaterThan(antes);
+  });
+
+  it('draws the trail layer when the trail grows, not when only the cars move', () => {
+    const m = montar();
+    m.motor.poner({ pista: pista(), vista: vista(0) });
+    m.reloj.avanzar(3000);
+    const [estela, coches] = [m.dibujos(m.estela), m.dibujos(m.movil)];
+    expect(estela).toBe(1);
+    m.motor.poner({ vista: vista(20) });
+    m.reloj.avanzar(400);
+    expect(m.dibujos(m.movil)).toBeGreaterThan(coches);
+    expect(m.dibujos(m.estela)).toBe(estela);
+    // The status brings the own car farther on: the trail has a new point.
+    for (const x of [20, 40]) m.feed.recibirCoches([{ index: 4, placed: true, x, z: 100, isPlayer: true }], null);
+    m.reloj.avanzar(400);
+    expect(m.dibujos(m.estela)).toBe(estela + 1);
+    // The trail's segments (faded by age) are on its own layer, none on the cars'.
+    expect(m.estela.trazos().some((t) => t.op === 'stroke' && t.alfa < 1)).toBe(true);
+    expect(m.movil.trazos().some((t) => t.alfa < 1)).toBe(false);
   });
 
   it('reports the last moving layer: the badge with its count and the own car beside it', () => {

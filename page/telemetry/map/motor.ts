@@ -1,14 +1,14 @@
 /*
- * The live map's drawing loop, apart from the thread it runs on: the map's worker, on the two
+ * The live map's drawing loop, apart from the thread it runs on: the map's worker, on the
  * canvases the page hands over, or the page itself where a browser has no worker canvases (and in
  * tests). It takes what the track gives (changed with the track, the rotation or the chips' data),
  * what each render gives (sizes, preferences, texts, cars) and the position feed, and draws the
- * still layer when what it shows changes and the moving one when a car has moved a pixel. Nothing
- * moves, nothing is drawn. No DOM: the canvases, the clock and the visibility come from outside.
+ * still layer when what it shows changes, the trail's when the trail or the rejoin marker does, and
+ * the cars' when a car has moved a pixel. Nothing moves, nothing is drawn. No DOM: the canvases, the clock and the visibility come from outside.
  */
 import { CAMPOS_COCHE, type CocheMapa } from './coches';
 import { crearCuadroMovil, formaMovil, mismosValores, puntosMoviles, type VistazoMovil } from './cuadros';
-import { dibujarCapaFija, dibujarCapaMovil, marcoMapa, type EntradaDibujo, type InformeCapaMovil, type PreferenciasDibujo, type RegresoPit } from './dibujo';
+import { dibujarCapaCoches, dibujarCapaEstela, dibujarCapaFija, marcoMapa, type EntradaDibujo, type InformeCapaMovil, type PreferenciasDibujo, type RegresoPit } from './dibujo';
 import type { GeometriaMapa } from './geometriaMapa';
 import type { Lienzo2D } from './lienzo';
 import type { FeedPosiciones } from './posiciones';
@@ -64,6 +64,7 @@ export interface RelojMapa {
 /** What the map holds now: the last moving layer drawn, and how many frames each layer has drawn. */
 export interface InformeMapa extends InformeCapaMovil {
   dibujosFija: number;
+  dibujosEstela: number;
   dibujosMovil: number;
 }
 
@@ -88,8 +89,15 @@ export function claveVista(v: VistaMapa): string {
   return JSON.stringify([v.W, v.H, v.dpr, v.rot.rot, v.rot.flip, v.prefs, v.textos, v.pitReturn ?? null, v.trackLength ?? null, coches]);
 }
 
+/** The rejoin marker as its layer shows it. */
+function claveRegreso(v: VistaMapa): string {
+  return JSON.stringify([v.pitReturn ?? null, v.trackLength ?? null]);
+}
+
 export interface OpcionesMotor {
+  /** The still layer, the trail's between it and the cars', and the cars'. */
   fondo: CapaMapa;
+  estela: CapaMapa;
   movil: CapaMapa;
   feed: FeedPosiciones;
   reloj: RelojMapa;
@@ -97,15 +105,17 @@ export interface OpcionesMotor {
   oculto: () => boolean;
 }
 
-export function crearMotorMapa({ fondo, movil, feed, reloj, oculto }: OpcionesMotor) {
+export function crearMotorMapa({ fondo, estela, movil, feed, reloj, oculto }: OpcionesMotor) {
   let pista: PistaMapa | null = null;
   let vista: VistaMapa | null = null;
   let clave = '';
   let fijaDibujada: readonly unknown[] | null = null;
+  let estelaDibujada: readonly unknown[] | null = null;
   let cuadroMovil = crearCuadroMovil();
   const despliegues = new Map<string, [number, number]>();
   let ultimo: InformeCapaMovil = { coches: [], montones: [] };
   let dibujosFija = 0;
+  let dibujosEstela = 0;
   let dibujosMovil = 0;
   let cuadro: unknown = undefined;
   let espera: unknown = undefined;
@@ -138,28 +148,37 @@ export function crearMotorMapa({ fondo, movil, feed, reloj, oculto }: OpcionesMo
     const marco = marcoMapa(e);
     const pr = v.prefs;
     // While the track is being learned the fit follows the cars, and the still layer with it.
-    const fija = [v.W, v.H, v.dpr, v.rot.rot, v.rot.flip, p, pr.sectores, pr.pit, pr.trazada, pr.curvas, v.textos.pit, marco?.escala, marco?.px(0), marco?.pz(0)];
-    return { e, marco, fija };
+    const encaje = [v.W, v.H, v.dpr, v.rot.rot, v.rot.flip, p, marco?.escala, marco?.px(0), marco?.pz(0)];
+    const fija = [...encaje, pr.sectores, pr.pit, pr.trazada, pr.curvas, v.textos.pit];
+    // The trail and the rejoin marker change with the status; the trail is a new list when it grows.
+    const conEstela = [...encaje, e.estela, pr.snap, claveRegreso(v)];
+    return { e, marco, fija, conEstela };
   };
 
   /** A look between frames: whether the next frame must draw (the still layer changed, or the cars moved a pixel). */
   const mirar = (p: PistaMapa, v: VistaMapa): VistazoMovil => {
-    const { e, marco, fija } = entrada(p, v);
+    const { e, marco, fija, conEstela } = entrada(p, v);
     const vistazo = cuadroMovil.mirar(formaMovil(e.coches, e.estela, marco), puntosMoviles(e.coches, e.estela, marco));
-    return mismosValores(fijaDibujada, fija) ? vistazo : 'dibujar';
+    return mismosValores(fijaDibujada, fija) && mismosValores(estelaDibujada, conEstela) ? vistazo : 'dibujar';
   };
 
   /** A drawn frame: the still layer when what it shows changed, and the moving one. */
   const pintar = (p: PistaMapa, v: VistaMapa) => {
-    const { e, marco, fija } = entrada(p, v);
+    const { e, marco, fija, conEstela } = entrada(p, v);
     if (!mismosValores(fijaDibujada, fija)) {
       fijaDibujada = null;
       dibujarCapaFija(fondo.ctx, { ...e, lienzo: fondo.lienzo }, marco);
       fijaDibujada = fija;
       dibujosFija += 1;
     }
+    if (!mismosValores(estelaDibujada, conEstela)) {
+      estelaDibujada = null;
+      dibujarCapaEstela(estela.ctx, { ...e, lienzo: estela.lienzo }, marco);
+      estelaDibujada = conEstela;
+      dibujosEstela += 1;
+    }
     const informe: InformeCapaMovil = { coches: [], montones: [] };
-    dibujarCapaMovil(movil.ctx, { ...e, informe }, marco);
+    dibujarCapaCoches(movil.ctx, { ...e, informe }, marco);
     ultimo = informe;
     dibujosMovil += 1;
   };
@@ -226,12 +245,13 @@ export function crearMotorMapa({ fondo, movil, feed, reloj, oculto }: OpcionesMo
     /** Both layers drawn again at the next frame (the look or the fonts changed). */
     redibujar(): void {
       fijaDibujada = null;
+      estelaDibujada = null;
       cuadroMovil = crearCuadroMovil();
       if (pista && vista) arrancar();
     },
     parar,
     informe(): InformeMapa {
-      return { ...ultimo, dibujosFija, dibujosMovil };
+      return { ...ultimo, dibujosFija, dibujosEstela, dibujosMovil };
     },
   };
 }

@@ -1,5 +1,5 @@
 /*
- * The messages between the page and the map's worker. The page hands over its two canvases once,
+ * The messages between the page and the map's worker. The page hands over its three canvases once,
  * then posts what the track and each render give and every position message as it arrives; the
  * worker keeps the feed and draws. Everything posted is plain data (structured clone).
  */
@@ -10,7 +10,7 @@ import type { InformeMapa, PistaMapa, VistaMapa } from './motor';
 export type PistaEnviada = Omit<PistaMapa, 'imagen'> & { imagen: { fuente: ImageBitmap; ancho: number; alto: number } | null };
 
 export type MensajeAlTrabajador =
-  | { tipo: 'iniciar'; fondo: OffscreenCanvas; movil: OffscreenCanvas }
+  | { tipo: 'iniciar'; fondo: OffscreenCanvas; estela: OffscreenCanvas; movil: OffscreenCanvas }
   | { tipo: 'pista'; pista: PistaEnviada }
   | { tipo: 'vista'; vista: VistaMapa }
   | { tipo: 'posiciones'; mensaje: unknown }

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 /*
- * The live map's worker: it draws both layers on the canvases the page handed over, at its own
+ * The live map's worker: it draws the map's layers on the canvases the page handed over, at its own
  * frames, and keeps the position feed, so the page's thread only posts the data as it arrives and
  * produces no frame for the moving cars.
  */
@@ -51,6 +51,7 @@ ambito.onmessage = (e: MessageEvent<MensajeAlTrabajador>) => {
         motor?.parar();
         motor = crearMotorMapa({
           fondo: { ctx: contexto(m.fondo), lienzo: m.fondo },
+          estela: { ctx: contexto(m.estela), lienzo: m.estela },
           movil: { ctx: contexto(m.movil), lienzo: m.movil },
           feed,
           reloj: {

@@ -58,6 +58,13 @@ function bitmapDe(fuente: CanvasImageSource): Promise<ImageBitmap | null> {
   return b;
 }
 
+/** The map's three canvases, bottom up: the still layer, the trail's, the cars'. */
+interface Lienzos {
+  fondo: HTMLCanvasElement;
+  estela: HTMLCanvasElement;
+  movil: LienzoConInforme;
+}
+
 /** How a controller reaches the page: where it tells that the page must draw instead. */
 interface Entorno {
   alPasarAPagina: () => void;
@@ -66,7 +73,7 @@ interface Entorno {
 /**
  * The map's drawing, on the thread chosen, as one object that lives as long as the map: the feed
  * messages, each render's values, the visibility and the look all go through it. Plain code over
- * the two canvases; the hook below only mounts and unmounts it.
+ * the map's canvases; the hook below only mounts and unmounts it.
  */
 function crearControlador(hiloInicial: HiloMapa, entorno: Entorno) {
   let hilo = hiloInicial;
@@ -79,8 +86,13 @@ function crearControlador(hiloInicial: HiloMapa, entorno: Entorno) {
   const visible = () => enPantalla && (typeof document === 'undefined' || document.visibilityState !== 'hidden');
 
   const enviar = (m: MensajeAlTrabajador) => {
-    if (conexion) conexion.trabajador.postMessage(m);
-    else cola.push(m);
+    if (!conexion) return void cola.push(m);
+    try {
+      conexion.trabajador.postMessage(m);
+    } catch (error) {
+      // Data that cannot travel (a status field no copy can take) leaves the last drawing in place.
+      console.warn('[mapa] not posted to the worker', error);
+    }
   };
 
   const enviarPista = (pista: PistaMapa) => {
@@ -108,12 +120,14 @@ function crearControlador(hiloInicial: HiloMapa, entorno: Entorno) {
     },
   };
 
-  function montarEnPagina(canvasFondo: HTMLCanvasElement, canvas: LienzoConInforme): (() => void) | undefined {
+  function montarEnPagina({ fondo: canvasFondo, estela: canvasEstela, movil: canvas }: Lienzos): (() => void) | undefined {
     const ctx = contexto2d(canvas);
     const ctxFondo = contexto2d(canvasFondo);
-    if (!ctx || !ctxFondo) return undefined;
+    const ctxEstela = contexto2d(canvasEstela);
+    if (!ctx || !ctxFondo || !ctxEstela) return undefined;
     const m = crearMotorMapa({
       fondo: { ctx: ctxFondo, lienzo: canvasFondo },
+      estela: { ctx: ctxEstela, lienzo: canvasEstela },
       movil: { ctx, lienzo: canvas },
       feed: feedLocal,
       reloj: {
@@ -134,17 +148,19 @@ function crearControlador(hiloInicial: HiloMapa, entorno: Entorno) {
     };
   }
 
-  function montarEnTrabajador(canvasFondo: HTMLCanvasElement, canvas: LienzoConInforme): (() => void) | undefined {
+  function montarEnTrabajador({ fondo: canvasFondo, estela: canvasEstela, movil: canvas }: Lienzos): (() => void) | undefined {
     let c = conexiones.get(canvas);
     if (c) {
       clearTimeout(c.cierre);
     } else {
       let trabajador: Worker;
       let fondoFuera: OffscreenCanvas;
+      let estelaFuera: OffscreenCanvas;
       let movilFuera: OffscreenCanvas;
       try {
         trabajador = new Worker(new URL('./trabajadorMapa.ts', import.meta.url), { type: 'module' });
         fondoFuera = canvasFondo.transferControlToOffscreen();
+        estelaFuera = canvasEstela.transferControlToOffscreen();
         movilFuera = canvas.transferControlToOffscreen();
       } catch (error) {
         console.warn('[mapa] no worker, drawing on the page', error);
@@ -171,11 +187,11 @@ function crearControlador(hiloInicial: HiloMapa, entorno: Entorno) {
         hilo = 'pagina';
         entorno.alPasarAPagina();
       };
-      trabajador.postMessage({ tipo: 'iniciar', fondo: fondoFuera, movil: movilFuera } satisfies MensajeAlTrabajador, [fondoFuera, movilFuera]);
+      trabajador.postMessage({ tipo: 'iniciar', fondo: fondoFuera, estela: estelaFuera, movil: movilFuera } satisfies MensajeAlTrabajador, [fondoFuera, estelaFuera, movilFuera]);
     }
     const actual = c;
     conexion = actual;
-    for (const m of cola.splice(0)) actual.trabajador.postMessage(m);
+    for (const m of cola.splice(0)) enviar(m);
     if (ultimo.pista) enviarPista(ultimo.pista);
     if (ultimo.vista) enviar({ tipo: 'vista', vista: ultimo.vista });
     enviar({ tipo: 'visible', visible: visible() });
@@ -198,7 +214,7 @@ function crearControlador(hiloInicial: HiloMapa, entorno: Entorno) {
   return {
     feed,
     hilo: () => hilo,
-    montar: (canvasFondo: HTMLCanvasElement, canvas: HTMLCanvasElement) => (hilo === 'pagina' ? montarEnPagina(canvasFondo, canvas) : montarEnTrabajador(canvasFondo, canvas)),
+    montar: (lienzos: Lienzos) => (hilo === 'pagina' ? montarEnPagina(lienzos) : montarEnTrabajador(lienzos)),
     /** A render's values: the track part only when it changed. */
     poner(cambios: { pista?: PistaMapa; vista?: VistaMapa }): void {
       if (cambios.pista) ultimo.pista = cambios.pista;
@@ -216,7 +232,7 @@ function crearControlador(hiloInicial: HiloMapa, entorno: Entorno) {
     visibilidad(): void {
       if (hilo === 'trabajador') enviar({ tipo: 'visible', visible: visible() });
     },
-    /** A new look: both layers drawn again. */
+    /** A new look: every layer drawn again. */
     tema(): void {
       if (hilo === 'pagina') motor?.redibujar();
       else enviar({ tipo: 'tema' });
@@ -227,12 +243,17 @@ function crearControlador(hiloInicial: HiloMapa, entorno: Entorno) {
 type ControladorMapa = ReturnType<typeof crearControlador>;
 
 /**
- * The live map's drawing: in a worker on the two canvases handed over to it where the browser can
+ * The live map's drawing: in a worker on the canvases handed over to it where the browser can
  * (the page then posts data as it arrives and produces no frame for the cars), else on the page.
  * Answers where the feed's messages go, `poner` for each render's values, and `clave`, which
  * changes when the worker fails and the canvases must be made anew for the page to draw on.
  */
-export function useMotorMapa(fondo: RefObject<HTMLCanvasElement | null>, lienzo: RefObject<HTMLCanvasElement | null>, caja: RefObject<HTMLElement | null>) {
+export function useMotorMapa(
+  fondo: RefObject<HTMLCanvasElement | null>,
+  estela: RefObject<HTMLCanvasElement | null>,
+  lienzo: RefObject<HTMLCanvasElement | null>,
+  caja: RefObject<HTMLElement | null>,
+) {
   const [hilo, setHilo] = useState<HiloMapa>(() => (puedeTrabajar() ? 'trabajador' : 'pagina'));
   const ref = useRef<ControladorMapa | null>(null);
   if (ref.current === null) ref.current = crearControlador(hilo, { alPasarAPagina: () => setHilo('pagina') });
@@ -240,10 +261,11 @@ export function useMotorMapa(fondo: RefObject<HTMLCanvasElement | null>, lienzo:
 
   useEffect(() => {
     const canvasFondo = fondo.current;
+    const canvasEstela = estela.current;
     const canvas = lienzo.current;
-    if (!canvasFondo || !canvas || ctl.hilo() !== hilo) return;
-    return ctl.montar(canvasFondo, canvas);
-  }, [ctl, hilo, fondo, lienzo]);
+    if (!canvasFondo || !canvasEstela || !canvas || ctl.hilo() !== hilo) return;
+    return ctl.montar({ fondo: canvasFondo, estela: canvasEstela, movil: canvas });
+  }, [ctl, hilo, fondo, estela, lienzo]);
 
   useEffect(() => {
     const el = caja.current;
