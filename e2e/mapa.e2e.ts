@@ -131,6 +131,18 @@ describe('live track map drawn off the page thread', () => {
     await contexto.close();
   }, 120_000);
 
+  it('draws on the page when the worker cannot be loaded', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await contexto.route(/trabajadorMapa[^/]*\.js/, (ruta) => ruta.abort());
+    await abrirMapa(pagina);
+    await expect.poll(() => pagina.locator('[data-mapa-lienzo]').getAttribute('data-mapa-hilo')).toBe('pagina');
+    const quieto = await pausarYAsentar(pagina);
+    expect(quieto.coches.filter((c) => c.propio)).toHaveLength(1);
+    expect(quieto.montones.some((m) => m.conPropio)).toBe(true);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, 120_000);
+
   it('draws every layer again on a theme change, as a freshly opened map shows the same data', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
     await abrirMapa(pagina);
