@@ -58,6 +58,9 @@ function bitmapDe(fuente: CanvasImageSource): Promise<ImageBitmap | null> {
   return b;
 }
 
+/** Messages held at most while the worker is not yet there. */
+const COLA_MAX = 200;
+
 /** The map's three canvases, bottom up: the still layer, the trail's, the cars'. */
 interface Lienzos {
   fondo: HTMLCanvasElement;
@@ -86,7 +89,12 @@ function crearControlador(hiloInicial: HiloMapa, entorno: Entorno) {
   const visible = () => enPantalla && (typeof document === 'undefined' || document.visibilityState !== 'hidden');
 
   const enviar = (m: MensajeAlTrabajador) => {
-    if (!conexion) return void cola.push(m);
+    if (!conexion) {
+      // Held until the worker is there (a render ahead of the effect); a long wait keeps the newest.
+      cola.push(m);
+      if (cola.length > COLA_MAX) cola.shift();
+      return;
+    }
     try {
       conexion.trabajador.postMessage(m);
     } catch (error) {
