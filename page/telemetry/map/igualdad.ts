@@ -11,7 +11,18 @@ export function mismoContenido(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!mismoContenido(a[i], b[i])) return false;
+    for (let i = 0; i < a.length; i++) {
+      const x = a[i];
+      const y = b[i];
+      if (Object.is(x, y)) continue;
+      // A track list is thousands of [x, z] points, compared twice a second: a point's numbers
+      // inline, without a call per number.
+      if (Array.isArray(x) && Array.isArray(y) && x.length === y.length) {
+        for (let j = 0; j < x.length; j++) if (!Object.is(x[j], y[j]) && !mismoContenido(x[j], y[j])) return false;
+        continue;
+      }
+      if (!mismoContenido(x, y)) return false;
+    }
     return true;
   }
   if (Array.isArray(b)) return false;
