@@ -5,7 +5,8 @@
  * once the start has settled), the longest task on opening the long
  * lists (car mods with the sample catalogue and with 2,000 items, liveries, My mods, replays),
  * the frames a 10 s pointer sweep over the lap charts drops, and the main thread's busy share on
- * the Live, Car and Strategy tabs with the race running. Medians of BENCH_RUNS runs (3). With BENCH_BASE=<git
+ * the Live, Car and Strategy tabs with the race running, each with the map card open and collapsed,
+ * beside the CPU time of all the browser's processes per second over the same window. Medians of BENCH_RUNS runs (3). With BENCH_BASE=<git
  * revision> that revision is built too and measured in the same runs, turn about, side by side.
  * BENCH_SOLO=visitas,aperturas,barrido,live runs only those parts. Figures are printed, not asserted.
  */
@@ -60,15 +61,19 @@ interface Medidas {
   frias: Record<string, number[]>;
   aperturas: Record<string, Apertura[]>;
   barridos: Barrido[];
-  ocupaciones: Ocupacion[];
-  /** The Car and Strategy tabs with the race running. */
-  ocupacionesPestana: Record<string, Ocupacion[]>;
+  /** The telemetry tabs with the race running, by tab id and map card state ("live/open"). */
+  ocupaciones: Record<string, Ocupacion[]>;
 }
 
-/** Telemetry tabs measured beside the Live tab: id and label. */
+/** Telemetry tabs measured with the race running: id and label. */
 const PESTANAS_OCUPACION = [
+  ['live', 'Live'],
   ['coche', 'Car'],
   ['strategy', 'Strategy'],
+] as const;
+const ESTADOS_MAPA = [
+  ['open', false],
+  ['collapsed', true],
 ] as const;
 
 let navegador: Browser;
@@ -79,7 +84,7 @@ const medidas = new Map<string, Medidas>();
 beforeAll(async () => {
   ({ paginas, cerrar } = await paginasServidas());
   navegador = await lanzarNavegador();
-  for (const p of paginas) medidas.set(p.nombre, { visitas: [], frias: {}, aperturas: {}, barridos: [], ocupaciones: [], ocupacionesPestana: {} });
+  for (const p of paginas) medidas.set(p.nombre, { visitas: [], frias: {}, aperturas: {}, barridos: [], ocupaciones: {} });
 }, 300_000);
 
 const mediana = (xs: number[]) => {
@@ -130,13 +135,19 @@ afterAll(async () => {
     lineas.push(fila('lap view, 10 s pointer sweep: longest task', (m) => mediana(m.barridos.map((b) => b.tareaMayor)), ms));
     lineas.push(fila('lap view, 10 s pointer sweep: main thread busy', (m) => mediana(m.barridos.map((b) => b.ocupacion)), pct));
     lineas.push(fila('lap view, 10 s pointer sweep: of it in script', (m) => mediana(m.barridos.map((b) => b.script)), pct));
-    lineas.push(fila('Live tab, race running, 10 s: main thread busy', (m) => mediana(m.ocupaciones.map((o) => o.tareas)), pct));
-    lineas.push(fila('Live tab, race running, 10 s: of it in script', (m) => mediana(m.ocupaciones.map((o) => o.script)), pct));
-    lineas.push(fila('Live tab, race running: cars on the map', (m) => mediana(m.ocupaciones.map((o) => o.coches)), num));
     for (const [id, nombre] of PESTANAS_OCUPACION) {
-      lineas.push(fila(`${nombre} tab, race running, 10 s: main thread busy`, (m) => mediana((m.ocupacionesPestana[id] ?? []).map((o) => o.tareas)), pct));
-      lineas.push(fila(`${nombre} tab, race running, 10 s: of it in script`, (m) => mediana((m.ocupacionesPestana[id] ?? []).map((o) => o.script)), pct));
+      for (const [estado] of ESTADOS_MAPA) {
+        const de = (m: Medidas) => m.ocupaciones[`${id}/${estado}`] ?? [];
+        const titulo = `${nombre} tab, map card ${estado}, race running, 10 s`;
+        lineas.push(fila(`${titulo}: main thread busy`, (m) => mediana(de(m).map((o) => o.tareas)), pct));
+        lineas.push(fila(`${titulo}: of it in script`, (m) => mediana(de(m).map((o) => o.script)), pct));
+        lineas.push(fila(`${titulo}: browser CPU, all processes, per second`, (m) => mediana(de(m).map((o) => o.cpu).filter(Number.isFinite)), pct));
+        for (const tipo of ['renderer', 'GPU', 'browser']) {
+          lineas.push(fila(`${titulo}: of it in the ${tipo} process`, (m) => mediana(de(m).map((o) => o.cpuTipos[tipo]).filter(Number.isFinite)), pct));
+        }
+      }
     }
+    lineas.push(fila('Live tab, race running: cars on the map', (m) => mediana((m.ocupaciones['live/open'] ?? []).map((o) => o.coches)), num));
     console.log(lineas.join('\n'));
   } finally {
     await navegador?.close();
@@ -158,8 +169,9 @@ describe('the page in Chromium', () => {
         if (corre('aperturas')) for (const a of APERTURAS) (m.aperturas[a.nombre] ??= []).push(await medirApertura(navegador, p.url, a.id, a.listo, a.inicio));
         if (corre('barrido')) m.barridos.push(await medirBarrido(navegador, p.url));
         if (corre('live')) {
-          m.ocupaciones.push(await medirOcupacionLive(navegador, p.url));
-          for (const [id] of PESTANAS_OCUPACION) (m.ocupacionesPestana[id] ??= []).push(await medirOcupacionLive(navegador, p.url, 10_000, id));
+          for (const [id] of PESTANAS_OCUPACION) {
+            for (const [estado, plegado] of ESTADOS_MAPA) (m.ocupaciones[`${id}/${estado}`] ??= []).push(await medirOcupacionLive(navegador, p.url, 10_000, id, plegado));
+          }
         }
       }
     },

@@ -284,33 +284,65 @@ export interface Ocupacion {
   tareas: number;
   script: number;
   coches: number;
+  /** CPU seconds per wall second of every process of the browser (all its threads), NaN when unread. */
+  cpu: number;
+  /** The same by process type (browser, renderer, GPU, utility). */
+  cpuTipos: Record<string, number>;
 }
+
+/** CPU seconds spent so far by the browser's processes, by process type (browser, renderer, GPU, utility). */
+async function cpuNavegador(pagina: Page): Promise<() => Promise<Record<string, number>>> {
+  const navegador = pagina.context().browser();
+  if (!navegador) return async () => ({});
+  const cdp = await navegador.newBrowserCDPSession();
+  return async () => {
+    try {
+      const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; cpuTime: number }[] };
+      const porTipo: Record<string, number> = {};
+      for (const p of processInfo) if (Number.isFinite(p.cpuTime)) porTipo[p.type] = (porTipo[p.type] ?? 0) + p.cpuTime;
+      return porTipo;
+    } catch {
+      return {};
+    }
+  };
+}
+
+const suma = (r: Record<string, number>) => (Object.keys(r).length === 0 ? NaN : Object.values(r).reduce((s, v) => s + v, 0));
 
 /**
  * A telemetry tab (`live` by default, or another tab id) with the simulated race running, for `ms`,
- * the race moved on a few laps first so that every card has its figures.
+ * the race moved on a few laps first so that every card has its figures. With `mapaPlegado` the
+ * map card is collapsed first (the Live tab without the map).
  */
-export async function medirOcupacionLive(navegador: Browser, url: string, ms = 10_000, pestana = 'live'): Promise<Ocupacion> {
+export async function medirOcupacionLive(navegador: Browser, url: string, ms = 10_000, pestana = 'live', mapaPlegado = false): Promise<Ocupacion> {
   const { pagina, cerrar } = await abrir(navegador, url);
   try {
     await abrirGrupoDe(pagina, 'telemetry');
     await pagina.locator('[data-barra-lateral] [data-nav="telemetry"]').click();
     await pagina.waitForSelector('[data-contenido-pestana="live"] [data-mapa-lienzo]', { timeout: 20_000 });
     await pagina.waitForFunction(() => Number(document.querySelector('[data-mapa-lienzo]')?.getAttribute('data-coches')) > 0, undefined, { timeout: 20_000 });
+    const coches = Number(await pagina.locator('[data-mapa-lienzo]').first().getAttribute('data-coches'));
     await pagina.evaluate(() => (window as never as { __drevoSim: { ns(n: string): { adelantar(ms: number): void } } }).__drevoSim.ns('telemetria').adelantar(300_000));
+    if (mapaPlegado) {
+      await pagina.locator('[data-tarjeta]:has([data-mapa-pista]) [data-plegar="abierta"]').click();
+      await pagina.waitForSelector('[data-mapa-pista]', { state: 'detached' });
+    }
     if (pestana !== 'live') {
       await pagina.locator(`[data-pestanas] [data-pestana="${pestana}"]`).click();
       await pagina.waitForSelector(`[data-contenido-pestana="${pestana}"] [data-tarjeta]`, { timeout: 20_000 });
     }
     await reposo(pagina, 2000);
     const leer = await contadores(pagina);
+    const leerCpu = await cpuNavegador(pagina);
     const a = await leer();
+    const cpuA = await leerCpu();
     await reposo(pagina, ms);
     const b = await leer();
-    const mapa = pagina.locator('[data-mapa-lienzo]');
-    const coches = (await mapa.count()) > 0 ? Number(await mapa.first().getAttribute('data-coches')) : 0;
+    const cpuB = await leerCpu();
     const pared = b.t - a.t;
-    return { tareas: (b.tareas - a.tareas) / pared, script: (b.script - a.script) / pared, coches };
+    // A process that started or ended inside the window counts only with what it spent inside it.
+    const cpuTipos = Object.fromEntries(Object.keys(cpuB).map((k) => [k, (cpuB[k] - (cpuA[k] ?? 0)) / pared]));
+    return { tareas: (b.tareas - a.tareas) / pared, script: (b.script - a.script) / pared, coches, cpu: suma(cpuTipos), cpuTipos };
   } finally {
     await cerrar();
   }

@@ -7,18 +7,18 @@ import { ChipMapa } from './ChipMapa';
 import { estaColocado } from './posiciones';
 import type { CocheMapa } from './coches';
 import { DatosPista, type CatalogoPista } from './DatosPista';
-import { crearCuadroMovil, formaMovil, mismosValores, puntosMoviles, type VistazoMovil } from './cuadros';
-import { dibujarCapaFija, dibujarCapaMovil, marcoMapa, type EntradaDibujo, type PreferenciasDibujo, type RegresoPit } from './dibujo';
+import type { RegresoPit } from './dibujo';
 import { esTrazadoVersionado, geometriaMapa } from './geometriaMapa';
-import type { Lienzo2D } from './lienzo';
 import { SEPARADOR, textoFuente, textoPit, type DatosLeyenda } from './leyenda';
 import { cargarPreferenciasMapa, cargarRotaciones, guardarPreferenciasMapa, guardarRotacion, siguienteModoNombres, type PreferenciasGuardadas } from './preferencias';
 import { rotacionDe, siguienteRotacion, type RotacionMapa } from './rotacion';
 import type { Punto } from './trazado';
 import { useFeedPosiciones } from './useFeedPosiciones';
 import { useImagenPista } from './useImagenPista';
-import { useEnPantalla } from './useEnPantalla';
+import { cochesParaDibujo, type PistaMapa, type VistaMapa } from './motor';
+import { useMotorMapa } from './useMotorMapa';
 import { useTamanoMapa } from './useTamanoMapa';
+import { useEstable } from './useEstable';
 import './textos';
 
 /** The map card's title, which opens the telemetry screen's map card title too. */
@@ -49,24 +49,16 @@ export interface TrackMapProps {
 }
 
 const SIN_COCHES: readonly CocheMapa[] = Object.freeze([]);
-/** Pause before the next look while the cars move (about 30 looks a second), and while nothing moves. */
-export const PAUSA_EN_MOVIMIENTO_MS = 30;
-export const PAUSA_EN_REPOSO_MS = 100;
-
-function contexto2d(canvas: HTMLCanvasElement | null): Lienzo2D | null {
-  try {
-    return (canvas?.getContext('2d') as unknown as Lienzo2D | null) ?? null;
-  } catch {
-    return null;
-  }
-}
 const MIN_TRAZADA = 20;
 
 /**
- * The live track map card: caption with its chips, the map, and the track facts. The map is two
+ * The live track map card: caption with its chips, the map, and the track facts. The map is three
  * canvases: the still layer beneath (track, pit lane, labels), drawn when what it shows changes,
- * and the moving layer above (trail, cars, their labels), looked at up to 30 times a second while
- * something moves and drawn when a car has moved a pixel, and not at all while nothing moves, the map is out of sight or the window hidden.
+ * the trail's (the rejoin marker and the trail) drawn when the status brings them anew, and the
+ * cars' above (cars, their labels, the pit count), looked at up to 30 times a second while
+ * something moves and drawn when a car has moved a pixel, and not at all while nothing moves, the
+ * map is out of sight or the window hidden. All are drawn in the map's worker where the browser
+ * can hand canvases to one, so the page's thread only passes the data on as it arrives.
  */
 export function TrackMap(props: TrackMapProps) {
   const t = useTraduccion();
@@ -74,7 +66,7 @@ export function TrackMap(props: TrackMapProps) {
   const [prefs, setPrefs] = useState<PreferenciasGuardadas>(cargarPreferenciasMapa);
   const [sectores, setSectores] = useState(true);
   const [rotaciones, setRotaciones] = useState<Record<string, unknown>>(cargarRotaciones);
-  const rot = rotacionDe(rotaciones, props.trackKey);
+  const rot = useEstable(rotacionDe(rotaciones, props.trackKey));
 
   useEffect(() => {
     guardarPreferenciasMapa(prefs);
@@ -91,116 +83,65 @@ export function TrackMap(props: TrackMapProps) {
     return participantes.filter((c): c is CocheMapa => !!c && typeof c === 'object' && estaColocado(c as CocheMapa));
   }, [participantes, enVivo]);
   const pedales = enVivo ? props.carState ?? null : null;
-  const feed = useFeedPosiciones(coches, pedales, props.trackKey);
+  const fondo = useRef<HTMLCanvasElement | null>(null);
+  const estela = useRef<HTMLCanvasElement | null>(null);
+  const motor = useMotorMapa(fondo, estela, lienzo, caja);
+  useFeedPosiciones(coches, pedales, props.trackKey, motor.feed);
 
-  const geo = useMemo(() => geometriaMapa(props.outline, props.progress, rot), [props.outline, props.progress, rot.rot, rot.flip]);
+  // The track's lists keep their identity while their data stays, however often the status is read.
+  const outline = useEstable(props.outline);
+  const progress = useEstable(props.progress);
+  const outlineWidths = useEstable(props.outlineWidths);
+  const pitOutline = useEstable(props.pitOutline);
+  const pitTrozos = useEstable(props.pitTrozos);
+  const garageArea = useEstable(props.garageArea);
+  const trazadaIdeal = useEstable(props.trazadaIdeal);
+  const curvasNombradas = useEstable(props.curvasNombradas);
+  const pitReturn = useEstable(props.pitReturn ?? null);
+  const geo = useMemo(() => geometriaMapa(outline, progress, rot), [outline, progress, rot]);
   const versionado = esTrazadoVersionado(props.outline);
   const conTrazada = Array.isArray(props.trazadaIdeal) && props.trazadaIdeal.length > MIN_TRAZADA;
 
   const cambiarRotacion = (nueva: RotacionMapa) => setRotaciones(guardarRotacion(props.trackKey, nueva));
   const alternar = (clave: keyof Omit<PreferenciasGuardadas, 'nombres'>) => setPrefs((p) => ({ ...p, [clave]: !p[clave] }));
 
-  // Every render restarts the drawing loop with the current values.
-  const despliegues = useRef(new Map<string, [number, number]>());
-  const fondo = useRef<HTMLCanvasElement | null>(null);
-  const fijaDibujada = useRef<readonly unknown[] | null>(null);
-  const enPantalla = useEnPantalla(caja);
+  // What the track gives the drawing changes with the track, the rotation and the picture; what
+  // each render gives is posted with every render (the drawing restarts its loop with it).
+  const pista = useMemo<PistaMapa>(
+    () => ({
+      geo,
+      outline: Array.isArray(outline) ? (outline as Punto[]) : null,
+      widths: Array.isArray(outlineWidths) ? outlineWidths : null,
+      pitOutline,
+      pitTrozos,
+      garageArea,
+      trazadaIdeal,
+      curvasNombradas,
+      imagen,
+    }),
+    [geo, outline, outlineWidths, pitOutline, pitTrozos, garageArea, trazadaIdeal, curvasNombradas, imagen],
+  );
+  const textoPitLabel = t('PIT');
+  // Written anew on every render, so a language change reaches the drawing with the next one.
+  const enBoxes = Array.from({ length: coches.length + 1 }, (_, n) => tc('{n} in the pits', n));
+  const cochesDibujo = useMemo(() => cochesParaDibujo(coches), [coches]);
+  const pistaPuesta = useRef<PistaMapa | null>(null);
+  const { poner } = motor;
   useEffect(() => {
-    const canvas = lienzo.current;
-    const canvasFondo = fondo.current;
-    const ctx = contexto2d(canvas);
-    const ctxFondo = contexto2d(canvasFondo);
-    if (!canvas || !ctx || !canvasFondo || !ctxFondo) return;
-    const outlineLista = Array.isArray(props.outline) ? (props.outline as Punto[]) : null;
-    const anchos = Array.isArray(props.outlineWidths) ? props.outlineWidths : null;
-    const dibujo: PreferenciasDibujo = { ...prefs, sectores };
-    const textos = { pit: t('PIT'), enBoxes: (n: number) => tc('{n} in the pits', n) };
-    const cuadroMovil = crearCuadroMovil();
-    const entrada = () => {
-      const dpr = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
-      const e: EntradaDibujo = {
-        W: ancho,
-        H: alto,
-        dpr,
-        lienzo: canvas,
-        rot,
-        geo,
-        pitOutline: props.pitOutline,
-        pitTrozos: props.pitTrozos,
-        garageArea: props.garageArea,
-        trazadaIdeal: props.trazadaIdeal,
-        curvasNombradas: props.curvasNombradas,
-        pitReturn: props.pitReturn,
-        trackLength: props.trackLength,
-        imagen,
-        estela: feed.estela(),
-        coches: feed.interpolateCars(coches),
-        ajustar: (x, z, id, medida) =>
-          feed.snapToOutline(x, z, id, { snap: dibujo.snap && geo.conocido, outline: outlineLista, widths: anchos, ...medida }),
-        prefs: dibujo,
-        despliegues: despliegues.current,
-        textos,
-      };
-      const marco = marcoMapa(e);
-      // While the track is being learned the fit follows the cars, and the still layer with it.
-      const fija = [ancho, alto, dpr, rot.rot, rot.flip, geo, props.pitOutline, props.pitTrozos, props.garageArea, props.trazadaIdeal, props.curvasNombradas, imagen, dibujo.sectores, dibujo.pit, dibujo.trazada, dibujo.curvas, textos.pit, marco?.escala, marco?.px(0), marco?.pz(0)];
-      return { e, marco, fija };
+    const vista: VistaMapa = {
+      W: ancho,
+      H: alto,
+      dpr: typeof window !== 'undefined' ? window.devicePixelRatio : 1,
+      rot,
+      coches: cochesDibujo,
+      pitReturn,
+      trackLength: props.trackLength,
+      prefs: { ...prefs, sectores },
+      textos: { pit: textoPitLabel, enBoxes },
     };
-    /** A look between frames: whether the next frame must draw (the still layer changed, or the cars moved a pixel). */
-    const mirar = (): VistazoMovil => {
-      const { e, marco, fija } = entrada();
-      const vistazo = cuadroMovil.mirar(formaMovil(e.coches, e.estela, marco), puntosMoviles(e.coches, e.estela, marco));
-      return mismosValores(fijaDibujada.current, fija) ? vistazo : 'dibujar';
-    };
-    /** A drawn frame: the still layer when what it shows changed, and the moving one. */
-    const pintar = () => {
-      const { e, marco, fija } = entrada();
-      if (!mismosValores(fijaDibujada.current, fija)) {
-        fijaDibujada.current = null;
-        dibujarCapaFija(ctxFondo, { ...e, lienzo: canvasFondo }, marco);
-        fijaDibujada.current = fija;
-      }
-      dibujarCapaMovil(ctx, e, marco);
-    };
-    const oculto = () => !enPantalla.current || (typeof document !== 'undefined' && document.visibilityState === 'hidden');
-    if (typeof requestAnimationFrame !== 'function') {
-      pintar();
-      return;
-    }
-    let cuadro = 0;
-    let espera: ReturnType<typeof setTimeout> | undefined;
-    // Looks run on timers, outside the frames; only a look that finds something to draw asks for a
-    // frame, so a map whose cars creep below a pixel costs the page no frames. About 30 looks a
-    // second while the cars move, a few while nothing moves or nothing shows: the game gets the
-    // frames the map does not need.
-    const siguiente = (ms: number) => {
-      espera = setTimeout(paso, ms);
-    };
-    const paso = () => {
-      let vistazo: VistazoMovil = 'quieto';
-      try {
-        if (!oculto()) vistazo = mirar();
-      } catch (error) {
-        // A look that fails must not stop the page; the next render restarts the loop.
-        console.warn('[mapa] frame', error);
-        return;
-      }
-      if (vistazo !== 'dibujar') return siguiente(vistazo === 'quieto' ? PAUSA_EN_REPOSO_MS : PAUSA_EN_MOVIMIENTO_MS);
-      cuadro = requestAnimationFrame(() => {
-        try {
-          pintar();
-        } catch (error) {
-          console.warn('[mapa] frame', error);
-          return;
-        }
-        siguiente(PAUSA_EN_MOVIMIENTO_MS);
-      });
-    };
-    cuadro = requestAnimationFrame(paso);
-    return () => {
-      cancelAnimationFrame(cuadro);
-      clearTimeout(espera);
-    };
+    const nueva = pistaPuesta.current !== pista;
+    pistaPuesta.current = pista;
+    poner(nueva ? { pista, vista } : { vista });
   });
 
   const leyenda: DatosLeyenda = {
@@ -276,14 +217,24 @@ export function TrackMap(props: TrackMapProps) {
       </div>
       <div ref={caja} data-mapa-caja style={{ width: '100%', minWidth: 0, position: 'relative' }}>
         <canvas
+          key={`fondo-${motor.clave}`}
           ref={fondo}
           data-mapa-fondo
           aria-hidden
           style={{ display: 'block', width: ancho, height: alto, background: 'var(--tm-lienzo, transparent)', borderRadius: 'var(--radius-sm)' }}
         />
         <canvas
+          key={`estela-${motor.clave}`}
+          ref={estela}
+          data-mapa-estela
+          aria-hidden
+          style={{ position: 'absolute', left: 0, top: 0, display: 'block', width: ancho, height: alto }}
+        />
+        <canvas
+          key={`movil-${motor.clave}`}
           ref={lienzo}
           data-mapa-lienzo
+          data-mapa-hilo={motor.hilo}
           data-coches={enVivo ? coches.length : 0}
           style={{ position: 'absolute', left: 0, top: 0, display: 'block', width: ancho, height: alto }}
         />

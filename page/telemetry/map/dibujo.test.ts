@@ -214,6 +214,32 @@ describe('drawTrackMap details', () => {
     expect(cuatro.trazos().filter((t) => t.color === COLORES_MAPA.guia).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the own car on the badge', 3],
+    ['the player, not the own car, in the crowd', -1],
+  ])('keeps the count readable with %s', (_caso, propio) => {
+    // The grid: a crowd round one car, whose badge would sit right on it.
+    const parrilla = [1, 2, 3, 4, 5, 6].map((i) => coche(i, 200, (i - 3.5) * 0.4, i === propio ? { isOwn: true, isPlayer: true } : {}));
+    const informe = { coches: [], montones: [] } as NonNullable<EntradaDibujo['informe']>;
+    const ctx = dibujar(entrada({ coches: parrilla, estela: [], informe }));
+    expect(informe.montones.map((m) => m.n)).toEqual([6]);
+    const [m] = informe.montones;
+    const dibujado = arcos(ctx.llamadas).find((l) => l[3] === m.radio)!;
+    expect([dibujado[1], dibujado[2]]).toEqual([m.x, m.y]);
+    const suelto = informe.coches.find((c) => c.propio);
+    if (propio < 0) {
+      expect(suelto).toBeUndefined();
+      expect(m.conPropio).toBe(false);
+      return;
+    }
+    expect(m.conPropio).toBe(true);
+    expect(Math.hypot(m.x - suelto!.x, m.y - suelto!.y)).toBeGreaterThanOrEqual(m.radio + suelto!.radio);
+    // The badge is drawn before the own car, which still lies on top of anything it meets.
+    const fillInsignia = indice(ctx.llamadas, (l) => l[0] === 'fill' && l[1] === COLORES_MONTON.relleno);
+    const fillPropio = indice(ctx.llamadas, (l) => l[0] === 'fill' && l[1] === COLOR_COCHE_PROPIO);
+    expect(fillInsignia).toBeLessThan(fillPropio);
+  });
+
   it('smooths spread moves over frames', () => {
     const e = entrada({ coches: [coche(1, 200, 0), coche(2, 200.5, 0)], estela: [] });
     dibujar(e);

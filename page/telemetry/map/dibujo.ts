@@ -4,7 +4,7 @@ import { canvasSize, carDotRadius, clusterRadius, rgbText, SECTOR_COLOURS, strok
 import { CAMPOS_COCHE, esCochePropio, type CocheMapa } from './coches';
 import { detectCorners } from './curvas';
 import type { GeometriaMapa } from './geometriaMapa';
-import { clusterNearby, drawClusterBadge, driverInitials, spreadLabels } from './grupos';
+import { clusterNearby, drawClusterBadge, driverInitials, lugarInsignia, radioInsignia, spreadLabels } from './grupos';
 import type { Lienzo2D } from './lienzo';
 import { pedalColour } from './pedales';
 import type { PuntoEstela } from './posiciones';
@@ -66,6 +66,14 @@ export interface EntradaDibujo {
   despliegues: Map<string, [number, number]>;
   /** Translated texts of the drawing. */
   textos: { pit: string; enBoxes: (n: number) => string };
+  /** When given, filled with what the moving layer drew: each car's dot and each badge (canvas px). */
+  informe?: InformeCapaMovil;
+}
+
+/** What one moving layer held: the cars' dots (identifier, place, own car) and the badges with their counts. */
+export interface InformeCapaMovil {
+  coches: { id: string; x: number; y: number; radio: number; propio: boolean }[];
+  montones: { x: number; y: number; radio: number; n: number; conPropio: boolean }[];
 }
 
 /** Colours of the drawing that are its own (the track's are in `trazos`). */
@@ -213,6 +221,22 @@ export function dibujarCapaMovil(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMa
   if (marco) pasosMoviles(ctx, e, marco);
 }
 
+/**
+ * The moving layer in two: beneath, the rejoin marker and the trail (steps 1, 11 and 12), which
+ * change with the status a few times a second; above, the cars and the pit count (steps 1, 13 and
+ * 14), which move every frame. Drawn on two canvases, a frame of the cars leaves the trail's
+ * hundreds of segments alone.
+ */
+export function dibujarCapaEstela(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa | null): void {
+  prepararCapa(ctx, e);
+  if (marco) pasosEstela(ctx, e, marco);
+}
+
+export function dibujarCapaCoches(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa | null): void {
+  prepararCapa(ctx, e);
+  if (marco) pasosCoches(ctx, e, marco);
+}
+
 function pasosFijos(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
   const { geo, rot, prefs } = e;
   const mapLine = geo.mapLine;
@@ -356,9 +380,13 @@ function pasosFijos(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
 }
 
 function pasosMoviles(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
-  const { H, geo, rot } = e;
+  pasosEstela(ctx, e, marco);
+  pasosCoches(ctx, e, marco);
+}
+
+function pasosEstela(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
+  const { geo, rot } = e;
   const mapLine = geo.mapLine;
-  const coches = e.coches;
   const { px, pz, s, medida } = marco;
 
   // 11. Rejoin marker.
@@ -428,6 +456,12 @@ function pasosMoviles(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
     }
     ctx.globalAlpha = 1;
   }
+}
+
+function pasosCoches(ctx: Lienzo2D, e: EntradaDibujo, marco: MarcoMapa): void {
+  const { H } = e;
+  const coches = e.coches;
+  const { px, pz, s, medida } = marco;
 
   // 13. Cars.
   if (coches.length > 0) dibujarCoches(ctx, e, px, pz, s, medida);
@@ -474,7 +508,6 @@ function dibujarCoches(
     items.push({ x: px(rx), z: pz(rz), key: c.position ?? c.name ?? 0, p: c, id: id !== undefined ? String(id) : '' });
   }
   const { sueltos, montones } = clusterNearby(items, R);
-  for (const m of montones) drawClusterBadge(ctx, m, chico);
   const repartidos = spreadLabels(sueltos, R);
   const lugares = repartidos.map((it, i) => {
     const clave = it.id !== '' ? it.id : `#${i}`;
@@ -488,6 +521,15 @@ function dibujarCoches(
     e.despliegues.set(clave, usado);
     return { bx: base.x, bz: base.z, x: base.x + usado[0], y: base.z + usado[1] };
   });
+  // The badges, beneath the cars; one the own car would cover steps aside so its count shows.
+  for (const m of montones) {
+    const i = sueltos.findIndex((it) => esCochePropio(it.p) && m.miembros.includes(it));
+    const propio = i >= 0 ? { x: lugares[i].x, z: lugares[i].y } : null;
+    const radioPropio = i >= 0 && sueltos[i].p.isPlayer === true ? grande : chico;
+    const lugar = lugarInsignia(m, propio, chico, radioPropio);
+    drawClusterBadge(ctx, { ...m, x: lugar.x, z: lugar.z }, chico);
+    e.informe?.montones.push({ x: lugar.x, y: lugar.z, radio: radioInsignia(chico), n: m.n, conPropio: propio !== null });
+  }
   // The names, each at a free place beside its dot (or left out where there is none).
   const tamanoNombre = Math.max(9, Math.round(0.5 * s));
   const nombres = repartidos.map((it) => {
@@ -525,6 +567,7 @@ function dibujarCoches(
     }
 
     const radio = jugador ? grande : chico;
+    e.informe?.coches.push({ id: it.id, x, y, radio, propio });
     ctx.beginPath();
     ctx.arc(x, y, radio, 0, 2 * Math.PI);
     if (enBoxes && !propio) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CAMPOS_COCHE } from './coches';
-import { clusterNearby, driverInitials, drawClusterBadge, spreadLabels } from './grupos';
+import { clusterNearby, driverInitials, drawClusterBadge, HOLGURA_INSIGNIA, lugarInsignia, spreadLabels } from './grupos';
 import { crearLienzoGrabador } from './lienzoGrabador';
 
 describe('driverInitials', () => {
@@ -80,6 +80,23 @@ describe('drawClusterBadge', () => {
     expect(ctx.llamadas.find((l) => l[0] === 'arc')).toEqual(['arc', 50, 60, radio, 0, 2 * Math.PI]);
     expect(ctx.textos()).toEqual(['7']);
     expect(ctx.font).toMatch(new RegExp(`^700 ${Math.round(Math.max(9, 1.05 * radio))}px`));
+  });
+});
+
+describe('lugarInsignia', () => {
+  const monton = { x: 100, z: 50, n: 6, miembros: [] };
+  // Size 3 gives the smallest badge, radius 9; with an own dot of 3.36 the badge keeps 9 + 3.36 + 2 away.
+  const libre = 9 + 3.36 + HOLGURA_INSIGNIA;
+  it.each([
+    ['no own car among its members', null, [100, 50]],
+    ['the own car well away', { x: 100, z: 50 - libre - 0.01 }, [100, 50]],
+    ['the own car on its centre: below the car', { x: 100, z: 50 }, [100, 50 + libre]],
+    ['the own car 3 px to its left: straight away from it', { x: 97, z: 50 }, [97 + libre, 50]],
+    ['the own car 3 px below: above it', { x: 100, z: 53 }, [100, 53 - libre]],
+  ] as const)('with %s', (_caso, propio, [x, z]) => {
+    const lugar = lugarInsignia(monton, propio, 3, 3.36);
+    expect(lugar.x).toBeCloseTo(x, 9);
+    expect(lugar.z).toBeCloseTo(z, 9);
   });
 });
 

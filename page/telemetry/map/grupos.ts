@@ -94,9 +94,33 @@ export function clusterNearby<T extends MapItem>(items: readonly T[] | null | un
 /** Colours of a cluster badge. */
 export const COLORES_MONTON = Object.freeze({ relleno: 'rgba(20,26,36,0.92)', borde: '#e8edf2', texto: '#e8edf2' });
 
+/** The radius of a cluster badge for a marker size. */
+export function radioInsignia(size: number): number {
+  return Math.max(9, 2.4 * size);
+}
+
+/** Space kept between a badge's edge and the own car's dot beside it, px. */
+export const HOLGURA_INSIGNIA = 2;
+
+/**
+ * Where a cluster's badge is drawn when the user's own car, drawn on its own, lies on it: moved
+ * straight away from the car (down when the car sits on the badge's centre) until the badge's edge
+ * clears the car's dot, so the car never hides the count. Away from the car the badge stays put.
+ */
+export function lugarInsignia<T extends MapItem>(monton: ClusterRecord<T>, propio: { x: number; z: number } | null, size: number, radioPropio: number): { x: number; z: number } {
+  if (!propio) return { x: monton.x, z: monton.z };
+  const libre = radioInsignia(size) + radioPropio + HOLGURA_INSIGNIA;
+  const dx = monton.x - propio.x;
+  const dz = monton.z - propio.z;
+  const d = Math.hypot(dx, dz);
+  if (d >= libre) return { x: monton.x, z: monton.z };
+  const [ux, uz] = d >= 1 ? [dx / d, dz / d] : [0, 1];
+  return { x: propio.x + ux * libre, z: propio.z + uz * libre };
+}
+
 /** A filled circle with the member count, sized by the marker size. */
 export function drawClusterBadge(ctx: Lienzo2D, monton: ClusterRecord, size: number): void {
-  const r = Math.max(9, 2.4 * size);
+  const r = radioInsignia(size);
   ctx.setLineDash([]);
   ctx.beginPath();
   ctx.arc(monton.x, monton.z, r, 0, 2 * Math.PI);

@@ -3,14 +3,15 @@ import { existe, llamar, llamarSiExiste, suscribir } from '../../shell/bridge/pu
 import { useSondeo } from '../../shell/hooks';
 import '../bridge';
 import type { CocheMapa } from './coches';
-import { crearFeedPosiciones, type FeedPosiciones } from './posiciones';
+import type { DestinoFeed } from './useMotorMapa';
 
 export const SONDEO_POSICIONES_MS = 100;
 /** Position reads that may be out at once (slow answers still leave a read on most ticks). */
 export const POSICIONES_EN_VUELO = 6;
 
 /**
- * The car positions of one mounted map. When the bridge offers the position push it is switched on
+ * The car positions of one mounted map, handed to `feed` (the map's feed, or the worker that keeps
+ * it) as they arrive. When the bridge offers the position push it is switched on
  * (and off at unmount); otherwise positions are polled every 100 ms, a read on every tick
  * while fewer than `POSICIONES_EN_VUELO` are out; an older answer never replaces a newer one. Every new car list from the status goes to the feed, which uses
  * it while the feed is silent and extends the player's trail from it. Failures are ignored.
@@ -19,10 +20,8 @@ export function useFeedPosiciones(
   coches: readonly CocheMapa[],
   pedales: { throttle?: unknown; brake?: unknown } | null,
   trackKey: string | undefined,
-): FeedPosiciones {
-  const ref = useRef<FeedPosiciones | null>(null);
-  if (ref.current === null) ref.current = crearFeedPosiciones();
-  const feed = ref.current;
+  feed: DestinoFeed,
+): void {
   const [conPush] = useState(() => existe('telemetry', 'onPosiciones') && existe('telemetry', 'activarPosiciones'));
   const [conLectura] = useState(() => existe('telemetry', 'leerPosiciones'));
 
@@ -72,6 +71,4 @@ export function useFeedPosiciones(
     if (claveAnterior.current !== trackKey) feed.vaciarEstela();
     claveAnterior.current = trackKey;
   }, [trackKey, feed]);
-
-  return feed;
 }

@@ -21,7 +21,9 @@ export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, r
   const l: EstadoLector = { ...lectorInicial(), ...(inicio.lector ?? {}) };
   // Tests move the race clock ahead without waiting.
   let adelanto = 0;
-  const relojSesion = () => reloj() + adelanto;
+  // The game paused: the race clock stands still until it goes on.
+  let pausadoEn: number | null = null;
+  const relojSesion = () => (pausadoEn ?? reloj()) + adelanto;
   const t0 = relojSesion();
   // The race runs from the start of the main process; its circuit is built on first use.
   let modelo: Sesion | null = null;
@@ -224,6 +226,14 @@ export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, r
     /** Moves the race clock this many ms ahead (the cars drive that far at once). */
     adelantar: (ms: number) => {
       if (typeof ms === 'number' && ms > 0) adelanto += ms;
+    },
+    /** Pauses (true) or resumes the game: the cars stand still where they are, the status goes on. */
+    pausar: (on = true) => {
+      if (on && pausadoEn === null) pausadoEn = reloj();
+      else if (!on && pausadoEn !== null) {
+        adelanto -= reloj() - pausadoEn;
+        pausadoEn = null;
+      }
     },
     empujando: () => empuje !== null,
     estado: () => estado(),
