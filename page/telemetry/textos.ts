@@ -551,7 +551,7 @@ registrarTextos({
   'Not confirmed yet: it needs more laps.': { es: 'Aún sin confirmar: necesita más vueltas.', pt: 'Ainda não confirmado: precisa de mais voltas.', fr: 'Pas encore confirmé : il faut plus de tours.', de: 'Noch nicht bestätigt: Es braucht mehr Runden.', it: 'Non ancora confermato: servono altri giri.', el: 'Δεν επιβεβαιώθηκε ακόμη: χρειάζονται περισσότεροι γύροι.' },
   '−{grados}° cold': { es: '−{grados}° frío', pt: '−{grados}° frio', fr: '−{grados}° froid', de: '−{grados}° kalt', it: '−{grados}° freddo', el: '−{grados}° κρύο' },
   '+{grados}° hot': { es: '+{grados}° caliente', pt: '+{grados}° quente', fr: '+{grados}° chaud', de: '+{grados}° heiß', it: '+{grados}° caldo', el: '+{grados}° ζεστό' },
-  '{pct}% wear': { es: '{pct}% de desgaste', pt: '{pct}% de desgaste', fr: 'usure {pct}\u00a0%', de: '{pct}% Verschleiß', it: '{pct}% di usura', el: '{pct}% φθορά' },
+  '{pct}% wear': { es: '{pct}\u00a0% de desgaste', pt: '{pct}% de desgaste', fr: 'usure {pct}\u00a0%', de: '{pct}\u00a0% Verschleiß', it: '{pct}% di usura', el: '{pct}% φθορά' },
   'Grip lost compared to a fresh tyre (mTyreGrip). Does not depend on the wear doubt.': {
     es: 'Agarre perdido frente a un neumático nuevo (mTyreGrip). No depende de la duda del desgaste.',
     pt: 'Aderência perdida em relação a um pneu novo (mTyreGrip). Não depende da dúvida do desgaste.',
@@ -560,7 +560,7 @@ registrarTextos({
     it: 'Grip perso rispetto a una gomma nuova (mTyreGrip). Non dipende dal dubbio sull’usura.',
     el: 'Πρόσφυση που χάθηκε σε σχέση με καινούργιο ελαστικό (mTyreGrip). Δεν εξαρτάται από την αβεβαιότητα της φθοράς.',
   },
-  '−{pct}% grip': { es: '−{pct}% de agarre', pt: '−{pct}% de aderência', fr: '−{pct}\u00a0% d’adhérence', de: '−{pct}% Grip', it: '−{pct}% di grip', el: '−{pct}% πρόσφυση' },
+  '−{pct}% grip': { es: '−{pct}\u00a0% de agarre', pt: '−{pct}% de aderência', fr: '−{pct}\u00a0% d’adhérence', de: '−{pct}\u00a0% Grip', it: '−{pct}% di grip', el: '−{pct}% πρόσφυση' },
   kPa: { es: 'kPa', pt: 'kPa', fr: 'kPa', de: 'kPa', it: 'kPa', el: 'kPa' },
   'Generic window': { es: 'Ventana genérica', pt: 'Janela genérica', fr: 'Fenêtre générique', de: 'Allgemeines Fenster', it: 'Finestra generica', el: 'Γενικό παράθυρο' },
   'Window:': { es: 'Ventana:', pt: 'Janela:', fr: 'Fenêtre :', de: 'Fenster:', it: 'Finestra:', el: 'Παράθυρο:' },

@@ -16,13 +16,13 @@ registrarTextos({
   'The lap time': { es: 'El tiempo de vuelta', pt: 'O tempo de volta', fr: 'Le temps au tour', de: 'Die Rundenzeit', it: 'Il tempo sul giro', el: 'Ο χρόνος του γύρου' },
   lift: { es: 'sin pedales', pt: 'sem pedais', fr: 'lever de pied', de: 'Rollen', it: 'rilascio', el: 'χωρίς πεντάλ' },
   Brake: { es: 'Freno', pt: 'Freio', fr: 'Frein', de: 'Bremse', it: 'Freno', el: 'Φρένο' },
-  '**lift** is the time with no throttle and no brake. The three add up to 100 %.': {
-    es: '**sin pedales** es el tiempo sin acelerador ni freno. Los tres suman 100 %.',
-    pt: '**sem pedais** é o tempo sem acelerador nem freio. Os três somam 100 %.',
-    fr: '**lever de pied** est le temps sans accélérateur ni frein. Les trois font 100 %.',
-    de: '**Rollen** ist die Zeit ohne Gas und ohne Bremse. Die drei ergeben zusammen 100 %.',
-    it: '**rilascio** è il tempo senza acceleratore né freno. I tre fanno 100 %.',
-    el: '**χωρίς πεντάλ** είναι ο χρόνος χωρίς γκάζι και χωρίς φρένο. Τα τρία αθροίζουν 100 %.',
+  '**lift** is the time with no throttle and no brake. The three add up to 100%.': {
+    es: '**sin pedales** es el tiempo sin acelerador ni freno. Los tres suman 100\u00a0%.',
+    pt: '**sem pedais** é o tempo sem acelerador nem freio. Os três somam 100%.',
+    fr: '**lever de pied** est le temps sans accélérateur ni frein. Les trois font 100\u00a0%.',
+    de: '**Rollen** ist die Zeit ohne Gas und ohne Bremse. Die drei ergeben zusammen 100\u00a0%.',
+    it: '**rilascio** è il tempo senza acceleratore né freno. I tre fanno 100%.',
+    el: '**χωρίς πεντάλ** είναι ο χρόνος χωρίς γκάζι και χωρίς φρένο. Τα τρία αθροίζουν 100%.',
   },
   'For **{pct}** of the lap you press throttle and brake together; that time counts as brake.': {
     es: 'Durante el **{pct}** de la vuelta pisas acelerador y freno a la vez; ese tiempo cuenta como freno.',
@@ -107,13 +107,13 @@ registrarTextos({
   'invalid lap': { es: 'vuelta no válida', pt: 'volta inválida', fr: 'tour invalide', de: 'ungültige Runde', it: 'giro non valido', el: 'άκυρος γύρος' },
   'partial lap': { es: 'vuelta parcial', pt: 'volta parcial', fr: 'tour partiel', de: 'unvollständige Runde', it: 'giro parziale', el: 'μερικός γύρος' },
   'no lap time': { es: 'vuelta sin tiempo', pt: 'volta sem tempo', fr: 'tour sans temps', de: 'Runde ohne Zeit', it: 'giro senza tempo', el: 'γύρος χωρίς χρόνο' },
-  'slower than 107 % of the best lap': {
-    es: 'más lenta que el 107 % de la mejor vuelta',
-    pt: 'mais lenta que 107 % da melhor volta',
-    fr: 'plus lent que 107 % du meilleur tour',
-    de: 'langsamer als 107 % der besten Runde',
-    it: 'più lento del 107 % del giro migliore',
-    el: 'πιο αργός από το 107 % του καλύτερου γύρου',
+  'slower than 107% of the best lap': {
+    es: 'más lenta que el 107\u00a0% de la mejor vuelta',
+    pt: 'mais lenta que 107% da melhor volta',
+    fr: 'plus lent que 107\u00a0% du meilleur tour',
+    de: 'langsamer als 107\u00a0% der besten Runde',
+    it: 'più lento del 107% del giro migliore',
+    el: 'πιο αργός από το 107% του καλύτερου γύρου',
   },
 
   // Tyres.

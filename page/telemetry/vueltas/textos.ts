@@ -2,10 +2,10 @@ import { registrarTextos } from '../../shell/i18n/diccionario';
 
 registrarTextos({
   'This lap was driven with the braking assist: it did {pct}% of the braking, so the brake points are not all yours.': {
-    es: 'Esta vuelta se hizo con la ayuda de frenada: hizo el {pct}% de la frenada, así que los puntos de frenada no son todos tuyos.',
+    es: 'Esta vuelta se hizo con la ayuda de frenada: hizo el {pct}\u00a0% de la frenada, así que los puntos de frenada no son todos tuyos.',
     pt: 'Esta volta foi feita com a assistência de frenagem: ela fez {pct}% da frenagem, então os pontos de frenagem não são todos seus.',
     fr: 'Ce tour a été fait avec l’aide au freinage : elle a assuré {pct}\u00a0% du freinage, les points de freinage ne sont donc pas tous les vôtres.',
-    de: 'Diese Runde lief mit Bremshilfe, die {pct} % des Bremsens übernommen hat; die Bremspunkte sind also nicht alle deine.',
+    de: 'Diese Runde lief mit Bremshilfe, die {pct}\u00a0% des Bremsens übernommen hat; die Bremspunkte sind also nicht alle deine.',
     it: 'Questo giro è stato fatto con l’aiuto in frenata: ha fatto il {pct}% della frenata, quindi i punti di frenata non sono tutti tuoi.',
     el: 'Αυτός ο γύρος έγινε με τη βοήθεια φρεναρίσματος: έκανε το {pct}% του φρεναρίσματος, άρα τα σημεία φρεναρίσματος δεν είναι όλα δικά σας.',
   },

@@ -43,7 +43,7 @@ export function LapTimeSplitPanel({ a, b = null, t: tDado }: LapTimeSplitPanelPr
           </div>
         ))}
         <p style={estiloNotaPequena}>
-          {textoEnriquecido(t('**lift** is the time with no throttle and no brake. The three add up to 100 %.'))}
+          {textoEnriquecido(t('**lift** is the time with no throttle and no brake. The three add up to 100%.'))}
           {m.extraPct !== null && <> {textoEnriquecido(t('For **{pct}** of the lap you press throttle and brake together; that time counts as brake.'), { pct: m.extraPct })}</>}
           {m.estimado && (
             <>
