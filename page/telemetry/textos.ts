@@ -151,7 +151,7 @@ registrarTextos({
     it: 'comunicacelo quando segnali il problema.',
     el: 'δώστε τον μας όταν αναφέρετε το πρόβλημα.',
   },
-  'Could not upload the diagnostics': { es: 'No se pudo subir el diagnóstico', pt: 'Não foi possível enviar o diagnóstico', fr: 'Impossible d’envoyer le diagnostic', de: 'Die Diagnose konnte nicht hochgeladen werden', it: 'Impossibile caricare la diagnostica', el: 'Δεν ήταν δυνατή η αποστολή της διάγνωσης' },
+  'Could not upload the diagnostics': { es: 'No se pudo subir el diagnóstico', pt: 'Não foi possível enviar o diagnóstico', fr: 'Impossible d’envoyer le diagnostic', de: 'Die Diagnose konnte nicht hochgeladen werden', it: 'Impossibile caricare la diagnostica', el: 'Δεν ήταν δυνατή η αποστολή των διαγνωστικών στοιχείων' },
   'The report was saved on this computer.': {
     es: 'El informe se guardó en este ordenador.',
     pt: 'O relatório foi salvo neste computador.',
