@@ -55,7 +55,7 @@ export const FILAS_CONTENIDO: Record<string, FilaTexto> = {
   'Some files are in use': ['Algunos archivos están en uso', 'Alguns arquivos estão em uso', 'Certains fichiers sont en cours d’utilisation', 'Einige Dateien werden gerade verwendet', 'Alcuni file sono in uso', 'Ορισμένα αρχεία χρησιμοποιούνται'],
   'not an AMS2CM package': ['no es un paquete de AMS2CM', 'não é um pacote do AMS2CM', 'ce n’est pas un paquet AMS2CM', 'kein AMS2CM-Paket', 'non è un pacchetto di AMS2CM', 'δεν είναι πακέτο του AMS2CM'],
   'it is not in the catalogue': ['no está en el catálogo', 'não está no catálogo', 'il n’est pas dans le catalogue', 'es ist nicht im Katalog', 'non è nel catalogo', 'δεν υπάρχει στον κατάλογο'],
-  'managed by AMS2CM': ['lo gestiona AMS2CM', 'gerenciado pelo AMS2CM', 'géré par AMS2CM', 'wird von AMS2CM verwaltet', 'gestito da AMS2CM', 'τη διαχείριση την κάνει το AMS2CM'],
+  'managed by AMS2CM': ['gestionado por AMS2CM', 'gerenciado pelo AMS2CM', 'géré par AMS2CM', 'von AMS2CM verwaltet', 'gestito da AMS2CM', 'το διαχειρίζεται το AMS2CM'],
   'Taking {name} over from AMS2CM…': ['Trayendo {name} desde AMS2CM…', 'Trazendo {name} do AMS2CM…', 'Reprise de {name} depuis AMS2CM…', '{name} wird aus AMS2CM übernommen…', 'Presa in carico di {name} da AMS2CM…', 'Μεταφορά {name} από το AMS2CM…'],
   'Disabling {name}…': ['Desactivando {name}…', 'Desativando {name}…', 'Désactivation de {name}…', '{name} wird deaktiviert…', 'Disattivazione di {name}…', 'Απενεργοποίηση {name}…'],
   'Enabling {name}…': ['Activando {name}…', 'Ativando {name}…', 'Activation de {name}…', '{name} wird aktiviert…', 'Attivazione di {name}…', 'Ενεργοποίηση {name}…'],
