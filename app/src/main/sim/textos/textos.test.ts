@@ -23,7 +23,7 @@ const IDIOMAS = ['es', 'pt', 'fr', 'de', 'it', 'el'] as const;
  */
 function textosSueltos(fuente: string): string[] {
   const campo = /\b(?:error|motivo|mensaje|texto|pista|aviso|rechazo|title|body)\s*:\s*(['"`])((?:(?!\1)[^\\]|\\.)*)\1/g;
-  const lanzado = /\bnew Error\(\s*(['"`])((?:(?!\1)[^\\]|\\.)*)\1/g;
+  const lanzado = /\b(?:new Error|fallo)\(\s*(['"`])((?:(?!\1)[^\\]|\\.)*)\1/g;
   return [...fuente.matchAll(campo), ...fuente.matchAll(lanzado)].map((m) => m[2]).filter((t) => t.includes(' ') && !t.startsWith('[sim]'));
 }
 
@@ -62,9 +62,6 @@ const SIN_FILA = new Set([
 /** What others wrote, shown as they wrote it: the communities' pages and posts. */
 const CONTENIDO_AJENO = ['comunidad/paginas.ts'];
 
-/** Modules whose texts for the user are still written in English, not yet through rows. */
-const POR_TRADUCIR = ['parrillas/'];
-
 const marcas = (texto: string) => [...texto.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -95,7 +92,7 @@ describe('the main process texts', () => {
     const fuera: string[] = [];
     for (const archivo of fuentes(CARPETA)) {
       const donde = relative(CARPETA, archivo).split(sep).join('/');
-      if (/^(textos|fixtures)\//.test(donde) || CONTENIDO_AJENO.includes(donde) || POR_TRADUCIR.some((m) => donde.startsWith(m))) continue;
+      if (/^(textos|fixtures)\//.test(donde) || CONTENIDO_AJENO.includes(donde)) continue;
       for (const texto of textosSueltos(readFileSync(archivo, 'utf8'))) {
         if (!SIN_FILA.has(texto)) fuera.push(`${donde}: ${texto}`);
       }
@@ -107,6 +104,8 @@ describe('the main process texts', () => {
     ['a refusal written as it stands', "return { ok: false, error: 'No laps in this session yet.' };", ['No laps in this session yet.']],
     ['a reason of an answer', "{ ok: true, motivo: 'the lap is not valid' }", ['the lap is not valid']],
     ['a thrown sentence', "throw new Error('The file is gone');", ['The file is gone']],
+    ['a refusal through a helper', "return fallo(`Round ${n} could not be read.`);", ['Round ${n} could not be read.']],
+    ['a helper’s refusal through its row', "return fallo(ts('Nothing to read.'));", []],
     ['a text through its row', "error: ts('No laps in this session yet.')", []],
     ['a code', "error: 'reader-stopped'", []],
     ['the core’s own fault', 'throw new Error(`[sim] no service named ${n}`);', []],
