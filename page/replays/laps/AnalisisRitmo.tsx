@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { formatoEntero, formatoNumero } from '../../shell/formato';
+import { formatoNumero, formatoPorcentaje } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro, VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import type { ReplayDriver } from '../bridge';
@@ -108,7 +108,7 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
                   <td style={{ padding: '3px 8px' }}>{st ? formatoVuelta(st.media) : '—'}</td>
                   <td style={{ padding: '3px 8px' }}>{st?.sigma !== null && st?.sigma !== undefined ? `± ${formatoNumero(st.sigma / 1000, 2)} s` : '—'}</td>
                   <td style={{ padding: '3px 8px', color: tend !== null && tend > 100 ? ROJO : tend !== null && tend < -100 ? MEJORA : 'var(--text)' }}>{tend === null ? '—' : formatoDelta(tend)}</td>
-                  <td style={{ padding: '3px 8px' }}>{st?.rebufoPct !== null && st?.rebufoPct !== undefined ? `${formatoEntero(st.rebufoPct)} %` : '—'}</td>
+                  <td style={{ padding: '3px 8px' }}>{st?.rebufoPct !== null && st?.rebufoPct !== undefined ? formatoPorcentaje(st.rebufoPct) : '—'}</td>
                 </tr>
               );
             })}
