@@ -35,6 +35,24 @@ describe('live telemetry as a driver uses it', () => {
     await contexto.close();
   });
 
+  it('says in German that the session has no laps yet when the report is asked before the first lap', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, ajustes: { language: 'de' } }, almacen: { 'tv-idioma': 'de' } });
+    await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');
+    await pagina.locator('[data-pestana="strategy"]').click();
+    const chip = pagina.locator('[data-tarjeta="board"] [data-cabecera-tarjeta] [data-chip]');
+    await chip.scrollIntoViewIfNeeded();
+    const mensaje = new Promise<string>((ok) =>
+      pagina.once('dialog', (d) => {
+        ok(d.message());
+        void d.accept();
+      }),
+    );
+    await chip.click();
+    expect(await mensaje).toBe('In dieser Session gibt es noch keine Runden.');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('goes on polling while one status read is never answered: reads continue and the race moves on screen', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
     await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');

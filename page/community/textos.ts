@@ -14,8 +14,8 @@ registrarTextos({
   'Your licence, ratings and race statistics from TavroRacing, once you sign in with Steam.': {
     es: 'Tu licencia, tu rating y tus estadísticas de carreras de TavroRacing, en cuanto inicies sesión con Steam.',
     pt: 'Sua licença, seu rating e suas estatísticas de corrida da TavroRacing, assim que você entrar com a Steam.',
-    fr: 'Votre licence, votre classement et vos statistiques de course sur TavroRacing, dès que vous vous connectez avec Steam.',
-    de: 'Deine Lizenz, Wertungen und Rennstatistiken von TavroRacing, sobald du dich mit Steam anmeldest.',
+    fr: 'Votre licence, votre rating et vos statistiques de course sur TavroRacing, dès que vous vous connectez avec Steam.',
+    de: 'Deine Lizenz, dein Rating und deine Rennstatistiken von TavroRacing, sobald du dich mit Steam anmeldest.',
     it: 'La tua licenza, il tuo rating e le statistiche di gara di TavroRacing, appena accedi con Steam.',
     el: 'Η άδειά σας, οι βαθμολογίες και τα στατιστικά αγώνων σας από το TavroRacing, μόλις συνδεθείτε με το Steam.',
   },
@@ -65,8 +65,8 @@ registrarTextos({
     it: 'Ultima attività: {d}',
     el: 'Τελευταία δραστηριότητα: {d}',
   },
-  'Linked {d}': { es: 'Vinculada: {d}', pt: 'Vinculada: {d}', fr: 'Liée : {d}', de: 'Verknüpft: {d}', it: 'Collegato: {d}', el: 'Σύνδεση λογαριασμού: {d}' },
-  'Synced {d}': { es: 'Sincronizada: {d}', pt: 'Sincronizada: {d}', fr: 'Synchronisée : {d}', de: 'Synchronisiert: {d}', it: 'Sincronizzato: {d}', el: 'Συγχρονισμός: {d}' },
+  'Linked {d}': { es: 'Vinculada: {d}', pt: 'Vinculada: {d}', fr: 'Compte lié : {d}', de: 'Verknüpft: {d}', it: 'Collegato: {d}', el: 'Σύνδεση λογαριασμού: {d}' },
+  'Synced {d}': { es: 'Sincronizada: {d}', pt: 'Sincronizada: {d}', fr: 'Compte synchronisé : {d}', de: 'Synchronisiert: {d}', it: 'Sincronizzato: {d}', el: 'Συγχρονισμός: {d}' },
   'Steam verified': { es: 'Verificado en Steam', pt: 'Verificado na Steam', fr: 'Vérifié sur Steam', de: 'Steam-verifiziert', it: 'Verificato su Steam', el: 'Επαληθευμένο στο Steam' },
   'Public profile': { es: 'Perfil público', pt: 'Perfil público', fr: 'Profil public', de: 'Öffentliches Profil', it: 'Profilo pubblico', el: 'Δημόσιο προφίλ' },
   Club: { es: 'Club', pt: 'Clube', fr: 'Club', de: 'Club', it: 'Club', el: 'Σύλλογος' },
@@ -136,7 +136,7 @@ registrarTextos({
   },
   'Contacts / start': { es: 'Contactos / salida', pt: 'Contatos / largada', fr: 'Contacts par départ', de: 'Kontakte / Start', it: 'Contatti / partenza', el: 'Επαφές / εκκίνηση' },
   'Off-tracks / race': { es: 'Salidas de pista / carrera', pt: 'Saídas de pista / corrida', fr: 'Sorties de piste / course', de: 'Ausritte / Rennen', it: 'Uscite di pista / gara', el: 'Έξοδοι / αγώνα' },
-  'Rating trend': { es: 'Tendencia del rating', pt: 'Tendência do rating', fr: 'Tendance du classement', de: 'Wertungstrend', it: 'Andamento del rating', el: 'Τάση βαθμολογίας' },
+  'Rating trend': { es: 'Tendencia del rating', pt: 'Tendência do rating', fr: 'Tendance du rating', de: 'Rating-Trend', it: 'Andamento del rating', el: 'Τάση βαθμολογίας' },
   'per race': { es: 'por carrera', pt: 'por corrida', fr: 'par course', de: 'pro Rennen', it: 'per gara', el: 'ανά αγώνα' },
 });
 

@@ -68,7 +68,7 @@ describe('race conditions rows', () => {
 
   it('reads dry and humid values, and falls back to the configuration without a site record', () => {
     const seco = filasCondiciones(null, { condiciones: { lluvia_max: 0, humedad_max: 0.5 } }, t);
-    expect(seco.map((f) => f.valor)).toEqual(['no rain', '50 %']);
+    expect(seco.map((f) => f.valor)).toEqual(['no rain', '50%']);
     const solo = filasCondiciones({ fecha: { anio: 2023, mes: 10, dia: 2 }, hora: { h: 9 }, climas: [['Clear'], ['Rain', 'Rain']], vueltas: 24 }, null, t);
     expect(solo.map((f) => [f.clave, f.valor])).toEqual([
       ['fecha', 'October 2, 2023 · 09:00'],
@@ -97,9 +97,10 @@ describe('race conditions in the chosen language', () => {
   afterEach(() => cambiarIdioma('en'));
 
   it.each([
-    ['de', '15. Juni 2024 · 14:00', '30,0–36,4 °C', '46 %'],
-    ['fr', '15 juin 2024 · 14:00', '30,0–36,4 °C', '46 %'],
-    ['en', 'June 15, 2024 · 14:00', '30.0–36.4 °C', '46 %'],
+    ['de', '15. Juni 2024 · 14:00', '30,0–36,4 °C', '46\u00a0%'],
+    ['fr', '15 juin 2024 · 14:00', '30,0–36,4 °C', '46\u00a0%'],
+    ['it', '15 giugno 2024 · 14:00', '30,0–36,4 °C', '46%'],
+    ['en', 'June 15, 2024 · 14:00', '30.0–36.4 °C', '46%'],
   ] as const)('%s writes the date and the decimals its own way', (idioma, fecha, pista, humedad) => {
     cambiarIdioma(idioma);
     const filas = filasCondiciones(null, { fecha_juego: { anio: 2024, mes: 6, dia: 15 }, hora_juego: 14, condiciones: { pista: [30, 36.4], humedad_max: 0.456 } }, t);

@@ -1,4 +1,4 @@
-import { formatoEntero, formatoFecha, formatoNumero, SIN_VALOR } from '../shell/formato';
+import { formatoFecha, formatoNumero, formatoPorcentaje, SIN_VALOR } from '../shell/formato';
 import { texto } from '../shell/i18n/diccionario';
 import type { Traductor } from '../shell/i18n/idioma';
 import { URL_SITIO } from '../shell/helpers/constantes';
@@ -157,8 +157,8 @@ export function filasCondiciones(config: ConfigRepeticion | null | undefined, bd
     poner('pista', t('Track temperature'), textoTemperatura(c.pista, t));
     poner('aire', t('Air temperature'), textoTemperatura(c.aire, t));
     // A rain figure that is not a number says nothing: the row is left out rather than read as dry.
-    if (finito(c.lluvia_max)) poner('lluvia', t(CLIMAS.Rain.etiqueta), c.lluvia_max > 0 ? `${formatoEntero(c.lluvia_max * 100)} %` : t('no rain'));
-    if (finito(c.humedad_max) && c.humedad_max > 0) poner('humedad', t('Humidity'), `${formatoEntero(c.humedad_max * 100)} %`);
+    if (finito(c.lluvia_max)) poner('lluvia', t(CLIMAS.Rain.etiqueta), c.lluvia_max > 0 ? formatoPorcentaje(c.lluvia_max * 100) : t('no rain'));
+    if (finito(c.humedad_max) && c.humedad_max > 0) poner('humedad', t('Humidity'), formatoPorcentaje(c.humedad_max * 100));
   }
   if (bd) {
     poner('setup', t('Setup'), bd.setup === 'fijo' ? t('Fixed') : bd.setup === 'libre' ? t('open') : null);

@@ -131,8 +131,8 @@ registrarTextos({
   'Air temperature': { es: 'Temperatura del aire', pt: 'Temperatura do ar', fr: 'Température de l’air', de: 'Lufttemperatur', it: 'Temperatura dell’aria', el: 'Θερμοκρασία αέρα' },
   Humidity: { es: 'Humedad', pt: 'Umidade', fr: 'Humidité', de: 'Luftfeuchtigkeit', it: 'Umidità', el: 'Υγρασία' },
   Setup: { es: 'Reglaje', pt: 'Acerto', fr: 'Réglages', de: 'Setup', it: 'Assetto', el: 'Setup' },
-  Fixed: { es: 'Fijo', pt: 'Fixo', fr: 'Imposés', de: 'Fest', it: 'Fisso', el: 'Σταθερή' },
-  open: { es: 'libre', pt: 'livre', fr: 'libres', de: 'frei', it: 'libero', el: 'ελεύθερη' },
+  Fixed: { es: 'Fijo', pt: 'Fixo', fr: 'Imposés', de: 'Fest', it: 'Fisso', el: 'Σταθερό' },
+  open: { es: 'libre', pt: 'livre', fr: 'libres', de: 'frei', it: 'libero', el: 'ελεύθερο' },
   'Tyre wear': { es: 'Desgaste de neumáticos', pt: 'Desgaste dos pneus', fr: 'Usure des pneus', de: 'Reifenverschleiß', it: 'Usura gomme', el: 'Φθορά ελαστικών' },
   'Fuel use': { es: 'Consumo', pt: 'Consumo', fr: 'Consommation', de: 'Verbrauch', it: 'Consumo', el: 'Κατανάλωση' },
   Damage: { es: 'Daños', pt: 'Danos', fr: 'Dégâts', de: 'Schaden', it: 'Danni', el: 'Ζημιές' },
@@ -219,7 +219,7 @@ registrarTextos({
     es: 'Cuánto varían sus tiempos por vuelta (una desviación típica): cuanto menos, más regular.',
     pt: 'Quanto variam seus tempos de volta (um desvio-padrão): menor é mais regular.',
     fr: 'L’écart de ses temps au tour (un écart type) : plus c’est bas, plus c’est régulier.',
-    de: 'Wie stark die Rundenzeiten streuen (eine Standardabweichung): Weniger ist konstanter.',
+    de: 'Wie stark die Rundenzeiten streuen (eine Standardabweichung): Je niedriger, desto konstanter.',
     it: 'Quanto variano i tempi sul giro (una deviazione standard): meno è più costante.',
     el: 'Πόσο διαφέρουν οι χρόνοι ανά γύρο (μία τυπική απόκλιση): χαμηλότερο σημαίνει πιο σταθερό.',
   },
@@ -389,7 +389,7 @@ registrarTextos({
   Zone: { es: 'Zona', pt: 'Zona', fr: 'Zone', de: 'Zone', it: 'Zona', el: 'Ζώνη' },
   Time: { es: 'Tiempo', pt: 'Tempo', fr: 'Temps', de: 'Zeit', it: 'Tempo', el: 'Χρόνος' },
   'Braking point': { es: 'Punto de frenada', pt: 'Ponto de frenagem', fr: 'Point de freinage', de: 'Bremspunkt', it: 'Punto di frenata', el: 'Σημείο φρεναρίσματος' },
-  'Minimum speed': { es: 'Velocidad mínima', pt: 'Velocidade mínima', fr: 'Vitesse minimale', de: 'Mindesttempo', it: 'Velocità minima', el: 'Ελάχιστη ταχύτητα' },
+  'Minimum speed': { es: 'Velocidad mínima', pt: 'Velocidade mínima', fr: 'Vitesse minimale', de: 'Mindestgeschwindigkeit', it: 'Velocità minima', el: 'Ελάχιστη ταχύτητα' },
   'Back on the throttle': { es: 'Vuelta al gas', pt: 'Volta ao acelerador', fr: 'Retour à l’accélérateur', de: 'Wieder am Gas', it: 'Ritorno sul gas', el: 'Επιστροφή στο γκάζι' },
   'Opening stretch': { es: 'Tramo inicial', pt: 'Trecho inicial', fr: 'Portion de départ', de: 'Anfangsstück', it: 'Tratto iniziale', el: 'Αρχικό τμήμα' },
   'same point': { es: 'mismo punto', pt: 'mesmo ponto', fr: 'même point', de: 'gleiche Stelle', it: 'stesso punto', el: 'ίδιο σημείο' },
@@ -419,13 +419,13 @@ registrarTextos({
 // Pace analysis.
 registrarTextos({
   'Race pace': { es: 'Ritmo de carrera', pt: 'Ritmo de corrida', fr: 'Rythme en course', de: 'Renntempo', it: 'Passo gara', el: 'Ρυθμός αγώνα' },
-  'Lap time by lap for the chosen drivers. Laps more than 7 % slower than the best of them sit on the row above the chart.': {
-    es: 'Tiempo por vuelta de los pilotos elegidos. Las vueltas más de un 7 % más lentas que la mejor de ellos van en la fila sobre el gráfico.',
-    pt: 'Tempo de cada volta dos pilotos escolhidos. Voltas mais de 7 % mais lentas que a melhor deles ficam na fila acima do gráfico.',
+  'Lap time by lap for the chosen drivers. Laps more than 7% slower than the best of them sit on the row above the chart.': {
+    es: 'Tiempo por vuelta de los pilotos elegidos. Las vueltas más de un 7\u00a0% más lentas que la mejor de ellos van en la fila sobre el gráfico.',
+    pt: 'Tempo de cada volta dos pilotos escolhidos. Voltas mais de 7% mais lentas que a melhor deles ficam na fila acima do gráfico.',
     fr: 'Temps au tour des pilotes choisis. Les tours plus de 7\u00a0% plus lents que le meilleur d’entre eux se placent sur la rangée au-dessus du graphique.',
-    de: 'Rundenzeit je Runde der gewählten Fahrer. Runden, die mehr als 7 % langsamer als ihre beste sind, stehen in der Reihe über dem Diagramm.',
-    it: 'Tempo sul giro dei piloti scelti. I giri più lenti di oltre il 7 % rispetto al migliore stanno nella fila sopra il grafico.',
-    el: 'Χρόνος ανά γύρο για τους επιλεγμένους οδηγούς. Οι γύροι πάνω από 7 % πιο αργοί από τον καλύτερο μπαίνουν στη σειρά πάνω από το γράφημα.',
+    de: 'Rundenzeit je Runde der gewählten Fahrer. Runden, die mehr als 7\u00a0% langsamer als ihre beste sind, stehen in der Reihe über dem Diagramm.',
+    it: 'Tempo sul giro dei piloti scelti. I giri più lenti di oltre il 7% rispetto al migliore stanno nella fila sopra il grafico.',
+    el: 'Χρόνος ανά γύρο για τους επιλεγμένους οδηγούς. Οι γύροι πάνω από 7% πιο αργοί από τον καλύτερο μπαίνουν στη σειρά πάνω από το γράφημα.',
   },
   'Choose drivers to see their pace.': {
     es: 'Elige pilotos para ver su ritmo.',
@@ -436,13 +436,13 @@ registrarTextos({
     el: 'Επιλέξτε οδηγούς για να δείτε τον ρυθμό τους.',
   },
   'Average pace': { es: 'Ritmo medio', pt: 'Ritmo médio', fr: 'Rythme moyen', de: 'Durchschnittstempo', it: 'Passo medio', el: 'Μέσος ρυθμός' },
-  'Average of the laps within 7 % of their best': {
-    es: 'Media de las vueltas a menos de un 7 % de su mejor',
-    pt: 'Média das voltas a menos de 7 % da melhor',
+  'Average of the laps within 7% of their best': {
+    es: 'Media de las vueltas a menos de un 7\u00a0% de su mejor',
+    pt: 'Média das voltas a menos de 7% da melhor',
     fr: 'Moyenne des tours à moins de 7\u00a0% de son meilleur',
-    de: 'Durchschnitt der Runden innerhalb von 7 % der besten',
-    it: 'Media dei giri entro il 7 % del migliore',
-    el: 'Μέσος όρος των γύρων εντός 7 % από τον καλύτερο',
+    de: 'Durchschnitt der Runden innerhalb von 7\u00a0% der besten',
+    it: 'Media dei giri entro il 7% del migliore',
+    el: 'Μέσος όρος των γύρων εντός 7% από τον καλύτερο',
   },
   'Trend per lap': { es: 'Tendencia por vuelta', pt: 'Tendência por volta', fr: 'Tendance par tour', de: 'Trend pro Runde', it: 'Tendenza per giro', el: 'Τάση ανά γύρο' },
   'Positive: losing time lap after lap (tyres, fuel, traffic)': {

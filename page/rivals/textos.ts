@@ -57,7 +57,7 @@ registrarTextos({
   'no name': { es: 'sin nombre', pt: 'sem nome', fr: 'sans nom', de: 'ohne Namen', it: 'senza nome', el: 'χωρίς όνομα' },
   'not set': { es: 'sin valor', pt: 'sem valor', fr: 'non défini', de: 'nicht gesetzt', it: 'non impostato', el: 'χωρίς τιμή' },
   'Set {prop}': { es: 'Fijar {prop}', pt: 'Definir {prop}', fr: 'Définir {prop}', de: '{prop} setzen', it: 'Imposta {prop}', el: 'Ορισμός: {prop}' },
-  'Own value for {prop}': { es: 'Valor propio para {prop}', pt: 'Valor próprio para {prop}', fr: 'Valeur propre pour {prop}', de: 'Eigener Wert für {prop}', it: 'Valore proprio per {prop}', el: 'Δική τιμή για {prop}' },
+  'Own value for {prop}': { es: 'Valor propio para {prop}', pt: 'Valor próprio para {prop}', fr: 'Valeur personnalisée pour {prop}', de: 'Eigener Wert für {prop}', it: 'Valore proprio per {prop}', el: 'Δική τιμή για {prop}' },
   'Driver name': { es: 'Nombre del piloto', pt: 'Nome do piloto', fr: 'Nom du pilote', de: 'Name des Fahrers', it: 'Nome del pilota', el: 'Όνομα οδηγού' },
   'Country code': { es: 'Código de país', pt: 'Código do país', fr: 'Code du pays', de: 'Ländercode', it: 'Codice del paese', el: 'Κωδικός χώρας' },
   'Three-letter country code, for the flag': {
@@ -446,7 +446,7 @@ registrarTextos({
     fr: 'puis vous pouvez l’**enregistrer**, l’**exporter** en `.xml` ou l’installer dans le jeu.',
     de: 'und danach kannst du sie **speichern**, als `.xml` **exportieren** oder im Spiel installieren.',
     it: 'e poi puoi **salvarla**, **esportarla** in un `.xml` o installarla nel gioco.',
-    el: 'και μετά μπορείτε να την **αποθηκεύσετε**, να την **εξαγάγετε** σε `.xml` ή να την εγκαταστήσετε στο παιχνίδι.',
+    el: 'και μετά μπορείτε να το **αποθηκεύσετε**, να το **εξαγάγετε** σε `.xml` ή να το εγκαταστήσετε στο παιχνίδι.',
   },
   Close: { es: 'Cerrar', pt: 'Fechar', fr: 'Fermer', de: 'Schließen', it: 'Chiudi', el: 'Κλείσιμο' },
   'Already have the drivers in a **grid file**?': {
@@ -618,7 +618,7 @@ registrarTextos({
   'could not read the two files': { es: 'no se pudieron leer los dos archivos', pt: 'não foi possível ler os dois arquivos', fr: 'impossible de lire les deux fichiers', de: 'die beiden Dateien konnten nicht gelesen werden', it: 'impossibile leggere i due file', el: 'δεν ήταν δυνατή η ανάγνωση των δύο αρχείων' },
   'The two files could not be merged.': { es: 'No se pudieron fusionar los dos archivos.', pt: 'Não foi possível juntar os dois arquivos.', fr: 'Impossible de fusionner les deux fichiers.', de: 'Die beiden Dateien konnten nicht zusammengeführt werden.', it: 'Impossibile unire i due file.', el: 'Δεν ήταν δυνατή η συγχώνευση των δύο αρχείων.' },
   'names + skills': { es: 'nombres + habilidad', pt: 'nomes + habilidade', fr: 'noms + talent', de: 'Namen + Können', it: 'nomi + abilità', el: 'ονόματα + δεξιότητες' },
-  'The file could not be put back.': { es: 'No se pudo devolver el archivo.', pt: 'Não foi possível restaurar o arquivo.', fr: 'Impossible de remettre le fichier.', de: 'Die Datei konnte nicht zurückgelegt werden.', it: 'Impossibile rimettere il file.', el: 'Δεν ήταν δυνατή η επαναφορά του αρχείου.' },
+  'The file could not be put back.': { es: 'No se pudo devolver el archivo.', pt: 'Não foi possível restaurar o arquivo.', fr: 'Impossible de remettre le fichier.', de: 'Die Datei konnte nicht wiederhergestellt werden.', it: 'Impossibile rimettere il file.', el: 'Δεν ήταν δυνατή η επαναφορά του αρχείου.' },
   'your original file restored.': { es: 'tu archivo original restaurado.', pt: 'seu arquivo original restaurado.', fr: 'votre fichier d’origine restauré.', de: 'deine Originaldatei wiederhergestellt.', it: 'il tuo file originale ripristinato.', el: 'το αρχικό σας αρχείο επανήλθε.' },
   'the app’s grid taken out.': { es: 'parrilla de la aplicación retirada.', pt: 'grid do app removido.', fr: 'grille de l’application retirée.', de: 'Startaufstellung der App entfernt.', it: 'griglia dell’app rimossa.', el: 'το grid της εφαρμογής αφαιρέθηκε.' },
   'Replace it? The one there now is kept as a backup when it is yours.': {

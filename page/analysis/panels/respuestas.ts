@@ -9,7 +9,7 @@ export const MOTIVOS_DESCARTE = Object.freeze({
   invalida: texto('invalid lap'),
   parcial: texto('partial lap'),
   sinTiempo: texto('no lap time'),
-  lenta: texto('slower than 107 % of the best lap'),
+  lenta: texto('slower than 107% of the best lap'),
 });
 
 export const ETIQUETAS_TENDENCIA = Object.freeze({

@@ -107,13 +107,13 @@ registrarTextos({
   'invalid lap': { es: 'vuelta no válida', pt: 'volta inválida', fr: 'tour invalide', de: 'ungültige Runde', it: 'giro non valido', el: 'άκυρος γύρος' },
   'partial lap': { es: 'vuelta parcial', pt: 'volta parcial', fr: 'tour partiel', de: 'unvollständige Runde', it: 'giro parziale', el: 'μερικός γύρος' },
   'no lap time': { es: 'vuelta sin tiempo', pt: 'volta sem tempo', fr: 'tour sans temps', de: 'Runde ohne Zeit', it: 'giro senza tempo', el: 'γύρος χωρίς χρόνο' },
-  'slower than 107 % of the best lap': {
-    es: 'más lenta que el 107 % de la mejor vuelta',
-    pt: 'mais lenta que 107 % da melhor volta',
-    fr: 'plus lent que 107 % du meilleur tour',
-    de: 'langsamer als 107 % der besten Runde',
-    it: 'più lento del 107 % del giro migliore',
-    el: 'πιο αργός από το 107 % του καλύτερου γύρου',
+  'slower than 107% of the best lap': {
+    es: 'más lenta que el 107\u00a0% de la mejor vuelta',
+    pt: 'mais lenta que 107% da melhor volta',
+    fr: 'plus lent que 107\u00a0% du meilleur tour',
+    de: 'langsamer als 107\u00a0% der besten Runde',
+    it: 'più lento del 107% del giro migliore',
+    el: 'πιο αργός από το 107% του καλύτερου γύρου',
   },
 
   // Tyres.

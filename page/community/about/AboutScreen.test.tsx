@@ -40,7 +40,7 @@ describe('AboutScreen', () => {
         await vi.advanceTimersByTimeAsync(300);
       });
       expect(q(container, '[data-instalar-actualizacion]')).toBeDisabled();
-      expect(q(container, '[data-instalar-actualizacion]').textContent).toMatch(/^Downloading… \d+ %$/);
+      expect(q(container, '[data-instalar-actualizacion]').textContent).toMatch(/^Downloading… \d+%$/);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(2000);
       });

@@ -1,5 +1,5 @@
 import { texto } from '../../shell/i18n/diccionario';
-import { formatoEntero } from '../../shell/formato/numeros';
+import { formatoPorcentaje } from '../../shell/formato/numeros';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { motivoFallo } from '../../shell/settings/comprobacion';
 import { ERROR_SIN_CONEXION, ERROR_TIEMPO_AGOTADO } from '../../shell/updates/tipos';
@@ -41,7 +41,7 @@ export function mensajeDe(fallo: unknown): string | undefined {
   return m && m.trim() !== '' ? m : undefined;
 }
 
-/** The install button while the installer downloads: the downloading text, a blank, the whole percentage and " %". */
+/** The install button while the installer downloads: the downloading text, a blank and the whole percentage in the UI language's form. */
 export function textoDescargando(pct: number, t: Traductor): string {
-  return `${t('Downloading…')} ${formatoEntero(Math.round(Number.isFinite(pct) ? pct : 0))} %`;
+  return `${t('Downloading…')} ${formatoPorcentaje(Math.round(Number.isFinite(pct) ? pct : 0))}`;
 }

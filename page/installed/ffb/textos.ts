@@ -10,7 +10,7 @@ registrarTextos({
     es: 'Archivos de force feedback escritos por la comunidad, cada uno documentado para las bases para las que se hizo. Al instalar uno, se pone en el juego como {file}; tu propio archivo se guarda aparte.',
     pt: 'Arquivos de force feedback escritos pela comunidade, cada um documentado para as bases para as quais foi feito. Ao instalar um, ele vai para o jogo como {file}; o seu próprio arquivo fica guardado à parte.',
     fr: 'Des fichiers de retour de force écrits par la communauté, chacun documenté pour les bases pour lesquelles il a été conçu. En installer un le place dans le jeu sous le nom {file} ; votre propre fichier est mis de côté.',
-    de: 'Force-Feedback-Dateien aus der Community, jede für die Basen dokumentiert, für die sie gemacht wurde. Wer eine installiert, legt sie als {file} ins Spiel; deine eigene Datei wird beiseitegelegt.',
+    de: 'Force-Feedback-Dateien aus der Community, jede für die Basen dokumentiert, für die sie gemacht wurde. Beim Installieren kommt sie als {file} ins Spiel; deine eigene Datei wird beiseitegelegt.',
     it: 'File di force feedback scritti dalla community, ognuno documentato per le basi per cui è stato fatto. Installarne uno lo mette nel gioco come {file}; il tuo file viene messo da parte.',
     el: 'Αρχεία force feedback γραμμένα από την κοινότητα, το καθένα τεκμηριωμένο για τις βάσεις για τις οποίες φτιάχτηκε. Η εγκατάσταση ενός το τοποθετεί στο παιχνίδι ως {file}· το δικό σας αρχείο φυλάσσεται χωριστά.',
   },
@@ -46,7 +46,7 @@ registrarTextos({
     el: 'Ενεργό τώρα: **{profile}**. Επανεκκινήστε το παιχνίδι αν μόλις το εγκαταστήσατε.',
   },
   'Go back to my original file': { es: 'Volver a mi archivo original', pt: 'Voltar ao meu arquivo original', fr: 'Revenir à mon fichier d’origine', de: 'Zurück zu meiner Originaldatei', it: 'Torna al mio file originale', el: 'Επιστροφή στο αρχικό μου αρχείο' },
-  'Put back the game’s default file': { es: 'Volver al archivo predeterminado del juego', pt: 'Voltar ao arquivo padrão do jogo', fr: 'Remettre le fichier par défaut du jeu', de: 'Die Standarddatei des Spiels zurücklegen', it: 'Rimetti il file predefinito del gioco', el: 'Επαναφορά του προεπιλεγμένου αρχείου του παιχνιδιού' },
+  'Put back the game’s default file': { es: 'Volver al archivo predeterminado del juego', pt: 'Voltar ao arquivo padrão do jogo', fr: 'Remettre le fichier par défaut du jeu', de: 'Die Standarddatei des Spiels wiederherstellen', it: 'Rimetti il file predefinito del gioco', el: 'Επαναφορά του προεπιλεγμένου αρχείου του παιχνιδιού' },
   'Pick your wheelbase above (or press **Detect my wheelbase**) to see the profiles that document it and the exact values to set.': {
     es: 'Elige tu base arriba (o pulsa **Detectar mi base**) para ver los perfiles que la documentan y los valores exactos que poner.',
     pt: 'Escolha sua base acima (ou clique em **Detectar minha base**) para ver os perfis que a documentam e os valores exatos a usar.',
@@ -69,7 +69,7 @@ registrarTextos({
     it: 'Installato. Il tuo file è messo da parte; riavvia il gioco per sentirlo.',
     el: 'Εγκαταστάθηκε. Το δικό σας αρχείο φυλάσσεται χωριστά· επανεκκινήστε το παιχνίδι για να το νιώσετε.',
   },
-  'The original file could not be put back.': { es: 'No se pudo restaurar el archivo original.', pt: 'Não foi possível restaurar o arquivo original.', fr: 'Impossible de remettre le fichier d’origine.', de: 'Die Originaldatei konnte nicht zurückgelegt werden.', it: 'Impossibile rimettere il file originale.', el: 'Δεν ήταν δυνατή η επαναφορά του αρχικού αρχείου.' },
+  'The original file could not be put back.': { es: 'No se pudo restaurar el archivo original.', pt: 'Não foi possível restaurar o arquivo original.', fr: 'Impossible de remettre le fichier d’origine.', de: 'Die Originaldatei konnte nicht wiederhergestellt werden.', it: 'Impossibile rimettere il file originale.', el: 'Δεν ήταν δυνατή η επαναφορά του αρχικού αρχείου.' },
   'Your original file is back.': { es: 'Tu archivo original ha vuelto.', pt: 'Seu arquivo original está de volta.', fr: 'Votre fichier d’origine est revenu.', de: 'Deine Originaldatei ist zurück.', it: 'Il tuo file originale è tornato.', el: 'Το αρχικό σας αρχείο επανήλθε.' },
   'The game’s default file is back.': { es: 'El archivo predeterminado del juego ha vuelto.', pt: 'O arquivo padrão do jogo está de volta.', fr: 'Le fichier par défaut du jeu est revenu.', de: 'Die Standarddatei des Spiels ist zurück.', it: 'Il file predefinito del gioco è tornato.', el: 'Το προεπιλεγμένο αρχείο του παιχνιδιού επανήλθε.' },
 

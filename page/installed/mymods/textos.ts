@@ -248,7 +248,7 @@ registrarTextos({
     es: 'estos mods se habían instalado sobre archivos que ya estaban en el juego (puestos a mano o por otro programa). La aplicación los guardó como copia de seguridad y los ha vuelto a poner:',
     pt: 'estes mods tinham sido instalados por cima de arquivos que já estavam no jogo (colocados à mão ou por outro programa). O app guardou esses arquivos como backup e os colocou de volta:',
     fr: 'ces mods avaient été installés par-dessus des fichiers déjà présents dans le jeu (placés à la main ou par un autre programme). L’application les avait gardés en sauvegarde et les a remis en place :',
-    de: 'diese Mods waren über Dateien installiert, die schon im Spiel lagen (von Hand oder von einem anderen Programm). Die App hat sie als Sicherung behalten und wieder zurückgelegt:',
+    de: 'diese Mods waren über Dateien installiert, die schon im Spiel lagen (von Hand oder von einem anderen Programm). Die App hat sie als Sicherung behalten und wiederhergestellt:',
     it: 'queste mod erano state installate sopra file che erano già nel gioco (messi a mano o da un altro programma). L’app li aveva tenuti come copia di sicurezza e li ha rimessi al loro posto:',
     el: 'αυτά τα mods είχαν εγκατασταθεί πάνω σε αρχεία που υπήρχαν ήδη στο παιχνίδι (με το χέρι ή από άλλο πρόγραμμα). Η εφαρμογή τα κράτησε ως αντίγραφο ασφαλείας και τα επανέφερε:',
   },

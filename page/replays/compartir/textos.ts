@@ -116,7 +116,7 @@ registrarTextos({
     el: 'Προετοιμασία της επανάληψης…',
   },
   'Sending… {pct}%': {
-    es: 'Enviando… {pct}%',
+    es: 'Enviando… {pct}\u00a0%',
     pt: 'Enviando… {pct}%',
     fr: 'Envoi… {pct}\u00a0%',
     de: 'Wird gesendet… {pct}\u00a0%',

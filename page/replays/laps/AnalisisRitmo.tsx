@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { formatoEntero, formatoNumero } from '../../shell/formato';
+import { formatoNumero, formatoPorcentaje } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro, VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import type { ReplayDriver } from '../bridge';
@@ -54,7 +54,7 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
       <div>
         <div style={{ fontSize: 13, fontWeight: 700 }}>{t('Race pace')}</div>
         <div style={{ fontSize: 11, color: 'var(--text-muted)' }}>
-          {t('Lap time by lap for the chosen drivers. Laps more than 7 % slower than the best of them sit on the row above the chart.')}
+          {t('Lap time by lap for the chosen drivers. Laps more than 7% slower than the best of them sit on the row above the chart.')}
         </div>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
@@ -86,7 +86,7 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
           <thead>
             <tr style={{ color: 'var(--text-muted)', textAlign: 'left' }}>
               <th style={{ padding: '3px 8px' }}>{t('Driver')}</th>
-              <th style={{ padding: '3px 8px' }} title={t('Average of the laps within 7 % of their best')}>
+              <th style={{ padding: '3px 8px' }} title={t('Average of the laps within 7% of their best')}>
                 {t('Average pace')}
               </th>
               <th style={{ padding: '3px 8px' }} title={t('How much their lap times spread (one standard deviation): lower is more consistent.')}>
@@ -108,7 +108,7 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
                   <td style={{ padding: '3px 8px' }}>{st ? formatoVuelta(st.media) : '—'}</td>
                   <td style={{ padding: '3px 8px' }}>{st?.sigma !== null && st?.sigma !== undefined ? `± ${formatoNumero(st.sigma / 1000, 2)} s` : '—'}</td>
                   <td style={{ padding: '3px 8px', color: tend !== null && tend > 100 ? ROJO : tend !== null && tend < -100 ? MEJORA : 'var(--text)' }}>{tend === null ? '—' : formatoDelta(tend)}</td>
-                  <td style={{ padding: '3px 8px' }}>{st?.rebufoPct !== null && st?.rebufoPct !== undefined ? `${formatoEntero(st.rebufoPct)} %` : '—'}</td>
+                  <td style={{ padding: '3px 8px' }}>{st?.rebufoPct !== null && st?.rebufoPct !== undefined ? formatoPorcentaje(st.rebufoPct) : '—'}</td>
                 </tr>
               );
             })}

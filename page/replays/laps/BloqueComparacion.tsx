@@ -88,10 +88,10 @@ export function BloqueComparacion({ c, completa, t }: Props) {
         <div style={{ flex: '1 1 320px', minWidth: 320 }}>
           <GraficoSerie rol="velocidad" titulo={t('Speed')} series={series.velocidad} unidad=" km/h" {...comunes} />
           {marcadas.length >= 2 && <GraficoSerie rol="diferencia" titulo={t('Time difference')} series={series.diferencia} unidad=" s" cero {...comunes} />}
-          <GraficoSerie rol="gas" titulo={t('Throttle')} series={series.gas} unidad=" %" rango={[0, 100]} alto={100} {...comunes} />
-          <GraficoSerie rol="freno" titulo={t('Brake (%)')} series={series.freno} unidad=" %" rango={[0, 100]} alto={100} {...comunes} />
+          <GraficoSerie rol="gas" titulo={t('Throttle')} series={series.gas} porcentaje rango={[0, 100]} alto={100} {...comunes} />
+          <GraficoSerie rol="freno" titulo={t('Brake (%)')} series={series.freno} porcentaje rango={[0, 100]} alto={100} {...comunes} />
           <GraficoSerie rol="marcha" titulo={t('Gear')} series={series.marcha} escalones alto={110} {...comunes} />
-          <GraficoSerie rol="volante" titulo={t('Steering')} series={series.volante} unidad=" %" cero alto={120} {...comunes} />
+          <GraficoSerie rol="volante" titulo={t('Steering')} series={series.volante} porcentaje cero alto={120} {...comunes} />
           {c.comparaciones.map((comp) => (
             <TablaZonas
               key={comp.color}

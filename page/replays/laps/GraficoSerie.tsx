@@ -1,11 +1,13 @@
 import { memo, useMemo, type PointerEvent } from 'react';
-import { formatoNumero, formatoUnidad } from '../../shell/formato';
+import { formatoNumero, formatoPorcentaje, formatoUnidad } from '../../shell/formato';
 import { distanciaEnX, geometriaGrafico, valorEnCursor, type ChartSeries } from './graficoSerie';
 
 interface Props {
   series: readonly ChartSeries[];
   alto?: number;
   unidad?: string;
+  /** Values are percentages, written as the UI language writes them (instead of `unidad`). */
+  porcentaje?: boolean;
   titulo: string;
   cero?: boolean;
   rango?: [number, number] | null;
@@ -17,7 +19,7 @@ interface Props {
 }
 
 /** One chart of the comparison on the shared distance axis, with the shared cursor and zoom. */
-export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, unidad = '', titulo, cero = false, rango = null, escalones = false, cursor = null, onCursor, zoom = null, rol }: Props) {
+export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, unidad = '', porcentaje = false, titulo, cero = false, rango = null, escalones = false, cursor = null, onCursor, zoom = null, rol }: Props) {
   // The paths depend on the series and the zoom only: a cursor move redraws without rebuilding them.
   const g = useMemo(() => geometriaGrafico(series, { alto, cero, rango, escalones, zoom }), [series, alto, cero, rango?.[0], rango?.[1], escalones, zoom]);
   if (!g) return null;
@@ -28,7 +30,8 @@ export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, uni
     if (caja.width <= 0) return;
     onCursor(distanciaEnX(((e.clientX - caja.left) / caja.width) * 900, g.desde, g.hasta));
   };
-  const txt = (v: number) => `${formatoNumero(v, g.decimales)}${unidad}`;
+  const escribir = (v: number, decimales: number) => (porcentaje ? formatoPorcentaje(v, decimales) : `${formatoNumero(v, decimales)}${unidad}`);
+  const txt = (v: number) => escribir(v, g.decimales);
   /** An x of the 900-unit drawing as a share of the chart's width, for the labels' own layer. */
   const enX = (x: number) => `${((x / 900) * 100).toFixed(2)}%`;
   const etiqueta = { fontSize: 10, fill: 'var(--text-muted)' } as const;
@@ -43,7 +46,7 @@ export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, uni
               const v = valorEnCursor(s, cursor);
               return (
                 <span key={i} style={{ color: s.color, marginLeft: 8 }}>
-                  {v === null ? '—' : escalones ? `${Math.round(v)}${unidad}` : txt(v)}
+                  {v === null ? '—' : escalones ? escribir(Math.round(v), 0) : txt(v)}
                 </span>
               );
             })}

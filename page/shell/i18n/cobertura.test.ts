@@ -6,6 +6,10 @@ import { cuentasDeFuente, faltaDeCuenta, marcadores, textosDeFuente } from './es
 import { CUENTAS } from './cuentas';
 import { IDIOMAS } from './idioma';
 import { GLOSARIO, revisarEntrada, revisarTabla } from './revisionGlosario';
+import { PORCENTAJE, formaPorcentaje } from './glosario';
+import { cambiarIdioma } from './idioma';
+import { formatoPorcentaje } from '../formato/numeros';
+import { clavesTextoSim, textoEn } from '../../../app/src/main/sim/textos/index';
 import { cierreEstatico, leerGrafo, partesDeCarga } from '../../test/grafoModulos';
 import { TEXTOS_NOTIFICACIONES } from '../../../app/src/main/sim/fixtures/textosNotificaciones';
 
@@ -154,7 +158,7 @@ describe('glosario', () => {
     ['a term in its word', 'Install the car', bien, []],
     ['a term translated another way', 'Install the car', { ...bien, es: 'Instalar el auto' }, ['"car" is coche']],
     ['a term missing', 'Install the car', { ...bien, de: 'Wagen einbauen' }, ['"install" is installieren', '"car" is Auto']],
-    ['a stem, not the whole word', 'Cars in the pack', { ...bien, es: 'Coches del pack', el: 'Αυτοκίνητα του πακέτου' }, []],
+    ['a stem, not the whole word', 'Cars in the pack', { es: 'Coches del pack', pt: 'Carros do pack', fr: 'Voitures du pack', de: 'Autos im Pack', it: 'Auto del pack', el: 'Αυτοκίνητα του πακέτου' }, []],
     ['accents ignored', 'Replays', { ...bien, el: 'ΕΠΑΝΑΛΗΨΕΙΣ', es: 'Repeticiones', de: 'Wiederholungen', pt: 'Replays', fr: 'Replays', it: 'Replay' }, []],
     ['a soft hyphen is no letter', 'Replays', { ...bien, el: 'Επαναλήψεις', es: 'Repeticiones', de: 'Wieder\u00ADholungen', pt: 'Replays', fr: 'Replays', it: 'Replay' }, []],
     ['a placeholder is no term', 'Result at {track}', { ...bien, es: 'Resultado en {track}', pt: 'Resultado em {track}', fr: 'Résultat à {track}', de: 'Ergebnis in {track}', it: 'Risultato a {track}', el: 'Αποτέλεσμα στο {track}' }, []],
@@ -174,6 +178,60 @@ describe('glosario', () => {
     esperados.forEach((esperado, i) => expect(fallos[i]).toContain(esperado));
   });
 
+  // Each row: a text as the glossary wants it, then one language put back to a form it replaced.
+  const corregidos = {
+    rating: ['Your rating changed', { es: 'Tu rating ha cambiado', pt: 'Seu rating mudou', fr: 'Votre rating a changé', de: 'Dein Rating hat sich geändert', it: 'Il tuo rating è cambiato', el: 'Η βαθμολογία σας άλλαξε' }],
+    inscrito: ['Signed up', { es: 'Inscrito', pt: 'Inscrito', fr: 'Inscrit', de: 'Eingetragen', it: 'Iscritto', el: 'Εγγεγραμμένος' }],
+    cierre: ['Sign-up closes', { es: 'Cierre de inscripción', pt: 'Fim das inscrições', fr: 'Fin des inscriptions', de: 'Eintragungsschluss', it: 'Chiusura iscrizioni', el: 'Λήξη εγγραφών' }],
+    baja: ['Withdraw', { es: 'Darme de baja', pt: 'Cancelar inscrição', fr: 'Me désinscrire', de: 'Austragen', it: 'Annulla iscrizione', el: 'Ακύρωση εγγραφής' }],
+    pack: ['Scenario of the pack', { es: 'Escenario del pack', pt: 'Cenário do pack', fr: 'Scénario du pack', de: 'Szenario des Packs', it: 'Scenario del pack', el: 'Σενάριο του πακέτου' }],
+    mods: ['Some mods could not be put back.', { es: 'Algunos mods no se pudieron restaurar.', pt: 'Alguns mods não puderam ser restaurados.', fr: 'Certains mods n’ont pas pu être remis.', de: 'Einige Mods konnten nicht wiederhergestellt werden.', it: 'Alcune mod non è stato possibile ripristinarle.', el: 'Ορισμένα mods δεν ήταν δυνατό να επανέλθουν.' }],
+    boxes: ['Lost in the pits', { es: 'Tiempo perdido en boxes', pt: 'Tempo perdido nos boxes', fr: 'Temps perdu aux stands', de: 'Zeitverlust in der Box', it: 'Tempo perso ai box', el: 'Απώλεια στα πιτ' }],
+    desgaste: ['{pct}% wear', { es: '{pct}\u00a0% de desgaste', pt: '{pct}% de desgaste', fr: 'usure {pct}\u00a0%', de: '{pct}\u00a0% Verschleiß', it: '{pct}% di usura', el: '{pct}% φθορά' }],
+  } as const;
+
+  it.each(Object.entries(corregidos))('takes %s as the glossary wants it', (_caso, [clave, traducciones]) => {
+    expect(revisarEntrada(clave, traducciones)).toEqual([]);
+  });
+
+  it.each([
+    ['rating', 'de', 'Deine Wertung hat sich geändert', '"rating" is Rating'],
+    ['rating', 'fr', 'Votre classement a changé', '"rating" is rating'],
+    ['inscrito', 'de', 'Angemeldet', '"sign up (for an event)" is eintragen'],
+    ['cierre', 'de', 'Anmeldeschluss', '"sign up (for an event)" is eintragen'],
+    ['baja', 'de', 'Abmelden', '"withdraw (from an event)" is austragen'],
+    ['pack', 'pt', 'Cenário do pacote', '"pack" is pack'],
+    ['pack', 'it', 'Scenario del pacchetto', '"pack" is pack'],
+    ['pack', 'de', 'Szenario des Pakets', '"pack" is Pack'],
+    ['mods', 'el', 'Ορισμένα mod δεν ήταν δυνατό να επανέλθουν.', 'the plural is τα mods'],
+    ['boxes', 'es', 'Perdido en boxes', '"lost in the pits" is tiempo perdido'],
+    ['boxes', 'de', 'Verlust in der Box', '"lost in the pits" is Zeitverlust'],
+    ['desgaste', 'es', '{pct}% de desgaste', 'with a non-breaking space'],
+    ['desgaste', 'de', '{pct} % Verschleiß', 'with a non-breaking space'],
+    ['desgaste', 'pt', '{pct} % de desgaste', 'with no space'],
+    ['desgaste', 'el', '{pct}\u00a0% φθορά', 'with no space'],
+  ] as const)('fails %s in %s written %j', (caso, idioma, viejo, esperado) => {
+    const [clave, traducciones] = corregidos[caso];
+    const fallos = revisarEntrada(clave, { ...traducciones, [idioma]: viejo });
+    expect(fallos.length).toBeGreaterThan(0);
+    expect(fallos.join('\n')).toContain(esperado);
+  });
+
+  it('writes a percentage in each language as the number formatting does', () => {
+    for (const idioma of ['en', ...IDIOMAS_TRADUCIDOS] as const) {
+      cambiarIdioma(idioma);
+      const escrito = formatoPorcentaje(45);
+      cambiarIdioma('en');
+      expect(formaPorcentaje(idioma).patron.test(escrito), `${idioma}: ${escrito}`).toBe(false);
+      expect(escrito, idioma).toMatch(PORCENTAJE[idioma] === 'junto' ? /^45%$/ : /^45[\u00a0\u202f]%$/);
+    }
+  });
+
+  it('writes the English texts’ percentages as 45%', () => {
+    const claves = [...Object.keys(DICCIONARIO), ...Object.values(CUENTAS).flatMap((c) => [c.en.one, c.en.other]), ...clavesTextoSim()];
+    expect(claves.filter((c) => formaPorcentaje('en').patron.test(c))).toEqual([]);
+  });
+
   it('gives every glossary term a word in each language', () => {
     for (const termino of GLOSARIO.terminos) for (const idioma of IDIOMAS_TRADUCIDOS) expect(termino.palabras[idioma].palabra, termino.termino).toBeTruthy();
   });
@@ -189,6 +247,11 @@ describe('glosario', () => {
         tabla[nombre === 'other' ? clave : formas.en.one] = Object.fromEntries(IDIOMAS_TRADUCIDOS.map((i) => [i, formas[i]?.[nombre]]));
       }
     }
+    expect(revisarTabla(tabla)).toEqual([]);
+  });
+
+  it('holds the main process’s texts to it too', () => {
+    const tabla = Object.fromEntries(clavesTextoSim().map((clave) => [clave, Object.fromEntries(IDIOMAS_TRADUCIDOS.map((i) => [i, textoEn(i, clave)]))]));
     expect(revisarTabla(tabla)).toEqual([]);
   });
 

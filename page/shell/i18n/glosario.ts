@@ -163,6 +163,68 @@ export const TERMINOS: readonly TerminoGlosario[] = [
     nota: 'Where a car is while it drives, not the circuit it drives on: es en pista, it in pista.',
   },
   {
+    termino: 'pack',
+    en: /\bpacks?\b/i,
+    palabras: { es: p('pack'), pt: p('pack'), fr: p('pack'), de: p('Pack', 'pack'), it: p('pack'), el: p('πακέτο', 'πακετ') },
+    nota: 'A pack of cars or of grid files: das Pack, o pack, il pack. A package of the game folder (My mods) is another word: paquete, pacote, paquet, Paket, pacchetto.',
+  },
+  {
+    termino: 'rating',
+    en: /\bratings?\b/i,
+    palabras: { es: p('rating'), pt: p('rating'), fr: p('rating'), de: p('Rating', 'rating'), it: p('rating'), el: p('βαθμολογία', 'βαθμολογ') },
+    nota: 'The driver’s rating, never the word of the standings (Wertung, classement).',
+  },
+  {
+    termino: 'standings',
+    en: /\bstandings\b/i,
+    palabras: {
+      es: p('clasificación', 'clasificaci'),
+      pt: p('classificação', 'classifica'),
+      fr: p('classement'),
+      de: p('Wertung', 'wertung'),
+      it: p('classifica'),
+      el: p('κατάταξη', 'καταταξ'),
+    },
+  },
+  {
+    termino: 'sign up (for an event)',
+    en: /\bsign(s|ed|ing)?[- ]?ups?\b/i,
+    palabras: {
+      es: p('inscribirse', 'inscri'),
+      pt: p('inscrever-se', 'inscri', 'inscrev'),
+      fr: p('s’inscrire', 'inscri'),
+      de: p('eintragen', 'eintrag', 'eingetragen', 'einzutragen', /\btrag\w* (dich|sich)\b[^.:]*\bein\b/),
+      it: p('iscriversi', 'iscri'),
+      el: p('εγγραφή', 'εγγραφ', 'εγγεγραμμ'),
+    },
+    nota: 'German: eintragen / austragen (Eingetragen, Eintragungsschluss); anmelden is signing in.',
+  },
+  {
+    termino: 'withdraw (from an event)',
+    en: /\bwithdraw/i,
+    palabras: {
+      es: p('darse de baja', 'baja'),
+      pt: p('cancelar a inscrição', 'inscri', 'desist'),
+      fr: p('se désinscrire', 'inscri'),
+      de: p('austragen', 'austrag', /\btrag\w* (dich|sich)\b[^.:]*\baus\b/),
+      it: p('annullare l’iscrizione', 'iscri', 'ritir'),
+      el: p('ακύρωση εγγραφής', 'εγγραφ', 'αποσυρ'),
+    },
+  },
+  {
+    termino: 'lost in the pits',
+    en: /\blost in the pits?\b/i,
+    palabras: {
+      es: p('tiempo perdido', 'tiempo'),
+      pt: p('tempo perdido', 'tempo'),
+      fr: p('temps perdu', 'temps'),
+      de: p('Zeitverlust', 'zeit'),
+      it: p('tempo perso', 'tempo'),
+      el: p('απώλεια', 'απωλει'),
+    },
+    nota: 'The time a stop costs, named with its noun (not “lost”, the adjective).',
+  },
+  {
     termino: 'car',
     en: /\bcars?\b/i,
     palabras: { es: p('coche'), pt: p('carro'), fr: p('voiture'), de: p('Auto', 'auto', 'fahrzeug'), it: p('auto'), el: p('αυτοκίνητο', 'αυτοκινητ') },
@@ -175,6 +237,27 @@ export const TERMINOS: readonly TerminoGlosario[] = [
  * the start widget (like the start lights' call), so they are not translated.
  */
 export const NOMBRES_SIN_TRADUCIR: readonly string[] = ['Ready', 'Go', 'Tavro', 'Premium', 'VR', 'Mod'];
+
+/**
+ * How each language writes a percentage, as `formatoPorcentaje` writes it: "45 %" with a
+ * non-breaking space (written `\u00a0` in the tables), or "45%" with none. English: "45%".
+ */
+export const PORCENTAJE: Readonly<Record<IdiomaTraducido | 'en', 'con espacio' | 'junto'>> = {
+  en: 'junto',
+  es: 'con espacio',
+  pt: 'junto',
+  fr: 'con espacio',
+  de: 'con espacio',
+  it: 'junto',
+  el: 'junto',
+};
+
+/** The rule that holds a language's texts to its percentage form. */
+export function formaPorcentaje(idioma: IdiomaTraducido | 'en'): FormaEvitada {
+  return PORCENTAJE[idioma] === 'junto'
+    ? { patron: /[\p{N}}][ \u00a0\u202f]%/u, porque: 'a percentage is written "45%", with no space' }
+    : { patron: /[\p{N}}][ ]?%/u, porque: 'a percentage is written "45 %", with a non-breaking space (\\u00a0)' };
+}
 
 export interface FormaEvitada {
   /** Tested on the text as written; with `normalizado`, on its lower-case form without accents. */
@@ -203,10 +286,10 @@ function enteras(formas: readonly string[], flags = ''): RegExp {
 }
 
 export const REGISTROS: Readonly<Record<IdiomaTraducido, RegistroIdioma>> = {
-  es: { trato: 'tú (informal)', evitar: [{ patron: enteras(['usted', 'ustedes'], 'i'), porque: 'tú, not usted' }] },
+  es: { trato: 'tú (informal)', evitar: [{ patron: enteras(['usted', 'ustedes'], 'i'), porque: 'tú, not usted' }, formaPorcentaje('es')] },
   pt: {
     trato: 'você (informal, Brazilian Portuguese)',
-    evitar: [{ patron: enteras(['tu', 'teu', 'tua', 'teus', 'tuas'], 'i'), porque: 'você / seu, not tu / teu' }],
+    evitar: [{ patron: enteras(['tu', 'teu', 'tua', 'teus', 'tuas'], 'i'), porque: 'você / seu, not tu / teu' }, formaPorcentaje('pt')],
   },
   fr: {
     trato: 'vous (as every French interface)',
@@ -218,6 +301,7 @@ export const REGISTROS: Readonly<Record<IdiomaTraducido, RegistroIdioma>> = {
       { patron: enteras(['salon', 'salons'], 'i'), porque: 'a race room is a salle' },
       { patron: enteras(['appuyez', 'appuyer', 'pression'], 'i'), porque: 'a desktop app clicks: cliquez, en un seul clic' },
       { patron: enteras(['tu', 'toi', 'ton', 'tes']), porque: 'vous, not tu' },
+      formaPorcentaje('fr'),
     ],
   },
   de: {
@@ -226,17 +310,20 @@ export const REGISTROS: Readonly<Record<IdiomaTraducido, RegistroIdioma>> = {
       { patron: /(^|[.!?:;]\s+)(Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres|Ihnen)\b/, porque: 'a sentence-initial Sie / Ihr reads as the formal you: name the subject' },
       { patron: /["«»]/, porque: 'quotes are „…“' },
       { patron: /Aktualisierung/, porque: 'the noun is Update' },
+      formaPorcentaje('de'),
     ],
   },
   it: {
     trato: 'tu (informal)',
-    evitar: [{ patron: enteras(['(il|lo|un|questo|quel|del|al|dal|nel|sul|col|dei|ai|questi|quei) mod'], 'i'), porque: 'la mod (feminine)' }],
+    evitar: [{ patron: enteras(['(il|lo|un|questo|quel|del|al|dal|nel|sul|col|dei|ai|questi|quei) mod'], 'i'), porque: 'la mod (feminine)' }, formaPorcentaje('it')],
   },
   el: {
     trato: 'formal σας / -στε throughout (badges, links, sidebar and notifications too)',
     evitar: [
       { patron: enteras(INFORMALES_GRIEGO), normalizado: true, porque: 'formal σας / -στε' },
       { patron: enteras(['σε (προσκαλ|καλει|ειδοποι)[\\p{L}]*']), normalizado: true, porque: 'σας προσκαλεί (formal)' },
+      { patron: enteras(['(τα|των|στα|ορισμενα|καποια|ολα|αυτα|εγκατεστημενα|νεα) mod']), normalizado: true, porque: 'the plural is τα mods' },
+      formaPorcentaje('el'),
     ],
   },
 };

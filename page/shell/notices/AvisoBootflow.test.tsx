@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cambiarIdioma } from '../i18n/idioma';
 import { iniciarSimulador, ponerPuente } from '../../test/simulador';
 import { AvisoBootflow } from './AvisoBootflow';
 
@@ -26,6 +27,8 @@ async function montar(bootflow: object, extra: Record<string, unknown> = {}) {
 }
 
 describe('AvisoBootflow', () => {
+  afterEach(() => cambiarIdioma('en'));
+
   it('renders nothing when nothing is wrong', async () => {
     const { container } = await montar({});
     expect(container).toBeEmptyDOMElement();
@@ -59,6 +62,15 @@ describe('AvisoBootflow', () => {
     expect(aviso()!.querySelector('[data-steam-terminado]')).toBeInTheDocument();
     expect(aviso()!.querySelector('[data-verificar-steam]')).toBeNull();
     expect(onArreglado).not.toHaveBeenCalled();
+  });
+
+  it('says the boot-flow answer in the page’s language, whatever language the main process wrote it in', async () => {
+    cambiarIdioma('de');
+    const { aviso, pulsar } = await montar({ sinLista: true }, { ajustes: { language: 'en' } });
+    await pulsar('[data-verificar-steam]');
+    await pulsar('[data-steam-terminado]');
+    expect(aviso()).toHaveTextContent('Die Streckenliste des Spiels fehlt noch: Prüfe zuerst die Spieldateien in Steam.');
+    expect(aviso()).not.toHaveTextContent('still missing');
   });
 
   it('asks to close the game first and does not repair while it runs', async () => {

@@ -6,6 +6,7 @@ import { useTraduccion } from '../i18n/idioma';
 import { cssDosPartes } from '../theme';
 import {
   botonesBootflow,
+  errorReparar,
   faseTrasReparar,
   listaTextos,
   nombresFaltantes,
@@ -118,6 +119,7 @@ export function AvisoBootflow({ recarga = 0, onArreglado }: AvisoBootflowProps) 
   const nombres = nombresFaltantes(faltantes);
   const fuera = listaTextos(resultado?.fueraBiblioteca);
   const reparados = listaTextos(resultado?.reparados);
+  const error = errorReparar(resultado, t);
 
   return (
     <div
@@ -170,7 +172,7 @@ export function AvisoBootflow({ recarga = 0, onArreglado }: AvisoBootflowProps) 
       {vista !== 'hecho' && (
         <>
           {fase === 'verificando' && vista !== 'error' && <div>{t('When Steam has finished checking the files, press “Steam has finished”.')}</div>}
-          {resultado?.error && <div style={{ color: tonoAviso() }}>{resultado.error}</div>}
+          {error && <div style={{ color: tonoAviso() }}>{error}</div>}
           {fuera.length > 0 && (
             <div>
               {t('Not in your library (install them again from their tab):')} <b>{fuera.join(', ')}</b>

@@ -1,4 +1,5 @@
 import { VERDE_HECHO } from '../queue/tipos';
+import { texto } from '../i18n/diccionario';
 import { colorClaro } from '../theme';
 import { textoPlano } from './textoPlano';
 import { ATENCION } from './tonos';
@@ -23,6 +24,15 @@ export interface DatosBootflow {
 export function faseTrasReparar(respuesta: BootflowRepairResult): FaseBootflow {
   if (respuesta.ok === true) return 'hecho';
   return respuesta.codigo === CODIGO_BOOTFLOW ? 'verificando' : 'aviso';
+}
+
+/** What the page says for the boot-flow code: the main process's own text may be in another language. */
+export const TEXTO_CODIGO_BOOTFLOW = texto('The game’s track list is still missing: verify the game files in Steam first.');
+
+/** The failure text a repair answer shows: the page's own for a code it knows, else the answer's. */
+export function errorReparar(resultado: BootflowRepairResult | null, t: (clave: string) => string): string {
+  if (resultado?.codigo === CODIGO_BOOTFLOW) return t(TEXTO_CODIGO_BOOTFLOW);
+  return resultado?.error ?? '';
 }
 
 /** Which view shows, or null for nothing. A result with no problem left shows its error alone. */

@@ -154,6 +154,14 @@ registrarTextos({
     el: 'Οι λίστες του παιχνιδιού επιδιορθώθηκαν.',
   },
   'Put back:': { es: 'Restaurados:', pt: 'Restaurados:', fr: 'Remis en place :', de: 'Wiederhergestellt:', it: 'Ripristinate:', el: 'Επανήλθαν:' },
+  'The game’s track list is still missing: verify the game files in Steam first.': {
+    es: 'Todavía falta la lista de circuitos del juego: verifica primero los archivos del juego en Steam.',
+    pt: 'A lista de pistas do jogo ainda está faltando: verifique primeiro os arquivos do jogo na Steam.',
+    fr: 'La liste des circuits du jeu manque toujours : vérifiez d’abord les fichiers du jeu dans Steam.',
+    de: 'Die Streckenliste des Spiels fehlt noch: Prüfe zuerst die Spieldateien in Steam.',
+    it: 'Manca ancora l’elenco dei circuiti del gioco: verifica prima i file del gioco in Steam.',
+    el: 'Η λίστα πιστών του παιχνιδιού λείπει ακόμη: επαληθεύστε πρώτα τα αρχεία του παιχνιδιού στο Steam.',
+  },
   "The game's track list is missing": {
     es: 'Falta la lista de circuitos del juego',
     pt: 'A lista de pistas do jogo está faltando',
@@ -282,7 +290,7 @@ registrarCuentas({
     fr: { one: '{n} mod installé absent des listes du jeu', other: '{n} mods installés absents des listes du jeu' },
     de: { one: '{n} installierter Mod fehlt in den Listen des Spiels', other: '{n} installierte Mods fehlen in den Listen des Spiels' },
     it: { one: '{n} mod installata mancante dagli elenchi del gioco', other: '{n} mod installate mancanti dagli elenchi del gioco' },
-    el: { one: '{n} εγκατεστημένο mod λείπει από τις λίστες του παιχνιδιού', other: '{n} εγκατεστημένα mod λείπουν από τις λίστες του παιχνιδιού' },
+    el: { one: '{n} εγκατεστημένο mod λείπει από τις λίστες του παιχνιδιού', other: '{n} εγκατεστημένα mods λείπουν από τις λίστες του παιχνιδιού' },
   },
   '{n} mod tracks': {
     en: { one: '{n} mod track', other: '{n} mod tracks' },

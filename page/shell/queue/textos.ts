@@ -4,7 +4,7 @@ import { registrarTextos } from '../i18n/diccionario';
 registrarTextos({
   'Queued #{pos}': { es: 'En cola #{pos}', pt: 'Na fila #{pos}', fr: 'En file #{pos}', de: 'Wartet #{pos}', it: 'In coda #{pos}', el: 'Σε αναμονή #{pos}' },
   'Installing…': { es: 'Instalando…', pt: 'Instalando…', fr: 'Installation…', de: 'Wird installiert…', it: 'Installazione…', el: 'Εγκατάσταση…' },
-  'Downloading {pct}%': { es: 'Descargando {pct}%', pt: 'Baixando {pct}%', fr: 'Téléchargement {pct}\u00a0%', de: 'Download {pct}\u00a0%', it: 'Download {pct}%', el: 'Λήψη {pct}%' },
+  'Downloading {pct}%': { es: 'Descargando {pct}\u00a0%', pt: 'Baixando {pct}%', fr: 'Téléchargement {pct}\u00a0%', de: 'Download {pct}\u00a0%', it: 'Download {pct}%', el: 'Λήψη {pct}%' },
   'Working…': { es: 'Trabajando…', pt: 'Processando…', fr: 'En cours…', de: 'Läuft…', it: 'In corso…', el: 'Σε εξέλιξη…' },
   Done: { es: 'Completado', pt: 'Concluído', fr: 'Terminé', de: 'Fertig', it: 'Fatto', el: 'Ολοκληρώθηκε' },
   Failed: { es: 'Error', pt: 'Falhou', fr: 'Échec', de: 'Fehlgeschlagen', it: 'Non riuscito', el: 'Απέτυχε' },

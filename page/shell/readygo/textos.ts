@@ -17,7 +17,7 @@ registrarTextos({
     pt: 'O jogo está em execução.',
     fr: 'Le jeu est lancé.',
     de: 'Das Spiel läuft.',
-    it: 'Il gioco è in esecuzione.',
+    it: 'Il gioco è aperto.',
     el: 'Το παιχνίδι τρέχει.',
   },
   'Start the game.': {

@@ -74,9 +74,9 @@ describe('SettingsScreen', () => {
     const sim = iniciarSimulador({ ajustes: { uiScale: 1.5 } });
     pantalla();
     const grupo = screen.getByRole('radiogroup', { name: 'Interface size' });
-    await waitFor(() => expect(within(grupo).getByRole('radio', { checked: true })).toHaveTextContent('100 %'));
+    await waitFor(() => expect(within(grupo).getByRole('radio', { checked: true })).toHaveTextContent('100%'));
     sim.limpiarLlamadas();
-    await userEvent.click(within(grupo).getByRole('radio', { name: '125 %' }));
+    await userEvent.click(within(grupo).getByRole('radio', { name: '125%' }));
     await waitFor(() => expect(guardados(sim).uiScale).toBe(1.25));
     expect(sim.llamadas('app.setUiScale')).toHaveLength(0);
   });

@@ -1,9 +1,9 @@
-import { formatoEntero } from '../formato/numeros';
+import { formatoPorcentaje } from '../formato/numeros';
 import { ESCALAS_UI, normalizarEscala } from './ajustes';
 
-/** A scale's button label: the value times 100, rounded, a space and a per-cent sign. */
+/** A scale's button label: the value times 100, rounded, as the UI language writes a percentage. */
 export function etiquetaEscala(escala: number): string {
-  return `${formatoEntero(Math.round(escala * 100))} %`;
+  return formatoPorcentaje(Math.round(escala * 100));
 }
 
 /** The scale buttons: value, label and whether it is the stored scale (normalised). */

@@ -64,7 +64,7 @@ export function textoFuente(d: DatosLeyenda, t: Traducir): string {
   }
   if (pct !== null) {
     // A lap of unknown length is not "the 0 m lap".
-    const aprendida = finito(d.trackLength) && d.trackLength > 0 ? t('{pct} % of the {m} m lap learned', { pct: formatoEntero(pct), m: formatoEntero(d.trackLength) }) : t('{pct} % of the lap learned', { pct: formatoEntero(pct) });
+    const aprendida = finito(d.trackLength) && d.trackLength > 0 ? t('{pct}% of the {m} m lap learned', { pct: formatoEntero(pct), m: formatoEntero(d.trackLength) }) : t('{pct}% of the lap learned', { pct: formatoEntero(pct) });
     return aprendida + SEPARADOR + coverageText(d.mapGap, t);
   }
   if (Array.isArray(d.progress) && d.progress.length > 0) return tc('learning the track: {n} points', d.progress.length);

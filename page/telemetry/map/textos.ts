@@ -77,13 +77,13 @@ registrarTextos({
     it: 'appreso da tutte le auto',
     el: 'καταγράφηκε από όλα τα αυτοκίνητα',
   },
-  '{pct} % of the {m} m lap learned': {
-    es: '{pct} % de la vuelta de {m} m aprendido',
-    pt: '{pct} % da volta de {m} m aprendida',
+  '{pct}% of the {m} m lap learned': {
+    es: '{pct}\u00a0% de la vuelta de {m} m aprendido',
+    pt: '{pct}% da volta de {m} m aprendida',
     fr: '{pct}\u00a0% du tour de {m} m appris',
-    de: '{pct} % der Runde von {m} m gelernt',
-    it: '{pct} % del giro di {m} m appreso',
-    el: '{pct} % του γύρου των {m} m καταγράφηκε',
+    de: '{pct}\u00a0% der Runde von {m} m gelernt',
+    it: '{pct}% del giro di {m} m appreso',
+    el: '{pct}% του γύρου των {m} m καταγράφηκε',
   },
   'track (cars snap into place when a lap is closed)': {
     es: 'circuito (los coches se colocan en su sitio al cerrar una vuelta)',
@@ -195,7 +195,7 @@ registrarTextos({
 
 /* The caption of a lap being learned when the main process gives no length or no gap. */
 registrarTextos({
-  '{pct} % of the lap learned': { es: '{pct} % de la vuelta aprendido', pt: '{pct} % da volta aprendida', fr: '{pct}\u00a0% du tour appris', de: '{pct} % der Runde gelernt', it: '{pct} % del giro appreso', el: '{pct} % του γύρου καταγράφηκε' },
+  '{pct}% of the lap learned': { es: '{pct}\u00a0% de la vuelta aprendido', pt: '{pct}% da volta aprendida', fr: '{pct}\u00a0% du tour appris', de: '{pct}\u00a0% der Runde gelernt', it: '{pct}% del giro appreso', el: '{pct}% του γύρου καταγράφηκε' },
   '{km} driven': { es: '{km} recorridos', pt: '{km} percorridos', fr: '{km} parcourus', de: '{km} gefahren', it: '{km} percorsi', el: '{km} διανύθηκαν' },
 });
 

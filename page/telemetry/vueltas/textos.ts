@@ -15,7 +15,7 @@ registrarTextos({
     fr: 'La pédale de frein de ce tour a été reconstituée à partir de la décélération : prenez la trace de freinage comme indication.',
     de: 'Das Bremspedal dieser Runde wurde aus der Verzögerung rekonstruiert: Nimm die Bremskurve als Anhaltspunkt.',
     it: 'Il pedale del freno di questo giro è stato ricostruito dalla decelerazione: prendi la traccia del freno come indicazione.',
-    el: 'Το πεντάλ φρένου αυτού του γύρου ανακατασκευάστηκε από την επιβράδυνση: δείτε το ίχνος φρένου ως ένδειξη.',
+    el: 'Το πεντάλ φρένου αυτού του γύρου ανακατασκευάστηκε από την επιβράδυνση: θεωρήστε την καμπύλη φρένου ενδεικτική.',
   },
   'One lap was driven with the braking assist and the other without it: braking points and pedals do not compare like for like.': {
     es: 'Una vuelta se hizo con la ayuda de frenada y la otra sin ella: los puntos de frenada y los pedales no se comparan en igualdad.',

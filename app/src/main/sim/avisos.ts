@@ -209,7 +209,7 @@ export function crearAvisos(sim: Simulador, inicio: InicioAvisos = {}) {
     },
     repararBootflow: () => {
       if (enMarcha()) return { ok: false, error: ts('AMS2 is running.') };
-      if (bootflow.sinLista) return { ok: false, codigo: CODIGO_BOOTFLOW, error: "The game's track list is still missing: verify the game files in Steam first." };
+      if (bootflow.sinLista) return { ok: false, codigo: CODIGO_BOOTFLOW, error: ts('The game’s track list is still missing: verify the game files in Steam first.') };
       if (falloReparar !== null) {
         const error = falloReparar;
         falloReparar = null;

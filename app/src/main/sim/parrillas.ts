@@ -1,4 +1,5 @@
 import type { Registrar } from './modulo';
+import { textosSim } from './textos';
 import { crearServicioParrillas, type InicioParrillas } from './parrillas/servicio';
 
 /**
@@ -6,7 +7,7 @@ import { crearServicioParrillas, type InicioParrillas } from './parrillas/servic
  * written back), saved grids, installs into the game's grid folder with backups, and packs.
  * The engine lives in `./parrillas/`.
  */
-export const registrar: Registrar = (_sim, inicio) => {
-  const { ops, control } = crearServicioParrillas((inicio.parrillas as InicioParrillas | undefined) ?? {});
+export const registrar: Registrar = (sim, inicio) => {
+  const { ops, control } = crearServicioParrillas((inicio.parrillas as InicioParrillas | undefined) ?? {}, textosSim(sim));
   return { nombre: 'parrillas', espacios: { parrillas: ops }, control };
 };

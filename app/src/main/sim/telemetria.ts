@@ -1,6 +1,7 @@
 import type { Registrar } from './modulo';
 import type { Simulador } from './nucleo';
 import { VENTANA } from '../../../../page/shell/ventana';
+import { textosSim } from './textos/index';
 import { construirEstado, crearSesion, lectorInicial, type EstadoLector, type Sesion } from './telemetria/index';
 
 export interface InicioTelemetria {
@@ -19,6 +20,7 @@ const MAL = { ok: false, error: 'invalid-argument' };
 /** The `telemetry` namespace over a session model; `reloj` drives the model (the page's clock by default). */
 export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, reloj: () => number = () => Date.now()) {
   const l: EstadoLector = { ...lectorInicial(), ...(inicio.lector ?? {}) };
+  const ts = textosSim(sim);
   // Tests move the race clock ahead without waiting.
   let adelanto = 0;
   // The game paused: the race clock stands still until it goes on.
@@ -129,7 +131,7 @@ export function crearTelemetria(sim: Simulador, inicio: InicioTelemetria = {}, r
     },
     informeSesion: () => {
       const vueltas = sesion().coches[0].vueltas.length;
-      if (!vueltas) return { ok: false, error: 'No laps in this session yet.' };
+      if (!vueltas) return { ok: false, error: ts('No laps in this session yet.') };
       return { ok: true, vueltas, ruta: 'C:\\Users\\Driver\\Documents\\Drevo\\reports\\session-report.html' };
     },
     fijarVentana: (v: unknown) => {

@@ -6,6 +6,7 @@
 import type { LapAnalysis, LibraryLap, SavedLap } from '../../../../page/analysis/tipos';
 import type { Registrar } from './modulo';
 import type { Simulador } from './nucleo';
+import { textosSim } from './textos/index';
 import { crearPista } from './telemetria/pista';
 import type { Sesion } from './telemetria/sesion';
 import { compararVueltas, graficosVuelta } from './vueltas/graficos';
@@ -44,6 +45,7 @@ export interface ServicioTelemetriaViva {
 }
 
 export function crearVueltas(sim: Simulador) {
+  const ts = textosSim(sim);
   const viva = (): Sesion | null => (sim.tiene('telemetriaViva') ? sim.usar<ServicioTelemetriaViva>('telemetriaViva').modelo() : null);
   let fijas: SesionSim[] | null = null;
   const grabadas = () => {
@@ -181,7 +183,7 @@ export function crearVueltas(sim: Simulador) {
       const r = q as { pista?: unknown; coche?: unknown } | null;
       if (!r || typeof r !== 'object' || !esTexto(r.pista) || !esTexto(r.coche)) return MAL;
       const c = combos().find((x) => x.pista === r.pista && x.coche === r.coche);
-      return c ? perdidasCombo(c) : { ok: false, error: 'No laps recorded with this car at this track.' };
+      return c ? perdidasCombo(c) : { ok: false, error: ts('No laps recorded with this car at this track.') };
     },
     bibListar: () => {
       const grupos = new Map<string, EntradaBiblioteca[]>();
@@ -223,7 +225,7 @@ export function crearVueltas(sim: Simulador) {
       const h = r && typeof r === 'object' ? buscarVuelta(r.sessionId, r.file) : null;
       if (!h) return MAL;
       if (bib().some((e) => e.sessionId === h.s.id && e.file === h.v.file)) return { ok: true, yaEstaba: true };
-      if (h.v.parcial) return { ok: false, error: 'A partial lap cannot be saved.' };
+      if (h.v.parcial) return { ok: false, error: ts('A partial lap cannot be saved.') };
       guardarEn(h.s, h.v, `b-${siguienteId++}`);
       return { ok: true, yaEstaba: false };
     },
@@ -231,12 +233,12 @@ export function crearVueltas(sim: Simulador) {
       const r = q as { sessionId?: unknown; file?: unknown } | null;
       const h = r && typeof r === 'object' ? buscarVuelta(r.sessionId, r.file) : null;
       if (!h) return MAL;
-      if (!h.s.propia) return { ok: false, error: 'Only your own laps can be uploaded.' };
-      if (!h.v.valida || h.v.parcial) return { ok: true, aceptada: false, motivo: 'the lap is not valid' };
+      if (!h.s.propia) return { ok: false, error: ts('Only your own laps can be uploaded.') };
+      if (!h.v.valida || h.v.parcial) return { ok: true, aceptada: false, motivo: ts('the lap is not valid') };
       const clave = `${h.s.track}|${h.s.car}`;
       const previa = mejoresSubidas.get(clave);
       const ms = h.v.lap.lapTimeMs;
-      if (previa !== undefined && previa <= ms) return { ok: true, aceptada: false, motivo: 'your ranking time is already faster' };
+      if (previa !== undefined && previa <= ms) return { ok: true, aceptada: false, motivo: ts('your ranking time is already faster') };
       mejoresSubidas.set(clave, ms);
       return { ok: true, aceptada: true, mejoraMs: previa === undefined ? 0 : previa - ms };
     },
@@ -246,7 +248,7 @@ export function crearVueltas(sim: Simulador) {
       const tiempos = todas()
         .filter((s) => s.track === r.trackKey)
         .flatMap((s) => s.vueltas.filter((v) => v.valida && !v.parcial).map((v) => v.lap.lapTimeMs));
-      if (!tiempos.length) return { ok: false, error: 'No community lap for this track yet.' };
+      if (!tiempos.length) return { ok: false, error: ts('No community lap for this track yet.') };
       return { ok: true, lapTimeMs: Math.round(Math.min(...tiempos) * 0.985), piloto: 'Lucas Ferrer' };
     },
     motec: (id: unknown) => {
@@ -257,7 +259,7 @@ export function crearVueltas(sim: Simulador) {
     deleteSession: (id: unknown) => {
       const s = buscarSesion(id);
       if (!s) return { ok: false, error: 'unknown-session' };
-      if (control.negarBorrado) return { ok: false, error: 'The session file is in use by another program.' };
+      if (control.negarBorrado) return { ok: false, error: ts('The session file is in use by another program.') };
       const ses = viva();
       if (ses && s.id === idSesionViva(ses.pista)) {
         vivaDesde = ses.coches[0].vueltas.length;
@@ -271,7 +273,7 @@ export function crearVueltas(sim: Simulador) {
     borrarMejores: (alcance: unknown) => {
       if (alcance !== 'pistaYCoche') return MAL;
       const ses = viva();
-      if (!ses) return { ok: false, error: 'The game is not on a track: there are no best times to delete here.' };
+      if (!ses) return { ok: false, error: ts('The game is not on a track: there are no best times to delete here.') };
       const borradas = mejoresSubidas.delete(`${ses.pista.nombre}|${ses.coches[0].piloto.coche}`) ? 1 : 0;
       return { ok: true, borradas };
     },

@@ -381,7 +381,7 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
     install: async () => {
       if (!carpetaJuego().valid) return { ok: false, error: ts('Choose the game folder first') };
       const guion = tomarGuion('install');
-      if (guion === 'bootflow') return { ok: false, codigoRespuesta: CODIGO_BOOTFLOW, error: "The game's track list must be repaired first" };
+      if (guion === 'bootflow') return { ok: false, codigoRespuesta: CODIGO_BOOTFLOW, error: ts('The game’s track list must be repaired first') };
       const parado = noJuego();
       if (parado) return parado;
       const aInstalar = estado.paquetes.filter((p) => p.enabled && !p.deCatalogo && p.enBiblioteca);

@@ -1,5 +1,6 @@
 /** What the simulated main process knows about grids at start: classes, liveries, files and packs. */
 import { escribirXml, type EntradaXml } from './xml';
+import type { EscritorTextos } from '../textos';
 
 export const CARPETA_PARRILLAS = 'C:\\Users\\Driver\\Documents\\Automobilista 2\\UserData\\CustomAIDrivers';
 export const FECHA_CATALOGO = '2026-11-02T09:00:00.000Z';
@@ -40,28 +41,29 @@ export const LIVERIES_SIM: Readonly<Record<string, readonly { nombre: string; co
   LMP2: [{ nombre: 'Prototype Blu #22', coche: 'Oreca-like P2' }],
 };
 
-export const AYUDAS_SIM: Readonly<Record<string, string>> = {
-  race_skill: 'How fast it is in the race. 100 is the fastest the game allows.',
-  qualifying_skill: 'How fast it is over one lap in qualifying.',
-  wet_skill: 'How well it keeps its pace on a wet track.',
-  aggression: 'How readily it attacks and goes for gaps.',
-  defending: 'How hard it is to pass.',
-  consistency: 'How little its lap times vary.',
-  stamina: 'How well it keeps its pace over a long race.',
-  start_reactions: 'How quickly it gets away at the start.',
-  tyre_management: 'How gently it treats its tyres.',
-  fuel_management: 'How economically it drives.',
-  avoidance_of_mistakes: 'How rarely it makes a mistake on its own.',
-  avoidance_of_forced_mistakes: 'How rarely it makes a mistake when someone is close behind.',
-  blue_flag_conceding: 'How quickly it lets faster cars through.',
-  weather_tyre_changes: 'How soon it pits for tyres when the weather changes.',
-  weight_scalar: 'Multiplies the car’s weight. 1.000 leaves it as it is.',
-  power_scalar: 'Multiplies the engine’s power. 1.000 leaves it as it is.',
-  drag_scalar: 'Multiplies the aerodynamic drag. 1.000 leaves it as it is.',
-  setup_downforce: 'How much downforce its setup carries.',
-  setup_downforce_randomness: 'How much that downforce varies from race to race.',
-  vehicle_reliability: 'Chance of failures: below 0 more, above 0 fewer.',
-};
+/** What each AI property does, in the app's language. */
+export const ayudasSim = (ts: EscritorTextos): Readonly<Record<string, string>> => ({
+  race_skill: ts('How fast it is in the race. 100 is the fastest the game allows.'),
+  qualifying_skill: ts('How fast it is over one lap in qualifying.'),
+  wet_skill: ts('How well it keeps its pace on a wet track.'),
+  aggression: ts('How readily it attacks and goes for gaps.'),
+  defending: ts('How hard it is to pass.'),
+  consistency: ts('How little its lap times vary.'),
+  stamina: ts('How well it keeps its pace over a long race.'),
+  start_reactions: ts('How quickly it gets away at the start.'),
+  tyre_management: ts('How gently it treats its tyres.'),
+  fuel_management: ts('How economically it drives.'),
+  avoidance_of_mistakes: ts('How rarely it makes a mistake on its own.'),
+  avoidance_of_forced_mistakes: ts('How rarely it makes a mistake when someone is close behind.'),
+  blue_flag_conceding: ts('How quickly it lets faster cars through.'),
+  weather_tyre_changes: ts('How soon it pits for tyres when the weather changes.'),
+  weight_scalar: ts('Multiplies the car’s weight. 1.000 leaves it as it is.'),
+  power_scalar: ts('Multiplies the engine’s power. 1.000 leaves it as it is.'),
+  drag_scalar: ts('Multiplies the aerodynamic drag. 1.000 leaves it as it is.'),
+  setup_downforce: ts('How much downforce its setup carries.'),
+  setup_downforce_randomness: ts('How much that downforce varies from race to race.'),
+  vehicle_reliability: ts('Chance of failures: below 0 more, above 0 fewer.'),
+});
 
 const entrada = (livery_name: string, campos: Record<string, string>, tracks?: string): EntradaXml => ({
   livery_name,

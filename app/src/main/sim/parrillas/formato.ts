@@ -1,5 +1,6 @@
 import { LIMITES_XML, limpiarBorrador, limpiarTexto, type CampoXml, type DocumentoXml, type EntradaXml } from './xml';
 import { ajustarValor, esPropiedad, PROPIEDADES_JUEGO, textoDeValor, valorDeTexto } from './propiedadesJuego';
+import type { EscritorTextos } from '../textos';
 
 /** A property value of a project entry. */
 export interface ValorSim {
@@ -36,7 +37,6 @@ export interface AvisoSim {
   sugerencia?: string;
 }
 
-export const PROCEDENCIA_ARCHIVO = 'from the file';
 const LIMITE_NOMBRE = 80;
 
 const esRegistro = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -49,14 +49,19 @@ function pilotoParaArchivo(p: PilotoSim): PilotoSim {
   return { ...p, name: limpiarTexto(p.name, LIMITE_NOMBRE), country: limpiarTexto(p.country, 8), livery_name: limpiarTexto(p.livery_name, 128) };
 }
 
-/** Turns a parsed file into a project; what cannot be trusted becomes a finding. */
-export function proyectoDeDocumento(doc: DocumentoXml, clase: string, vehiculos: (livery: string) => string | undefined): { proyecto: ProyectoSim; avisos: AvisoSim[] } {
+/** Turns a parsed file into a project; what cannot be trusted becomes a finding, written by `ts`. */
+export function proyectoDeDocumento(
+  doc: DocumentoXml,
+  clase: string,
+  vehiculos: (livery: string) => string | undefined,
+  ts: EscritorTextos,
+): { proyecto: ProyectoSim; avisos: AvisoSim[] } {
   const avisos: AvisoSim[] = [];
-  const pilotos = doc.entradas.map((e, i) => pilotoDeEntrada(e, i, avisos, vehiculos));
+  const pilotos = doc.entradas.map((e, i) => pilotoDeEntrada(e, i, avisos, vehiculos, ts));
   return { proyecto: { pilotos, clase }, avisos };
 }
 
-function pilotoDeEntrada(e: EntradaXml, i: number, avisos: AvisoSim[], vehiculos: (livery: string) => string | undefined): PilotoSim {
+function pilotoDeEntrada(e: EntradaXml, i: number, avisos: AvisoSim[], vehiculos: (livery: string) => string | undefined, ts: EscritorTextos): PilotoSim {
   const piloto: PilotoSim = { name: '', country: '', livery_name: limpiarTexto(e.livery_name, 128), props: {}, _campos: [] };
   if (e.tracks !== undefined) piloto.tracks = e.tracks;
   for (const c of e.campos) {
@@ -66,15 +71,15 @@ function pilotoDeEntrada(e: EntradaXml, i: number, avisos: AvisoSim[], vehiculos
       const quien = piloto.name || piloto.livery_name || `#${i + 1}`;
       const valor = valorDeTexto(c.etiqueta, c.texto);
       if (valor === null) {
-        avisos.push({ tipo: 'valor_invalido', nivel: 'error', quien, texto: `${c.etiqueta} is not a number (${limpiarTexto(c.texto, 24)}); it was left out` });
+        avisos.push({ tipo: 'valor_invalido', nivel: 'error', quien, texto: ts('{prop} is not a number ({value}); it was left out', { prop: c.etiqueta, value: limpiarTexto(c.texto, 24) }) });
         continue;
       }
       const ajustado = ajustarValor(c.etiqueta, valor);
       if (Math.abs(ajustado - valor) > PROPIEDADES_JUEGO[c.etiqueta].paso / 2) {
         const p = PROPIEDADES_JUEGO[c.etiqueta];
-        avisos.push({ tipo: 'fuera_de_rango', nivel: 'aviso', quien, texto: `${c.etiqueta} ${valor} is outside ${p.min}–${p.max}; it was set to ${ajustado}`, sugerencia: String(ajustado) });
+        avisos.push({ tipo: 'fuera_de_rango', nivel: 'aviso', quien, texto: ts('{prop} {value} is outside {min}–{max}; it was set to {set}', { prop: c.etiqueta, value: valor, min: p.min, max: p.max, set: ajustado }), sugerencia: String(ajustado) });
       }
-      piloto.props[c.etiqueta] = { valor: ajustado, procedencia: PROCEDENCIA_ARCHIVO };
+      piloto.props[c.etiqueta] = { valor: ajustado, procedencia: ts('from the file') };
     }
     piloto._campos!.push({ etiqueta: c.etiqueta, texto: c.texto });
   }
@@ -180,8 +185,8 @@ export function pistasDe(p: PilotoSim): string[] {
   return (p.tracks ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 }
 
-/** The check of a project: its counts and findings. */
-export function verificarProyecto(proyecto: ProyectoSim, liveriesDeSerie?: Set<string>): { resumen: Record<string, number>; avisos: AvisoSim[] } {
+/** The check of a project: its counts and findings, written by `ts`. */
+export function verificarProyecto(proyecto: ProyectoSim, ts: EscritorTextos, liveriesDeSerie?: Set<string>): { resumen: Record<string, number>; avisos: AvisoSim[] } {
   // The check reads the grid as the game will: with the texts the file gets.
   const p = { ...proyecto, pilotos: proyecto.pilotos.map(pilotoParaArchivo) };
   const bases = p.pilotos.filter(esBase);
@@ -190,15 +195,15 @@ export function verificarProyecto(proyecto: ProyectoSim, liveriesDeSerie?: Set<s
   p.pilotos.forEach((piloto, i) => {
     const quien = piloto.name || piloto.livery_name || `#${i + 1}`;
     if (esBase(piloto)) {
-      if (!piloto.livery_name) avisos.push({ tipo: 'sin_livery', nivel: 'error', quien, texto: 'no livery_name: AMS2 skips this entry' });
-      else if (vistas.has(piloto.livery_name)) avisos.push({ tipo: 'livery_repetida', nivel: 'aviso', quien, texto: `same livery as ${vistas.get(piloto.livery_name)}; only the first one races` });
+      if (!piloto.livery_name) avisos.push({ tipo: 'sin_livery', nivel: 'error', quien, texto: ts('no livery_name: AMS2 skips this entry') });
+      else if (vistas.has(piloto.livery_name)) avisos.push({ tipo: 'livery_repetida', nivel: 'aviso', quien, texto: ts('same livery as {name}; only the first one races', { name: vistas.get(piloto.livery_name) ?? '' }) });
       else vistas.set(piloto.livery_name, quien);
-      if (!piloto.name) avisos.push({ tipo: 'sin_nombre', nivel: 'info', quien, texto: 'no name: the game gives it the livery’s default driver' });
+      if (!piloto.name) avisos.push({ tipo: 'sin_nombre', nivel: 'info', quien, texto: ts('no name: the game gives it the livery’s default driver') });
       if (piloto.livery_name && liveriesDeSerie && !liveriesDeSerie.has(piloto.livery_name)) {
-        avisos.push({ tipo: 'livery_no_de_serie', nivel: 'aviso', quien, texto: `${piloto.livery_name} is not a stock livery: it races only if that skin is installed` });
+        avisos.push({ tipo: 'livery_no_de_serie', nivel: 'aviso', quien, texto: ts('{livery} is not a stock livery: it races only if that skin is installed', { livery: piloto.livery_name }) });
       }
     } else if (!bases.some((b) => b.livery_name === piloto.livery_name)) {
-      avisos.push({ tipo: 'pista_sin_piloto', nivel: 'aviso', quien, texto: `per-track settings for ${piloto.tracks} without a driver of that livery` });
+      avisos.push({ tipo: 'pista_sin_piloto', nivel: 'aviso', quien, texto: ts('per-track settings for {tracks} without a driver of that livery', { tracks: piloto.tracks ?? '' }) });
     }
   });
   return {

@@ -2,6 +2,7 @@ import { ajustarValor, esPropiedad } from './propiedadesJuego';
 import { esBase, proyectoDeLaPagina, type PilotoSim, type ProyectoSim } from './formato';
 import { limpiarBorrador } from './xml';
 import { OP } from '../../../../../page/rivals/bridge';
+import type { EscritorTextos } from '../textos';
 
 export type Cambio = { ok: true; proyecto: ProyectoSim; [campo: string]: unknown } | { ok: false; error: string };
 
@@ -19,13 +20,13 @@ function indiceValido(p: ProyectoSim, indice: unknown, base = false): indice is 
   return typeof indice === 'number' && Number.isInteger(indice) && indice >= 0 && indice < p.pilotos.length && (!base || esBase(p.pilotos[indice]));
 }
 
-/** Gives the entry at `indice` its own value for `prop`. */
-export function ponerProp(bruto: unknown, indice: unknown, prop: unknown, valor: unknown): Cambio {
+/** Gives the entry at `indice` its own value for `prop`; a refusal is written by `ts`. */
+export function ponerProp(bruto: unknown, indice: unknown, prop: unknown, valor: unknown, ts: EscritorTextos): Cambio {
   const p = proyectoDeLaPagina(bruto);
-  if (!p) return fallo('That is not a grid project.');
-  if (!indiceValido(p, indice)) return fallo('There is no entry at that position.');
-  if (typeof prop !== 'string' || !esPropiedad(prop)) return fallo('Unknown AI property.');
-  if (typeof valor !== 'number' || !Number.isFinite(valor)) return fallo('The value is not a number.');
+  if (!p) return fallo(ts('That is not a grid project.'));
+  if (!indiceValido(p, indice)) return fallo(ts('There is no entry at that position.'));
+  if (typeof prop !== 'string' || !esPropiedad(prop)) return fallo(ts('Unknown AI property.'));
+  if (typeof valor !== 'number' || !Number.isFinite(valor)) return fallo(ts('The value is not a number.'));
   p.pilotos[indice].props[prop] = { valor: ajustarValor(prop, valor) };
   return { ok: true, proyecto: p };
 }
@@ -46,19 +47,19 @@ function pilotoVacio(): PilotoSim {
   return { name: '', country: '', livery_name: '', props: {} };
 }
 
-/** Applies one bulk operation to a project. */
-export function conjunto(bruto: unknown, op: unknown, arg: unknown): Cambio {
+/** Applies one bulk operation to a project; a refusal is written by `ts`. */
+export function conjunto(bruto: unknown, op: unknown, arg: unknown, ts: EscritorTextos): Cambio {
   const p = proyectoDeLaPagina(bruto);
-  if (!p) return fallo('That is not a grid project.');
+  if (!p) return fallo(ts('That is not a grid project.'));
   switch (op) {
     case OPS_CONJUNTO.nivel: {
-      if (arg !== 5 && arg !== -5) return fallo('The level moves by 5 up or down.');
+      if (arg !== 5 && arg !== -5) return fallo(ts('The level moves by 5 up or down.'));
       for (const piloto of p.pilotos.filter(esBase)) if (!piloto.props.race_skill) piloto.props.race_skill = { valor: 50 };
       moverHabilidades(p, (_c, v) => v + arg);
       return { ok: true, proyecto: p };
     }
     case OPS_CONJUNTO.separar: {
-      if (arg !== 1.25 && arg !== 0.8) return fallo('Unknown spread factor.');
+      if (arg !== 1.25 && arg !== 0.8) return fallo(ts('Unknown spread factor.'));
       moverHabilidades(p, (_c, v, todos) => {
         const m = todos.length ? media(todos) : v;
         return m + (v - m) * arg;
@@ -67,7 +68,7 @@ export function conjunto(bruto: unknown, op: unknown, arg: unknown): Cambio {
     }
     case OPS_CONJUNTO.preset: {
       const letra = esRegistro(arg) ? arg.nivel : undefined;
-      if (typeof letra !== 'string' || !Object.hasOwn(PRESETS, letra)) return fallo('Unknown preset.');
+      if (typeof letra !== 'string' || !Object.hasOwn(PRESETS, letra)) return fallo(ts('Unknown preset.'));
       for (const piloto of p.pilotos.filter(esBase)) if (!piloto.props.race_skill) piloto.props.race_skill = { valor: PRESETS[letra] };
       moverHabilidades(p, (_c, v, todos) => v + PRESETS[letra] - (todos.length ? media(todos) : v));
       return { ok: true, proyecto: p };
@@ -76,14 +77,14 @@ export function conjunto(bruto: unknown, op: unknown, arg: unknown): Cambio {
       p.pilotos.push(pilotoVacio());
       return { ok: true, proyecto: p };
     case OPS_CONJUNTO.duplicar: {
-      if (!indiceValido(p, arg, true)) return fallo('There is no driver at that position.');
+      if (!indiceValido(p, arg, true)) return fallo(ts('There is no driver at that position.'));
       const copia = structuredClone(p.pilotos[arg]);
       delete copia._campos;
       p.pilotos.splice(arg + 1, 0, copia);
       return { ok: true, proyecto: p };
     }
     case OPS_CONJUNTO.quitar: {
-      if (!indiceValido(p, arg, true)) return fallo('There is no driver at that position.');
+      if (!indiceValido(p, arg, true)) return fallo(ts('There is no driver at that position.'));
       const [quitado] = p.pilotos.splice(arg, 1);
       // Its per-track settings go with it unless another driver drives the same livery.
       if (quitado.livery_name && !p.pilotos.some((x) => esBase(x) && x.livery_name === quitado.livery_name)) {
@@ -92,11 +93,11 @@ export function conjunto(bruto: unknown, op: unknown, arg: unknown): Cambio {
       return { ok: true, proyecto: p };
     }
     case OPS_CONJUNTO.identidad: {
-      if (!esRegistro(arg) || !indiceValido(p, arg.indice) || !esRegistro(arg.campos)) return fallo('There is no entry at that position.');
+      if (!esRegistro(arg) || !indiceValido(p, arg.indice) || !esRegistro(arg.campos)) return fallo(ts('There is no entry at that position.'));
       const claves = Object.keys(arg.campos);
       const clave = claves[0];
       const valor = arg.campos[clave];
-      if (claves.length !== 1 || !['name', 'country', 'livery_name'].includes(clave) || typeof valor !== 'string') return fallo('Send one of name, country or livery_name.');
+      if (claves.length !== 1 || !['name', 'country', 'livery_name'].includes(clave) || typeof valor !== 'string') return fallo(ts('Send one of name, country or livery_name.'));
       const piloto = p.pilotos[arg.indice];
       // Kept as typed: the file gets them trimmed (a space just typed between two words is no mistake).
       if (clave === 'name') piloto.name = limpiarBorrador(valor, 80);
@@ -105,13 +106,13 @@ export function conjunto(bruto: unknown, op: unknown, arg: unknown): Cambio {
       return { ok: true, proyecto: p };
     }
     case OPS_CONJUNTO.quitarProp: {
-      if (!esRegistro(arg) || !indiceValido(p, arg.indice) || typeof arg.prop !== 'string') return fallo('There is no entry at that position.');
+      if (!esRegistro(arg) || !indiceValido(p, arg.indice) || typeof arg.prop !== 'string') return fallo(ts('There is no entry at that position.'));
       delete p.pilotos[arg.indice].props[arg.prop];
       return { ok: true, proyecto: p };
     }
     case OPS_CONJUNTO.anadirPilotos: {
       const otros = esRegistro(arg) ? proyectoDeLaPagina({ pilotos: arg.pilotos, clase: p.clase }) : null;
-      if (!otros) return fallo('Those are not drivers.');
+      if (!otros) return fallo(ts('Those are not drivers.'));
       const liveries = new Set(p.pilotos.filter(esBase).map((x) => x.livery_name).filter(Boolean));
       let anadidos = 0;
       let omitidos = 0;
@@ -130,6 +131,6 @@ export function conjunto(bruto: unknown, op: unknown, arg: unknown): Cambio {
       return { ok: true, proyecto: p, anadidos, omitidos, overrides };
     }
     default:
-      return fallo('Unknown grid operation.');
+      return fallo(ts('Unknown grid operation.'));
   }
 }

@@ -1,3 +1,5 @@
+import type { EscritorTextos } from '../textos';
+
 /**
  * Class names as file names. A class that the page sends becomes a file in the game's grid
  * folder, so it must be one plain file-name component: no separators, no "..", no reserved
@@ -7,20 +9,27 @@ const RESERVADOS = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])(\..*)?$/i;
 
 export type ChequeoClase = { ok: true; clase: string } | { ok: false; error: string };
 
-export function comprobarArgumentoClase(clase: unknown): ChequeoClase {
-  if (typeof clase !== 'string' || clase === '') return { ok: false, error: 'No car class was given.' };
-  if (clase.length > 64) return { ok: false, error: 'That car class name is too long.' };
+/** Whether `clase` can name a grid file; the refusal is written by `ts`. */
+export function comprobarArgumentoClase(clase: unknown, ts: EscritorTextos): ChequeoClase {
+  if (typeof clase !== 'string' || clase === '') return { ok: false, error: ts('No car class was given.') };
+  if (clase.length > 64) return { ok: false, error: ts('That car class name is too long.') };
   // eslint-disable-next-line no-control-regex
-  if (/[/\\:*?"<>|\u0000-\u001f\u007f]/.test(clase)) return { ok: false, error: `"${clase.replace(/[\u0000-\u001f\u007f]/g, '?')}" is not a car class: a class name holds no path separators or special characters.` };
-  if (clase.includes('..') || clase === '.') return { ok: false, error: `"${clase}" is not a car class: a class name cannot hold "..".` };
-  if (/[ .]$/.test(clase) || /^\s/.test(clase)) return { ok: false, error: `"${clase}" is not a car class: it starts or ends with a space or a dot.` };
-  if (RESERVADOS.test(clase)) return { ok: false, error: `"${clase}" is a name Windows reserves; it cannot be a grid file.` };
+  if (/[/\\:*?"<>|\u0000-\u001f\u007f]/.test(clase)) {
+    // eslint-disable-next-line no-control-regex
+    return { ok: false, error: ts('"{name}" is not a car class: a class name holds no path separators or special characters.', { name: clase.replace(/[\u0000-\u001f\u007f]/g, '?') }) };
+  }
+  if (clase.includes('..') || clase === '.') return { ok: false, error: ts('"{name}" is not a car class: a class name cannot hold "..".', { name: clase }) };
+  if (/[ .]$/.test(clase) || /^\s/.test(clase)) return { ok: false, error: ts('"{name}" is not a car class: it starts or ends with a space or a dot.', { name: clase }) };
+  if (RESERVADOS.test(clase)) return { ok: false, error: ts('"{name}" is a name Windows reserves; it cannot be a grid file.', { name: clase }) };
   return { ok: true, clase };
 }
 
+/** Only whether a class passes is read here: its refusal is never shown. */
+const sinTexto: EscritorTextos = (clave) => clave;
+
 /** Joins the folder and the class's file name; null when the result would leave the folder. */
 export function rutaEnCarpeta(carpeta: string, clase: string): string | null {
-  const chequeo = comprobarArgumentoClase(clase);
+  const chequeo = comprobarArgumentoClase(clase, sinTexto);
   if (!chequeo.ok) return null;
   const base = carpeta.replace(/[\\/]+$/, '');
   const ruta = `${base}\\${clase}.xml`;

@@ -1,5 +1,6 @@
 import { leerXml, limpiarTexto, type DocumentoXml, type EntradaXml } from './xml';
 import { esPropiedad } from './propiedadesJuego';
+import type { EscritorTextos } from '../textos';
 
 export interface EntradaPack {
   ruta: string;
@@ -44,7 +45,7 @@ const claseDeRuta = (ruta: string) => (ruta.split('/').pop() ?? '').replace(/\.x
 const RONDA = /(?:^|\/)(?:round|ronda|r)?\s*0*(\d{1,2})[ _.-]+([^/]+)\/[^/]+\.xml$/i;
 
 /** What kind of pack the entries make: a season when two or more sit in numbered round folders. */
-export function analizar(entradas: EntradaPack[], notas = '') {
+export function analizar(entradas: EntradaPack[], ts: EscritorTextos, notas = '') {
   const rondas: RondaSim[] = [];
   for (const e of entradas) {
     const m = RONDA.exec(e.ruta);
@@ -58,23 +59,23 @@ export function analizar(entradas: EntradaPack[], notas = '') {
   }
   rondas.sort((a, b) => a.n - b.n);
   const clases = [...new Set(entradas.map((e) => claseDeRuta(e.ruta)).filter(Boolean))];
-  const avisosPack = entradas.filter((e) => !leerXml(e.texto).ok).map((e) => ({ ruta: e.ruta, texto: 'not a readable grid' }));
+  const avisosPack = entradas.filter((e) => !leerXml(e.texto, ts).ok).map((e) => ({ ruta: e.ruta, texto: ts('not a readable grid') }));
   const temporada = rondas.length >= 2;
   return { ok: true, tipo: temporada ? 'temporada' : 'archivos', rondas: temporada ? rondas : [], clases, avisosPack };
 }
 
 const normal = (t: string) => t.toLowerCase().replace(/[_\s]+/g, ' ').replace(/[^\p{L}\p{N} ]/gu, '').trim();
 
-/** The round of a season that fits the track being raced. */
-export function proponer(rondas: RondaSim[], circuito: string) {
+/** The round of a season that fits the track being raced; why none fits is written by `ts`. */
+export function proponer(rondas: RondaSim[], circuito: string, ts: EscritorTextos) {
   const pista = normal(circuito);
-  if (!pista) return { ok: true, motivo: 'no track is being raced' };
+  if (!pista) return { ok: true, motivo: ts('no track is being raced') };
   const exacta = rondas.find((r) => normal(r.etiqueta) === pista || pista.startsWith(normal(r.etiqueta) + ' ') || normal(r.etiqueta).startsWith(pista));
   if (exacta) return { ok: true, ronda: exacta, seguro: true };
   const palabras = pista.split(' ').filter((p) => p.length > 3);
   const parecida = rondas.find((r) => palabras.some((p) => normal(r.etiqueta).includes(p)));
-  if (parecida) return { ok: true, ronda: parecida, seguro: false, motivo: 'only part of the track name matches' };
-  return { ok: true, motivo: 'no round of this season is at that track' };
+  if (parecida) return { ok: true, ronda: parecida, seguro: false, motivo: ts('only part of the track name matches') };
+  return { ok: true, motivo: ts('no round of this season is at that track') };
 }
 
 /** One grid for the whole season: the first round's drivers, every round as per-track settings. */

@@ -108,6 +108,28 @@ describe('simulated grid engine', () => {
     expect((await p().listarMias()).parrillas).toEqual([]);
     expect(await p().borrarMia({ id: g.id })).toMatchObject({ ok: false });
   });
+  it.each([
+    ['a file that is not XML, with its reason', () => p().leer({ texto: '<custom_ai_drivers><driver>', clase: 'GT3' }), 'Die Datei ist kein gültiges XML: ein nicht geschlossenes <driver>.'],
+    ['a class that names a path', () => p().leerInstalada('../GT3'), '„../GT3“ ist keine Fahrzeugklasse: Ein Klassenname enthält keine Pfadtrenner und keine Sonderzeichen.'],
+    ['a file that is not there', () => p().leerInstalada('GT4'), 'Im Startaufstellungs-Ordner des Spiels gibt es keine GT4.xml.'],
+    ['an edit of a project', () => p().conjunto({ proyecto: { clase: 'GT3', pilotos: [] }, op: 'duplicar', arg: 0 }), 'An dieser Stelle steht kein Fahrer.'],
+  ])('refuses %s in the app’s language', async (_caso, pedir, error) => {
+    sessionStorage.clear();
+    iniciarSimulador({ ajustes: { language: 'de' } });
+    expect(await pedir()).toMatchObject({ ok: false, error });
+  });
+
+  it('writes the findings, the reasons and the property help in the app’s language', async () => {
+    sessionStorage.clear();
+    iniciarSimulador({ ajustes: { language: 'fr' } });
+    const doble = { clase: 'GT3', pilotos: ['A', 'B'].map((name) => ({ name, country: '', livery_name: 'Azure Line #27', props: {} })) };
+    expect((await p().verificar({ proyecto: doble })).avisos).toContainEqual(expect.objectContaining({ tipo: 'livery_repetida', texto: 'même livrée que A ; seul le premier court' }));
+    const leido = await p().leer({ texto: '<custom_ai_drivers><driver livery_name="X"><race_skill>rapide</race_skill></driver></custom_ai_drivers>' });
+    expect(leido.avisos).toContainEqual(expect.objectContaining({ tipo: 'valor_invalido', texto: 'race_skill n’est pas un nombre (rapide) ; la valeur a été ignorée' }));
+    expect(await p().proponerRonda({ rondas: [], circuito: '' })).toMatchObject({ motivo: 'on ne court sur aucun circuit' });
+    expect((await p().leerAyudas()).ayudas.tyre_management).toBe('Avec quel soin il ménage ses pneus.');
+  });
+
   it('keeps a name as typed in the project and writes it trimmed to the grid file', async () => {
     const { c } = arrancar();
     const nueva = await p().nuevaParrilla({ clase: 'GT3' });

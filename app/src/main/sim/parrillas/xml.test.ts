@@ -3,14 +3,17 @@ import { escribirXml, leerXml, type DocumentoXml } from './xml';
 import { documentoDeProyecto, proyectoDeDocumento, proyectoDeLaPagina } from './formato';
 import { XML_GT3_USUARIO, XML_RETRO_APP } from './datos';
 import { comprobarArgumentoClase, rutaEnCarpeta } from './nombres';
+import { textoEn, type EscritorTextos } from '../textos';
+
+const enIngles: EscritorTextos = (clave, valores) => textoEn('en', clave, valores);
 
 const doc = (texto: string): DocumentoXml => {
-  const l = leerXml(texto);
+  const l = leerXml(texto, enIngles);
   if (!l.ok) throw new Error(l.error);
   return l.doc;
 };
 const sinVehiculo = () => undefined;
-const ida = (texto: string) => proyectoDeDocumento(doc(texto), 'GT3', sinVehiculo);
+const ida = (texto: string) => proyectoDeDocumento(doc(texto), 'GT3', sinVehiculo, enIngles);
 
 describe('grid file round trip', () => {
   it('writes a file of the game layout back byte for byte', () => {
@@ -53,12 +56,12 @@ describe('the reader trusts nothing', () => {
     ['no XML at all', 'PK\u0003\u0004 binary'],
     ['a second root', '<custom_ai_drivers/><custom_ai_drivers/>'],
   ])('refuses %s', (_caso, texto) => {
-    expect(leerXml(texto)).toMatchObject({ ok: false, error: expect.any(String) });
+    expect(leerXml(texto, enIngles)).toMatchObject({ ok: false, error: expect.any(String) });
   });
 
   it('refuses text that is not a string and files far too large', () => {
-    expect(leerXml(42).ok).toBe(false);
-    expect(leerXml('<custom_ai_drivers>' + ' '.repeat(2_000_001) + '</custom_ai_drivers>').ok).toBe(false);
+    expect(leerXml(42, enIngles).ok).toBe(false);
+    expect(leerXml('<custom_ai_drivers>' + ' '.repeat(2_000_001) + '</custom_ai_drivers>', enIngles).ok).toBe(false);
   });
 
   it('cleans names and brings numbers into range, saying so', () => {
@@ -90,7 +93,7 @@ describe('the writer escapes what it writes', () => {
     expect(escrito).toContain('tracks="Spa &amp; &lt;Monza&gt;"');
     expect(escrito).toContain('<name>&lt;/name&gt;&lt;race_skill&gt;1&lt;/race_skill&gt;</name>');
     expect(escrito).not.toContain('bad tag');
-    const otra = leerXml(escrito);
+    const otra = leerXml(escrito, enIngles);
     expect(otra.ok && otra.doc.entradas[0]).toMatchObject({ livery_name: '"/><x a="', tracks: 'Spa & <Monza>' });
   });
 });
@@ -114,7 +117,7 @@ describe('class names as file names', () => {
     ['x'.repeat(65), false],
     ['GT\u00003', false],
   ])('%j is a class argument: %s', (clase, ok) => {
-    expect(comprobarArgumentoClase(clase).ok).toBe(ok);
+    expect(comprobarArgumentoClase(clase, enIngles).ok).toBe(ok);
   });
 
   it('keeps the resolved path inside the folder', () => {

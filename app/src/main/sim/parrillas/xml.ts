@@ -4,6 +4,8 @@
  * every text and checks every number; the writer escapes every text it writes.
  */
 
+import type { EscritorTextos } from '../textos';
+
 /** One property of a driver entry: its key and its text exactly as the file held it. */
 export interface CampoXml {
   etiqueta: string;
@@ -86,7 +88,7 @@ interface Nodo {
 class ErrorXml extends Error {}
 
 /** A small strict parser of the subset grid files use: elements, attributes, text, comments, CDATA. */
-function analizar(fuente: string): Nodo {
+function analizar(fuente: string, ts: EscritorTextos): Nodo {
   let i = 0;
   const n = fuente.length;
   const pila: Nodo[] = [];
@@ -99,56 +101,56 @@ function analizar(fuente: string): Nodo {
     const lt = fuente.indexOf('<', i);
     const texto = fuente.slice(i, lt === -1 ? n : lt);
     if (texto.trim()) {
-      if (!pila.length) fallar('text outside the root element');
-      if (/[<]/.test(texto) || /&(?!(amp|lt|gt|quot|apos|#\d+|#x[0-9a-fA-F]+);)/.test(texto)) fallar('a bare "&" in the text');
+      if (!pila.length) fallar(ts('text outside the root element'));
+      if (/[<]/.test(texto) || /&(?!(amp|lt|gt|quot|apos|#\d+|#x[0-9a-fA-F]+);)/.test(texto)) fallar(ts('a bare "&" in the text'));
       const limpio = decodificar(texto);
-      if (limpio === null) fallar('an unknown entity');
+      if (limpio === null) fallar(ts('an unknown entity'));
       pila[pila.length - 1].texto += limpio;
     }
     if (lt === -1) break;
     i = lt;
     if (fuente.startsWith('<!--', i)) {
       const fin = fuente.indexOf('-->', i + 4);
-      if (fin === -1) fallar('an unclosed comment');
+      if (fin === -1) fallar(ts('an unclosed comment'));
       i = fin + 3;
     } else if (fuente.startsWith('<![CDATA[', i)) {
       const fin = fuente.indexOf(']]>', i + 9);
-      if (fin === -1 || !pila.length) fallar('a misplaced CDATA section');
+      if (fin === -1 || !pila.length) fallar(ts('a misplaced CDATA section'));
       pila[pila.length - 1].texto += fuente.slice(i + 9, fin);
       i = fin + 3;
     } else if (fuente.startsWith('<?', i)) {
       const fin = fuente.indexOf('?>', i + 2);
-      if (fin === -1) fallar('an unclosed declaration');
+      if (fin === -1) fallar(ts('an unclosed declaration'));
       i = fin + 2;
     } else if (fuente.startsWith('<!', i)) {
       // Document type declarations could define entities; a grid file never needs one.
-      fallar('a document type declaration, which grid files do not use');
+      fallar(ts('a document type declaration, which grid files do not use'));
     } else if (fuente.startsWith('</', i)) {
       const fin = fuente.indexOf('>', i);
-      if (fin === -1) fallar('an unclosed tag');
+      if (fin === -1) fallar(ts('an unclosed tag'));
       const nombre = fuente.slice(i + 2, fin).trim();
       const abierto = pila.pop();
-      if (!abierto || abierto.nombre !== nombre) fallar(`a closing </${nombre.slice(0, 40)}> that does not match`);
+      if (!abierto || abierto.nombre !== nombre) fallar(ts('a closing </{name}> that does not match', { name: nombre.slice(0, 40) }));
       i = fin + 1;
     } else {
       const fin = buscarFinEtiqueta(fuente, i);
-      if (fin === -1) fallar('an unclosed tag');
+      if (fin === -1) fallar(ts('an unclosed tag'));
       let cuerpo = fuente.slice(i + 1, fin);
       const vacia = cuerpo.endsWith('/');
       if (vacia) cuerpo = cuerpo.slice(0, -1);
       const m = /^([^\s/>]+)/.exec(cuerpo);
-      if (!m || !NOMBRE_ETIQUETA.test(m[1])) fallar('an element with an invalid name');
-      const nodo: Nodo = { nombre: m![1], atributos: leerAtributos(cuerpo.slice(m![1].length), fallar), hijos: [], texto: '' };
-      if (pila.length > 3) fallar('elements nested too deep');
+      if (!m || !NOMBRE_ETIQUETA.test(m[1])) fallar(ts('an element with an invalid name'));
+      const nodo: Nodo = { nombre: m![1], atributos: leerAtributos(cuerpo.slice(m![1].length), fallar, ts), hijos: [], texto: '' };
+      if (pila.length > 3) fallar(ts('elements nested too deep'));
       if (pila.length) pila[pila.length - 1].hijos.push(nodo);
-      else if (raiz) fallar('a second root element');
+      else if (raiz) fallar(ts('a second root element'));
       else raiz = nodo;
       if (!vacia) pila.push(nodo);
       i = fin + 1;
     }
   }
-  if (pila.length) fallar(`an unclosed <${pila[pila.length - 1].nombre}>`);
-  if (!raiz) fallar('no root element');
+  if (pila.length) fallar(ts('an unclosed <{name}>', { name: pila[pila.length - 1].nombre }));
+  if (!raiz) fallar(ts('no root element'));
   return raiz!;
 }
 
@@ -165,7 +167,7 @@ function buscarFinEtiqueta(fuente: string, desde: number): number {
   return -1;
 }
 
-function leerAtributos(texto: string, fallar: (m: string) => never): Map<string, string> {
+function leerAtributos(texto: string, fallar: (m: string) => never, ts: EscritorTextos): Map<string, string> {
   const atributos = new Map<string, string>();
   const patron = /\s*([A-Za-z_][\w.-]*)\s*=\s*("([^"]*)"|'([^']*)')/gy;
   let resto = texto;
@@ -173,30 +175,33 @@ function leerAtributos(texto: string, fallar: (m: string) => never): Map<string,
   let m: RegExpExecArray | null;
   let fin = 0;
   while ((m = patron.exec(resto))) {
-    if (atributos.has(m[1])) fallar('an attribute given twice');
+    if (atributos.has(m[1])) fallar(ts('an attribute given twice'));
     const valor = decodificar(m[3] ?? m[4] ?? '');
-    if (valor === null || /</.test(m[3] ?? m[4] ?? '')) fallar('an invalid attribute value');
+    if (valor === null || /</.test(m[3] ?? m[4] ?? '')) fallar(ts('an invalid attribute value'));
     atributos.set(m[1], valor!);
     fin = patron.lastIndex;
   }
   resto = resto.slice(fin);
-  if (resto.trim()) fallar('an invalid attribute');
+  if (resto.trim()) fallar(ts('an invalid attribute'));
   return atributos;
 }
 
-/** Reads a grid file's text. Never throws; a file it cannot trust answers `ok: false`. */
-export function leerXml(fuente: unknown): LecturaXml {
-  if (typeof fuente !== 'string') return { ok: false, error: 'The grid file is not text.' };
-  if (fuente.length > LIMITES_XML.caracteres) return { ok: false, error: 'The grid file is too large.', pista: 'A grid file is a few kilobytes; this is not one.' };
+/**
+ * Reads a grid file's text. Never throws; a file it cannot trust answers `ok: false`, its reason
+ * written by `ts` in the app's language.
+ */
+export function leerXml(fuente: unknown, ts: EscritorTextos): LecturaXml {
+  if (typeof fuente !== 'string') return { ok: false, error: ts('The grid file is not text.') };
+  if (fuente.length > LIMITES_XML.caracteres) return { ok: false, error: ts('The grid file is too large.'), pista: ts('A grid file is a few kilobytes; this is not one.') };
   let raiz: Nodo;
   try {
-    raiz = analizar(fuente);
+    raiz = analizar(fuente, ts);
   } catch (error) {
     if (!(error instanceof ErrorXml)) throw error;
-    return { ok: false, error: `The file is not valid XML: ${error.message}.`, pista: 'Open it in a text editor to see what is wrong, or ask its author for a fresh copy.' };
+    return { ok: false, error: ts('The file is not valid XML: {reason}.', { reason: error.message }), pista: ts('Open it in a text editor to see what is wrong, or ask its author for a fresh copy.') };
   }
   if (raiz.nombre !== RAIZ_XML) {
-    return { ok: false, error: 'This XML is not an AI grid.', pista: `An AMS2 grid file starts with <${RAIZ_XML}>.` };
+    return { ok: false, error: ts('This XML is not an AI grid.'), pista: ts('An AMS2 grid file starts with <{root}>.', { root: RAIZ_XML }) };
   }
   const avisos: string[] = [];
   const entradas: EntradaXml[] = [];

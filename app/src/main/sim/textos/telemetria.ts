@@ -20,6 +20,7 @@ export const FILAS_TELEMETRIA = {
   'Fuel for less than 3 laps: box this lap.': ['Combustible para menos de 3 vueltas: entra en boxes en esta vuelta.', 'Combustível para menos de 3 voltas: entre nos boxes nesta volta.', 'Carburant pour moins de 3 tours : rentrez aux stands à ce tour.', 'Kraftstoff für weniger als 3 Runden: in dieser Runde an die Box.', 'Carburante per meno di 3 giri: rientra ai box in questo giro.', 'Καύσιμο για λιγότερους από 3 γύρους: μπείτε στα πιτ σε αυτόν τον γύρο.'],
   'no rival within {s} s': ['ningún rival a menos de {s} s', 'nenhum rival a menos de {s} s', 'aucun rival à moins de {s} s', 'kein Gegner innerhalb von {s} s', 'nessun rivale entro {s} s', 'κανένας αντίπαλος σε λιγότερο από {s} s'],
   'a few seconds ago': ['hace unos segundos', 'há alguns segundos', 'il y a quelques secondes', 'vor ein paar Sekunden', 'pochi secondi fa', 'πριν από λίγα δευτερόλεπτα'],
+  'No laps in this session yet.': ['Todavía no hay vueltas en esta sesión.', 'Ainda não há voltas nesta sessão.', 'Aucun tour dans cette session pour l’instant.', 'In dieser Session gibt es noch keine Runden.', 'Ancora nessun giro in questa sessione.', 'Δεν υπάρχουν ακόμη γύροι σε αυτή τη συνεδρία.'],
 } as const satisfies Record<string, FilaTexto>;
 
 export type TextoLector = keyof typeof FILAS_TELEMETRIA;
