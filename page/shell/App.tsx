@@ -28,7 +28,7 @@ export function App() {
   useAjustesRaiz(setMostrarReadyGo);
   const { updateInfo, descartarActualizacion, novedades, cerrarNovedades } = useActualizacionRaiz();
   useEnlacesProfundos(nav);
-  const { auth, loggingIn, onLogin, onLogout } = useAuthRaiz(() => setPantalla('profile'));
+  const { auth, loggingIn, onLogin, onLogout } = useAuthRaiz(nav.pedida, () => setPantalla('profile'));
   const mensajesSinLeer = useMensajesRaiz(auth.loggedIn, () => setPantalla('mensajes'));
   const sesion = claveSesion(auth);
   const { mias, falloMias, onRecargarMias } = useComunidadesRaiz(sesion);
