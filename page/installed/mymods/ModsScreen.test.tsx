@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador, ponerPuente } from '../../test/simulador';
 import { ModsScreen } from './ModsScreen';
 import { sesionMods } from './sesionMods';
+import { PLAZO_CIERRE_JUEGO_MS } from './accionesPaquetes';
 
 type Control = ReturnType<typeof iniciarSimulador>;
 const DESCARGAS = 'C:\\Users\\Piloto\\Downloads';
@@ -219,6 +220,28 @@ describe('errors of actions', () => {
     s.rechazar('catalogMods.reactivarMod', 'connection reset');
     fireEvent.click(await esperar('[data-desactivado="119"] [data-activar-catalogo]'));
     await waitFor(() => expect(error()).toBe('connection reset'));
+  });
+
+  it('gives the choice back with a message when the game never answers the request to close', async () => {
+    arrancar({ juego: { enMarcha: true }, reglas: { 'carreras.cerrarJuego': { tipo: 'retener' } } });
+    await listo();
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    fireEvent.click(q('[data-desinstalar-todo]')!);
+    const cerrar = await esperar('[data-aviso-juego-abierto="preguntar"] [data-cerrar-juego]');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(cerrar);
+      await esperar('[data-aviso-juego-abierto="cerrando"]');
+      await act(async () => {
+        vi.advanceTimersByTime(PLAZO_CIERRE_JUEGO_MS);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    await esperar('[data-aviso-juego-abierto="error"]');
+    expect(q('[data-error-cerrar]')?.textContent).toContain('AMS2 did not close within a minute');
+    expect((q('[data-aviso-juego-abierto] [data-cancelar]') as HTMLButtonElement).disabled).toBe(false);
+    expect(q('[data-aviso-juego-abierto] [data-cerrar-juego]')?.textContent).toBe('Try again');
   });
 
   it('clears a dependency error when its next action starts', async () => {
