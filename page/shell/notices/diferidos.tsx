@@ -2,6 +2,7 @@ import { Suspense, useState, type ComponentType } from 'react';
 import { perezosa } from '../helpers/perezosa';
 import { FUENTE_AUTO, FUENTE_REACTIVAR, FUENTE_SEGUNDO_PLANO, type FuenteAviso } from './fuentes';
 import { useEstadoEmpujado } from './useEstadoEmpujado';
+import { esquinaAvisos, franjaAvisos } from './estilos';
 
 /*
  * The corner notices show only while the main process reports something (a repair, an automatic
@@ -34,3 +35,16 @@ function Compuerta<T>({ fuente, Aviso }: { fuente: FuenteAviso<T>; Aviso: Compon
 export const AvisoReactivarDiferido = () => <Compuerta fuente={FUENTE_REACTIVAR} Aviso={AvisoReactivar} />;
 export const AvisoAutoActualizacionDiferido = () => <Compuerta fuente={FUENTE_AUTO} Aviso={AvisoAutoActualizacion} />;
 export const AvisoSegundoPlanoDiferido = () => <Compuerta fuente={FUENTE_SEGUNDO_PLANO} Aviso={AvisoSegundoPlano} />;
+
+/** The notices at the window's foot, laid out together so that none covers another. */
+export function AvisosInferiores() {
+  return (
+    <div data-avisos-inferiores style={franjaAvisos}>
+      <AvisoSegundoPlanoDiferido />
+      <div data-avisos-esquina style={esquinaAvisos}>
+        <AvisoReactivarDiferido />
+        <AvisoAutoActualizacionDiferido />
+      </div>
+    </div>
+  );
+}
