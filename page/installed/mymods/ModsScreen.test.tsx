@@ -281,6 +281,22 @@ describe('lists', () => {
     expect(q('[data-vacio-mods]')).toBeNull();
   });
 
+  it('lists the liveries installed on the Liveries screen, and drops one removed there', async () => {
+    const s = arrancar();
+    await listo();
+    const fila = await esperar('[data-fila-catalogo^="livery_202_"]');
+    expect(fila.textContent).toContain('Managed in the Liveries tab');
+    expect(fila.querySelector('[data-desinstalar-catalogo]')).toBeNull();
+    expect(q('[data-fila-catalogo^="livery_203_"]')).not.toBeNull();
+    await act(async () => {
+      await (window as unknown as { drevo: { liveries: { quitarLivery(id: number): Promise<unknown> } } }).drevo.liveries.quitarLivery(202);
+    });
+    await act(() => sesionMods.recargar());
+    await waitFor(() => expect(q('[data-fila-catalogo^="livery_202_"]')).toBeNull());
+    expect(q('[data-fila-catalogo^="livery_203_"]')).not.toBeNull();
+    expect(s.llamadas('mods.listarPaquetes').length).toBeGreaterThan(1);
+  });
+
   it('keeps the last 200 of 250 progress lines', async () => {
     const s = arrancar();
     await listo();

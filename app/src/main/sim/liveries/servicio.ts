@@ -22,6 +22,18 @@ export interface InicioLiveries {
   instaladas?: Record<number, string>;
 }
 
+/** A livery in the game's folder, as the installed-package list names it. */
+export interface PaqueteLiverySim {
+  name: string;
+  version: string;
+  outOfDate: boolean;
+}
+
+/** The installed liveries as the other modules of the main process read them. */
+export interface ServicioLiveriesInstaladas {
+  paquetes(): PaqueteLiverySim[];
+}
+
 interface Sesion {
   conectado(): boolean;
   usuario(): { steamid?: string } | null;
@@ -173,6 +185,16 @@ export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
       return { ok: true };
     },
   };
+
+  // The game-folder model lists every package, these included.
+  sim.proveer<ServicioLiveriesInstaladas>('liveriesInstaladas', {
+    paquetes: () =>
+      LIVERIES_SIM.filter((l) => instalada(l.id)).map((l) => ({
+        name: `livery_${l.id}_v${instaladas[l.id]}_${l.slug.replace(/-/g, '_')}.zip`,
+        version: instaladas[l.id],
+        outOfDate: !l.soloAutor && instaladas[l.id] !== l.version,
+      })),
+  });
 
   const control = {
     /** The web service comes back (true) or goes away (false). */
