@@ -10,6 +10,7 @@ import type { ServicioModsCatalogo } from '../catalogMods';
 import type { ServicioJuego } from '../juego';
 import type { ServicioCola } from '../cola';
 import type { ServicioLiveriesInstaladas } from '../liveries/servicio';
+import type { ServicioReactivacion } from '../avisos';
 import {
   AJENOS_SIM,
   AMS2CM_PAQUETES_SIM,
@@ -436,6 +437,8 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       await pasos([ts('Checking the game files after the update…')]);
       const reparados = activos.filter((p) => p.enJuego && !p.esBootfiles).map((p) => p.name);
       const sinArchivo = activos.filter((p) => !p.enBiblioteca).map((p) => p.name);
+      // The mods are in the game's lists again: the corner notice has nothing left to repair.
+      if (sim.tiene('reactivacion')) sim.usar<ServicioReactivacion>('reactivacion').resuelta();
       return { ok: true, reparados, revisados: activos.length, sinArchivo };
     },
 
