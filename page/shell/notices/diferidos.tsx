@@ -2,7 +2,6 @@ import { Suspense, useState, type ComponentType } from 'react';
 import { perezosa } from '../helpers/perezosa';
 import { FUENTE_AUTO, FUENTE_REACTIVAR, FUENTE_SEGUNDO_PLANO, type FuenteAviso } from './fuentes';
 import { useEstadoEmpujado } from './useEstadoEmpujado';
-import { esquinaAvisos, franjaAvisos } from './estilos';
 
 /*
  * The corner notices show only while the main process reports something (a repair, an automatic
@@ -36,12 +35,12 @@ export const AvisoReactivarDiferido = () => <Compuerta fuente={FUENTE_REACTIVAR}
 export const AvisoAutoActualizacionDiferido = () => <Compuerta fuente={FUENTE_AUTO} Aviso={AvisoAutoActualizacion} />;
 export const AvisoSegundoPlanoDiferido = () => <Compuerta fuente={FUENTE_SEGUNDO_PLANO} Aviso={AvisoSegundoPlano} />;
 
-/** The notices at the window's foot, laid out together so that none covers another. */
+/** The notices at the window's foot, laid out together so that none covers another (`comunes.css`). */
 export function AvisosInferiores() {
   return (
-    <div data-avisos-inferiores style={franjaAvisos}>
+    <div className="avisos-inferiores">
       <AvisoSegundoPlanoDiferido />
-      <div data-avisos-esquina style={esquinaAvisos}>
+      <div className="avisos-esquina">
         <AvisoReactivarDiferido />
         <AvisoAutoActualizacionDiferido />
       </div>
