@@ -164,6 +164,22 @@ describe('car and track catalogue in Chromium', () => {
     await contexto.close();
   });
 
+  it('enables a mod disabled in My mods from its cover’s 3D button, never downloading it again, and opens the viewer', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, {
+      inicio: { limpiar: true, cola: { manual: true } },
+      almacen: { 'drevo.catalogo.vista': 'tarjetas' },
+    });
+    await abrirCatalogo(pagina, 'carmods');
+    await pagina.locator('[data-desactivado-mod="119"]').first().waitFor();
+    await tarjeta(pagina, 119).locator('[data-ver-3d]').click();
+    await pagina.locator('[data-visor3d]').waitFor();
+    expect(await sim(pagina, "s.llamadas('catalogMods.reactivarMod').map((l) => l.args)")).toEqual([[119]]);
+    expect(await sim(pagina, "s.llamadas('catalogMods.install').length")).toBe(0);
+    await expect.poll(() => sim<unknown[][]>(pagina, "s.llamadas('visor3d.listaCoches').map((l) => l.args)")).toEqual([[119]]);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
   it('keeps the catalogue usable when the 3D viewer’s code cannot be fetched', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' } });
     await pagina.route(/Visor3D-[^/]*\.js$/, (ruta) => ruta.abort());

@@ -101,3 +101,28 @@ describe('reactivation notice', () => {
     await contexto.close();
   });
 });
+
+describe('bottom notices on a narrow window', () => {
+  it.each([900, 1400])('at %i px the background-task notice and the reactivation notice do not cover each other', async (ancho) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, {
+      ventana: { width: ancho, height: 800 },
+      inicio: { limpiar: true, avisos: { manual: true, reactivacion: { pistas: 2 }, tareas: [{ id: 'escaneo', titulo: 'Scanning installed mods' }] } },
+    });
+    await pagina.waitForSelector('[data-aviso-reactivar="pendiente"]');
+    await pagina.waitForSelector('[data-aviso-segundo-plano]');
+    const caja = async (selector: string) => (await pagina.locator(selector).boundingBox())!;
+    const reactivar = await caja('[data-aviso-reactivar]');
+    const fondo = await caja('[data-aviso-segundo-plano]');
+    const solapan = reactivar.x < fondo.x + fondo.width && fondo.x < reactivar.x + reactivar.width && reactivar.y < fondo.y + fondo.height && fondo.y < reactivar.y + reactivar.height;
+    expect(solapan).toBe(false);
+    // Clear of the sidebar, inside the window.
+    for (const b of [reactivar, fondo]) {
+      expect(b.x).toBeGreaterThanOrEqual(218);
+      expect(b.x + b.width).toBeLessThanOrEqual(ancho - 18);
+    }
+    // The reactivation notice keeps the right-hand corner.
+    expect(Math.round(reactivar.x + reactivar.width)).toBe(ancho - 18);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});

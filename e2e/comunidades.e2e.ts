@@ -87,8 +87,9 @@ describe('communities in Chromium', () => {
     await pagina.waitForSelector('[data-avisar="no"]');
 
     // The server's room opens on the race rooms screen.
-    await p.locator('[data-entrar-sala="5"]').click();
-    await pagina.waitForSelector('[data-pantalla="carreras"] [data-sala-detalle="5"]');
+    await p.locator('[data-entrar-sala="6"]').click();
+    await pagina.waitForSelector('[data-pantalla="carreras"] [data-sala-detalle="6"]');
+    expect(await pagina.locator('[data-sala-detalle="6"]').innerText()).toContain('Server 1');
     expect(errores).toEqual([]);
     await contexto.close();
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 import { DICCIONARIO } from '../page/shell/i18n/diccionario';
 // Every table whose English a screen of installed content could show by mistake.
 import.meta.glob(['../page/installed/**/textos.ts', '../page/catalogue/**/textos.ts', '../page/shell/**/textos.ts'], { eager: true });
@@ -255,6 +255,32 @@ describe('My mods in Chromium', () => {
     await pagina.locator('[data-biblioteca-defecto]').click();
     await pagina.waitForFunction(() => !document.querySelector('[data-biblioteca-defecto]'));
     expect(await pagina.locator('[data-ruta-biblioteca]').getAttribute('title')).toContain('Drevo Manager');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('at 1024×700 keeps room for six rows of the list beside the progress log, a notice and an error', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, {
+      ventana: { width: 1024, height: 700 },
+      inicio: { limpiar: true, reglas: { 'mods.desactivarPaquete': { tipo: 'negar', error: 'The game has its files open. Close AMS2 and try again.' } } },
+    });
+    await abrirMisMods(pagina);
+    for (let i = 1; i <= 12; i++) await sim(pagina, `s.empujar('mods.onLog', 'Progress line ${i}')`);
+    await pagina.waitForSelector('[data-registro-mods]');
+    await pagina.locator('[data-paquete] [data-activo]').first().click();
+    await pagina.waitForSelector('[data-error-mods]');
+    await pagina.locator('[data-reactivar-mods]').click();
+    await pagina.waitForSelector('[data-pantalla-mods] p[data-aviso-reactivar]');
+    await esperarCalma(pagina);
+    const { lista, fila } = await pagina.evaluate(() => {
+      const l = document.querySelector('[data-lista-mods]') as HTMLElement;
+      const f = document.querySelector('[data-lista-mods] [data-paquete]') as HTMLElement;
+      return { lista: l.getBoundingClientRect().height, fila: f.getBoundingClientRect().height + 8 };
+    });
+    expect(lista / fila).toBeGreaterThanOrEqual(6);
+    // The log gave way first: it is no longer at its full 120 px.
+    const registro = await pagina.evaluate(() => (document.querySelector('[data-registro-mods]') as HTMLElement).getBoundingClientRect().height);
+    expect(registro).toBeLessThan(120);
     expect(errores).toEqual([]);
     await contexto.close();
   });

@@ -199,4 +199,41 @@ describe('replays in Chromium', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+
+  it.each([
+    [900, 700],
+    [1024, 700],
+  ])('at %i×%i the comparison map, set above the charts, never covers the charts and zone tables scrolled under it', async (width, height) => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, ventana: { width, height } });
+    await abrirRepeticiones(pagina);
+    await pagina.locator('[data-repeticion="rp-gt3-sprint"]').click();
+    await pagina.locator('[data-tabla-vueltas]').waitFor({ timeout: 30_000 });
+    await pagina.locator('[data-atajo="dos-rapidas"]').click();
+    await pagina.locator('[data-grafico="diferencia"]').waitFor();
+    await pagina.locator('[data-tabla-zonas] [data-zona]').first().waitFor({ timeout: 20_000 });
+    const mapa = pagina.locator('[data-mapa-fijo]');
+    expect(await mapa.getAttribute('data-mapa-fijo')).toBe('no');
+    for (const selector of ['[data-grafico="gas"]', '[data-grafico="volante"]', '[data-tabla-zonas]']) {
+      const objetivo = pagina.locator(selector).first();
+      await objetivo.scrollIntoViewIfNeeded();
+      await esperarMarcos(pagina, 2);
+      const [m, o] = [(await mapa.boundingBox())!, (await objetivo.boundingBox())!];
+      const cubre = m.x < o.x + o.width && o.x < m.x + m.width && m.y < o.y + o.height && o.y < m.y + m.height;
+      expect(cubre, selector).toBe(false);
+    }
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('keeps the comparison map in view beside the charts on a wide window', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, ventana: { width: 1600, height: 900 } });
+    await abrirRepeticiones(pagina);
+    await pagina.locator('[data-repeticion="rp-gt3-sprint"]').click();
+    await pagina.locator('[data-tabla-vueltas]').waitFor({ timeout: 30_000 });
+    await pagina.locator('[data-atajo="dos-rapidas"]').click();
+    await pagina.locator('[data-grafico="diferencia"]').waitFor();
+    expect(await pagina.locator('[data-mapa-fijo]').getAttribute('data-mapa-fijo')).toBe('si');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });

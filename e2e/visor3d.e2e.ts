@@ -274,6 +274,53 @@ describe('3D car viewer in Chromium', () => {
   }, LARGO);
 });
 
+describe('3D car viewer after a quick switch that ends on a refused car', () => {
+  it('keeps the car on show in the select and its textures coming, and the refused car can be picked again', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' }, ventana: VENTANA });
+    await pagina.evaluate(() => ((window as unknown as Record<string, unknown>).__drevoPruebasVisor3d = true));
+    await abrirVisor(pagina, 101);
+    await modeloCargado(pagina);
+    const select = pagina.locator('[data-visor3d-coche]');
+    const valores = (await select.locator('option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))).filter((v) => v !== '');
+    expect(valores.length).toBeGreaterThan(2);
+    const [a, b, c] = valores;
+    expect(await select.inputValue()).toBe(a);
+    const carpetaC = await pagina.evaluate(async (id) => {
+      const r = (await (window as unknown as { drevo: { visor3d: { listaCoches(id: number): Promise<{ listaCoches: { id: number; carpetaCoche: string }[] }> } } }).drevo.visor3d.listaCoches(101));
+      return r.listaCoches.find((x) => String(x.id) === id)?.carpetaCoche ?? '';
+    }, c);
+    await sim(pagina, `s.ns('visor3d').fallarModelo(${JSON.stringify(carpetaC)}, 'The model files are damaged')`);
+
+    // B goes out and is taken by the main process, C waits behind it and is refused.
+    await sim(pagina, "s.retener('visor3d.cargarModelo')");
+    await select.selectOption(b);
+    await expect.poll(() => sim(pagina, "s.retenidas('visor3d.cargarModelo')"), ESPERA).toBe(1);
+    await select.selectOption(c);
+    await sim(pagina, "s.restaurar('visor3d.cargarModelo')");
+    await sim(pagina, "s.liberar('visor3d.cargarModelo')");
+    await pagina.locator('[data-visor3d-aviso="error"]').waitFor(LENTO);
+    await esperarCalma(pagina);
+    expect(await select.inputValue()).toBe(a);
+    const pedidos = (await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('visor3d.cargarModelo')")).map((l) => String(l.args[0]));
+    expect(pedidos.slice(-3)).toEqual([b, c, a]);
+
+    // The car on show asks for and shows its sponsor livery's textures.
+    const antes = await sim<number>(pagina, "s.llamadas('visor3d.textura').length");
+    await ponerLibrea(pagina, '2');
+    const pedidas = (await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('visor3d.textura')")).slice(antes).map((l) => String(l.args[0]).toLowerCase());
+    expect(pedidas.some((r) => r.endsWith('\\livery_02.dds'))).toBe(true);
+    const faltan = await pagina.evaluate(() => (window as unknown as { __visor3d: { faltan: string[] } }).__visor3d.faltan.map((r) => r.toLowerCase()));
+    expect(faltan.filter((r) => r.endsWith('livery_02.dds'))).toEqual([]);
+
+    // Picking the refused car again retries it.
+    const n = pedidos.length;
+    await select.selectOption(c);
+    await expect.poll(async () => (await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('visor3d.cargarModelo')")).slice(n).map((l) => String(l.args[0])), ESPERA).toEqual([c]);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  }, LARGO);
+});
+
 describe('3D viewer programming interface in Chromium', () => {
   it('frames views, goes into the cockpit, picks points, places stickers, and takes stills and a turntable video', async () => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true }, almacen: { 'drevo.catalogo.vista': 'tarjetas' }, ventana: VENTANA });

@@ -1,3 +1,4 @@
+import { EN_LINEA, Simbolos } from '../shell/iconos/simbolos';
 import { useRef, useState } from 'react';
 import { useAccion, useTandas } from '../shell/hooks';
 import { FalloLectura } from '../shell/carga/FalloLectura';
@@ -60,7 +61,7 @@ export function RepeticionesScreen() {
           <p style={{ margin: '4px 0 0', fontSize: 13, color: 'var(--text-muted)' }}>{t('Watch your races again, read the laps and compare them.')}</p>
         </div>
         <button type="button" className="btn btn-primary" data-anadir-repeticion onClick={() => void anadir.correr(s.anadirRepeticion)}>
-          {`+ ${t('Add replay')}`}
+          <Simbolos.anadir size={13} style={EN_LINEA} /> {t('Add replay')}
         </button>
         <button type="button" className="btn btn-ghost" data-recargar-repeticiones onClick={() => void s.cargarLista()}>
           {`↻ ${t('Refresh')}`}

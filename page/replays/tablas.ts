@@ -50,17 +50,19 @@ export const FACTOR_RITMO = 1.07;
 /** A lap with at least this many seconds in a slipstream gets a slipstream mark. */
 export const UMBRAL_REBUFO_S = 3;
 
-/** Race event kind → icon; any other kind shows "•". */
+/** Race event kind → icon; any other kind shows "•". A track exit's "⤳" is drawn (`Simbolos.salida`): fonts may lack it. */
 export const ICONOS_EVENTO: Readonly<Record<string, string>> = Object.freeze({
   adelantamiento: '⇄',
   doblada: '⇉',
   pierde: '⬇',
-  salida: '↝',
   golpe: '💥',
   toque: '💥',
 });
+/** The event kinds whose icon is drawn rather than typed. */
+export const EVENTO_SALIDA = 'salida';
 
 export function iconoEvento(tipo: unknown): string {
+  if (tipo === EVENTO_SALIDA) return '';
   return typeof tipo === 'string' && Object.hasOwn(ICONOS_EVENTO, tipo) ? ICONOS_EVENTO[tipo] : '•';
 }
 

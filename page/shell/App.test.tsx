@@ -135,6 +135,20 @@ describe('App: sign-in', () => {
     expect(sim.llamadas('auth.logout')).toHaveLength(1);
   });
 
+  it('signs in where the user has gone on to when the answer comes after they left the screen it started on', async () => {
+    const sim = await montar({ reglas: { 'auth.login': { tipo: 'retener' } } });
+    await clic('[data-iniciar-sesion]');
+    await clic('[data-nav="about"]');
+    await waitFor(() => expect(document.querySelector('[data-pantalla="about"] [data-acerca]')).not.toBeNull());
+    await act(async () => sim.liberar('auth.login'));
+    await waitFor(() => expect(document.querySelector('[data-boton-perfil]')).not.toBeNull());
+    // A switch marks its sidebar item at once, before the screen's code is in.
+    expect(document.querySelector('[data-nav="about"]')).toHaveAttribute('aria-current', 'page');
+    await act(async () => {});
+    expect(document.querySelector('[data-pantalla="about"] [data-acerca]')).not.toBeNull();
+    expect(document.querySelector('[data-pantalla="profile"]')).toBeNull();
+  });
+
   it('keeps the screen on a refused sign-in and returns the button', async () => {
     await montar({}, (sim) => (sim.ns('auth') as { rechazarLogin(): void }).rechazarLogin());
     await clic('[data-iniciar-sesion]');

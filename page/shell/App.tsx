@@ -2,7 +2,7 @@ import { Suspense, useCallback, useState } from 'react';
 import { APP_NAME } from './helpers/constantes';
 import { BarraTitulo } from './titlebar/BarraTitulo';
 import { BarraLateral } from './sidebar/BarraLateral';
-import { AvisoAutoActualizacionDiferido, AvisoReactivarDiferido, AvisoSegundoPlanoDiferido } from './notices/diferidos';
+import { AvisosInferiores } from './notices/diferidos';
 import { AvisoActualizacion, DialogoNovedades, PantallaActualizacionObligatoria } from './updates/diferidos';
 import { useAjustesRaiz } from './root/useAjustesRaiz';
 import { useArranqueRaiz, useReportePantalla } from './root/useArranqueRaiz';
@@ -28,7 +28,7 @@ export function App() {
   useAjustesRaiz(setMostrarReadyGo);
   const { updateInfo, descartarActualizacion, novedades, cerrarNovedades } = useActualizacionRaiz();
   useEnlacesProfundos(nav);
-  const { auth, loggingIn, onLogin, onLogout } = useAuthRaiz(() => setPantalla('profile'));
+  const { auth, loggingIn, onLogin, onLogout } = useAuthRaiz(nav.pedida, () => setPantalla('profile'));
   const mensajesSinLeer = useMensajesRaiz(auth.loggedIn, () => setPantalla('mensajes'));
   const sesion = claveSesion(auth);
   const { mias, falloMias, onRecargarMias } = useComunidadesRaiz(sesion);
@@ -100,9 +100,7 @@ export function App() {
       <Suspense fallback={null}>
         {hayUpdate && !novedades && !avisoCerrado && updateInfo && <AvisoActualizacion info={updateInfo} onCerrar={() => setAvisoCerrado(true)} />}
       </Suspense>
-      <AvisoReactivarDiferido />
-      <AvisoAutoActualizacionDiferido />
-      <AvisoSegundoPlanoDiferido />
+      <AvisosInferiores />
       <Suspense fallback={null}>
         {novedades && <DialogoNovedades entries={novedades.entries ?? []} currentVersion={novedades.currentVersion ?? ''} onClose={cerrarNovedades} />}
       </Suspense>

@@ -2,6 +2,7 @@ import type { Traductor } from '../shell/i18n/idioma';
 import { BOTONES_AMBIENTE } from './escena/ambientes';
 import type { LiveryRecord } from './registros';
 import { estiloBoton } from './estilos';
+import { EN_LINEA, Simbolos } from '../shell/iconos/simbolos';
 
 interface Props {
   libreas: LiveryRecord[];
@@ -51,7 +52,7 @@ export function PieVisor({ libreas, librea, onLibrea, ambiente, onAmbiente, tien
           </button>
         )}
         <button type="button" data-giro aria-pressed={giro} style={estiloBoton(giro)} onClick={onGiro}>
-          ↻ {t('Turntable')}
+          <Simbolos.giro size={13} style={EN_LINEA} /> {t('Turntable')}
         </button>
       </div>
     </div>

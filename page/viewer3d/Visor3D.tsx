@@ -14,7 +14,7 @@ import { crearPedidosModelo } from './pedidosModelo';
 import { PieVisor } from './PieVisor';
 import type { LiveryRecord } from './registros';
 import type { Visor3DProps } from './tipos';
-import { useCargaCoche, type PedidosVisor } from './useCargaCoche';
+import { useCargaCoche, type EleccionCoche, type PedidosVisor } from './useCargaCoche';
 import { useCochesVisor } from './useCochesVisor';
 import { VISTA_DENTRO, VISTA_POR_DEFECTO } from './vistas/vistas';
 import './textos';
@@ -33,7 +33,8 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
   const lienzo = useRef<HTMLCanvasElement>(null);
   const visorRef = useRef<Visor3DObjeto | null>(null);
   const [sesion, setSesion] = useState<{ visor: Visor3DObjeto; pedidos: PedidosVisor } | null>(null);
-  const [elegido, setElegido] = useState<number | string | null>(null);
+  const [eleccion, setEleccion] = useState<EleccionCoche | null>(null);
+  const elegir = useCallback((id: number | string) => setEleccion({ id }), []);
   const [librea, setLibrea] = useState<LiveryRecord['id'] | null>(null);
   // The livery whose pass has ended (its textures are on the car), for support scripts.
   const [aplicada, setAplicada] = useState<LiveryRecord['id'] | null>(null);
@@ -46,7 +47,7 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
 
   const carga = useCargaCoche(
     sesion,
-    elegido,
+    eleccion,
     useCallback((l) => {
       setLibrea(l);
       setAplicada(l);
@@ -105,13 +106,13 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
     useCallback(
       (r) => {
         if ('primero' in r) {
-          if (visorRef.current) setElegido(r.primero.id);
+          if (visorRef.current) elegir(r.primero.id);
           return;
         }
         fijarCargando(false);
         fijarError(r.error || t('This mod has no car to show in 3D.'));
       },
-      [fijarCargando, fijarError, t],
+      [fijarCargando, fijarError, t, elegir],
     ),
   );
 
@@ -154,10 +155,12 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
       <CabeceraVisor
         nombre={mod.name ?? ''}
         coches={sinVisor ? null : coches}
-        elegido={elegido}
+        // After a refused or failed load the car on show stays, and the select says so: the refused
+        // car can be picked again to retry.
+        elegido={carga.error && carga.enVista !== null ? carga.enVista : (eleccion?.id ?? null)}
         onElegir={(valor) => {
           const coche = coches ? cocheDeValor(coches, valor) : null;
-          if (coche) setElegido(coche.id);
+          if (coche) elegir(coche.id);
         }}
         onCerrar={onCerrar}
         t={t}

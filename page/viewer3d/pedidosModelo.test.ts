@@ -120,6 +120,54 @@ describe('model and texture requests of the viewer', () => {
     expect(texturas.fn.mock.calls.map((c) => c[0])).toEqual(['livery_01.dds', 'livery_02.dds', 'glass_tint.dds']);
   });
 
+  // Two quick switches: the first is taken by the main process but overtaken, the second refused.
+  it.each([
+    ['refused', (m: { responder: (r: { ok: boolean }) => void; fallar: (e: unknown) => void }) => m.responder({ ok: false })],
+    ['failed', (m: { responder: (r: { ok: boolean }) => void; fallar: (e: unknown) => void }) => m.fallar(new Error('gone'))],
+  ])('asks for the car on show again when a quick switch ends on a %s car, and its textures then come', async (_caso, acabar) => {
+    const modelos = pendientes<[number | string], { ok: boolean }>();
+    const texturas = pendientes<[string, typeof OPC], DatosTextura | null>();
+    const p = crearPedidosModelo(modelos.fn, texturas.fn, (r) => r.ok);
+    const a = p.modelo('A');
+    modelos.lista[0].responder({ ok: true });
+    const r = await a;
+    if (!r.vigente) throw new Error('expected the answer');
+    p.mostrar(r.turno);
+
+    const b = p.modelo('B');
+    const c = p.modelo('C').catch(() => null);
+    modelos.lista[1].responder({ ok: true });
+    expect(await b).toEqual({ vigente: false });
+    acabar(modelos.lista[2]);
+    await c;
+    await tanda();
+    // The main process holds B: the car on show, A, is asked for again before any texture.
+    expect(modelos.fn.mock.calls).toEqual([['A'], ['B'], ['C'], ['A']]);
+    const patrocinador = p.textura('sponsor.dds', OPC);
+    await tanda();
+    expect(texturas.fn).not.toHaveBeenCalled();
+    modelos.lista[3].responder({ ok: true });
+    await tanda();
+    texturas.lista[0].responder(textura(7));
+    expect(await patrocinador).toEqual(textura(7));
+    // A choice that is taken asks nothing more.
+    expect(modelos.fn).toHaveBeenCalledTimes(4);
+  });
+
+  it('asks for nothing again when the overtaken car was not taken either', async () => {
+    const modelos = pendientes<[number | string], { ok: boolean }>();
+    const p = crearPedidosModelo(modelos.fn, vi.fn(), (r) => r.ok);
+    const a = p.modelo('A');
+    modelos.lista[0].responder({ ok: true });
+    const r = await a;
+    if (r.vigente) p.mostrar(r.turno);
+    const c = p.modelo('C');
+    modelos.lista[1].responder({ ok: false });
+    await c;
+    await tanda();
+    expect(modelos.fn.mock.calls).toEqual([['A'], ['C']]);
+  });
+
   it('sends nothing more once closed, and drops what was in flight', async () => {
     const modelos = pendientes<[number | string], string>();
     const texturas = pendientes<[string, typeof OPC], DatosTextura | null>();

@@ -10,7 +10,11 @@ export interface PedidosModelo<R> {
    * choice that a newer one replaced meanwhile comes back as `vigente: false`.
    */
   modelo(id: number | string): Promise<RespuestaModelo<R>>;
-  /** The answer of `turno` is the car now on show: its textures may be asked for. */
+  /**
+   * The answer of `turno` is the car now on show: its textures may be asked for. When a quick
+   * switch ends on a refused or failed car after an earlier, overtaken one was taken by the main
+   * process, the car on show is asked for again, unseen, so that its textures can still be asked.
+   */
   mostrar(turno: number): void;
   /**
    * A texture of the car on show. It is asked only while the model the main process holds is the
@@ -35,6 +39,8 @@ export function crearPedidosModelo<R>(pedirModelo: (id: number | string) => Prom
     id: number | string;
     resolver: (r: RespuestaModelo<R>) => void;
     rechazar: (e: unknown) => void;
+    /** Set on the page's own request for the car on show again: the turn it stands for. */
+    reponer?: number;
   }
   let enVuelo = false;
   let espera: Espera | null = null;
@@ -44,6 +50,8 @@ export function crearPedidosModelo<R>(pedirModelo: (id: number | string) => Prom
   let enviado = 0;
   let enPoder = 0;
   let mostrado = 0;
+  // The car of each turn sent, to ask for the car on show again.
+  const idDeTurno = new Map<number, number | string>();
   // Texture requests waiting for the model request on its way to settle.
   let enCalma: (() => void)[] = [];
 
@@ -60,20 +68,32 @@ export function crearPedidosModelo<R>(pedirModelo: (id: number | string) => Prom
     if (!pedido || cerrado) return;
     enVuelo = true;
     const turno = ++enviado;
-    const terminar = (hecho: () => void) => {
+    idDeTurno.set(turno, pedido.id);
+    const terminar = (tomado: boolean, hecho: () => void) => {
       enVuelo = false;
       if (espera || cerrado) {
         pedido.resolver({ vigente: false });
         enviar();
-      } else hecho();
+      } else {
+        hecho();
+        // The last choice was not taken, but an overtaken one was: the main process holds a car
+        // that is not on show. Ask for the car on show again so that it holds that one.
+        const id = idDeTurno.get(mostrado);
+        if (!tomado && mostrado !== 0 && enPoder !== mostrado && id !== undefined && pedido.reponer === undefined) {
+          espera = { id, resolver: () => {}, rechazar: () => {}, reponer: mostrado };
+          enviar();
+        }
+      }
       if (!enVuelo) soltarCalma();
     };
     pedirModelo(pedido.id).then(
       (respuesta) => {
-        if (entregado(respuesta)) enPoder = turno;
-        terminar(() => pedido.resolver({ vigente: true, turno, respuesta }));
+        const tomado = entregado(respuesta);
+        // The car on show asked again is the same model: its turn holds once more.
+        if (tomado) enPoder = pedido.reponer ?? turno;
+        terminar(tomado, () => pedido.resolver({ vigente: true, turno, respuesta }));
       },
-      (error: unknown) => terminar(() => pedido.rechazar(error)),
+      (error: unknown) => terminar(false, () => pedido.rechazar(error)),
     );
   };
 

@@ -15,6 +15,13 @@ export interface EstadoCarga {
   error: string;
   modelo: CarModelRecord | null;
   tieneCabina: boolean;
+  /** The car whose model is on show (null before the first load). */
+  enVista: number | string | null;
+}
+
+/** A choice of car; each choice is its own, so the same car chosen again after a refusal loads again. */
+export interface EleccionCoche {
+  id: number | string;
 }
 
 /**
@@ -24,7 +31,7 @@ export interface EstadoCarga {
  */
 export function useCargaCoche(
   sesion: { visor: Visor3DObjeto; pedidos: PedidosVisor } | null,
-  elegido: number | string | null,
+  eleccion: EleccionCoche | null,
   alCargar: (librea: LiveryRecord['id'] | null) => void,
   alEmpezar: () => void,
 ): EstadoCarga & { fijarError: (e: string) => void; fijarCargando: (c: boolean) => void } {
@@ -32,9 +39,11 @@ export function useCargaCoche(
   const [error, setError] = useState('');
   const [modelo, setModelo] = useState<CarModelRecord | null>(null);
   const [tieneCabina, setTieneCabina] = useState(false);
+  const [enVista, setEnVista] = useState<number | string | null>(null);
 
   useEffect(() => {
-    if (!sesion || elegido === null) return;
+    if (!sesion || eleccion === null) return;
+    const elegido = eleccion.id;
     const { visor, pedidos } = sesion;
     let vivo = true;
     const vigente = () => vivo && visor === visorActual;
@@ -54,6 +63,7 @@ export function useCargaCoche(
         }
         // From here the model last sent is the car on show: its textures may be asked for.
         pedidos.mostrar(respuesta.turno);
+        setEnVista(elegido);
         await visor.cargar(r.modelo);
         if (!vigente()) return;
         if (r.cabina) await visor.cargarCabina(r.cabina);
@@ -76,7 +86,7 @@ export function useCargaCoche(
     };
     // alCargar and alEmpezar are state setters wrapped once by the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sesion, elegido]);
+  }, [sesion, eleccion]);
 
-  return { cargando, error, modelo, tieneCabina, fijarError: setError, fijarCargando: setCargando };
+  return { cargando, error, modelo, tieneCabina, enVista, fijarError: setError, fijarCargando: setCargando };
 }

@@ -5,6 +5,7 @@ import { accionAtras } from '../../shell/titlebar/atras';
 import { iniciarSimulador } from '../../test/simulador';
 import { DialogoInformeFallo, EnlaceInformeFallo } from './DialogoReporte';
 import type { CatalogueItem } from '../tipos';
+import { olvidarBorradorInforme } from './borradorInforme';
 import { pulsarEscape, pulsarFondo } from '../../test/dialogo';
 
 let s: ReturnType<typeof iniciarSimulador>;
@@ -13,6 +14,7 @@ const enviados = () => s.llamadas('catalogMods.reportar').map((l) => l.args);
 
 beforeEach(() => {
   s = iniciarSimulador();
+  for (const id of [104, 107]) olvidarBorradorInforme('mod', id);
 });
 
 async function escribir(texto: string, categoria = 'sound') {
@@ -117,5 +119,28 @@ describe('report link', () => {
     await waitFor(() => expect(document.querySelector('[data-informe-dialogo]')).toBeNull());
     rerender(<EnlaceInformeFallo tipo="mod" item={{ name: 'x' } as CatalogueItem} />);
     expect(document.querySelector('[data-informe-fallo]')).toBeNull();
+  });
+
+  it('keeps what was typed when a click on the backdrop closes it, and forgets it on Cancel', async () => {
+    const user = userEvent.setup();
+    render(<EnlaceInformeFallo tipo="mod" item={item()} />);
+    const abrir = async () => {
+      await user.click(document.querySelector('[data-informe-fallo]')!);
+      return document.querySelector('[data-informe-dialogo]') as HTMLElement;
+    };
+    const textoEscrito = () => (document.querySelector('[data-informe-texto]') as HTMLTextAreaElement).value;
+    await abrir();
+    await user.click(document.querySelector('[data-categoria="sound"]')!);
+    await user.type(document.querySelector('[data-informe-texto]')!, 'The engine sound cuts out');
+    pulsarFondo(document.querySelector('[data-informe-dialogo]')!);
+    await waitFor(() => expect(document.querySelector('[data-informe-dialogo]')).toBeNull());
+    await abrir();
+    expect(textoEscrito()).toBe('The engine sound cuts out');
+    expect(document.querySelector('[data-categoria="sound"]')).toHaveAttribute('aria-pressed', 'true');
+    await user.click(document.querySelector('[data-informe-cancelar]')!);
+    await waitFor(() => expect(document.querySelector('[data-informe-dialogo]')).toBeNull());
+    await abrir();
+    expect(textoEscrito()).toBe('');
+    expect(document.querySelector('[data-categoria="sound"]')).toHaveAttribute('aria-pressed', 'false');
   });
 });

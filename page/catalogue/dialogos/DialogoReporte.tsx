@@ -6,6 +6,7 @@ import { estiloEnlaceTenue } from '../../shell/helpers/estilos';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { registrarAtras } from '../../shell/titlebar/atras';
 import { autorAvisado, CATEGORIAS_INFORME, MAX_INFORME, mensajeErrorLimite, validarInforme, VERSION_NO_INSTALADA, versionParaInforme, type RespuestaInforme } from './informe';
+import { guardarBorradorInforme, leerBorradorInforme, olvidarBorradorInforme } from './borradorInforme';
 import { estiloBotonDialogo, estiloPanelDialogo, fondoDialogo } from '../tarjetas/estilosTarjetas';
 import type { CatalogueItem } from '../tipos';
 import '../bridgeTarjetas';
@@ -45,8 +46,8 @@ export function EnlaceInformeFallo({ tipo, item }: { tipo: string; item: Catalog
 /** The report dialog: category, description and one send at a time; refusals become messages. */
 export function DialogoInformeFallo({ tipo, item, onCerrar }: DialogoInformeFalloProps) {
   const t = useTraduccion();
-  const [categoria, setCategoria] = useState<string | null>(null);
-  const [texto, setTexto] = useState('');
+  const [categoria, setCategoria] = useState<string | null>(() => leerBorradorInforme(tipo, item.id).categoria);
+  const [texto, setTexto] = useState(() => leerBorradorInforme(tipo, item.id).texto);
   const [enviando, setEnviando] = useState(false);
   const [error, setError] = useState('');
   const [resultado, setResultado] = useState<RespuestaInforme | null>(null);
@@ -81,8 +82,10 @@ export function DialogoInformeFallo({ tipo, item, onCerrar }: DialogoInformeFall
     try {
       const respuesta = await llamar('catalogMods', 'reportar', tipo, item.id, { category: categoria as string, message: texto.trim(), mod_version: version });
       if (!vivo.current) return;
-      if (respuesta && respuesta.ok === true) setResultado(respuesta);
-      else setError(t(mensajeErrorLimite(respuesta)));
+      if (respuesta && respuesta.ok === true) {
+        olvidarBorradorInforme(tipo, item.id);
+        setResultado(respuesta);
+      } else setError(t(mensajeErrorLimite(respuesta)));
     } catch {
       if (vivo.current) setError(t(mensajeErrorLimite(null)));
     } finally {
@@ -126,6 +129,7 @@ export function DialogoInformeFallo({ tipo, item, onCerrar }: DialogoInformeFall
                   aria-pressed={elegida}
                   onClick={() => {
                     setCategoria(c.key);
+                    guardarBorradorInforme(tipo, item.id, { categoria: c.key, texto });
                     setError('');
                   }}
                   style={{
@@ -151,6 +155,7 @@ export function DialogoInformeFallo({ tipo, item, onCerrar }: DialogoInformeFall
             placeholder={t('Describe what happens, when it happens and how to make it happen again.')}
             onChange={(e) => {
               setTexto(e.target.value);
+              guardarBorradorInforme(tipo, item.id, { categoria, texto: e.target.value });
               setError('');
             }}
             style={{ resize: 'vertical', padding: 8, borderRadius: 'var(--radius-sm)', border: '1px solid var(--border2)', background: 'var(--surface2)', fontSize: 13 }}
@@ -162,7 +167,17 @@ export function DialogoInformeFallo({ tipo, item, onCerrar }: DialogoInformeFall
             </div>
           )}
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-            <button type="button" disabled={enviando} onClick={onCerrar} style={estiloBotonDialogo(false)}>
+            <button
+              type="button"
+              data-informe-cancelar
+              disabled={enviando}
+              onClick={() => {
+                // Cancel is the one way that means "throw it away"; the backdrop, Escape and the title bar keep the draft.
+                olvidarBorradorInforme(tipo, item.id);
+                onCerrar();
+              }}
+              style={estiloBotonDialogo(false)}
+            >
               {t('Cancel')}
             </button>
             <button type="button" data-informe-enviar disabled={enviando} onClick={() => void enviar()} style={estiloBotonDialogo(true)}>

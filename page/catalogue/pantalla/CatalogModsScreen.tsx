@@ -157,17 +157,19 @@ export function CatalogModsScreen({ kind, installSlug = null, onInstallHandled, 
   }, [items, visorPendiente]);
 
   // Handlers the cards keep for their lifetime: they read the screen's latest state when called.
-  const estadoRef = useRef({ carpetaValida: carpeta.valid, ocupado, pedirInstalar });
-  estadoRef.current = { carpetaValida: carpeta.valid, ocupado, pedirInstalar };
+  const estadoRef = useRef({ carpetaValida: carpeta.valid, ocupado, pedirInstalar, desactivados, activarMod });
+  estadoRef.current = { carpetaValida: carpeta.valid, ocupado, pedirInstalar, desactivados, activarMod };
   const manejadores = useMemo<ManejadoresTarjeta>(
     () => ({
       votar: (item, d) => void votarMod(item, d),
       ver3d: (item, carpetaCoche) => setVisor({ mod: item, carpeta: carpetaCoche }),
       instalarY3d: (item) => {
-        const { carpetaValida, ocupado: enCurso, pedirInstalar: pedir } = estadoRef.current;
+        const { carpetaValida, ocupado: enCurso, pedirInstalar: pedir, desactivados: fuera, activarMod: activar } = estadoRef.current;
         if (!carpetaValida || enCurso !== null) return;
         setVisorPendiente({ id: item.id, carpeta: null });
-        void pedir(item);
+        // A mod disabled in My mods goes back into the game from its kept download, as its card's Enable does.
+        if (fuera.has(item.id)) void activar(item);
+        else void pedir(item);
       },
       refrescar: () => void recargar(),
       abrirFila: (id) => setFilaAbierta((abierta) => (abierta === id ? null : id)),

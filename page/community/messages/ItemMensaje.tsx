@@ -1,5 +1,6 @@
 import type { NotificationRecord } from '../../shell/helpers/registros';
 import { esSegundoClic } from '../../shell/hooks';
+import { EN_LINEA, Simbolos } from '../../shell/iconos/simbolos';
 import { textoNotificacionT } from '../../shell/helpers/notificaciones';
 import { notificacionSinLeer } from '../../shell/helpers/sinLeer';
 import type { TablasNotificacion } from '../../shell/helpers/traductorNotificacion';
@@ -37,7 +38,13 @@ function Compartida({ estado, t, onAceptar, onRechazar }: { estado: EstadoCompar
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }} onClick={(e) => e.stopPropagation()}>
       <button type="button" className="btn btn-primary" data-aceptar-compartida disabled={ocupada} onClick={onAceptar} style={{ fontSize: 12 }}>
-        {ocupada ? t('Downloading…') : `+ ${t('Add to my replays')}`}
+        {ocupada ? (
+          t('Downloading…')
+        ) : (
+          <>
+            <Simbolos.anadir size={12} style={EN_LINEA} /> {t('Add to my replays')}
+          </>
+        )}
       </button>
       <button type="button" className="btn btn-ghost" data-rechazar-compartida disabled={ocupada} onClick={onRechazar} style={{ fontSize: 12 }}>
         {t('Turn down')}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTraduccion } from '../../shell/i18n/idioma';
+import { useTraduccion, type Traductor } from '../../shell/i18n/idioma';
 import { textoEnriquecido } from '../textoEnriquecido';
 import { CajaAviso, TONO_A, TONO_B } from './CajaAviso';
 import { CARPETA_FFB_JUEGO, FICHERO_FFB_JUEGO } from './nombres';
 import { SEPARADOR_FFB, SEPARADOR_MOTIVO_FFB } from './tablas';
 import type { AvisoFfb, CandidatoFfb, CatalogoFfb, DeteccionBase, PerfilFfb } from './tipos';
+import { extraDispositivo } from './dispositivo';
 
 export interface AvisosFfbProps {
   datos: CatalogoFfb;
@@ -16,6 +17,12 @@ export interface AvisosFfbProps {
 
 export const codigo = (texto: string): ReactNode => <code style={{ fontSize: 11 }}>{texto}</code>;
 const candidato = (c: CandidatoFfb) => (typeof c === 'string' ? c : `${c?.nombre ?? ''} (${c?.dispositivo ?? ''})`);
+
+/** The recognised wheelbase by name, with what the device's own description adds (its name only once). */
+function textoDetectada(t: Traductor, base: string, dispositivo: string | undefined): ReactNode {
+  const extra = extraDispositivo(base, dispositivo);
+  return textoEnriquecido(extra ? t('Detected **{base}** ({device}).', { base, device: extra }) : t('Detected **{base}**.', { base }));
+}
 
 /** The detection result, the folder, own-file and active-profile notices, the restore button and the current notice. */
 export function AvisosFfb({ datos, deteccion, activo, aviso, onRestaurar }: AvisosFfbProps) {
@@ -34,7 +41,7 @@ export function AvisosFfb({ datos, deteccion, activo, aviso, onRestaurar }: Avis
       )}
       {deteccion?.base && (
         <CajaAviso>
-          <span data-detectada>{textoEnriquecido(t('Detected **{base}** ({device}).', { base: deteccion.base.nombre ?? deteccion.base.slug, device: deteccion.dispositivo ?? '' }))}</span>
+          <span data-detectada>{textoDetectada(t, deteccion.base.nombre ?? deteccion.base.slug, deteccion.dispositivo)}</span>
         </CajaAviso>
       )}
       {datos.juego?.instalable !== true && (

@@ -72,6 +72,8 @@ describe('choosing the wheelbase', () => {
     fireEvent.click(q('[data-detectar-ffb]')!);
     await esperar('[data-detectada]');
     expect(q('[data-detectada]')?.innerHTML).toContain('<strong>MOZA R9 V2</strong>');
+    // The name once: the device's description adds only what the name does not say.
+    expect(q('[data-detectada]')?.textContent).toBe('Detected MOZA R9 V2 (USB).');
     expect((q('[data-marca-ffb]') as HTMLSelectElement).value).toBe('MOZA Zeviri');
     expect((q('[data-base-ffb]') as HTMLSelectElement).value).toBe('moza-r9');
     await act(async () => {});

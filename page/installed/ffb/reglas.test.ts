@@ -5,6 +5,7 @@ import { cambiarIdioma } from '../../shell/i18n/idioma';
 import { idPresetMoza, nombrePresetMoza, ofrecePresetMoza } from './preset';
 import type { BaseFfb, CatalogoFfb, VarianteFfb } from './tipos';
 import { separarValorNota } from './valorNota';
+import { extraDispositivo } from './dispositivo';
 import { coincideModelo, elegirVariantesFfb } from './variantes';
 
 describe('separarValorNota', () => {
@@ -131,5 +132,19 @@ describe('textoOpcionBase', () => {
     } finally {
       cambiarIdioma('en');
     }
+  });
+});
+
+describe('extraDispositivo', () => {
+  it.each([
+    ['MOZA R9 V2', 'MOZA R9 V2 (USB)', 'USB'],
+    ['MOZA R9 V2', 'moza r9 v2', ''],
+    ['MOZA R9 V2', '(MOZA R9 V2)', ''],
+    ['MOZA R9 V2', 'VID 346E PID 0006', 'VID 346E PID 0006'],
+    ['Simagic Alpha', 'USB game controller (VID 483)', 'USB game controller (VID 483)'],
+    ['MOZA R9 V2', '', ''],
+    ['MOZA R9 V2', null, ''],
+  ])('%s with %j adds %j', (nombre, dispositivo, esperado) => {
+    expect(extraDispositivo(nombre, dispositivo)).toBe(esperado);
   });
 });

@@ -20,6 +20,7 @@ registrarTextos({
   'Detecting…': { es: 'Detectando…', pt: 'Detectando…', fr: 'Détection…', de: 'Wird erkannt…', it: 'Rilevamento…', el: 'Εντοπισμός…' },
   'Your wheelbase was not recognised': { es: 'No se reconoció tu base', pt: 'Sua base não foi reconhecida', fr: 'Votre base n’a pas été reconnue', de: 'Deine Basis wurde nicht erkannt', it: 'La tua base non è stata riconosciuta', el: 'Η βάση σας δεν αναγνωρίστηκε' },
   'It could be: {list}': { es: 'Podría ser: {list}', pt: 'Pode ser: {list}', fr: 'Il pourrait s’agir de : {list}', de: 'Infrage kommen: {list}', it: 'Potrebbe essere: {list}', el: 'Θα μπορούσε να είναι: {list}' },
+  'Detected **{base}**.': { es: 'Detectada **{base}**.', pt: 'Detectada: **{base}**.', fr: 'Détectée : **{base}**.', de: 'Erkannt: **{base}**.', it: 'Rilevata **{base}**.', el: 'Εντοπίστηκε: **{base}**.' },
   'Detected **{base}** ({device}).': { es: 'Detectada **{base}** ({device}).', pt: 'Detectada: **{base}** ({device}).', fr: 'Détectée : **{base}** ({device}).', de: 'Erkannt: **{base}** ({device}).', it: 'Rilevata **{base}** ({device}).', el: 'Εντοπίστηκε: **{base}** ({device}).' },
   'Profiles cannot be installed until the app finds the game’s {folder} folder. Set the game folder in Settings.': {
     es: 'No se pueden instalar perfiles hasta que la aplicación encuentre la carpeta {folder} del juego. Indica la carpeta del juego en Ajustes.',

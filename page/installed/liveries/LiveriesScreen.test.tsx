@@ -34,7 +34,10 @@ describe('LiveriesScreen', () => {
     expect(tarjeta(202).textContent).toContain('1 livery');
     expect(tarjeta(203).textContent).toContain('12 liveries');
     expect(tarjeta(203).textContent).toContain('12 AI');
-    expect(tarjeta(201).querySelector('[data-logo-clase-livery]')).not.toBeNull();
+    // The class logo stands at the cover's bottom left, at its full height.
+    const pildora = tarjeta(201).querySelector('[data-logo-clase-livery]') as HTMLElement;
+    expect([pildora.style.left, pildora.style.bottom, pildora.style.right]).toEqual(['8px', '8px', '']);
+    await waitFor(() => expect((pildora.querySelector('[data-logo-clase]') as HTMLElement | null)?.style.height).toBe('26px'));
   });
 
   it.each([

@@ -57,9 +57,9 @@ export function TarjetaLivery({ l }: { l: Livery }) {
         ) : (
           <Girando size={22} opacity={0.5} />
         )}
-        {/* Small and at the bottom right: covers print the livery's name along the bottom left. */}
-        <span data-logo-clase-livery style={{ position: 'absolute', right: 6, bottom: 6, maxWidth: '34%', display: 'flex', padding: '2px 6px', borderRadius: 999, background: 'rgba(0,0,0,0.55)', overflow: 'hidden', boxSizing: 'border-box' }}>
-          <LogoClase classId={l.class_id} className={textoDe(l.class_name)} height={16} />
+        {/* The class at the bottom left, on a small pill of its own. */}
+        <span data-logo-clase-livery style={{ position: 'absolute', left: 8, bottom: 8, maxWidth: '45%', display: 'flex', padding: '3px 8px', borderRadius: 999, background: 'rgba(0,0,0,0.55)', overflow: 'hidden', boxSizing: 'border-box' }}>
+          <LogoClase classId={l.class_id} className={textoDe(l.class_name)} height={26} />
         </span>
         {l.installed === true && (
           <span style={{ position: 'absolute', right: 8, top: 8 }}>

@@ -11,7 +11,7 @@ export function AvisoAntesDeInstalar({ t, abierto, onAlternar }: AvisoAntesDeIns
   return (
     <div
       data-antes-de-instalar
-      style={{ border: '1px solid rgba(234,179,8,0.3)', background: 'rgba(234,179,8,0.06)', borderRadius: 'var(--radius-sm)', padding: '10px 14px', fontSize: 12, display: 'flex', flexDirection: 'column', gap: 4 }}
+      style={{ border: '1px solid rgba(234,179,8,0.3)', background: 'rgba(234,179,8,0.06)', borderRadius: 'var(--radius-sm)', padding: '10px 14px', fontSize: 12, display: 'flex', flexDirection: 'column', gap: 4, flexShrink: 1, minHeight: 38, overflowY: 'auto' }}
     >
       <strong>⚠ {t('Close AMS2 before installing.')}</strong>
       <span style={{ color: 'var(--text-muted)' }}>{t('Everyone in a modded session needs the same mods and versions.')}</span>

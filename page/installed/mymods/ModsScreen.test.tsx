@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador, ponerPuente } from '../../test/simulador';
 import { ModsScreen } from './ModsScreen';
 import { sesionMods } from './sesionMods';
+import { PLAZO_CIERRE_JUEGO_MS } from './accionesPaquetes';
 
 type Control = ReturnType<typeof iniciarSimulador>;
 const DESCARGAS = 'C:\\Users\\Piloto\\Downloads';
@@ -221,6 +222,28 @@ describe('errors of actions', () => {
     await waitFor(() => expect(error()).toBe('connection reset'));
   });
 
+  it('gives the choice back with a message when the game never answers the request to close', async () => {
+    arrancar({ juego: { enMarcha: true }, reglas: { 'carreras.cerrarJuego': { tipo: 'retener' } } });
+    await listo();
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    fireEvent.click(q('[data-desinstalar-todo]')!);
+    const cerrar = await esperar('[data-aviso-juego-abierto="preguntar"] [data-cerrar-juego]');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(cerrar);
+      await esperar('[data-aviso-juego-abierto="cerrando"]');
+      await act(async () => {
+        vi.advanceTimersByTime(PLAZO_CIERRE_JUEGO_MS);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    await esperar('[data-aviso-juego-abierto="error"]');
+    expect(q('[data-error-cerrar]')?.textContent).toContain('AMS2 did not close within a minute');
+    expect((q('[data-aviso-juego-abierto] [data-cancelar]') as HTMLButtonElement).disabled).toBe(false);
+    expect(q('[data-aviso-juego-abierto] [data-cerrar-juego]')?.textContent).toBe('Try again');
+  });
+
   it('clears a dependency error when its next action starts', async () => {
     const s = arrancar({ reglas: { 'catalogMods.update': { tipo: 'negar', error: 'server busy' } } });
     (s.ns('catalogMods') as { fijarInstalado(id: number, v: string): void }).fijarInstalado(126, '1.0.0');
@@ -256,6 +279,22 @@ describe('lists', () => {
     // No hand-added package but disabled ones: the thin drop zone, not the empty state.
     expect(q('[data-soltar-fino]')).not.toBeNull();
     expect(q('[data-vacio-mods]')).toBeNull();
+  });
+
+  it('lists the liveries installed on the Liveries screen, and drops one removed there', async () => {
+    const s = arrancar();
+    await listo();
+    const fila = await esperar('[data-fila-catalogo^="livery_202_"]');
+    expect(fila.textContent).toContain('Managed in the Liveries tab');
+    expect(fila.querySelector('[data-desinstalar-catalogo]')).toBeNull();
+    expect(q('[data-fila-catalogo^="livery_203_"]')).not.toBeNull();
+    await act(async () => {
+      await (window as unknown as { drevo: { liveries: { quitarLivery(id: number): Promise<unknown> } } }).drevo.liveries.quitarLivery(202);
+    });
+    await act(() => sesionMods.recargar());
+    await waitFor(() => expect(q('[data-fila-catalogo^="livery_202_"]')).toBeNull());
+    expect(q('[data-fila-catalogo^="livery_203_"]')).not.toBeNull();
+    expect(s.llamadas('mods.listarPaquetes').length).toBeGreaterThan(1);
   });
 
   it('keeps the last 200 of 250 progress lines', async () => {

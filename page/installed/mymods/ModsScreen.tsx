@@ -27,6 +27,8 @@ import { useDatosMods } from './useDatosMods';
 import { sesionMods, useSesionMods } from './sesionMods';
 import './textos';
 
+// Six package rows and the gaps between them.
+const ALTO_MINIMO_LISTA = 320;
 const conFicheros = (e: DragEvent) => Array.from(e.dataTransfer?.types ?? []).includes('Files');
 
 /** The context of the My mods screen drawn last. */
@@ -175,12 +177,13 @@ export function ModsScreen() {
       <AvisoAntesDeInstalar t={t} abierto={mas} onAlternar={() => setMas((v) => !v)} />
       <AvisoBootflow recarga={datos.recarga} onArreglado={() => void recargar()} />
       {error && (
-        <div data-error-mods role="alert" style={{ border: '1px solid rgba(239,68,68,0.35)', background: 'rgba(239,68,68,0.08)', color: 'var(--red)', borderRadius: 'var(--radius-sm)', padding: '10px 14px', fontSize: 12, whiteSpace: 'pre-wrap' }}>
+        <div data-error-mods role="alert" style={{ border: '1px solid rgba(239,68,68,0.35)', background: 'rgba(239,68,68,0.08)', color: 'var(--red)', borderRadius: 'var(--radius-sm)', padding: '10px 14px', fontSize: 12, whiteSpace: 'pre-wrap', flexShrink: 1, minHeight: 38, overflowY: 'auto' }}>
           {error}
         </div>
       )}
       {parte && <ParteDesinstalar t={t} parte={parte} />}
-      <div data-lista-mods style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {/* The list keeps room for six rows; the log and the boxes above give way first. */}
+      <div data-lista-mods style={{ flex: 1, minHeight: ALTO_MINIMO_LISTA, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
         {datos.errorLista !== null && (
           <FalloLectura
             mensaje={t('The installed packages could not be read.')}

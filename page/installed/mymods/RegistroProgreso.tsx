@@ -2,8 +2,10 @@ import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { FUENTE_CODIGO } from './estilos';
 import type { LineaRegistro } from './registro';
 
+// 120 px where there is room; on a short window it gives way (down to two lines) before the list does.
 const estiloCaja: CSSProperties = {
-  height: 120,
+  flex: '0 1 120px',
+  minHeight: 44,
   overflowY: 'auto',
   fontFamily: FUENTE_CODIGO,
   fontSize: 11,
@@ -12,7 +14,6 @@ const estiloCaja: CSSProperties = {
   border: '1px solid var(--border)',
   borderRadius: 'var(--radius-sm)',
   padding: '6px 10px',
-  flexShrink: 0,
 };
 const estiloLinea: CSSProperties = { whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
 
@@ -46,7 +47,7 @@ function enBloques(lineas: readonly LineaRegistro[]): { id: number; lineas: Line
   return bloques;
 }
 
-/** The progress log: a 120 px scrolling box that follows its last line. */
+/** The progress log: a scrolling box of up to 120 px that follows its last line. */
 export function RegistroProgreso({ lineas }: { lineas: readonly LineaRegistro[] }) {
   const caja = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

@@ -3,6 +3,7 @@ import { tc } from '../../shell/i18n/cuentas';
 import { texto } from '../../shell/i18n/diccionario';
 import { CODIGO_BOOTFLOW } from '../../shell/notices/bootflow';
 import { iniciarOperacion } from '../../shell/operaciones';
+import { conPlazo, PlazoAgotado } from '../../shell/helpers/plazo';
 import type { LeerContexto } from './contexto';
 import { PREFIJO_MODS } from './sesionMods';
 import type { Traductor } from './traductor';
@@ -14,6 +15,10 @@ import './bridge';
 /** Start lines of the long tasks in the log. */
 export const LINEA_REINSTALAR = texto('Reinstalling every enabled package…');
 export const LINEA_DESINSTALAR = texto('Uninstalling every package…');
+
+/** How long the closing phase waits for the game to quit before it gives the choice back. */
+export const PLAZO_CIERRE_JUEGO_MS = 60_000;
+const CIERRE_SIN_RESPUESTA = texto('AMS2 did not close within a minute. Close it yourself, then try again.');
 
 function esComprobacion(v: unknown): v is ComprobacionInstalado {
   return !!v && typeof v === 'object' && typeof (v as { rutaArchivo?: unknown }).rutaArchivo === 'string';
@@ -204,9 +209,9 @@ export function crearAccionesPaquetes(ctx: LeerContexto) {
     ctx().setJuegoAbierto({ fase: 'cerrando' });
     let r: { ok?: boolean; error?: string } | null | undefined;
     try {
-      r = await llamar('carreras', 'cerrarJuego');
+      r = await conPlazo(llamar('carreras', 'cerrarJuego'), PLAZO_CIERRE_JUEGO_MS);
     } catch (e) {
-      r = { ok: false, error: textoError(e) };
+      r = { ok: false, error: e instanceof PlazoAgotado ? t(CIERRE_SIN_RESPUESTA) : textoError(e) };
     }
     if (!r || r.ok !== true) {
       ctx().setJuegoAbierto({ fase: 'error', error: typeof r?.error === 'string' ? r.error : '' });

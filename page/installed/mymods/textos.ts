@@ -240,6 +240,14 @@ registrarTextos({
     it: 'Chiusura di AMS2… le mod verranno disinstallate appena si sarà chiuso del tutto.',
     el: 'Κλείσιμο του AMS2… τα mods θα απεγκατασταθούν μόλις κλείσει εντελώς.',
   },
+  'AMS2 did not close within a minute. Close it yourself, then try again.': {
+    es: 'AMS2 no se ha cerrado en un minuto. Ciérralo tú y vuelve a intentarlo.',
+    pt: 'O AMS2 não fechou em um minuto. Feche-o você mesmo e tente de novo.',
+    fr: 'AMS2 ne s’est pas fermé en une minute. Fermez-le vous-même, puis réessayez.',
+    de: 'AMS2 wurde nicht innerhalb einer Minute beendet. Schließe es selbst und versuche es dann erneut.',
+    it: 'AMS2 non si è chiuso entro un minuto. Chiudilo tu, poi riprova.',
+    el: 'Το AMS2 δεν έκλεισε μέσα σε ένα λεπτό. Κλείστε το εσείς και δοκιμάστε ξανά.',
+  },
   'Close the game and uninstall': { es: 'Cerrar el juego y desinstalar', pt: 'Fechar o jogo e desinstalar', fr: 'Fermer le jeu et désinstaller', de: 'Spiel schließen und deinstallieren', it: 'Chiudi il gioco e disinstalla', el: 'Κλείσιμο παιχνιδιού και απεγκατάσταση' },
 
   // Uninstall report

@@ -3,7 +3,8 @@ import { formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { formatoReloj } from '../formato';
 import { nombrePiloto } from '../nombres';
-import { iconoEvento } from '../tablas';
+import { EVENTO_SALIDA, iconoEvento } from '../tablas';
+import { EN_LINEA, Simbolos } from '../../shell/iconos/simbolos';
 import { aspectoEvento, filtrarEventos, type FiltroEventos } from './eventos';
 import type { EventoCarrera, ReplayRaceData } from './reproduccion';
 
@@ -107,7 +108,7 @@ export function ListaEventos({ datos, color, t, actual, elegido, onElegir }: Pro
             >
               <span style={{ fontFamily: 'ui-monospace, monospace', color: 'var(--text-muted)' }}>{formatoReloj(e.f * datos.pasoMs)}</span>
               {typeof e.vuelta === 'number' && <span style={{ color: 'var(--text-muted)' }}>{t('Lap {num}', { num: e.vuelta })}</span>}
-              <span aria-hidden>{iconoEvento(e.tipo)}</span>
+              <span aria-hidden>{e.tipo === EVENTO_SALIDA ? <Simbolos.salida size={13} style={EN_LINEA} /> : iconoEvento(e.tipo)}</span>
               <span>{frase(e)}</span>
             </div>
           );

@@ -96,7 +96,9 @@ describe('race playback', () => {
   it('filters events and writes their sentences', () => {
     render(<VistaCarrera datos={datos()} t={traducir} />);
     const textos = () => [...document.querySelectorAll('[data-evento]')].map((e) => e.textContent);
-    expect(textos()).toEqual(['0:20Lap 2⇄Driver a passes Driver b', '0:30↝Driver c goes off the track (12 m off)', '0:35•Impact: zz (30 m/s²)']);
+    expect(textos()).toEqual(['0:20Lap 2⇄Driver a passes Driver b', '0:30Driver c goes off the track (12 m off)', '0:35•Impact: zz (30 m/s²)']);
+    // The track exit's wavy arrow is drawn, since fonts may lack it.
+    expect(document.querySelector('[data-evento="salida"] svg')).not.toBeNull();
     fireEvent.click(document.querySelector('[data-filtro-eventos="incidentes"]')!);
     expect(textos()).toHaveLength(1);
     fireEvent.click(document.querySelector('[data-filtro-eventos="adelantamientos"]')!);

@@ -10,6 +10,7 @@ import { tiempoEnDistancia } from './muestras';
 import { TablaZonas } from './TablaZonas';
 import type { useComparacion } from './useComparacion';
 import { esSegundoClic } from '../../shell/hooks';
+import { useLadoALado } from './useLadoALado';
 
 interface Props {
   c: ReturnType<typeof useComparacion>;
@@ -22,6 +23,9 @@ const cada = <T,>(xs: readonly T[] | undefined, paso: number) => (xs ?? []).filt
 /** The comparison of the marked laps: legend with save buttons, the map column and the charts with their zones. */
 export function BloqueComparacion({ c, completa, t }: Props) {
   const bloque = useRef<HTMLDivElement | null>(null);
+  // The map stays in view while it stands beside the charts; once the row wraps it sits above
+  // them and scrolls away with the page, so it never covers the charts and zone tables below.
+  const { a: columnaMapa, b: columnaGraficos, juntos } = useLadoALado<HTMLDivElement, HTMLDivElement>();
   const { marcadas } = c;
   const series = useMemo(() => {
     const canal = (clave: 'velocidad' | 'gas' | 'freno' | 'marcha' | 'volante', paso: number): ChartSeries[] =>
@@ -74,7 +78,7 @@ export function BloqueComparacion({ c, completa, t }: Props) {
         })}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' }}>
-        <div data-mapa-fijo style={{ position: 'sticky', top: 0, zIndex: 1, background: 'var(--bg)' }}>
+        <div ref={columnaMapa} data-mapa-fijo={juntos ? 'si' : 'no'} style={{ position: juntos ? 'sticky' : 'static', top: 0, zIndex: 1, background: 'var(--bg)' }}>
           <MapaComparacion vueltas={marcadas} cursor={c.cursor} zoom={c.zoom} t={t} lado={completa ? 440 : 320} />
           {c.zoom && (
             <div data-zoom style={{ fontSize: 12, marginTop: 6, display: 'flex', gap: 6, alignItems: 'center' }}>
@@ -85,7 +89,7 @@ export function BloqueComparacion({ c, completa, t }: Props) {
             </div>
           )}
         </div>
-        <div style={{ flex: '1 1 320px', minWidth: 320 }}>
+        <div ref={columnaGraficos} style={{ flex: '1 1 320px', minWidth: 320 }}>
           <GraficoSerie rol="velocidad" titulo={t('Speed')} series={series.velocidad} unidad=" km/h" {...comunes} />
           {marcadas.length >= 2 && <GraficoSerie rol="diferencia" titulo={t('Time difference')} series={series.diferencia} unidad=" s" cero {...comunes} />}
           <GraficoSerie rol="gas" titulo={t('Throttle')} series={series.gas} porcentaje rango={[0, 100]} alto={100} {...comunes} />

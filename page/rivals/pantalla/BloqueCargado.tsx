@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { EditorParrilla, TEXTO_EXPORTAR } from '../editor/EditorParrilla';
 import { AvisoClase, TEXTO_INSTALAR, TEXTO_INSTALAR_NOMBRE } from '../kit/AvisoClase';
@@ -13,7 +14,7 @@ import '../textos';
 type Rivales = ReturnType<typeof useRivales>;
 
 /** Whatever grid is loaded: its notices and reports, the editor or the simple view, and its actions. */
-export function BloqueCargado({ rivales }: { rivales: Rivales }) {
+export function BloqueCargado({ rivales, avisos = null }: { rivales: Rivales; avisos?: ReactNode }) {
   const t = useTraduccion();
   const { estado: e, ops, ctx, cambios } = rivales;
   const informe = e.informe;
@@ -101,6 +102,7 @@ export function BloqueCargado({ rivales }: { rivales: Rivales }) {
         </button>
         <span style={{ color: COLOR_ETIQUETA, fontSize: 11.5 }}>{t('Installing backs up your own file of that class first.')}</span>
       </div>
+      {avisos}
     </section>
   );
 }

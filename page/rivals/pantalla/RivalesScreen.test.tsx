@@ -107,6 +107,27 @@ describe('rivals screen', () => {
     expect(s.llamadas('parrillas.revertir').map((l) => l.args[0])).toEqual([clase]);
   });
 
+  it('shows the result of Save beside the grid’s actions where it was pressed, and a result asked for above at the top', async () => {
+    const s = iniciarSimulador({ limpiar: true });
+    await guardada({ clase: 'GT3', nombre: 'Mine', pilotos: [base('Ann', 'Azure Line #27')] });
+    const { container } = render(<RivalesScreen seccionInicial="mias" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    await waitFor(() => expect(container.querySelector('[data-guardar]')).not.toBeNull());
+    fireEvent.click(container.querySelector('[data-guardar]')!);
+    await waitFor(() => expect(container.querySelector('[data-exito-rivales]')?.textContent).toContain('You will find it in My grids'));
+    const bloque = container.querySelector('[data-bloque-cargado]')!;
+    const exito = container.querySelector('[data-exito-rivales]')!;
+    expect(bloque.contains(exito)).toBe(true);
+    // After the action row, in the same block.
+    expect(container.querySelector('[data-acciones-parrilla]')!.compareDocumentPosition(exito) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(container.querySelectorAll('[data-exito-rivales]')).toHaveLength(1);
+    // A delete pressed in the list above says how it went at the top.
+    s.negar('parrillas.borrarMia', 'The file is locked.');
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(container.querySelector('[data-error-rivales]')?.textContent).toBe('The file is locked.'));
+    expect(bloque.contains(container.querySelector('[data-error-rivales]'))).toBe(false);
+  });
+
   it('selects the driver that “+” adds, once it is in', async () => {
     const { container } = montar();
     await waitFor(() => expect(container.querySelector('[data-selector-clase] option[value="GT3"]')).not.toBeNull());

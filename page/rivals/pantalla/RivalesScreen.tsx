@@ -1,5 +1,6 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { AvisoTono } from '../kit/AvisoTono';
+import { AvisosRivales } from './AvisosRivales';
+import { useLugarAvisos } from './useLugarAvisos';
 import { BloqueCargado } from './BloqueCargado';
 import { CabeceraRivales } from './CabeceraRivales';
 import type { Seccion } from './estado';
@@ -12,8 +13,11 @@ export function RivalesScreen({ seccionInicial = 'nueva' }: { seccionInicial?: S
   useTraduccion();
   const rivales = useRivales(seccionInicial);
   const { estado: e, ctx, ponerAvanzada } = rivales;
+  const { raiz, enAcciones } = useLugarAvisos<HTMLDivElement>();
+  // A result asked for from the loaded grid's actions shows beside them (in view), any other at the top.
+  const abajo = enAcciones && !!e.informe;
   return (
-    <div data-rivales style={{ padding: 24, maxWidth: 1180, display: 'flex', flexDirection: 'column', gap: 14 }}>
+    <div ref={raiz} data-rivales style={{ padding: 24, maxWidth: 1180, display: 'flex', flexDirection: 'column', gap: 14 }}>
       <CabeceraRivales
         seccion={e.seccion}
         onSeccion={(seccion) => ctx.poner({ seccion })}
@@ -21,19 +25,9 @@ export function RivalesScreen({ seccionInicial = 'nueva' }: { seccionInicial?: S
         onAvanzada={ponerAvanzada}
         cuentas={{ mias: e.parrillasMias.length, juego: e.parrillasJuego.length }}
       />
-      {e.error ? (
-        <AvisoTono tono="error">
-          <div data-error-rivales>{e.error.texto}</div>
-          {e.error.pista ? <div data-pista-rivales style={{ fontSize: 11.5 }}>{e.error.pista}</div> : null}
-        </AvisoTono>
-      ) : null}
-      {e.exito ? (
-        <AvisoTono tono="ok">
-          <div data-exito-rivales>{e.exito}</div>
-        </AvisoTono>
-      ) : null}
+      {abajo ? null : <AvisosRivales estado={e} />}
       {e.seccion === 'nueva' ? <SeccionNueva rivales={rivales} /> : e.seccion === 'packs' ? <SeccionPacks rivales={rivales} /> : e.seccion === 'mias' ? <SeccionMias rivales={rivales} /> : <SeccionJuego rivales={rivales} />}
-      <BloqueCargado rivales={rivales} />
+      <BloqueCargado rivales={rivales} avisos={abajo ? <AvisosRivales estado={e} /> : null} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-const PREFIJO = /^(livery|mod)_\d+_v\d+_/i;
+// The catalogue's prefix: kind, id and version, the version dotted or not (`mod_101_v1.4.0_`).
+const PREFIJO = /^(livery|mod)_\d+_v\d[\w.]*?_/i;
 const EXTENSION = /\.(zip|rar|7z)$/i;
 const SEPARADORES = /[-_]+/g;
 

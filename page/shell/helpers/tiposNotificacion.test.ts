@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cambiarIdioma } from '../i18n/idioma';
 import { TIPOS_NOTIFICACION } from './tiposNotificacion';
 
 const TEXTOS: Record<string, string> = {
@@ -45,9 +46,24 @@ describe('TIPOS_NOTIFICACION', () => {
     ['event_reminder', {}, {}, { tz: 'in your local time' }],
     ['evento_sala', {}, {}, { tz: 'in your local time' }],
     ['rating_changed', {}, { tv: '1520', sr: '3.1' }, { parts: 'TV 1520 · SR 3.1' }],
+    ['lap_record_beaten', {}, { driver: 'Ana', gap: '0.218 s' }, { driver: 'Ana', gap: '0.218 s' }],
     ['rating_changed', {}, { sr: '3.1', licence_from: 'C', licence_to: 'B' }, { parts: 'SR 3.1 · Licence C → B' }],
     ['rating_changed', {}, { tv: '', sr: '' }, { parts: '' }],
   ])('%s %j %j', (tipo, crudos, locales, esperado) => {
     expect(TIPOS_NOTIFICACION[tipo](crudos, t, locales)).toEqual(esperado);
+  });
+});
+
+describe('figures of the web service in the messages', () => {
+  afterEach(() => cambiarIdioma('en'));
+  const sinHueco = (v: Record<string, string>) => Object.fromEntries(Object.entries(v).map(([k, x]) => [k, x.replace(/\u202f/g, ' ')]));
+  it.each([
+    ['de', 'lap_record_beaten', { driver: 'Ana', gap: '0.218 s' }, { driver: 'Ana', gap: '0,218 s' }],
+    ['de', 'rating_changed', { sr: '3.12' }, { parts: 'SR 3,12' }],
+    ['en', 'evento_sala', { time: '20:30' }, { tz: 'in your local time', time: '8:30 PM' }],
+    ['de', 'event_reminder', { time: '21:00' }, { tz: 'in your local time', time: '21:00' }],
+  ])('%s: %s %j', (idioma, tipo, locales, esperado) => {
+    cambiarIdioma(idioma);
+    expect(sinHueco(TIPOS_NOTIFICACION[tipo]({}, t, locales))).toEqual(esperado);
   });
 });

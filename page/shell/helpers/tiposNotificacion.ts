@@ -1,6 +1,7 @@
 import { rellenarPlantilla } from './plantilla';
 import { CLAVE_DNF, textoResultadoCarrera } from './resultadoCarrera';
 import type { TraductorNotificacion } from './traductorNotificacion';
+import { horaDelServicio, numeroDelServicio } from './valoresServicio';
 
 /** Raw parameters of a notification, as the web service sent them. */
 export type ParametrosCrudos = Readonly<Record<string, unknown>>;
@@ -48,7 +49,11 @@ const conductorO =
   (clave: string): ConstructorPlaceholders =>
   (_crudos, t, locales) => ({ driver: local(locales, 'driver') || t(clave) });
 
-const zonaHoraria: ConstructorPlaceholders = (_crudos, t) => ({ tz: t(CLAVES_NOTIFICACION.zonaHoraria) });
+// The service writes the time as "20:30": it reads in the language's clock.
+const zonaHoraria: ConstructorPlaceholders = (_crudos, t, locales) => ({
+  tz: t(CLAVES_NOTIFICACION.zonaHoraria),
+  ...(local(locales, 'time') ? { time: horaDelServicio(local(locales, 'time')) } : {}),
+});
 
 /** Notification types whose templates get extra placeholder values, by type key. */
 export const TIPOS_NOTIFICACION: Readonly<Record<string, ConstructorPlaceholders>> = Object.freeze({
@@ -56,7 +61,10 @@ export const TIPOS_NOTIFICACION: Readonly<Record<string, ConstructorPlaceholders
     result: textoResultadoCarrera(crudos, t),
     dnfmark: crudos.dnf && Number(crudos.position) > 0 ? t(CLAVE_DNF) : '',
   }),
-  lap_record_beaten: conductorO(CLAVES_NOTIFICACION.otroPiloto),
+  lap_record_beaten: (crudos, t, locales) => ({
+    ...conductorO(CLAVES_NOTIFICACION.otroPiloto)(crudos, t, locales),
+    ...(local(locales, 'gap') ? { gap: numeroDelServicio(local(locales, 'gap')) } : {}),
+  }),
   community_join_request: conductorO(CLAVES_NOTIFICACION.alguien),
   team_join_request: conductorO(CLAVES_NOTIFICACION.alguien),
   community_invitation: conductorO(CLAVES_NOTIFICACION.unPiloto),
@@ -83,7 +91,7 @@ export const TIPOS_NOTIFICACION: Readonly<Record<string, ConstructorPlaceholders
   rating_changed: (_crudos, t, locales) => {
     const partes: string[] = [];
     const tv = local(locales, 'tv');
-    const sr = local(locales, 'sr');
+    const sr = numeroDelServicio(local(locales, 'sr'));
     const hasta = local(locales, 'licence_to');
     if (tv) partes.push(ETIQUETA_TV + tv);
     if (sr) partes.push(ETIQUETA_SR + sr);

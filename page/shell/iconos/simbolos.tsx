@@ -7,8 +7,9 @@ export const EN_LINEA = { verticalAlign: '-0.125em', flexShrink: 0 } as const;
 
 /**
  * The page's small symbols that common fonts may lack, drawn as stroke icons. Use them in place of
- * the characters: ⛶ (full screen), ⧉ (duplicate), ⓘ (more information); and on buttons whose
- * only label is their symbol, where an empty box would leave the button blank.
+ * the characters: ⛶ (full screen), ⧉ (duplicate), ⓘ (more information), ＋ (add), ⤳ (off the
+ * track), ⟳ (turntable); and on buttons whose only label is their symbol, where an empty box would
+ * leave the button blank.
  */
 export const Simbolos = Object.freeze({
   /** Four corners: full screen. */
@@ -29,4 +30,10 @@ export const Simbolos = Object.freeze({
       <path d="M12 11v6M12 7.5v.01" />
     </>,
   ),
+  /** A wide plus: add. */
+  anadir: trazo(<path d="M12 5v14M5 12h14" />, 2.4),
+  /** A wavy arrow leaving the line: off the track. */
+  salida: trazo(<path d="M3 12c1.5-3 3-3 4.5 0s3 3 4.5 0 3-3 4.5 0M16 8l4 4-4 4M20 12h-3.5" />),
+  /** An open circle turning clockwise: the turntable. */
+  giro: trazo(<path d="M20 12a8 8 0 1 1-2.34-5.66M20 4v4h-4" />),
 } satisfies Record<string, ComponenteIcono>);

@@ -36,12 +36,9 @@ export function AvisoSegundoPlano({ inicial = null }: { inicial?: unknown }) {
       data-aviso-segundo-plano
       aria-live="polite"
       style={{
-        position: 'fixed',
-        left: 218,
-        bottom: 18,
+        pointerEvents: 'auto',
         width: 340,
-        maxWidth: 'calc(100vw - 236px)',
-        zIndex: 890,
+        maxWidth: '100%',
         background: 'var(--surface)',
         border: '1px solid var(--border2)',
         borderRadius: 'calc(10px * var(--rk))',

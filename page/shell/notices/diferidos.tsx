@@ -34,3 +34,16 @@ function Compuerta<T>({ fuente, Aviso }: { fuente: FuenteAviso<T>; Aviso: Compon
 export const AvisoReactivarDiferido = () => <Compuerta fuente={FUENTE_REACTIVAR} Aviso={AvisoReactivar} />;
 export const AvisoAutoActualizacionDiferido = () => <Compuerta fuente={FUENTE_AUTO} Aviso={AvisoAutoActualizacion} />;
 export const AvisoSegundoPlanoDiferido = () => <Compuerta fuente={FUENTE_SEGUNDO_PLANO} Aviso={AvisoSegundoPlano} />;
+
+/** The notices at the window's foot, laid out together so that none covers another (`comunes.css`). */
+export function AvisosInferiores() {
+  return (
+    <div className="avisos-inferiores">
+      <AvisoSegundoPlanoDiferido />
+      <div className="avisos-esquina">
+        <AvisoReactivarDiferido />
+        <AvisoAutoActualizacionDiferido />
+      </div>
+    </div>
+  );
+}

@@ -3,11 +3,11 @@ import type { CSSProperties } from 'react';
 /** The bottom-right corner box of the reactivation and auto-update notices. */
 export function cajaEsquina(ancho: number, zIndex: number): CSSProperties {
   return {
-    position: 'fixed',
-    right: 18,
-    bottom: 18,
+    position: 'relative',
+    gridArea: '1 / 1',
+    pointerEvents: 'auto',
     width: ancho,
-    maxWidth: 'calc(100vw - 36px)',
+    maxWidth: '100%',
     zIndex,
     background: 'var(--surface)',
     borderRadius: 'calc(10px * var(--rk))',

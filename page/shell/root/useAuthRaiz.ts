@@ -14,14 +14,18 @@ export interface AuthRaiz {
 /**
  * The sign-in record: read once, then replaced whole by every change event, login and logout.
  * A status reply that lands after a newer record was set is dropped.
+ * `alEntrar` runs after a login only while `pantalla` is still the screen the login started on:
+ * a sign-in that answers once the user has moved on never takes them away from their work.
  */
-export function useAuthRaiz(alEntrar: () => void): AuthRaiz {
+export function useAuthRaiz(pantalla: string, alEntrar: () => void): AuthRaiz {
   const [auth, setAuthCrudo] = useState<SignInState>(SIN_SESION);
   const [loggingIn, setLoggingIn] = useState(false);
   const version = useRef(0);
   const vivo = useRef(true);
   const alEntrarRef = useRef(alEntrar);
   alEntrarRef.current = alEntrar;
+  const pantallaRef = useRef(pantalla);
+  pantallaRef.current = pantalla;
 
   const fijar = useCallback((registro: SignInState) => {
     version.current++;
@@ -48,11 +52,12 @@ export function useAuthRaiz(alEntrar: () => void): AuthRaiz {
 
   const onLogin = useCallback(async () => {
     setLoggingIn(true);
+    const desde = pantallaRef.current;
     try {
       const nuevo = authDeLogin(await llamar('auth', 'login'));
       if (nuevo && vivo.current) {
         fijar(nuevo);
-        alEntrarRef.current();
+        if (pantallaRef.current === desde) alEntrarRef.current();
       }
     } catch (error) {
       registrarFallo('auth', error);

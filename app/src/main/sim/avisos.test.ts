@@ -3,6 +3,7 @@ import { Simulador } from './nucleo';
 import { crearAvisos } from './avisos';
 import { crearJuego } from './juego';
 import { crearHistorial } from './historial';
+import { iniciarSimulador } from '../../../../page/test/simulador';
 
 function montar(enMarcha = false) {
   const sim = new Simulador();
@@ -70,5 +71,20 @@ describe('simulated notices', () => {
     expect(avisos.ops.estadoBootflow()).toEqual({ sinLista: false, descomprimido: false });
     expect(avisos.ops.repararBootflow()).toEqual({ ok: true, reparados: ['Vee'] });
     expect(avisos.ops.faltantes()).toEqual({ faltantes: [] });
+  });
+});
+
+describe('re-enabling from My mods', () => {
+  it('clears a waiting reactivation notice: the mods are back in the game’s lists', async () => {
+    iniciarSimulador({ avisos: { manual: true, reactivacion: { pistas: 2 } }, instalado: { msPaso: 0 } });
+    const mods = (window as unknown as { drevo: { mods: Record<string, (...a: unknown[]) => Promise<unknown>> } }).drevo.mods;
+    await Promise.resolve();
+    expect(await mods.estadoReactivar()).toMatchObject({ fase: 'pendiente' });
+    const vistos: unknown[] = [];
+    await mods.onReactivar((e: unknown) => vistos.push(e));
+    expect(await mods.reactivarTrasActualizar()).toMatchObject({ ok: true });
+    expect(await mods.estadoReactivar()).toBeNull();
+    expect(vistos).toEqual([undefined]);
+    expect(await mods.reactivar({ cerrar: false })).toMatchObject({ ok: false });
   });
 });

@@ -69,6 +69,12 @@ export interface ServicioBootflow {
   listaRota(): boolean;
 }
 
+/** The reactivation as the game-folder model reaches it. */
+export interface ServicioReactivacion {
+  /** The mods were put back into the game's lists another way (My mods' re-enable): nothing is left to repair. */
+  resuelta(): void;
+}
+
 const PAQUETES_POR_DEFECTO = ['mod_1042_v3_Formula-Vee_Brasil.zip', 'mod_877_v12_Interlagos__1976.7z', 'livery_55_v1_GT3-Team_Azul.rar'];
 
 function juegoDe(sim: Simulador): ServicioJuego | null {
@@ -306,6 +312,15 @@ export function crearAvisos(sim: Simulador, inicio: InicioAvisos = {}) {
   };
 
   const servicioBootflow: ServicioBootflow = { listaRota: () => bootflow.sinLista };
+  const servicioReactivacion: ServicioReactivacion = {
+    resuelta: () => {
+      const fase = reactivacion?.fase;
+      if (fase !== 'pendiente' && fase !== 'fallo') return;
+      guionReactivar.detener();
+      escenario = null;
+      fijarReactivacion(null);
+    },
+  };
 
   /** Hooks into the game's state (served by another module) and starts the scenario of the start values. */
   const conectar = () => {
@@ -319,12 +334,13 @@ export function crearAvisos(sim: Simulador, inicio: InicioAvisos = {}) {
     if (inicio.reactivacion) pendiente(inicio.reactivacion);
   };
 
-  return { ops, opsTareas, control, servicioBootflow, conectar };
+  return { ops, opsTareas, control, servicioBootflow, servicioReactivacion, conectar };
 }
 
 export const registrar: Registrar = (sim, inicio) => {
   const avisos = crearAvisos(sim, (inicio.avisos as InicioAvisos | undefined) ?? {});
   sim.proveer<ServicioBootflow>('bootflow', avisos.servicioBootflow);
+  sim.proveer<ServicioReactivacion>('reactivacion', avisos.servicioReactivacion);
   // The game's state is another module's service: connect once every module is in.
   queueMicrotask(avisos.conectar);
   return { nombre: 'avisos', espacios: { mods: avisos.ops, tareas: avisos.opsTareas }, control: avisos.control };

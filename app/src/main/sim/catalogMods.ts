@@ -484,10 +484,12 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
 
   // The items as the page receives them, for the detail module.
   sim.proveer('catalogo', {
-    /** The cars an installed car mod puts in the game, for the 3D viewer's namespace. */
+    /** The cars an installed car mod puts in the game, for the 3D viewer's namespace: a pack's cars left out of its install are not there. */
     coches: (id: number) => {
       const m = porId.get(id);
-      return m && m.kind === 'car' && instalado(id) ? cochesDe(m) : [];
+      if (!m || m.kind !== 'car' || !instalado(id)) return [];
+      const fuera = new Set(sim.tiene('detalleMods') ? sim.usar<{ fuera(id: number): string[] }>('detalleMods').fuera(id).map((f) => f.toLowerCase()) : []);
+      return cochesDe(m).filter((c) => !fuera.has(c.folder.toLowerCase()));
     },
     items: () => catalogo.map((m) => registro(m)),
     item: (id: number) => {

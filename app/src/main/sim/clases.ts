@@ -2,6 +2,7 @@ import { CLASES_SIM, COCHES_CLASE_SIM } from './fixtures/clasesCoches';
 import type { Registrar } from './modulo';
 import { esperar } from './nucleo';
 import { textosSim } from './textos/index';
+import { guardar, leerGuardado } from './persistencia';
 
 /** The new-class name rule, checked here again before anything is written: the page's check is not trusted. */
 const REGLA_NOMBRE = /^[A-Za-z0-9][A-Za-z0-9 _.-]{0,39}$/;
@@ -21,8 +22,12 @@ export const registrar: Registrar = (sim, inicio) => {
   const ts = textosSim(sim);
   const opciones = (inicio.clases ?? {}) as InicioClases;
   const demora = opciones.demora ?? 60;
+  // What the game's files say, kept across reloads as the files themselves are.
+  const guardado = leerGuardado<{ actual: [string, string][]; propias: string[] } | null>('clases', null);
   const actual = new Map(COCHES_CLASE_SIM.map((c) => [c.crd, c.original]));
-  const propias = new Set<string>();
+  for (const [crd, clase] of guardado?.actual ?? []) if (actual.has(crd) && typeof clase === 'string') actual.set(crd, clase);
+  const propias = new Set<string>((guardado?.propias ?? []).filter((n) => typeof n === 'string'));
+  const persistir = () => guardar('clases', { actual: [...actual], propias: [...propias] });
   let ocupado = false;
   const carpetaValida = (): boolean => (sim.tiene('carpetaJuego') ? sim.usar<{ leer(): { valid: boolean } }>('carpetaJuego').leer().valid : false);
 
@@ -73,6 +78,7 @@ export const registrar: Registrar = (sim, inicio) => {
           return { crd, resultado: 'movido' };
         });
         if (!existe) propias.add(clase);
+        persistir();
         return { ok: true, cochesMovidos: detalle.filter((d) => d.resultado === 'movido').length, detalle };
       });
     },
@@ -87,6 +93,7 @@ export const registrar: Registrar = (sim, inicio) => {
             n++;
           }
         }
+        persistir();
         return { ok: true, cochesRestaurados: n };
       });
     },

@@ -39,3 +39,15 @@ describe('received shares across a reload', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 });
+
+describe('sharing a replay received from another driver', () => {
+  it('uploads a replay accepted from a share, as any other of the replays list', async () => {
+    sessionStorage.clear();
+    iniciarSimulador({ auth: { conectado: true }, compartir: { duracionMs: 0 } });
+    const { idRepeticion } = await puente().compartir.aceptar(771);
+    const destinatario = ((await puente().compartir.buscarPilotos('ana')).resultados as { id: number }[])[0].id;
+    const envio = (id: unknown) => puente().compartir.enviar({ rep: { idRepeticion: id }, destinatarios: [destinatario], nota: '', plataforma: false });
+    expect(await envio(idRepeticion)).toEqual({ ok: true });
+    expect(await envio('rp-never-there')).toEqual({ ok: false, code: 'not_found' });
+  });
+});

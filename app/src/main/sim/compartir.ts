@@ -45,6 +45,14 @@ export function crearCompartir(sim: Simulador, inicio: InicioCompartir = {}) {
     return code ? { ok: false, code } : null;
   };
 
+  /** A replay this process can upload: one of its own, or any the replays list holds now (one accepted from a share, say). */
+  const conocida = (id: unknown): { idRepeticion: string } | undefined => {
+    const fija = REPETICIONES_COMPARTIBLES.find((r) => mismoId(r.idRepeticion, id));
+    if (fija) return fija;
+    const enLista = typeof id === 'string' && sim.tiene('repeticiones') && sim.usar<{ existe(id: unknown): boolean }>('repeticiones').existe(id);
+    return enLista ? { idRepeticion: id } : undefined;
+  };
+
   const persistir = () => {
     guardar('compartir.recibidas', estado.recibidas);
     guardar('compartir.respondidas', estado.respondidas);
@@ -110,7 +118,7 @@ export function crearCompartir(sim: Simulador, inicio: InicioCompartir = {}) {
       if (destinatarios.length > MAX_DESTINATARIOS) return { ok: false, code: 'too_many_recipients' };
       if (nota.length > MAX_NOTA) return { ok: false, code: 'note_too_long' };
       if (!destinatarios.every((d) => PILOTOS_SIM.some((x) => mismoId(x.id, d)))) return { ok: false, code: 'not_found' };
-      const propia = REPETICIONES_COMPARTIBLES.find((r) => mismoId(r.idRepeticion, rep.idRepeticion));
+      const propia = conocida(rep.idRepeticion);
       if (!propia) return { ok: false, code: 'not_found' };
       if (estado.enviadas.length >= LIMITE_DIARIO) return { ok: false, code: 'daily_limit' };
       if (estado.enviando) return { ok: false, code: 'busy' };

@@ -16,7 +16,8 @@ describe('the simulated community service', () => {
     for (const [slug, { servidor }] of ofrecidas) {
       const sala = salas.find((x) => x.slot === servidor?.slot);
       expect(sala, slug).toBeDefined();
-      expect([limpio(sala?.track_name), limpio(sala?.vehicle_class), sala?.players], slug).toEqual([limpio(servidor?.circuito), limpio(servidor?.clase), servidor?.jugadores]);
+      expect([sala?.room_name, limpio(sala?.track_name), limpio(sala?.vehicle_class), sala?.players], slug).toEqual([servidor?.nombre, limpio(servidor?.circuito), limpio(servidor?.clase), servidor?.jugadores]);
+      expect(sala?.community_key, slug).toBe(slug);
     }
   });
 

@@ -3,6 +3,7 @@ import type { Registrar } from './modulo';
 import type { ServicioSesion } from './auth';
 import { conectado } from './sesionSim';
 import { copia } from './nucleo';
+import { guardar, leerGuardado } from './persistencia';
 import {
   ARCHIVOS_IMAGEN_SIM,
   COMUNIDADES_SIM,
@@ -43,8 +44,17 @@ export function crearComunidad(sim: Simulador, inicio: InicioComunidad = {}) {
   } else {
     for (const c of comunidades) if (c.rol) roles.set(c.slug, c.rol);
   }
+  // The user's own joins and requests, kept across reloads as the site keeps them.
+  const guardado = leerGuardado<{ unidas: string[]; pedidas: string[] }>('comunidad.uniones', { unidas: [], pedidas: [] });
+  const unidas = new Set<string>(guardado.unidas.filter((slug) => comunidades.some((c) => c.slug === slug)));
+  for (const slug of unidas) {
+    if (roles.has(slug)) continue;
+    roles.set(slug, ROL_MIEMBRO);
+    comunidades.find((c) => c.slug === slug)!.miembros += 1;
+  }
   /** Join requests waiting for a community's staff. */
-  const pedidas = new Set<string>();
+  const pedidas = new Set<string>(guardado.pedidas.filter((slug) => comunidades.some((c) => c.slug === slug) && !roles.has(slug)));
+  const persistir = () => guardar('comunidad.uniones', { unidas: [...unidas], pedidas: [...pedidas] });
   /** The user's event reminders by event id. */
   const avisos = new Map<number, boolean>();
   /** Pictures the chooser handed over, by the path it answered: the only ones a post may carry. */
@@ -100,6 +110,8 @@ export function crearComunidad(sim: Simulador, inicio: InicioComunidad = {}) {
   const unir = (c: ComunidadSim) => {
     roles.set(c.slug, ROL_MIEMBRO);
     pedidas.delete(c.slug);
+    unidas.add(c.slug);
+    persistir();
     c.miembros += 1;
     const u = usuario();
     paginas[c.slug].tablon.unshift({ clave: `m-${++contadorClaves}`, tipo: TIPO_MIEMBRO, fecha: new Date().toISOString(), miembro: { nombre: u.name ?? 'Driver', avatar: u.avatar ?? null } });
@@ -150,6 +162,7 @@ export function crearComunidad(sim: Simulador, inicio: InicioComunidad = {}) {
         return { ok: true, unido: true };
       }
       pedidas.add(c.slug);
+      persistir();
       return { ok: true, unido: false, pendiente: true };
     },
     /** Shows the picture chooser; answers the chosen file's path, or nothing when the user cancels. */

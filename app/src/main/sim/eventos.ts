@@ -4,6 +4,7 @@ import { conectado } from './sesionSim';
 import type { ServicioSesion } from './auth';
 import { eventosIniciales, type EventoSim, type InscritoSim } from './fixtures/eventos';
 import { textosSim } from './textos/index';
+import { guardar, leerGuardado } from './persistencia';
 
 /** The site's refusal of a sign-up from an account without SteamID. */
 const SIN_STEAMID = 'Tu cuenta no tiene SteamID';
@@ -28,7 +29,9 @@ export function crearEventos(sim: Simulador, inicio: InicioEventos = {}) {
   let conexion = inicio.sinConexion !== true;
   let copiaAt: number | null = inicio.sinConexion ? Date.now() - 10 * 60_000 : null;
   let sinSteamId = inicio.sinSteamId === true;
-  const mias = new Map<number, InscritoSim>();
+  // The user's sign-ups, kept across reloads as the service keeps them.
+  const mias = new Map<number, InscritoSim>(leerGuardado<[number, InscritoSim][]>('eventos.inscripciones', []));
+  const persistir = () => guardar('eventos.inscripciones', [...mias]);
 
   const propia = (e: EventoSim) => {
     if (!conectado(sim)) return null;
@@ -81,6 +84,7 @@ export function crearEventos(sim: Simulador, inicio: InicioEventos = {}) {
       const nombre = typeof usuario?.name === 'string' && usuario.name ? usuario.name : '?';
       const licencia = typeof usuario?.licence_letter === 'string' ? usuario.licence_letter : 'B';
       mias.set(e.id, { user_id: USUARIO, avatar: null, nombre, licencia, ...(lleno ? { en_espera: true } : e.splits > 1 ? { split: 2 } : {}) });
+      persistir();
       return { ok: true };
     },
     baja: (id: unknown) => {
@@ -89,6 +93,7 @@ export function crearEventos(sim: Simulador, inicio: InicioEventos = {}) {
       if (!e || !mias.has(e.id)) return { ok: false, mensaje: ts('You are not signed up for this event') };
       if (!e.inscripcion_abierta) return { ok: false, error: ts('Sign-up is closed for this event') };
       mias.delete(e.id);
+      persistir();
       return { ok: true };
     },
   };

@@ -58,11 +58,16 @@ export function crearFfb(sim: Simulador, inicio: InicioFfb = {}) {
   let cancelarGuardado = false;
   const guardados: { ruta: string; nombre: string; id: string }[] = [];
 
+  // The profile goes into the game's data, which the app finds from the game folder of Settings:
+  // with no valid game folder there is nowhere to install it.
+  const carpetaValida = (): boolean => (sim.tiene('carpetaJuego') ? sim.usar<{ leer(): { valid: boolean } }>('carpetaJuego').leer().valid : true);
+  const instalable = () => !sinCarpeta && carpetaValida();
+
   const lista = () => ({
     ok: true,
     bases: catalogo.bases,
     perfiles: catalogo.perfiles.map((p) => ({ ...p, instalado: p.id === estado.instalado })),
-    juego: { instalable: !sinCarpeta },
+    juego: { instalable: instalable() },
     ficheroPropio: estado.ficheroPropio,
     originalGuardado: estado.original,
     predeterminadoDisponible: estado.instalado !== null && !estado.original,
@@ -87,6 +92,7 @@ export function crearFfb(sim: Simulador, inicio: InicioFfb = {}) {
       const propio = catalogo.perfiles.find((p) => p.id === id);
       if (!propio) return { ok: false, error: ts('That profile is not in the collection') };
       if (sinCarpeta) return { ok: false, error: ts('The game’s user data folder was not found') };
+      if (!carpetaValida()) return { ok: false, error: ts('Choose the game folder first') };
       for (let pct = 0; pct <= 100; pct += 25) {
         sim.emitir('ffb.onAvance', { pct });
         await esperar(msPaso);

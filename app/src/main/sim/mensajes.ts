@@ -4,6 +4,7 @@ import { alCambiarSesion, conectado } from './sesionSim';
 import { notificacionesIniciales } from './fixtures/notificaciones';
 import { TEXTOS_NOTIFICACIONES } from './fixtures/textosNotificaciones';
 import { textosSim, tieneTextoSim } from './textos/index';
+import { guardar, leerGuardado } from './persistencia';
 
 type Notificacion = Record<string, unknown> & { id: number | string };
 
@@ -21,6 +22,18 @@ export function crearMensajes(sim: Simulador, inicio: InicioMensajes = {}) {
   // A count the web service reports on its own (more messages than the app has fetched).
   let cuentaImpuesta: number | null = null;
   let siguienteId = 10_000;
+  // Read and archived marks by message id, kept across reloads as the service keeps them.
+  type Marcas = Record<string, { read_at?: unknown; archived_at?: unknown }>;
+  const marcas = leerGuardado<Marcas>('mensajes.marcas', {});
+  for (const n of lista) {
+    const m = marcas[String(n.id)];
+    if (m && marcada(m.read_at)) n.read_at = m.read_at;
+    if (m && marcada(m.archived_at)) n.archived_at = m.archived_at;
+  }
+  const persistir = () => {
+    for (const n of lista) if (marcada(n.read_at) || marcada(n.archived_at)) marcas[String(n.id)] = { read_at: n.read_at ?? null, archived_at: n.archived_at ?? null };
+    guardar('mensajes.marcas', marcas);
+  };
 
   const cuenta = () => (!conectado(sim) ? 0 : (cuentaImpuesta ?? lista.filter(sinLeer).length));
   const avisarCuenta = () => sim.emitir('mensajes.onSinLeer', cuenta());
@@ -59,6 +72,7 @@ export function crearMensajes(sim: Simulador, inicio: InicioMensajes = {}) {
       if (!marcada(n.read_at)) {
         n.read_at = ahora();
         if (cuentaImpuesta !== null) cuentaImpuesta = Math.max(0, cuentaImpuesta - 1);
+        persistir();
         avisarCuenta();
       }
       return { ok: true };
@@ -66,6 +80,7 @@ export function crearMensajes(sim: Simulador, inicio: InicioMensajes = {}) {
     leerTodas: () => {
       if (!conectado(sim)) return { ok: false, error: 'sin-sesion' };
       for (const n of lista) if (!marcada(n.read_at)) n.read_at = ahora();
+      persistir();
       cuentaImpuesta = null;
       avisarCuenta();
       return { ok: true };
@@ -76,6 +91,7 @@ export function crearMensajes(sim: Simulador, inicio: InicioMensajes = {}) {
       if (!n) return { ok: false, error: 'no-existe' };
       const eraSinLeer = sinLeer(n);
       n.archived_at = ahora();
+      persistir();
       if (eraSinLeer) {
         if (cuentaImpuesta !== null) cuentaImpuesta = Math.max(0, cuentaImpuesta - 1);
         avisarCuenta();

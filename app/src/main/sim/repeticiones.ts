@@ -271,13 +271,15 @@ export function crearRepeticiones(
       return r ? vistaCarrera(await grabacion(r)) : null;
     },
   };
-  return { ops, control, anadirRecibida };
+  /** The replay is in the list now (one received later included). */
+  const existe = (id: unknown) => buscar(id) !== undefined;
+  return { ops, control, anadirRecibida, existe };
 }
 
 export const registrar: Registrar = (sim, inicio) => {
   const propio = inicio.repeticiones as { lista?: Repeticion[] } | undefined;
   const biblioteca = () => (sim.tiene('bibliotecaVueltas') ? sim.usar<ServicioBibliotecaVueltas>('bibliotecaVueltas') : null);
-  const { ops, control, anadirRecibida } = crearRepeticiones(propio?.lista ?? REPETICIONES_DE_MUESTRA, true, biblioteca, textosSim(sim));
-  sim.proveer('repeticiones', { anadirRecibida });
+  const { ops, control, anadirRecibida, existe } = crearRepeticiones(propio?.lista ?? REPETICIONES_DE_MUESTRA, true, biblioteca, textosSim(sim));
+  sim.proveer('repeticiones', { anadirRecibida, existe });
   return { nombre: 'repeticiones', espacios: { repeticiones: ops }, control };
 };

@@ -27,6 +27,17 @@ describe('simulated 3D viewer namespace', () => {
     expect(await puente().textura('C:\\Windows\\win.ini', { cabina: false, maxLado: 2048 })).toEqual({ ok: false, error: 'Not a texture of the loaded model' });
   });
 
+  it('lists only the cars a pack put in the game: those left out of its install are not offered nor loaded', async () => {
+    const s = iniciarSimulador({ visor3d: { demoraModelo: 0, demoraTextura: 0 } });
+    const todos = (await puente().listaCoches(101)).listaCoches as { id: number; carpetaCoche: string }[];
+    expect(todos.length).toBeGreaterThan(1);
+    const [fuera, ...dentro] = todos;
+    (s.ns('catalogDetalle') as { fijarFuera(id: number, f: string[]): void }).fijarFuera(101, [fuera.carpetaCoche]);
+    const lista = (await puente().listaCoches(101)).listaCoches as { carpetaCoche: string }[];
+    expect(lista.map((c) => c.carpetaCoche)).toEqual(dentro.map((c) => c.carpetaCoche));
+    expect(await puente().cargarModelo(fuera.id)).toMatchObject({ ok: false });
+  });
+
   it('winds every triangle of the car and the cockpit outward, the way its normals point', () => {
     const { modelo, cabina } = cocheProcedural('TEST_CAR');
     const contra: string[] = [];

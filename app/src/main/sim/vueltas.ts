@@ -13,6 +13,7 @@ import { compararVueltas, graficosVuelta } from './vueltas/graficos';
 import { curvaturaDe, idSesionViva, sesionesGrabadas, sesionViva, type SesionSim, type VueltaSim } from './vueltas/modelo';
 import { analisisSesion, detalleConduccion, historialCombos, perdidasCombo, type ComboSim, type VueltaSesionSim } from './vueltas/paneles';
 import { resumenVuelta } from './vueltas/resumen';
+import { guardar, leerGuardado } from './persistencia';
 
 const MAL = { ok: false, error: 'invalid-argument' };
 const esTexto = (v: unknown): v is string => typeof v === 'string' && v !== '';
@@ -118,7 +119,22 @@ export function crearVueltas(sim: Simulador) {
     if (!referencias.has(claveGrupo(e))) referencias.set(claveGrupo(e), id);
     return e;
   }
+  // The library is a folder of files in the real main process: it is kept across reloads whole
+  // (the laps' channels with it, since a live session's laps are not the same after a reload).
+  interface BibliotecaGuardada {
+    entradas: EntradaBiblioteca[];
+    referencias: [string, string][];
+    siguienteId: number;
+  }
+  const persistir = () => guardar('vueltas.biblioteca', { entradas: biblioteca, referencias: [...referencias], siguienteId } satisfies BibliotecaGuardada);
+  const guardada = leerGuardado<BibliotecaGuardada | null>('vueltas.biblioteca', null);
   let bibliotecaLista = false;
+  if (guardada && Array.isArray(guardada.entradas)) {
+    bibliotecaLista = true;
+    biblioteca.push(...guardada.entradas);
+    for (const [clave, id] of guardada.referencias ?? []) referencias.set(clave, id);
+    if (Number.isInteger(guardada.siguienteId)) siguienteId = guardada.siguienteId;
+  }
   const bib = () => {
     if (!bibliotecaLista) {
       bibliotecaLista = true;
@@ -139,6 +155,7 @@ export function crearVueltas(sim: Simulador) {
     const e: EntradaBiblioteca = { id: `b-${siguienteId++}`, sessionId: v.origen, file: '', lap: v.lap, lapMs: v.lap.lapTimeMs, track: v.track, car: v.car, propia: v.propia, ...(v.piloto ? { piloto: v.piloto } : {}), ...(v.nota ? { nota: v.nota } : {}) };
     biblioteca.push(e);
     if (!referencias.has(claveGrupo(e))) referencias.set(claveGrupo(e), e.id);
+    persistir();
     return { id: e.id, yaEstaba: false };
   }
   const bytesDe = (lap: SavedLap) => Object.values(lap).reduce((t, c) => t + (Array.isArray(c) ? c.length * 8 : 0), 0);
@@ -211,6 +228,7 @@ export function crearVueltas(sim: Simulador) {
       const e = bib().find((x) => x.id === id);
       if (!e) return { ok: false, error: 'unknown-library-lap' };
       referencias.set(claveGrupo(e), e.id);
+      persistir();
       return { ok: true };
     },
     bibBorrar: (id: unknown) => {
@@ -218,6 +236,7 @@ export function crearVueltas(sim: Simulador) {
       if (i < 0) return { ok: false, error: 'unknown-library-lap' };
       const [e] = biblioteca.splice(i, 1);
       if (referencias.get(claveGrupo(e)) === e.id) referencias.delete(claveGrupo(e));
+      persistir();
       return { ok: true };
     },
     bibGuardar: (q: unknown) => {
@@ -227,6 +246,7 @@ export function crearVueltas(sim: Simulador) {
       if (bib().some((e) => e.sessionId === h.s.id && e.file === h.v.file)) return { ok: true, yaEstaba: true };
       if (h.v.parcial) return { ok: false, error: ts('A partial lap cannot be saved.') };
       guardarEn(h.s, h.v, `b-${siguienteId++}`);
+      persistir();
       return { ok: true, yaEstaba: false };
     },
     subirVuelta: (q: unknown) => {

@@ -52,7 +52,7 @@ export function paginasIniciales(t0: number, comunidades: readonly ComunidadSim[
   const propio = { nombre: 'Marta Ruiz', avatar: avatarSim('MR', '#7c3aed') };
   const paginas: Record<string, PaginaSim> = {
     'liga-resistencia': {
-      servidor: { nombre: 'Endurance League | Server 1', estado: 'online', circuito: 'Serra_Verde.trk', clase: 'TC70S', jugadores: 9, entrar: true, slot: 5 },
+      servidor: { nombre: 'Endurance League | Server 1', estado: 'online', circuito: 'Serra_Verde.trk', clase: 'TC70S', jugadores: 9, entrar: true, slot: 6 },
       evento: { id: 9101, title: '6 Hours of Interlagos', inicio: new Date(t0 + DIA + 2 * HORA + 5 * MIN + 20_000).toISOString(), circuito: 'Interlagos_GP.trk', clase: 'GT3_Gen2' },
       nivel: { nivel: 4, siguiente: 5, progreso: { clasificados: 38, objetivo: 50, faltan: 12 } },
       tablon: [

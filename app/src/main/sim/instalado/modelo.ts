@@ -9,6 +9,8 @@ import { guardar, leerGuardado } from '../persistencia';
 import type { ServicioModsCatalogo } from '../catalogMods';
 import type { ServicioJuego } from '../juego';
 import type { ServicioCola } from '../cola';
+import type { ServicioLiveriesInstaladas } from '../liveries/servicio';
+import type { ServicioReactivacion } from '../avisos';
 import {
   AJENOS_SIM,
   AMS2CM_PAQUETES_SIM,
@@ -150,6 +152,25 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       };
     });
 
+  const paquetesLiveries = () =>
+    (sim.tiene('liveriesInstaladas') ? sim.usar<ServicioLiveriesInstaladas>('liveriesInstaladas').paquetes() : []).map((l) => ({
+      name: l.name,
+      version: l.version,
+      enabled: true,
+      isLivery: true,
+      deCatalogo: true,
+      enCatalogo: true,
+      catalogKind: 'livery',
+      enJuego: true,
+      files: 3,
+      outOfDate: l.outOfDate,
+      missingPackage: false,
+      conAviso: false,
+      esBootfiles: false,
+      conmutable: false,
+      packagePath: '',
+    }));
+
   // — Library —
   const ficherosBiblioteca = () => {
     const lista: { nombre: string; bytes: number; manual: boolean; instalado: boolean }[] = [];
@@ -255,7 +276,7 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
     onRegistro: sim.suscriptor(CANAL_REGISTRO),
     listarPaquetes: () => {
       const manuales = estado.paquetes.map(paqueteVista);
-      return { ok: true, paquetesInstalados: [...manuales, ...paquetesCatalogo()] };
+      return { ok: true, paquetesInstalados: [...manuales, ...paquetesCatalogo(), ...paquetesLiveries()] };
     },
     infoBiblioteca,
     estadoCatalogo,
@@ -416,6 +437,8 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
       await pasos([ts('Checking the game files after the update…')]);
       const reparados = activos.filter((p) => p.enJuego && !p.esBootfiles).map((p) => p.name);
       const sinArchivo = activos.filter((p) => !p.enBiblioteca).map((p) => p.name);
+      // The mods are in the game's lists again: the corner notice has nothing left to repair.
+      if (sim.tiene('reactivacion')) sim.usar<ServicioReactivacion>('reactivacion').resuelta();
       return { ok: true, reparados, revisados: activos.length, sinArchivo };
     },
 

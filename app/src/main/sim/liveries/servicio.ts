@@ -3,6 +3,7 @@ import { LIVERIES_INSTALADAS, LIVERIES_SIM, type LiverySim } from '../fixtures/l
 import type { RecienteSim, ServicioCola } from '../cola';
 import type { Simulador } from '../nucleo';
 import { textosSim } from '../textos/index';
+import { guardar, leerGuardado } from '../persistencia';
 
 const DIA = 86_400_000;
 /** A cover key names one picture of the cover folder: no folders, no way out of it. */
@@ -21,6 +22,18 @@ export interface InicioLiveries {
   instaladas?: Record<number, string>;
 }
 
+/** A livery in the game's folder, as the installed-package list names it. */
+export interface PaqueteLiverySim {
+  name: string;
+  version: string;
+  outOfDate: boolean;
+}
+
+/** The installed liveries as the other modules of the main process read them. */
+export interface ServicioLiveriesInstaladas {
+  paquetes(): PaqueteLiverySim[];
+}
+
 interface Sesion {
   conectado(): boolean;
   usuario(): { steamid?: string } | null;
@@ -32,9 +45,12 @@ export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
   const ts = textosSim(sim);
   const inicioMs = Date.now();
   let conexion = inicio.sinConexion !== true;
-  const instaladas: Record<number, string> = { ...(inicio.instaladas ?? LIVERIES_INSTALADAS) };
+  // What is in the game's folder, kept across reloads as the files themselves are.
+  const guardado = leerGuardado<{ instaladas: Record<number, string>; aplicados: [number, string][] } | null>('liveries.instaladas', null);
+  const instaladas: Record<number, string> = { ...(guardado?.instaladas ?? inicio.instaladas ?? LIVERIES_INSTALADAS) };
   const votos = new Map<number, { up: number; down: number; my: number }>();
-  const aplicados = new Map<number, string>();
+  const aplicados = new Map<number, string>(guardado?.aplicados ?? []);
+  const persistir = () => guardar('liveries.instaladas', { instaladas, aplicados: [...aplicados] });
   const borradas = new Set<number>();
 
   const cola = (): ServicioCola | null => (sim.tiene('cola') ? sim.usar<ServicioCola>('cola') : null);
@@ -118,6 +134,7 @@ export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
           alTerminar: (fin: RecienteSim) => {
             if (fin.estado === 'hecho') {
               instaladas[l.id] = l.version;
+              persistir();
               linea(`✓ ${l.name} ${l.version}`);
               resolver({ ok: true });
             } else if (fin.estado === 'cancelado') resolver({ ok: false, cancelado: true });
@@ -134,6 +151,7 @@ export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
       if (cola()?.enCola(`livery:${l.id}`)) return { ok: false, error: ts('Wait until its download ends') };
       delete instaladas[l.id];
       aplicados.delete(l.id);
+      persistir();
       return { ok: true };
     },
     vote: (id: unknown, voto: unknown) => {
@@ -153,6 +171,7 @@ export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
       if (!e) return { ok: false, error: ts('This pack has no such scenario') };
       if (e.faltan.length > 0) return { ok: false, error: ts('The pack is missing files for this scenario') };
       aplicados.set(l.id, e.id);
+      persistir();
       return { ok: true, title: e.title };
     },
     /** Deletes an own community upload: the uploader is decided from the session, never from the page. */
@@ -166,6 +185,16 @@ export function crearLiveries(sim: Simulador, inicio: InicioLiveries = {}) {
       return { ok: true };
     },
   };
+
+  // The game-folder model lists every package, these included.
+  sim.proveer<ServicioLiveriesInstaladas>('liveriesInstaladas', {
+    paquetes: () =>
+      LIVERIES_SIM.filter((l) => instalada(l.id)).map((l) => ({
+        name: `livery_${l.id}_v${instaladas[l.id]}_${l.slug.replace(/-/g, '_')}.zip`,
+        version: instaladas[l.id],
+        outOfDate: !l.soloAutor && instaladas[l.id] !== l.version,
+      })),
+  });
 
   const control = {
     /** The web service comes back (true) or goes away (false). */
