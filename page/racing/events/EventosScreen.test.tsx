@@ -71,7 +71,7 @@ describe('events list', () => {
 
   it.each([
     ['en', 'Your account has no SteamID linked: link it on the site to sign up.'],
-    ['de', 'Mit deinem Konto ist keine SteamID verknüpft: Verknüpfe sie auf der Website, um dich anzumelden.'],
+    ['de', 'Mit deinem Konto ist keine SteamID verknüpft: Verknüpfe sie auf der Website, um dich einzutragen.'],
   ] as const)('a sign-up refused for a missing SteamID shows its own message in %s', async (idioma, mensaje) => {
     cambiarIdioma(idioma);
     try {
