@@ -136,10 +136,7 @@ export function useCargaCatalogo(kind: KindCatalogo, t: Traductor): CargaCatalog
         setErrorCarga(r?.error || tRef.current(FALLO_CARGA));
       }
     } catch (error) {
-      if (!secuencia.esUltima(n)) return;
-      // A list already shown stays, with the notice that it may be out of date.
-      if (mostrada.current) setCacheAt((actual) => actual ?? SIN_FECHA_CACHE);
-      else setErrorCarga(textoError(error) || tRef.current(FALLO_CARGA));
+      if (secuencia.esUltima(n) && !mostrada.current) setErrorCarga(textoError(error) || tRef.current(FALLO_CARGA));
     } finally {
       if (secuencia.esUltima(n)) setCargando(false);
     }
