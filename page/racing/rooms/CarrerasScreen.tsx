@@ -1,5 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { EnvolturaFallo } from '../../shell/carga/envoltura';
 import { FalloLectura } from '../../shell/carga/FalloLectura';
+import { Dialogo } from '../../shell/dialogo/Dialogo';
 import { perezosa } from '../../shell/helpers/perezosa';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
 import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
@@ -50,6 +52,16 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
   const lista = useListaSalas();
   const { grupos, error, cacheAt, cargando, recibido, contenidos } = lista;
   const flujo = useFlujoEntrada(lista.refrescarContenidos);
+  // The join dialogs show in the dialog layer: a message of their boundary shows there too, not at the end of the list.
+  const { dialogo: hayDialogo, cancelarDialogo, cancelarAviso } = flujo;
+  const enDialogo = useCallback(
+    (mensaje: React.ReactNode) => (
+      <Dialogo abierto onCancelar={hayDialogo ? cancelarDialogo : cancelarAviso} etiqueta={t('This part could not be loaded.')} style={{ padding: 0, border: 'none', background: 'transparent' }}>
+        {mensaje}
+      </Dialogo>
+    ),
+    [hayDialogo, cancelarDialogo, cancelarAviso, t],
+  );
   const [ahora, setAhora] = useState(() => Date.now());
   const [abierta, setAbierta] = useState<string | null>(abrirSlot === null || abrirSlot === undefined ? null : String(abrirSlot));
   const caja = useRef<HTMLDivElement>(null);
@@ -180,9 +192,11 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
         )}
       </div>
       {(flujo.aviso || flujo.dialogo) && (
-        <Suspense fallback={null}>
-          <DialogosEntrada flujo={flujo} t={t} />
-        </Suspense>
+        <EnvolturaFallo.Provider value={enDialogo}>
+          <Suspense fallback={null}>
+            <DialogosEntrada flujo={flujo} t={t} />
+          </Suspense>
+        </EnvolturaFallo.Provider>
       )}
     </div>
   );

@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useRef } from 'react';
 import { intentar, llamar } from '../../shell/bridge/puente';
+import { LimiteVista } from '../../shell/carga/LimiteVista';
 import { perezosa } from '../../shell/helpers/perezosa';
 import { traducir } from '../../shell/i18n/idioma';
 import { tc } from '../../shell/i18n/cuentas';
@@ -94,7 +95,9 @@ export function ContenidoPestana(p: ContenidoPestanaProps) {
   })();
   return (
     <div role="tabpanel" data-contenido-pestana={p.pestana}>
-      <Suspense fallback={null}>{cuerpo}</Suspense>
+      <LimiteVista key={p.pestana} nombre={`telemetry tab ${p.pestana}`}>
+        <Suspense fallback={null}>{cuerpo}</Suspense>
+      </LimiteVista>
     </div>
   );
 }
