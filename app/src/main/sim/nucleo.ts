@@ -14,7 +14,9 @@ export type Regla =
   /** Calls answer their own answer with every field's type wrong (see `deformar`). */
   | { tipo: 'deformar' }
   /** Calls answer their own answer with every web address in it turned into a script address (see `direccionesScript`). */
-  | { tipo: 'direccionesScript' };
+  | { tipo: 'direccionesScript' }
+  /** Calls answer their own answer with the fields at these dotted paths set to the given values (see `conCampos`). */
+  | { tipo: 'campos'; campos: Record<string, unknown> };
 
 /**
  * Rules are set by "namespace.op", for a whole namespace by "namespace.*", or for every
@@ -93,6 +95,20 @@ export function deformar(valor: unknown, hondo = 0): unknown {
   if (Array.isArray(valor)) return Object.fromEntries(valor.map((x, i) => [String(i), deformar(x, hondo + 1)]));
   if (valor && typeof valor === 'object') {
     return Object.fromEntries(Object.entries(valor).map(([k, x]) => [k, k === 'ok' ? x : deformar(x, hondo + 1)]));
+  }
+  return valor;
+}
+
+/**
+ * A value with the fields at the given dotted paths ("boards.todas.1") set, as a main process that
+ * gets one field or one entry wrong would send; a path whose parents are missing is left out.
+ */
+export function conCampos(valor: unknown, campos: Record<string, unknown>): unknown {
+  for (const [ruta, nuevo] of Object.entries(campos)) {
+    const partes = ruta.split('.');
+    let sitio: unknown = valor;
+    for (const p of partes.slice(0, -1)) sitio = sitio && typeof sitio === 'object' ? (sitio as Record<string, unknown>)[p] : undefined;
+    if (sitio && typeof sitio === 'object') (sitio as Record<string, unknown>)[partes[partes.length - 1]!] = copia(nuevo);
   }
   return valor;
 }
@@ -271,6 +287,7 @@ export class Simulador {
         const respuesta = Promise.resolve(ejecutar()).then(copia);
         if (regla?.tipo === 'deformar') return respuesta.then((r) => deformar(r));
         if (regla?.tipo === 'direccionesScript') return respuesta.then((r) => direccionesScript(r));
+        if (regla?.tipo === 'campos') return respuesta.then((r) => conCampos(r, regla.campos));
         return respuesta;
       } catch (error) {
         return Promise.reject(error);
