@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { conCampos, DIRECCION_SCRIPT, deformar, direccionesScript, Simulador } from './nucleo';
+import { conBasura, conCampos, DIRECCION_SCRIPT, deformar, direccionesScript, Simulador } from './nucleo';
 
 function espacioDePrueba(sim: Simulador) {
   let n = 0;
@@ -140,6 +140,17 @@ describe('deformar', () => {
     const ns = sim.espacio('demo', { leer: () => ({ ok: true, mods: [{ id: 1 }] }) });
     sim.fijarRegla('*', { tipo: 'deformar' });
     await expect(ns.leer()).resolves.toEqual({ ok: true, mods: { 0: { id: '1' } } });
+  });
+});
+
+describe('conBasura', () => {
+  it('puts null and junk entries at the head of every list of records, and leaves other lists alone', () => {
+    expect(conBasura({ ok: true, mods: [{ id: 1, tags: ['a'], sub: [{ n: 2 }] }], puntos: [[0, 1]], vacia: [] })).toEqual({
+      ok: true,
+      mods: [null, 1, 'x', [], true, { id: 1, tags: ['a'], sub: [null, 1, 'x', [], true, { n: 2 }] }],
+      puntos: [[0, 1]],
+      vacia: [],
+    });
   });
 });
 

@@ -15,6 +15,8 @@ export type Regla =
   | { tipo: 'deformar' }
   /** Calls answer their own answer with every web address in it turned into a script address (see `direccionesScript`). */
   | { tipo: 'direccionesScript' }
+  /** Calls answer their own answer with null and junk entries in every list of records (see `conBasura`). */
+  | { tipo: 'basura' }
   /** Calls answer their own answer with the fields at these dotted paths set to the given values (see `conCampos`). */
   | { tipo: 'campos'; campos: Record<string, unknown> };
 
@@ -97,6 +99,23 @@ export function deformar(valor: unknown, hondo = 0): unknown {
     return Object.fromEntries(Object.entries(valor).map(([k, x]) => [k, k === 'ok' ? x : deformar(x, hondo + 1)]));
   }
   return valor;
+}
+
+/** The entries `conBasura` puts at the head of a list of records. */
+export const BASURA = [null, 1, 'x', [], true] as const;
+
+/**
+ * A value whose every list of records starts with null and junk entries, as a main process with a
+ * broken entry or two in a list would send; the rest stays as it was.
+ */
+export function conBasura(valor: unknown, hondo = 0): unknown {
+  if (hondo > 12 || valor === null || typeof valor !== 'object' || ArrayBuffer.isView(valor) || valor instanceof ArrayBuffer) return valor;
+  if (Array.isArray(valor)) {
+    const dentro = valor.map((x) => conBasura(x, hondo + 1));
+    const deRegistros = valor.length > 0 && valor.every((x) => x !== null && typeof x === 'object' && !Array.isArray(x));
+    return deRegistros ? [...BASURA.map((b) => (Array.isArray(b) ? [] : b)), ...dentro] : dentro;
+  }
+  return Object.fromEntries(Object.entries(valor).map(([k, x]) => [k, conBasura(x, hondo + 1)]));
 }
 
 /**
@@ -288,6 +307,7 @@ export class Simulador {
         if (regla?.tipo === 'deformar') return respuesta.then((r) => deformar(r));
         if (regla?.tipo === 'direccionesScript') return respuesta.then((r) => direccionesScript(r));
         if (regla?.tipo === 'campos') return respuesta.then((r) => conCampos(r, regla.campos));
+        if (regla?.tipo === 'basura') return respuesta.then((r) => conBasura(r));
         return respuesta;
       } catch (error) {
         return Promise.reject(error);
