@@ -7,7 +7,7 @@ import { SIN_FECHA_CACHE } from '../kit/AvisoCache';
 import { ORDEN_POR_DEFECTO, ordenarCatalogo } from '../filtros/reglas';
 import { votosDeItem } from '../kit/votos';
 import type { CatalogueItem, KindCatalogo, RespuestaLista, VotosItem } from '../tipos';
-import { leerRespuestaLista } from '../bridge';
+import { leerRespuestaLista } from '../bridgeLectura';
 import '../textos';
 
 /** The load error when the reply says nothing. */

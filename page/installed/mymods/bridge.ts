@@ -1,6 +1,6 @@
 import { booleano, diccionario, forma, lista, numero, requerido, resultado, texto, textoLleno, type Lector } from '../../shell/bridge/guardas';
 import type { Remover, Resultado } from '../../shell/bridge/tipos';
-import { leerItemCatalogo } from '../../catalogue/bridge';
+import { leerItemCatalogo } from '../../catalogue/bridgeLectura';
 // The catalogue's own update and uninstall serve the dependency rows; `juego` is the shell's game check.
 import '../../shell/notices/bridge';
 // The game folder record is the settings' `gamePath` of `mods`.

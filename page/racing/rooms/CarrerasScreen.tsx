@@ -1,7 +1,6 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { EnvolturaFallo } from '../../shell/carga/envoltura';
 import { FalloLectura } from '../../shell/carga/FalloLectura';
-import { Dialogo } from '../../shell/dialogo/Dialogo';
 import { perezosa } from '../../shell/helpers/perezosa';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
 import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
@@ -28,6 +27,9 @@ const TITULOS: Record<(typeof ORDEN_GRUPOS)[number], string> = {
   comunidad: texto('Community rooms'),
 };
 
+// The dialog layer for a message of the join dialogs' boundary: its code is fetched then (it is
+// shared with other screens and loaded while idle), so the start screen does not carry it.
+const Dialogo = lazy(() => import('../../shell/dialogo/Dialogo').then((m) => ({ default: m.Dialogo })));
 const DialogosEntrada = perezosa(() => import('./entrada/DialogosEntrada'), (m) => m.default).Componente;
 // The room detail (live standings, rotation) comes with its first opening, not with the start screen.
 const SalaDetalle = perezosa(() => import('./SalaDetalle'), (m) => m.SalaDetalle).Componente;
@@ -56,9 +58,11 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null }: Carrera
   const { dialogo: hayDialogo, cancelarDialogo, cancelarAviso } = flujo;
   const enDialogo = useCallback(
     (mensaje: React.ReactNode) => (
-      <Dialogo abierto onCancelar={hayDialogo ? cancelarDialogo : cancelarAviso} etiqueta={t('This part could not be loaded.')} style={{ padding: 0, border: 'none', background: 'transparent' }}>
-        {mensaje}
-      </Dialogo>
+      <Suspense fallback={null}>
+        <Dialogo abierto onCancelar={hayDialogo ? cancelarDialogo : cancelarAviso} etiqueta={t('This part could not be loaded.')} style={{ padding: 0, border: 'none', background: 'transparent' }}>
+          {mensaje}
+        </Dialogo>
+      </Suspense>
     ),
     [hayDialogo, cancelarDialogo, cancelarAviso, t],
   );
