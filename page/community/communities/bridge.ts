@@ -1,3 +1,4 @@
+import { forma, lista, requerido, resultado } from '../../shell/bridge/guardas';
 import '../../shell/root/bridge';
 import '../../shell/helpers/bridge';
 import '../../racing/history/bridge';
@@ -54,3 +55,6 @@ declare module '../../shell/bridge/tipos' {
 }
 
 export {};
+
+/** The discover list: a refusal, or its communities as a list (entries that are no record dropped; `descubrir` reads each). */
+export const leerDescubrir = resultado({ data: requerido(lista(forma({}))) });
