@@ -1,4 +1,4 @@
-import { cualquiera, forma, lista, numero, requerido, resultado, texto, type Lector } from '../shell/bridge/guardas';
+import { booleano, cualquiera, forma, lista, numero, requerido, resultado, texto, textoLleno, textoONumero, type Lector } from '../shell/bridge/guardas';
 import type { EspacioParrillas } from '../shell/bridge/tipos';
 import type { AiGridProject, AvisoParrilla, ClaseParrilla, ResumenParrilla } from './modelo/tipos';
 
@@ -73,7 +73,18 @@ const conProyecto = resultado({ proyecto: requerido(forma({ pilotos: requerido(l
  * The shape checks of the grid answers that views read: a grid read or checked (its summary and
  * findings), and a project handed back after a change. An answer that does not fit is a failure.
  */
+const instaladas = resultado({
+  rutaCarpeta: texto,
+  existe: booleano,
+  parrillas: requerido(lista(forma({ clase: requerido(textoLleno), pilotos: numero, tamano: numero, hayCopia: booleano, hechaAqui: booleano, conPistas: booleano }))),
+});
+const mias = resultado({
+  parrillas: requerido(lista(forma({ id: requerido(textoLleno), nombre: texto, clase: texto, pilotos: numero, origen: texto, fecha: textoONumero }))),
+});
+
 export const LECTORES_PARRILLAS: { readonly [O in keyof EspacioParrillas]?: Lector<RespuestaParrillas> } = {
+  instaladas,
+  listarMias: mias,
   leer: lectura,
   leerInstalada: lectura,
   verificar: verificacion,
