@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 import { abrirAnalisisVueltas, abrirEntrada, entradasLaterales, recorrerAnalisisVueltas, type EntradaLateral } from './pantallas';
+import { inicioDe, VISTAS } from './vistas';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -14,7 +15,7 @@ afterAll(async () => {
   await navegador?.close();
 });
 
-type Regla = { tipo: 'responder'; valor?: unknown } | { tipo: 'deformar' };
+type Regla = { tipo: 'responder'; valor?: unknown } | { tipo: 'deformar' } | { tipo: 'basura' } | { tipo: 'campos'; campos: Record<string, unknown> };
 
 /** The bad answers, each given to every operation at once. */
 const RESPUESTAS: [string, Regla][] = [
@@ -190,4 +191,48 @@ describe.concurrent('no screen links to a script address from the main process',
     }
     expect(hallados).toEqual([]);
   }, 120_000);
+});
+
+/**
+ * The malformed forms each given to every operation while each view of the shared list is opened:
+ * the whole answer null or an empty record, every field's type wrong, null and junk entries in its
+ * lists, an error that is a record (refused, and beside good data). `leible` is false when no list
+ * can be read under it, so an empty state there would say "nothing there" of a list never read.
+ */
+const FORMAS: [string, Regla, boolean][] = [
+  ['null', { tipo: 'responder', valor: null }, false],
+  ['{}', { tipo: 'responder', valor: {} }, false],
+  ['its own answer with wrong field types', { tipo: 'deformar' }, false],
+  ['its own answer with null and junk entries in its lists', { tipo: 'basura' }, true],
+  ['a refusal whose error is a record', { tipo: 'responder', valor: { ok: false, error: { a: 1 } } }, false],
+  ['its own answer with an error that is a record', { tipo: 'campos', campos: { error: { a: 1 } } }, true],
+];
+
+/** The empty states of the page's lists: shown only for a list read well and found empty. */
+const VACIOS = ['[data-vacio-mods]', '[data-sin-mensajes]', '[data-historial-vacio]', '[data-sin-salas]', '[data-catalogo-vacio]', '[data-sin-eventos]', '[data-sin-liveries]', '[data-sin-coches]'];
+
+describe.concurrent('every view stands when every operation answers a malformed form', () => {
+  it.each(FORMAS)('every operation answers %s', async (nombre, regla, leible) => {
+    const fallos: string[] = [];
+    for (const vista of VISTAS) {
+      const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { ...inicioDe(vista), reglas: { '*': regla } }, almacen: vista.almacen });
+      try {
+        await esperarCalma(pagina);
+        // A view whose way in could not be read stops where the page says so; what is drawn is checked.
+        // (a way in that waits for something the bad answers never bring is given up after a while).
+        await Promise.race([vista.abrir(pagina).catch(() => {}), new Promise((r) => setTimeout(r, 6_000))]);
+        await esperarCalma(pagina);
+        const c = await caida(pagina);
+        if (c) fallos.push(`${vista.nombre}: crash screen: ${c}`);
+        else if (errores.length) fallos.push(`${vista.nombre}: page error: ${errores.join(' // ')}`);
+        if (!leible) {
+          const vacios = await pagina.locator(VACIOS.join(', ')).evaluateAll((els) => els.filter((e) => e.getClientRects().length > 0).map((e) => e.outerHTML.slice(0, 80)));
+          if (vacios.length) fallos.push(`${vista.nombre}: an empty state for a list that could not be read: ${vacios.join(' // ')}`);
+        }
+      } finally {
+        await contexto.close();
+      }
+    }
+    expect(fallos, `with every operation answering ${nombre}`).toEqual([]);
+  }, 600_000);
 });

@@ -132,9 +132,18 @@ const LISTAS: { pantalla: string; op: string; inicio?: Record<string, unknown>; 
   { pantalla: 'comunidad', op: 'comunidad.misComunidades', inicio: { auth: { conectado: true } } },
 ];
 
+/** How a list read goes wrong: refused, thrown, missing, or answered in the wrong form. */
+const MODOS: [string, Record<string, unknown>][] = [
+  ['refused', { tipo: 'negar', error: 'The store is locked' }],
+  ['throwing', { tipo: 'rechazar', mensaje: 'The store is locked' }],
+  ['missing', { tipo: 'ausente' }],
+  ['answering wrong field types', { tipo: 'deformar' }],
+  ['answering an error that is a record', { tipo: 'responder', valor: { ok: 'yes', error: { a: 1 } } }],
+];
+
 describe.concurrent('a list that cannot be read says so', () => {
-  it.each(LISTAS)('$pantalla, with $op refused', async ({ pantalla, op, inicio = {}, seccion, vacio, fallo: marca = '[data-fallo-lectura]', reintentar = '[data-fallo-lectura-reintentar]' }) => {
-    const reglas = { [op]: { tipo: 'negar', error: 'The store is locked' } };
+  it.each(LISTAS.flatMap((l) => MODOS.map(([modo, regla]) => ({ ...l, modo, regla }))))('$pantalla, with $op $modo', async ({ pantalla, op, regla, inicio = {}, seccion, vacio, fallo: marca = '[data-fallo-lectura]', reintentar = '[data-fallo-lectura-reintentar]' }) => {
+    const reglas = { [op]: regla };
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, ...inicio, reglas } });
     await abrirPantalla(pagina, pantalla);
     if (seccion) await pagina.locator(seccion).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { abrirPagina, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -80,6 +80,39 @@ describe('race rooms in Chromium', () => {
     await sim(pagina, "s.restaurar('carreras.listarSalas')");
     await pagina.locator('[data-reintentar-salas]').click();
     await pagina.waitForSelector('[data-sala="1"]');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('when the join dialogs’ code cannot be fetched, Join shows that in the dialog layer, and the retry brings the dialog', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true } } });
+    const patron = /\/DialogosEntrada-[^/]*\.js(\?.*)?$/;
+    await pagina.route(patron, (ruta) => ruta.abort());
+    await pagina.locator('[data-sala="1"] [data-entrar]').click();
+    const fallo = pagina.locator('dialog[open] [data-limite-carga]');
+    await fallo.waitFor();
+    // Where the user looks: inside the window, not at the end of the rooms' scroll box.
+    const caja = await fallo.boundingBox();
+    const ventana = pagina.viewportSize()!;
+    expect(caja && caja.y >= 0 && caja.y + caja.height <= ventana.height).toBe(true);
+    expect(await pagina.locator('[data-crash]').count()).toBe(0);
+    await pagina.unroute(patron);
+    await fallo.locator('[data-limite-carga-reintentar]').click();
+    await pagina.locator('[data-contenido-sala]').waitFor();
+    expect(errores.filter((e) => !/dynamically imported module|Importing a module script failed/i.test(e))).toEqual([]);
+    await contexto.close();
+  });
+
+  it('signed out, the GT3 room lists its Premium car as content the user cannot get, with no install offered for it', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await pagina.locator('[data-sala="1"] [data-entrar]').click();
+    const dialogo = pagina.locator('[data-contenido-sala]');
+    await dialogo.waitFor();
+    await esperarCalma(pagina);
+    expect(await pagina.locator('[data-nota-no-disponible]').innerText()).toContain('GT3 Endurance Pack 2');
+    expect(await pagina.locator('[data-nota-bloqueo]').count()).toBe(1);
+    expect(await pagina.locator('[data-lista-grupos="obligatorio"]').count()).toBe(0);
+    for (const grupo of await pagina.locator('[data-lista-grupos]').allInnerTexts()) expect(grupo).not.toContain('GT3 Endurance Pack 2');
     expect(errores).toEqual([]);
     await contexto.close();
   });

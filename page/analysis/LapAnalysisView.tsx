@@ -5,6 +5,7 @@
  */
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FalloLectura } from '../shell/carga/FalloLectura';
+import { LimiteVista } from '../shell/carga/LimiteVista';
 import { useAccionPorClave } from '../shell/hooks';
 import { estadoOperacion, iniciarOperacion, useEnCursoCon, useFinOperacion } from '../shell/operaciones';
 import { useTraduccion } from '../shell/i18n/idioma';
@@ -207,30 +208,32 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
         haySesion={e.sesionAnalisis?.ok === true}
         hayHistorico={!!e.historial}
       />
-      {seccion === 'vuelta' && (
-        <SeccionVuelta lap={lap} analisis={analisis} cursor={lapCursor} valores={valores} onCursor={setLapCursor} eje={e.eje} onEje={e.setEje} catalogo={catalogoVuelta} />
-      )}
-      {seccion === 'comparar' && (
-        <SeccionComparar lap={lap} analisis={analisis} nombreB={nombreB} cursorDist={cursorDist} onHoverDist={porDistancia} onCursor={setLapCursor} paso={e.paso} onPaso={e.setPaso} />
-      )}
-      {seccion === 'sesion' && (
-        <div data-seccion="sesion">
-          <PaceSummaryPanel datos={e.sesionAnalisis} />
-        </div>
-      )}
-      {seccion === 'biblioteca' && (
-        <div data-seccion="biblioteca">
-          {e.falloBiblioteca && <FalloLectura mensaje={t('Your saved laps could not be read.')} datosPrevios={e.biblioteca !== null} onReintentar={e.recargarBiblioteca} />}
-          {!(e.falloBiblioteca && e.biblioteca === null) && (
-            <LapLibraryList datos={e.biblioteca} trackActual={trackActual} onAbrir={acciones.openLibraryLap} onReferencia={(v) => void biblioteca.correr(v.id, () => acciones.onReferencia(v))} onBorrar={(v) => void biblioteca.correr(v.id, () => acciones.onBorrar(v), { quitaFila: true })} />
-          )}
-        </div>
-      )}
-      {seccion === 'historico' && (
-        <div data-seccion="historico">
-          <ComboCornerLossPanel datos={e.historial} onCombo={acciones.onCombo} />
-        </div>
-      )}
+      <LimiteVista key={seccion} nombre={`lap analysis section ${seccion}`}>
+        {seccion === 'vuelta' && (
+          <SeccionVuelta lap={lap} analisis={analisis} cursor={lapCursor} valores={valores} onCursor={setLapCursor} eje={e.eje} onEje={e.setEje} catalogo={catalogoVuelta} />
+        )}
+        {seccion === 'comparar' && (
+          <SeccionComparar lap={lap} analisis={analisis} nombreB={nombreB} cursorDist={cursorDist} onHoverDist={porDistancia} onCursor={setLapCursor} paso={e.paso} onPaso={e.setPaso} />
+        )}
+        {seccion === 'sesion' && (
+          <div data-seccion="sesion">
+            <PaceSummaryPanel datos={e.sesionAnalisis} />
+          </div>
+        )}
+        {seccion === 'biblioteca' && (
+          <div data-seccion="biblioteca">
+            {e.falloBiblioteca && <FalloLectura mensaje={t('Your saved laps could not be read.')} datosPrevios={e.biblioteca !== null} onReintentar={e.recargarBiblioteca} />}
+            {!(e.falloBiblioteca && e.biblioteca === null) && (
+              <LapLibraryList datos={e.biblioteca} trackActual={trackActual} onAbrir={acciones.openLibraryLap} onReferencia={(v) => void biblioteca.correr(v.id, () => acciones.onReferencia(v))} onBorrar={(v) => void biblioteca.correr(v.id, () => acciones.onBorrar(v), { quitaFila: true })} />
+            )}
+          </div>
+        )}
+        {seccion === 'historico' && (
+          <div data-seccion="historico">
+            <ComboCornerLossPanel datos={e.historial} onCombo={acciones.onCombo} />
+          </div>
+        )}
+      </LimiteVista>
     </div>
   );
 }

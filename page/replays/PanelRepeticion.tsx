@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LimiteVista } from '../shell/carga/LimiteVista';
 import type { Traductor } from '../shell/i18n/idioma';
 import { colorClaro } from '../shell/theme';
 import type { OpenedReplay } from './bridge';
@@ -73,7 +74,9 @@ export function PanelRepeticion({ abierta, pestana, carrera, completa, t, lang, 
       </div>
       {pestana === 'carrera' ? (
         carrera ? (
-          <VistaCarrera datos={carrera} t={t} />
+          <LimiteVista nombre="replay race view">
+            <VistaCarrera datos={carrera} t={t} />
+          </LimiteVista>
         ) : (
           <p style={{ color: 'var(--text-muted)' }}>{t('Preparing the race…')}</p>
         )

@@ -1,5 +1,6 @@
 import { EN_LINEA, Simbolos } from '../shell/iconos/simbolos';
 import { useRef, useState } from 'react';
+import { LimiteVista } from '../shell/carga/LimiteVista';
 import { useAccion, useTandas } from '../shell/hooks';
 import { FalloLectura } from '../shell/carga/FalloLectura';
 import { useIdioma, useTraduccion } from '../shell/i18n/idioma';
@@ -39,17 +40,23 @@ export function RepeticionesScreen() {
   if (s.abriendo) contenido = <p style={{ color: 'var(--text-muted)' }}>{t('Reading the replay…')}</p>;
   else if (s.abierta)
     contenido = (
-      <PanelRepeticion
-        abierta={s.abierta}
-        pestana={s.pestana}
-        carrera={s.carrera}
-        completa={completa}
-        t={t}
-        lang={lang}
-        onPestana={(p) => void s.cambiarPestana(p)}
-        onPantallaCompleta={pantallaCompleta}
-        vueltas={<EstudioVueltas abierta={s.abierta} c={c} completa={completa} t={t} />}
-      />
+      <LimiteVista key={String(s.abiertaId)} nombre="opened replay">
+        <PanelRepeticion
+          abierta={s.abierta}
+          pestana={s.pestana}
+          carrera={s.carrera}
+          completa={completa}
+          t={t}
+          lang={lang}
+          onPestana={(p) => void s.cambiarPestana(p)}
+          onPantallaCompleta={pantallaCompleta}
+          vueltas={
+            <LimiteVista nombre="replay laps and comparison">
+              <EstudioVueltas abierta={s.abierta} c={c} completa={completa} t={t} />
+            </LimiteVista>
+          }
+        />
+      </LimiteVista>
     );
   else if (s.lista && s.lista.length > 0) contenido = <p style={{ color: 'var(--text-muted)' }}>{t('Open a replay from the list to study it.')}</p>;
 

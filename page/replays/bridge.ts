@@ -1,3 +1,4 @@
+import { booleano, forma, lista, listaFija, numero, oNulo, requerido, resultado, texto, textoONumero, type Lector } from '../shell/bridge/guardas';
 import type { ConfigRepeticion, RegistroCarreraSitio } from './condiciones';
 import type { ReplayRaceData } from './carrera/reproduccion';
 
@@ -96,5 +97,43 @@ declare module '../shell/bridge/tipos' {
     guardarEnTelemetria(id: string | number, piloto: string | number, n: number): Promise<(RespuestaSimple & { piloto?: string }) | null | undefined>;
   }
 }
+
+const participante = forma({ nombre: texto, clase: texto, coche: texto });
+const repeticion = forma({
+  idRepeticion: requerido(textoONumero),
+  titulo: texto,
+  fecha: textoONumero,
+  mb: textoONumero,
+  ruta: requerido(texto),
+  participantes: lista(participante),
+  manual: booleano,
+  compartida: oNulo(forma({ nota: texto, de: oNulo(forma({ nombreVisible: texto })) })),
+}) as Lector<ReplayRecord>;
+
+/** The replay list: a refusal, or its replays as a list (entries that do not fit dropped). */
+export const leerListaRepeticiones = resultado({ repeticiones: requerido(lista(repeticion)) }) as Lector<RespuestaLista>;
+
+const vuelta = forma({
+  n: requerido(numero),
+  ms: oNulo(numero),
+  valida: booleano,
+  salida: booleano,
+  sectores: listaFija(numero, null),
+  rebufoS: numero,
+  rebufoDe: oNulo(texto),
+  desde: texto,
+  posicion: numero,
+});
+const piloto = forma({ id: requerido(textoONumero), nombre: texto, clase: texto, coche: texto, puesto: numero, vueltas: lista(vuelta) });
+
+/** An opened replay: a refusal, or its drivers and their laps as lists (entries that do not fit dropped). */
+export const leerRepeticionAbierta = resultado({
+  titulo: texto,
+  config: oNulo(forma({})),
+  bd: oNulo(forma({})),
+  pilotos: requerido(lista(piloto)),
+  conGeometria: booleano,
+  circuitoConocido: booleano,
+}) as Lector<OpenedReplay>;
 
 export {};

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { llamar, registrarFallo } from '../shell/bridge/puente';
+import { llamar, llamarLeido, registrarFallo } from '../shell/bridge/puente';
 import { crearSecuencia, useMontado } from '../shell/hooks';
 import { texto } from '../shell/i18n/diccionario';
 import { traducir } from '../shell/i18n/idioma';
 import type { OpenedReplay, ReplayRecord } from './bridge';
 import type { ReplayRaceData } from './carrera/reproduccion';
-import './bridge';
+import { leerListaRepeticiones, leerRepeticionAbierta } from './bridge';
 import './textos';
 
 export type Pestana = 'laps' | 'carrera';
@@ -68,11 +68,11 @@ export function useRepeticiones() {
       setLista((l) => l ?? []);
     };
     try {
-      const r = await llamar('repeticiones', 'listar');
+      const r = await llamarLeido('repeticiones', 'listar', leerListaRepeticiones);
       if (!montado.current || !cargaLista.current.esUltima(n)) return;
       if (!esOk(r)) return fallar(errorDe(r, TEXTOS_FALLO.lista));
       setErrorLista(null);
-      setLista(Array.isArray(r?.repeticiones) ? r.repeticiones.filter((x) => !!x && typeof x === 'object') : []);
+      setLista(r.repeticiones ?? []);
     } catch (e) {
       registrarFallo('repeticiones', e);
       if (montado.current && cargaLista.current.esUltima(n)) fallar(traducir(TEXTOS_FALLO.lista));
@@ -94,7 +94,7 @@ export function useRepeticiones() {
     setError('');
     setPestana('laps');
     try {
-      const r = await llamar('repeticiones', 'abrir', id);
+      const r = await llamarLeido('repeticiones', 'abrir', leerRepeticionAbierta, id);
       if (!montado.current || !generacion.current.esUltima(g)) return;
       if (esOk(r)) setAbierta(r as OpenedReplay);
       else setError(errorDe(r, TEXTOS_FALLO.abrir));

@@ -1,3 +1,5 @@
+import { booleano, cualquiera, forma, lista, numero, requerido, resultado, texto, textoLleno, textoONumero, type Lector } from '../shell/bridge/guardas';
+import type { EspacioParrillas } from '../shell/bridge/tipos';
 import type { AiGridProject, AvisoParrilla, ClaseParrilla, ResumenParrilla } from './modelo/tipos';
 
 /** Any answer of the grid namespace: `ok`, on failure `error` and maybe `pista`; the rest per operation. */
@@ -60,6 +62,38 @@ declare module '../shell/bridge/tipos' {
     abrirCarpeta(): R;
   }
 }
+
+const aviso = forma({ tipo: requerido(texto), nivel: requerido(texto), sugerencia: texto, quien: requerido(texto), texto: requerido(texto) });
+const resumen = forma({ pilotos: requerido(numero), overrides: numero, conEscalares: numero, conCoche: numero });
+const verificacion = resultado({ resumen: requerido(resumen), avisos: requerido(lista(aviso)) });
+const lectura = resultado({ parrilla: requerido(cualquiera), resumen: requerido(resumen), avisos: requerido(lista(aviso)) });
+const conProyecto = resultado({ proyecto: requerido(forma({ pilotos: requerido(lista(forma({}))), clase: requerido(texto), nombre: texto, origen: texto })) });
+
+/**
+ * The shape checks of the grid answers that views read: a grid read or checked (its summary and
+ * findings), and a project handed back after a change. An answer that does not fit is a failure.
+ */
+const instaladas = resultado({
+  rutaCarpeta: texto,
+  existe: booleano,
+  parrillas: requerido(lista(forma({ clase: requerido(textoLleno), pilotos: numero, tamano: numero, hayCopia: booleano, hechaAqui: booleano, conPistas: booleano }))),
+});
+const mias = resultado({
+  parrillas: requerido(lista(forma({ id: requerido(textoLleno), nombre: texto, clase: texto, pilotos: numero, origen: texto, fecha: textoONumero }))),
+});
+
+export const LECTORES_PARRILLAS: { readonly [O in keyof EspacioParrillas]?: Lector<RespuestaParrillas> } = {
+  instaladas,
+  listarMias: mias,
+  leer: lectura,
+  leerInstalada: lectura,
+  verificar: verificacion,
+  ponerProp: conProyecto,
+  conjunto: conProyecto,
+  aProyecto: conProyecto,
+  nuevaParrilla: conProyecto,
+  abrirMia: conProyecto,
+};
 
 /** Names of the bulk operations of `conjunto`. */
 export const OP = Object.freeze({

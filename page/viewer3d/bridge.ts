@@ -1,4 +1,8 @@
+import { textoLleno } from '../shell/bridge/guardas';
 import { esOk, llamar, llamarSiExiste } from '../shell/bridge/puente';
+import { texto } from '../shell/i18n/diccionario';
+import { traducir } from '../shell/i18n/idioma';
+import './textos';
 import type { DatosTextura } from './registros';
 import { cabinaValida, cochesValidos, modeloValido } from './validar';
 
@@ -20,19 +24,20 @@ declare module '../shell/bridge/tipos' {
   }
 }
 
-const texto = (x: unknown) => (typeof x === 'string' ? x : '');
 
+/** The mod's cars; a list that arrives in the wrong form is the viewer's own failure. */
 export async function listaCoches(idMod: number) {
   const r = await llamar('visor3d', 'listaCoches', idMod);
-  return { coches: cochesValidos(r?.listaCoches), error: texto(r?.error) };
+  if (esOk(r) && !Array.isArray(r?.listaCoches)) return { coches: [], error: traducir(texto('The cars of this mod could not be read.')) };
+  return { coches: cochesValidos(r?.listaCoches), error: textoLleno(r?.error) ?? '' };
 }
 
 export async function cargarModelo(idCoche: number | string) {
   const r = await llamar('visor3d', 'cargarModelo', idCoche);
-  if (!esOk(r)) return { ok: false as const, error: texto(r?.error) };
+  if (!esOk(r)) return { ok: false as const, error: textoLleno(r?.error) ?? traducir(texto('The 3D model could not be read.')) };
   const modelo = modeloValido(r?.modelo);
   // The main process sent a model, one the page cannot show: it holds that car from now on.
-  if (!modelo) return { ok: false as const, error: '', entregado: true };
+  if (!modelo || modelo.piezas.length === 0) return { ok: false as const, error: traducir(texto('The 3D model could not be read.')), entregado: true };
   return { ok: true as const, modelo, cabina: r?.cabina ? cabinaValida(r.cabina) : null };
 }
 

@@ -1,6 +1,22 @@
 import { registrarTextos } from '../shell/i18n/diccionario';
 
 registrarTextos({
+  'The 3D model could not be read.': {
+    es: 'No se ha podido leer el modelo 3D.',
+    pt: 'Não foi possível ler o modelo 3D.',
+    fr: 'Impossible de lire le modèle 3D.',
+    de: 'Das 3D-Modell konnte nicht gelesen werden.',
+    it: 'Impossibile leggere il modello 3D.',
+    el: 'Δεν ήταν δυνατή η ανάγνωση του μοντέλου 3D.',
+  },
+  'The cars of this mod could not be read.': {
+    es: 'No se han podido leer los coches de este mod.',
+    pt: 'Não foi possível ler os carros deste mod.',
+    fr: 'Impossible de lire les voitures de ce mod.',
+    de: 'Die Autos dieses Mods konnten nicht gelesen werden.',
+    it: 'Impossibile leggere le auto di questa mod.',
+    el: 'Δεν ήταν δυνατή η ανάγνωση των αυτοκινήτων αυτού του mod.',
+  },
   'This mod has no car to show in 3D.': {
     es: 'Este mod no tiene ningún coche que mostrar en 3D.',
     pt: 'Este mod não tem nenhum carro para mostrar em 3D.',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { llamar, textoError } from '../../shell/bridge/puente';
+import { llamar, llamarLeido, textoError } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';
@@ -7,7 +7,7 @@ import { SIN_FECHA_CACHE } from '../kit/AvisoCache';
 import { ORDEN_POR_DEFECTO, ordenarCatalogo } from '../filtros/reglas';
 import { votosDeItem } from '../kit/votos';
 import type { CatalogueItem, KindCatalogo, RespuestaLista, VotosItem } from '../tipos';
-import '../bridge';
+import { leerRespuestaLista } from '../bridgeLectura';
 import '../textos';
 
 /** The load error when the reply says nothing. */
@@ -121,11 +121,11 @@ export function useCargaCatalogo(kind: KindCatalogo, t: Traductor): CargaCatalog
     setCargando(true);
     try {
       if (!mostrada.current) {
-        const copia = await llamar('catalogMods', 'list', kind, { soloCache: true }).catch(() => undefined);
+        const copia = await llamarLeido('catalogMods', 'list', leerRespuestaLista, kind, { soloCache: true }).catch(() => undefined);
         if (!secuencia.esUltima(n)) return;
         if (esLista(copia) && copia.mods.length > 0) aplicar(copia.mods);
       }
-      const r = await llamar('catalogMods', 'list', kind);
+      const r = await llamarLeido('catalogMods', 'list', leerRespuestaLista, kind);
       if (!secuencia.esUltima(n)) return;
       if (esLista(r)) {
         aplicar(r.mods);

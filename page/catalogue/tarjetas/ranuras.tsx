@@ -3,6 +3,7 @@
  * screen. Each slot keeps the props its piece takes.
  */
 import type { ComponentType, ReactNode } from 'react';
+import { LimiteVista } from '../../shell/carga/LimiteVista';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { ElegirCochesDialogo as DialogoCochesPack } from '../dialogos/SeleccionCochesPack';
 import { TarjetaCircuito as TarjetaCircuitoRica } from '../circuito/TarjetaCircuito';
@@ -36,24 +37,31 @@ export interface PropsTarjetaMod {
 // The cards take the hook's function, so a language change draws them again even behind a memo.
 export const TarjetaCoche: ComponentType<PropsTarjetaMod> | null = function TarjetaCocheCatalogo(p: PropsTarjetaMod) {
   const t = useTraduccion();
+  // Each card keeps its own fault: the other cards and the screen stay.
   return (
-    <TarjetaCocheRica
-      m={p.item}
-      t={t}
-      cover={p.cover}
-      votes={p.votos}
-      VoteBar={p.VoteBar}
-      onVote={p.onVote}
-      acciones={p.acciones}
-      onVer3d={p.onVer3d ?? nada}
-      onInstalarY3d={p.onInstalarY3d ?? nada}
-      onRefrescar={p.onRefrescar}
-    />
+    <LimiteVista nombre={`catalogue card ${p.item.id}`} compacto>
+      <TarjetaCocheRica
+        m={p.item}
+        t={t}
+        cover={p.cover}
+        votes={p.votos}
+        VoteBar={p.VoteBar}
+        onVote={p.onVote}
+        acciones={p.acciones}
+        onVer3d={p.onVer3d ?? nada}
+        onInstalarY3d={p.onInstalarY3d ?? nada}
+        onRefrescar={p.onRefrescar}
+      />
+    </LimiteVista>
   );
 };
 export const TarjetaCircuito: ComponentType<PropsTarjetaMod> | null = function TarjetaCircuitoCatalogo(p: PropsTarjetaMod) {
   const t = useTraduccion();
-  return <TarjetaCircuitoRica m={p.item} t={t} cover={p.cover} votes={p.votos} VoteBar={p.VoteBar} onVote={p.onVote} acciones={p.acciones} onRefrescar={p.onRefrescar} />;
+  return (
+    <LimiteVista nombre={`catalogue card ${p.item.id}`} compacto>
+      <TarjetaCircuitoRica m={p.item} t={t} cover={p.cover} votes={p.votos} VoteBar={p.VoteBar} onVote={p.onVote} acciones={p.acciones} onRefrescar={p.onRefrescar} />
+    </LimiteVista>
+  );
 };
 
 export interface PropsElegirCochesDialogo {

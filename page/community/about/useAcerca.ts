@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAccion, useMontado } from '../../shell/hooks';
-import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir, textoError } from '../../shell/bridge/puente';
+import { esOk, llamar, llamarLeido, llamarSiExiste, registrarFallo, suscribir, textoError } from '../../shell/bridge/puente';
+import { leerNovedades } from '../../shell/updates/bridge';
 import { textoVersion } from '../../shell/settings/comprobacion';
 import type { ReleaseNotesEntry, UpdateProgress } from '../../shell/updates/tipos';
 import { contarAutores, InfoSistema } from './soporte';
@@ -116,7 +117,7 @@ export function useNotasAcerca() {
   const [notas, setNotas] = useState<{ entries: ReleaseNotesEntry[]; currentVersion: string } | null>(null);
   const abrir = useCallback(async () => {
     try {
-      const r = await llamar('whatsNew', 'todas');
+      const r = await llamarLeido('whatsNew', 'todas', leerNovedades);
       if (r && Array.isArray(r.entries) && r.entries.length > 0) setNotas({ entries: r.entries, currentVersion: String(r.currentVersion ?? '') });
     } catch (e) {
       registrarFallo('acerca', e);

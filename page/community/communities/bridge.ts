@@ -1,3 +1,4 @@
+import { forma, lista, oNulo, requerido, resultado, textoLleno, textoONumero } from '../../shell/bridge/guardas';
 import '../../shell/root/bridge';
 import '../../shell/helpers/bridge';
 import '../../racing/history/bridge';
@@ -54,3 +55,16 @@ declare module '../../shell/bridge/tipos' {
 }
 
 export {};
+
+/** The discover list: a refusal, or its communities as a list (entries that are no record dropped; `descubrir` reads each). */
+export const leerDescubrir = resultado({ data: requerido(lista(forma({}))) });
+
+/**
+ * A community's page: a refusal (its reason fields pass to the page's error texts), or the page with
+ * the community's slug as a text and its board, when given, as a list; `ficha` reads the rest.
+ */
+export const leerFicha = (v: unknown) => {
+  const r = resultado({ comunidad: requerido(forma({ id: textoONumero, slug: requerido(textoLleno) })), tablon: oNulo(lista(forma({}))) })(v);
+  // A refusal keeps its own fields (`sinSesion`, `code`, `private`, `status`), which name what went wrong.
+  return r && r.ok === false ? (v as FalloComunidad) : r;
+};

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { esOk, llamar, llamarLeido, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { leerListaMensajes } from '../bridge';
 import { crearSecuencia } from '../../shell/hooks';
 import type { NotificationRecord } from '../../shell/helpers/registros';
 import { notificacionSinLeer } from '../../shell/helpers/sinLeer';
@@ -9,7 +10,7 @@ import { mensajeErrorCompartir } from '../../replays/compartir/compartir';
 import { estadoCompartida, fijarEstadoCompartida, leerCompartidas, useEstadosCompartidas, type EstadoCompartida } from '../../replays/compartir/estadoCompartidas';
 import '../../replays/compartir/bridge';
 import '../../shell/root/bridge';
-import { enlaceNotificacion, idCompartida, marcarLeido, marcarTodos, mensajesDeRespuesta, TIPO_COMPARTIDA } from './mensajes';
+import { enlaceNotificacion, idCompartida, marcarLeido, marcarTodos, TIPO_COMPARTIDA } from './mensajes';
 import { abrirExterno } from '../../shell/links/enlaces';
 
 export const ERROR_LISTA = texto('The messages could not be loaded.');
@@ -67,13 +68,14 @@ export function useMensajes(conectado: boolean) {
     setError('');
     try {
       void leerCompartidas();
-      const r = await llamar('mensajes', 'listar');
+      const r = await llamarLeido('mensajes', 'listar', leerListaMensajes);
       if (!secuencia.esUltima(n)) return;
-      if (r && r.sinSesion) setLista([]);
-      else if (!esOk(r)) {
+      if (r.ok) setLista(r.mensajes);
+      else if (r.sinSesion) setLista([]);
+      else {
         setError(ERROR_LISTA);
         setLista((previa) => previa ?? []);
-      } else setLista(mensajesDeRespuesta(r));
+      }
     } catch (e) {
       registrarFallo('mensajes', e);
       // A read that failed says so, like a refused one, never "Loading…" for good.

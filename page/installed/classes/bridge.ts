@@ -1,3 +1,4 @@
+import { forma, lista, requerido, resultado, texto } from '../../shell/bridge/guardas';
 import type { RespuestaCambioClase, RespuestaListaClases, RespuestaRestaurarClase } from './tipos';
 
 declare module '../../shell/bridge/tipos' {
@@ -11,4 +12,11 @@ declare module '../../shell/bridge/tipos' {
   }
 }
 
-export {};
+/**
+ * The class listing: a refusal, or its cars and classes as lists (entries without their key
+ * dropped; `reglasClases` reads the rest of each entry).
+ */
+export const leerListaClases = resultado({
+  coches: requerido(lista(forma({ crd: requerido(texto) }))),
+  clases: requerido(lista(forma({ clase: requerido(texto) }))),
+});

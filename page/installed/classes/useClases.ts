@@ -1,12 +1,12 @@
 import { tc } from '../../shell/i18n/cuentas';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { llamar, textoError } from '../../shell/bridge/puente';
+import { llamar, llamarLeido, textoError } from '../../shell/bridge/puente';
 import { crearSecuencia, useAccion } from '../../shell/hooks';
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { ERROR_NOMBRE, ERROR_OCUPADO, ERROR_SIN_CARPETA, RESULTADO_OMITIDO, clasesDeRespuesta, cochesDeRespuesta } from './reglasClases';
 import type { CocheClase, EntradaClase } from './tipos';
-import './bridge';
+import { leerListaClases } from './bridge';
 import './textos';
 
 export const MENSAJE_SIN_CARPETA = texto('Choose the game folder in Settings first: the classes are read from the game.');
@@ -40,10 +40,10 @@ export function useClases(t: Traductor) {
     const n = cargas.current.siguiente();
     const vigente = () => vivo.current && cargas.current.esUltima(n);
     try {
-      const r = await llamar('clases', 'listar');
+      const r = await llamarLeido('clases', 'listar', leerListaClases);
       if (!vigente()) return;
-      if (!r || typeof r !== 'object' || r.ok !== true) {
-        const codigo = aTexto(r?.error);
+      if (r.ok !== true) {
+        const codigo = aTexto(r.error);
         setError(codigo === ERROR_SIN_CARPETA ? tRef.current(MENSAJE_SIN_CARPETA) : codigo || tRef.current('Error'));
         return;
       }

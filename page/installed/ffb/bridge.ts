@@ -1,3 +1,4 @@
+import { booleano, diccionario, forma, lista, numero, oNulo, requerido, resultado, texto, textoLleno, textoONumero, type Lector } from '../../shell/bridge/guardas';
 import type { Remover } from '../../shell/bridge/tipos';
 import type { BaseFfb, CatalogoFfb, DeteccionBase, DriverFfb, PerfilFfb, VistaPresetMoza } from './tipos';
 import '../../shell/helpers/bridge';
@@ -20,4 +21,46 @@ declare module '../../shell/bridge/tipos' {
   }
 }
 
-export {};
+const textos = lista(texto);
+const variante = forma({
+  sliders: diccionario(oNulo(textoONumero)),
+  familia: texto,
+  etiqueta: texto,
+  familias: textos,
+  parMin: numero,
+  parMax: numero,
+  aplica: forma({ tipo: texto, modelos: textos }),
+  extra: textoONumero,
+});
+const codificacion = forma({
+  id: requerido(textoLleno),
+  base: texto,
+  calificador: texto,
+  tipo: texto,
+  inGame: diccionario(forma({ gain: textoONumero, lfb: textoONumero, fx: textoONumero, amortiguacion: textoONumero })),
+  driver: diccionario(diccionario(textoONumero)),
+  moza: booleano,
+});
+const base = forma({ slug: requerido(textoLleno), name: requerido(texto), nombre: texto, marca: texto, nm: numero, familia: texto, codificaciones: lista(codificacion) });
+const perfil = forma({
+  id: requerido(textoLleno),
+  titulo: texto,
+  nombre: texto,
+  instalado: booleano,
+  bytes: numero,
+  general: forma({ porTipo: lista(variante), variantes: lista(variante), tipo: texto, sinParsear: textos }),
+  autor: forma({ texto: texto, subtitulo: texto }),
+  origen: texto,
+  conNota: booleano,
+});
+
+/** The profile collection: a refusal, or its wheelbases and profiles (entries that do not fit dropped). */
+export const leerCatalogoFfb = resultado({
+  bases: requerido(lista(base)),
+  perfiles: requerido(lista(perfil)),
+  juego: forma({ instalable: booleano }),
+  ficheroPropio: booleano,
+  originalGuardado: booleano,
+  predeterminadoDisponible: booleano,
+  guia: booleano,
+}) as Lector<CatalogoFfb>;

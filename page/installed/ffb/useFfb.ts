@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { llamar, suscribir, textoError } from '../../shell/bridge/puente';
+import { llamar, llamarLeido, suscribir, textoError } from '../../shell/bridge/puente';
 import { crearSecuencia, useAccion } from '../../shell/hooks';
 import { iniciarOperacion, useEnCursoCon, useFinOperacion } from '../../shell/operaciones';
 import { traducir } from '../../shell/i18n/idioma';
 import { TONO_B } from './CajaAviso';
 import type { AvisoFfb, BaseFfb, CatalogoFfb, DeteccionBase, PerfilFfb } from './tipos';
-import './bridge';
+import { leerCatalogoFfb } from './bridge';
 
 export const MS_DETECCION = 6000;
 export const MS_AVISO = 8000;
@@ -47,7 +47,7 @@ export function useFfb() {
     const n = secuencia.siguiente();
     setCargando(true);
     try {
-      const r = await llamar('ffb', 'obtenerLista');
+      const r = await llamarLeido('ffb', 'obtenerLista', leerCatalogoFfb);
       if (!secuencia.esUltima(n)) return;
       if (!r || r.ok !== true) throw new Error((typeof r?.error === 'string' && r.error) || traducir('The profiles could not be loaded.'));
       setDatos(r);

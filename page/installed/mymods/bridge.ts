@@ -1,6 +1,7 @@
+import { booleano, diccionario, forma, lista, numero, requerido, resultado, texto, textoLleno, type Lector } from '../../shell/bridge/guardas';
 import type { Remover, Resultado } from '../../shell/bridge/tipos';
+import { leerItemCatalogo } from '../../catalogue/bridgeLectura';
 // The catalogue's own update and uninstall serve the dependency rows; `juego` is the shell's game check.
-import '../../catalogue/bridge';
 import '../../shell/notices/bridge';
 // The game folder record is the settings' `gamePath` of `mods`.
 import '../../shell/settings/bridge';
@@ -71,4 +72,35 @@ declare module '../../shell/bridge/tipos' {
   }
 }
 
-export {};
+/** An installed package: its file name, and its texts as texts. */
+const paquete = forma({
+  name: requerido(textoLleno),
+  version: texto,
+  enabled: booleano,
+  isLivery: booleano,
+  deCatalogo: booleano,
+  enCatalogo: booleano,
+  enJuego: booleano,
+  catalogKind: texto,
+  files: numero,
+  outOfDate: booleano,
+  missingPackage: booleano,
+  conAviso: booleano,
+  esBootfiles: booleano,
+  conmutable: booleano,
+  packagePath: texto,
+}) as Lector<InstalledModPackage>;
+
+/** The package list answer: a refusal, or the list (entries that do not fit dropped). */
+export const leerListaPaquetes = resultado({ paquetesInstalados: requerido(lista(paquete)) });
+
+const entradaCatalogo = (v: unknown) => {
+  const item = leerItemCatalogo(v);
+  return item && forma({ version: texto, kind: texto })(item);
+};
+
+/** The installed catalogue entries by id, and the disabled catalogue mods. */
+export const leerEstadoCatalogo = resultado({
+  porId: diccionario(entradaCatalogo),
+  desactivados: lista(forma({ id: requerido(numero), nombre: texto, version: texto, descargaGuardada: booleano })),
+}) as Lector<{ ok: true; porId?: EstadoCatalogoInstalado['porId']; desactivados?: EstadoCatalogoInstalado['desactivados'] } | { ok: false; error?: string }>;

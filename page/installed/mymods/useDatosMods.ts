@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { intentar, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { errorDe } from '../../shell/bridge/guardas';
+import { intentar, llamar, existe, llamarLeido, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
 import { dividirPaquetes, mapaDependencias } from './paquetes';
 import type { LineaRegistro } from './registro';
@@ -12,7 +13,7 @@ import type {
   InfoBiblioteca,
   InstalledModPackage,
 } from './tipos';
-import './bridge';
+import { leerEstadoCatalogo, leerListaPaquetes } from './bridge';
 
 const ETIQUETA = 'mods';
 
@@ -63,18 +64,18 @@ export function useDatosMods() {
   const recargar = useCallback(async () => {
     const n = secuencia.siguiente();
     const vigente = () => secuencia.esUltima(n);
-    const lista = await intentar(llamar('mods', 'listarPaquetes'), ETIQUETA);
+    const lista = await intentar(llamarLeido('mods', 'listarPaquetes', leerListaPaquetes), ETIQUETA);
     if (vigente()) setLeidos(true);
     if (vigente()) {
       // A list that could not be read says so (never "nothing installed"); the screen shows it.
-      if (lista && typeof lista === 'object' && lista.ok === true) {
+      if (lista?.ok === true) {
         const { manuales: m, catalogo: c } = dividirPaquetes(lista.paquetesInstalados);
         setManuales(m);
         setCatalogo(c);
         setErrorLista(null);
         setListaBuena(true);
       } else {
-        setErrorLista(lista && typeof lista === 'object' && typeof lista.error === 'string' ? lista.error : '');
+        setErrorLista(errorDe(lista) ?? '');
       }
     }
     const info = await intentar(llamarSiExiste('mods', 'infoBiblioteca'), ETIQUETA);
@@ -83,13 +84,8 @@ export function useDatosMods() {
     if (vigente() && esOk(deps)) setDependencias(mapaDependencias(deps.deps));
     const a = await intentar(llamarSiExiste('catalogMods', 'estadoAms2cm'), ETIQUETA);
     if (vigente() && esOk(a)) setAms2cm(a as DatosAms2cm);
-    const e = await intentar(llamarSiExiste('mods', 'estadoCatalogo'), ETIQUETA);
-    if (vigente() && esOk(e)) {
-      setEstadoCatalogo({
-        porId: e.porId && typeof e.porId === 'object' ? (e.porId as EstadoCatalogoInstalado['porId']) : {},
-        desactivados: Array.isArray(e.desactivados) ? e.desactivados.filter((d) => d && typeof d === 'object' && typeof d.id === 'number') : [],
-      });
-    }
+    const e = existe('mods', 'estadoCatalogo') ? await intentar(llamarLeido('mods', 'estadoCatalogo', leerEstadoCatalogo), ETIQUETA) : undefined;
+    if (vigente() && e?.ok === true) setEstadoCatalogo({ porId: e.porId ?? {}, desactivados: e.desactivados ?? [] });
     if (vigente()) setRecarga((r) => r + 1);
   }, [secuencia]);
 

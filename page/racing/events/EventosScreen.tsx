@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
-import { llamar, registrarFallo } from '../../shell/bridge/puente';
+import { llamarLeido, registrarFallo } from '../../shell/bridge/puente';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import type { EventosScreenProps } from '../../shell/root/propsPantallas';
 import { Rueda } from '../rooms/Rueda';
@@ -10,7 +10,7 @@ import { agruparSeries, type EventRecord } from './modelo';
 import { RELOJ_EVENTOS_MS } from './ProximosEventos';
 import { TarjetaEvento } from './TarjetaEvento';
 import { TarjetaSerie } from './TarjetaSerie';
-import './bridge';
+import { leerListaEventos } from './bridge';
 import './textos';
 
 export const RECARGA_EVENTOS_MS = 60_000;
@@ -44,19 +44,20 @@ export function EventosScreen({ auth, onLogin, loggingIn, abrirId = null, onPend
   const cargar = useCallback(async () => {
     setCargando(true);
     try {
-      const r = await llamar('eventos', 'listar');
+      const r = await llamarLeido('eventos', 'listar', leerListaEventos);
       if (!vivo.current) return;
-      if (r && r.ok === true) {
-        setLista(Array.isArray(r.data) ? (r.data as EventRecord[]) : []);
+      if (r.ok === true) {
+        setLista(r.data);
         setError(null);
         setCacheAt(typeof r.cacheAt === 'string' && r.cacheAt ? r.cacheAt : null);
         pendientesRef.current?.(pendientesDe(r.pendientes));
       } else {
-        setError((r && typeof r.error === 'string' && r.error) || 'error');
+        setError(r.error || 'error');
       }
     } catch (e) {
-      // A throwing load changes nothing but the loading flag; the page goes on.
+      // A list shown before stays, with the notice that it may be out of date.
       registrarFallo('eventos', e);
+      if (vivo.current) setError('error');
     } finally {
       if (vivo.current) setCargando(false);
     }

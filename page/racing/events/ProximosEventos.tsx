@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { llamarSiExiste, registrarFallo } from '../../shell/bridge/puente';
+import { existe, llamarLeido, registrarFallo } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
 import { avisarPendientes } from '../../shell/root/pendientes';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { proximasSeries, type EventRecord } from './modelo';
 import { TarjetaSerie } from './TarjetaSerie';
-import './bridge';
+import { leerListaEventos } from './bridge';
 import './textos';
 
 export const RECARGA_PROXIMOS_MS = 120_000;
@@ -24,11 +24,12 @@ export function ProximosEventos({ onAbrir, cuenta = '' }: { onAbrir?: ((id: numb
   const cargar = useCallback(async () => {
     const n = secuencia.siguiente();
     try {
-      const r = await llamarSiExiste('eventos', 'listar');
-      if (!secuencia.esUltima(n) || !r || r.ok !== true) return;
+      if (!existe('eventos', 'listar')) return;
+      const r = await llamarLeido('eventos', 'listar', leerListaEventos);
+      if (!secuencia.esUltima(n) || r.ok !== true) return;
       // The reply's pending count reaches the sidebar at once, as the events screen's loads do.
       avisarPendientes(r);
-      if (Array.isArray(r.data)) setLista(r.data as EventRecord[]);
+      setLista(r.data);
     } catch (error) {
       registrarFallo('eventos', error);
     }

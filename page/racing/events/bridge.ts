@@ -1,3 +1,4 @@
+import { cualquiera, forma, lista, oNulo, requerido, resultado, texto, textoONumero, type Lector } from '../../shell/bridge/guardas';
 import type { EventRecord } from './modelo';
 import '../../shell/root/bridge';
 
@@ -19,4 +20,9 @@ declare module '../../shell/bridge/tipos' {
   }
 }
 
-export {};
+/** The event list: a refusal, or its events (entries without an id dropped; the views read the rest). */
+export const leerListaEventos = resultado({
+  data: requerido(lista(forma({ id: requerido(textoONumero) }) as Lector<EventRecord>)),
+  cacheAt: oNulo(texto),
+  pendientes: cualquiera,
+});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { existe, llamar, llamarSiExiste, textoError } from '../../shell/bridge/puente';
+import { existe, llamarLeido, llamarSiExiste, textoError } from '../../shell/bridge/puente';
 import { URL_SITIO } from '../../shell/helpers/constantes';
 import { crearSecuencia } from '../../shell/hooks/secuencia';
 import { idiomaActual, useTraduccion } from '../../shell/i18n/idioma';
@@ -10,7 +10,7 @@ import { FichaCarrera } from './FichaCarrera';
 import { conLogosCarrera, peticionArte, RUTA_RESULTADOS, tarjetasCarrerasComunidad, tarjetasMisCarreras, type RaceCardEntry } from './modelo';
 import { TarjetaCarrera } from './TarjetaCarrera';
 import { FALLO_CORTO, useFichaCarrera } from './useFichaCarrera';
-import './bridge';
+import { leerListaCarreras } from './bridge';
 import './textos';
 
 export const CONTEXTO_MIOS = 'resultados-mios';
@@ -48,7 +48,7 @@ export function HistorialScreen({ auth, onLogin, loggingIn }: ConSesionProps) {
     const n = secuencia.siguiente();
     setEstado((e) => ({ ...e, cargando: true }));
     try {
-      const r = soloMias ? await llamar('carreras', 'misCarreras') : await llamar('carreras', 'historialCarreras');
+      const r = soloMias ? await llamarLeido('carreras', 'misCarreras', leerListaCarreras) : await llamarLeido('carreras', 'historialCarreras', leerListaCarreras);
       if (!secuencia.esUltima(n)) return;
       if (r?.sinSesion) {
         setEstado({ cargando: false, lista: null, error: null, sinSesion: true });
@@ -70,7 +70,7 @@ export function HistorialScreen({ auth, onLogin, loggingIn }: ConSesionProps) {
       }
     } catch (e) {
       if (!secuencia.esUltima(n)) return;
-      setEstado({ cargando: false, lista: null, error: textoError(e) || String(e), sinSesion: false });
+      setEstado({ cargando: false, lista: null, error: textoError(e) || FALLO_CORTO, sinSesion: false });
     }
   }, [soloMias, lang, secuencia]);
 

@@ -1,3 +1,4 @@
+import { booleano, forma, lista, oNulo, requerido, texto, type Lector } from '../../shell/bridge/guardas';
 import type { PeticionArte, RaceArtTables } from './modelo';
 import '../rooms/bridge';
 
@@ -32,4 +33,19 @@ declare module '../../shell/bridge/tipos' {
   }
 }
 
-export {};
+/**
+ * A race list answer: signed out, a refusal, or its races as a list (entries that are no record
+ * dropped; the cards read the rest).
+ */
+export const leerListaCarreras: Lector<RespuestaListaCarreras> = (v) => {
+  const r = forma({ ok: booleano, sinSesion: booleano, error: texto, carreras: oNulo(lista(forma({}))) })(v);
+  if (!r || r.sinSesion || r.ok !== true) return r && { ok: false, sinSesion: r.sinSesion, error: r.error };
+  return Array.isArray(r.carreras) ? r : undefined;
+};
+
+/** A race's result: a refusal, or the race record with its result rows as a list. */
+export const leerResultadoCarrera: Lector<RespuestaResultadoCarrera> = (v) => {
+  const r = forma({ ok: booleano, error: texto, carrera: oNulo(forma({})), arte: oNulo(forma({ foto: oNulo(texto), mapa: oNulo(texto) })), resultados: oNulo(lista(forma({}))) })(v);
+  if (!r || r.ok !== true) return r && { ok: false, error: r.error };
+  return r.carrera && Array.isArray(r.resultados) ? r : undefined;
+};

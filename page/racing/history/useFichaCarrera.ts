@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { existe, llamar, llamarSiExiste, textoError } from '../../shell/bridge/puente';
+import { existe, llamarLeido, llamarSiExiste, textoError } from '../../shell/bridge/puente';
 import { cabeceraCarrera, conArteResultado, filasCarrera, type CabeceraCarrera, type RaceCardEntry, type RaceResultRow } from './modelo';
-import './bridge';
+import { leerResultadoCarrera } from './bridge';
 
 /** The fixed short failure text: the name of the reply's error field. */
 export const FALLO_CORTO = 'error';
@@ -43,7 +43,7 @@ export function useFichaCarrera(lang: string, alAbrirOCerrar?: () => void) {
       avisar.current?.();
       void (async () => {
         try {
-          const r = await llamar('carreras', 'resultadoCarrera', uid);
+          const r = await llamarLeido('carreras', 'resultadoCarrera', leerResultadoCarrera, uid);
           if (!vigente()) return;
           if (!r || r.ok !== true) {
             fijar({ uid, error: (typeof r?.error === 'string' && r.error) || FALLO_CORTO });
@@ -68,7 +68,7 @@ export function useFichaCarrera(lang: string, alAbrirOCerrar?: () => void) {
           fijar({ uid, ...conArteResultado(ahora.cab, ahora.filas, arte) });
         } catch (e) {
           if (!vigente()) return;
-          fijar({ uid, error: textoError(e) || String(e) || FALLO_CORTO });
+          fijar({ uid, error: textoError(e) || FALLO_CORTO });
         }
       })();
     },

@@ -1,4 +1,5 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { EnvolturaFallo } from '../../shell/carga/envoltura';
 import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { perezosa } from '../../shell/helpers/perezosa';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
@@ -26,6 +27,9 @@ const TITULOS: Record<(typeof ORDEN_GRUPOS)[number], string> = {
   comunidad: texto('Community rooms'),
 };
 
+// The dialog layer for a message of the join dialogs' boundary: its code is fetched then (it is
+// shared with other screens and loaded while idle), so the start screen does not carry it.
+const Dialogo = lazy(() => import('../../shell/dialogo/Dialogo').then((m) => ({ default: m.Dialogo })));
 const DialogosEntrada = perezosa(() => import('./entrada/DialogosEntrada'), (m) => m.default).Componente;
 // The room detail (live standings, rotation) comes with its first opening, not with the start screen.
 const SalaDetalle = perezosa(() => import('./SalaDetalle'), (m) => m.SalaDetalle).Componente;
@@ -51,6 +55,18 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null, cuenta = 
   const lista = useListaSalas();
   const { grupos, error, cacheAt, cargando, recibido, contenidos } = lista;
   const flujo = useFlujoEntrada(lista.refrescarContenidos);
+  // The join dialogs show in the dialog layer: a message of their boundary shows there too, not at the end of the list.
+  const { dialogo: hayDialogo, cancelarDialogo, cancelarAviso } = flujo;
+  const enDialogo = useCallback(
+    (mensaje: React.ReactNode) => (
+      <Suspense fallback={null}>
+        <Dialogo abierto onCancelar={hayDialogo ? cancelarDialogo : cancelarAviso} etiqueta={t('This part could not be loaded.')} style={{ padding: 0, border: 'none', background: 'transparent' }}>
+          {mensaje}
+        </Dialogo>
+      </Suspense>
+    ),
+    [hayDialogo, cancelarDialogo, cancelarAviso, t],
+  );
   const [ahora, setAhora] = useState(() => Date.now());
   const [abierta, setAbierta] = useState<string | null>(abrirSlot === null || abrirSlot === undefined ? null : String(abrirSlot));
   const caja = useRef<HTMLDivElement>(null);
@@ -187,9 +203,11 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null, cuenta = 
         )}
       </div>
       {(flujo.aviso || flujo.dialogo) && (
-        <Suspense fallback={null}>
-          <DialogosEntrada flujo={flujo} t={t} />
-        </Suspense>
+        <EnvolturaFallo.Provider value={enDialogo}>
+          <Suspense fallback={null}>
+            <DialogosEntrada flujo={flujo} t={t} />
+          </Suspense>
+        </EnvolturaFallo.Provider>
       )}
     </div>
   );

@@ -5,6 +5,7 @@ import type { EntradaCalendario } from './calendario';
 import type { ResumenesSalas } from './tiposContenido';
 import type { EstadoJuego } from '../../shell/notices/tipos';
 import type { AnalisisContenido } from './contenido';
+import { forma, lista, oNulo, requerido, resultado, texto, type Lector } from '../../shell/bridge/guardas';
 import { llamar } from '../../shell/bridge/puente';
 import '../../catalogue/bridge';
 import '../../shell/helpers/bridge';
@@ -56,4 +57,12 @@ export function instalarModSala(objeto: unknown): Promise<Resultado | null | und
   return llamar('catalogMods', 'install', objeto as never, { sala: true } as never) as Promise<Resultado | null | undefined>;
 }
 
-export {};
+const registros = lista(forma({}));
+/** The room list: a refusal, or its servers as a list (`normalizarSalas` reads each entry). */
+export const leerListaSalas = resultado({
+  servers: requerido(registros),
+  calendario: oNulo(registros),
+  banners: oNulo(registros),
+  eventosFijos: oNulo(registros),
+  cacheAt: oNulo(texto),
+}) as Lector<RespuestaSalas>;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { llamar, llamarSiExiste, registrarFallo } from '../../shell/bridge/puente';
+import { llamarLeido, llamarSiExiste, registrarFallo } from '../../shell/bridge/puente';
 import { crearSecuencia } from '../../shell/hooks';
 import { ORDEN_GRUPOS, normalizarSalas, type GruposSalas, type ServidorStub } from './salas';
 import type { ResumenesSalas } from './tiposContenido';
-import './bridge';
+import { leerListaSalas } from './bridge';
 
 export const RECARGA_SALAS_MS = 30_000;
 
@@ -60,7 +60,7 @@ export function useListaSalas(): ListaSalas {
   const cargar = useCallback(() => {
     const n = lista.siguiente();
     setCargando(true);
-    llamar('carreras', 'listarSalas').then(
+    llamarLeido('carreras', 'listarSalas', leerListaSalas).then(
       (r) => {
         if (!lista.esUltima(n)) return;
         setCargando(false);

@@ -49,7 +49,8 @@ export async function leerCompartidas(): Promise<ReceivedShare[] | null> {
     registrarFallo('compartir', e);
     return null;
   }
-  if (!esOk(r)) return null;
+  // A waiting list in the wrong form could not be read: said so, never "nothing waiting".
+  if (!esOk(r) || !Array.isArray(r?.resultados)) return null;
   const pendientes = Array.isArray(r?.resultados) ? r.resultados.filter((x): x is ReceivedShare => !!x && typeof x === 'object' && (typeof x.id === 'string' || typeof x.id === 'number')) : [];
   const cambios: [string, EstadoCompartida | null][] = [];
   for (const x of Array.isArray(r?.respondidas) ? r.respondidas : []) {

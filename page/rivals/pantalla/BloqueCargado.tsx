@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
+import { LimiteVista } from '../../shell/carga/LimiteVista';
 import { EditorParrilla, TEXTO_EXPORTAR } from '../editor/EditorParrilla';
 import { AvisoClase, TEXTO_INSTALAR, TEXTO_INSTALAR_NOMBRE } from '../kit/AvisoClase';
 import { COLOR_ETIQUETA, estiloBoton, estiloDesactivado } from '../kit/estilos';
@@ -48,17 +49,21 @@ export function BloqueCargado({ rivales, avisos = null }: { rivales: Rivales; av
       {e.comprobacion ? <InformeParrilla resumen={e.comprobacion.resumen} avisos={e.comprobacion.avisos} nombre={informe.nombre} soloErrores={!e.avanzada} /> : null}
       {p ? (
         e.avanzada || informe.nueva ? (
-          <EditorParrilla
-            proyecto={p}
-            cambios={cambios}
-            onCambio={(proyecto) => ctx.poner({ proyecto, comprobacion: null })}
-            ayudas={e.ayudas}
-            onGuardar={ops.guardarProyecto}
-            onAnadir={informe.nueva ? ops.anadirDesdePack : undefined}
-            liveriasClase={e.liveriasClase}
-          />
+          <LimiteVista nombre="grid editor">
+            <EditorParrilla
+              proyecto={p}
+              cambios={cambios}
+              onCambio={(proyecto) => ctx.poner({ proyecto, comprobacion: null })}
+              ayudas={e.ayudas}
+              onGuardar={ops.guardarProyecto}
+              onAnadir={informe.nueva ? ops.anadirDesdePack : undefined}
+              liveriasClase={e.liveriasClase}
+            />
+          </LimiteVista>
         ) : (
-          <VistaSimple proyecto={p} cambios={cambios} />
+          <LimiteVista nombre="grid view">
+            <VistaSimple proyecto={p} cambios={cambios} />
+          </LimiteVista>
         )
       ) : null}
       {cambios.esperando ? (

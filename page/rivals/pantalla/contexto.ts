@@ -1,7 +1,8 @@
+import { esRegistro, exigir } from '../../shell/bridge/guardas';
 import { llamar, registrarFallo, textoError } from '../../shell/bridge/puente';
 import type { Traductor } from '../../shell/i18n/idioma';
 import type { EspacioParrillas } from '../../shell/bridge/tipos';
-import type { RespuestaParrillas } from '../bridge';
+import { LECTORES_PARRILLAS, type RespuestaParrillas } from '../bridge';
 import type { EstadoRivales } from './estado';
 
 export type Parche = Partial<EstadoRivales> | ((e: EstadoRivales) => Partial<EstadoRivales>);
@@ -21,7 +22,9 @@ export type Respuesta = RespuestaParrillas & { rechazo?: string };
 export async function pedir(op: keyof EspacioParrillas, ...args: unknown[]): Promise<Respuesta> {
   try {
     const r = await (llamar as (ns: string, op: string, ...a: unknown[]) => Promise<unknown>)('parrillas', op, ...args);
-    return r && typeof r === 'object' ? (r as Respuesta) : { ok: false };
+    const lector = LECTORES_PARRILLAS[op];
+    if (lector) return exigir(`rivales] [${op}`, lector, r) as Respuesta;
+    return esRegistro(r) ? (r as Respuesta) : { ok: false };
   } catch (error) {
     registrarFallo(`rivales] [${op}`, error);
     return { ok: false, rechazo: textoError(error) };

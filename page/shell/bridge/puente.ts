@@ -1,4 +1,5 @@
 import { leerValorVentana, VENTANA } from '../ventana';
+import { comprobada, RespuestaMalformada, type Lector } from './guardas';
 import type { Bridge, Remover } from './tipos';
 
 type Fn = (...args: never[]) => unknown;
@@ -57,6 +58,20 @@ export function llamar<N extends keyof Bridge, O extends Operaciones<N>>(
   } catch (error) {
     return Promise.reject(error);
   }
+}
+
+/**
+ * Calls an operation and reads its answer with `lector` (see `guardas.ts`): an answer that does not
+ * fit rejects with `RespuestaMalformada`, like any failed call, so the caller's one handler shows
+ * its own message.
+ */
+export function llamarLeido<N extends keyof Bridge, O extends Operaciones<N>, T>(
+  ns: N,
+  op: O,
+  lector: Lector<T>,
+  ...args: Args<N, O>
+): Promise<T> {
+  return comprobada(llamar(ns, op, ...args), `${String(ns)}.${String(op)}`, lector);
 }
 
 /**
@@ -121,8 +136,12 @@ export async function intentar<T>(promesa: Promise<T>, etiqueta: string): Promis
   }
 }
 
-/** The `error` text of a refused answer, or the message of a thrown one. */
+/**
+ * The `error` text of a refused answer, or the message of a thrown one; empty for a malformed
+ * answer (the caller's own message says it) and for an error that is no text.
+ */
 export function textoError(error: unknown): string {
+  if (error instanceof RespuestaMalformada) return '';
   if (error && typeof error === 'object') {
     const texto = (error as { error?: unknown; message?: unknown }).error ?? (error as { message?: unknown }).message;
     if (typeof texto === 'string') return texto;

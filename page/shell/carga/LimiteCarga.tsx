@@ -1,12 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import { useTraduccion } from '../i18n/idioma';
+import { useEnvoltura } from './envoltura';
 import { esFalloCarga } from './fallosCarga';
 import './textos';
 
 /** Shown in the place of a part whose code could not be fetched; the rest of the window stays. */
 export function FalloCargaVista({ onReintentar }: { onReintentar: () => void }) {
   const t = useTraduccion();
-  return (
+  const envolver = useEnvoltura();
+  return envolver(
     <div
       role="alert"
       data-limite-carga
@@ -17,7 +19,7 @@ export function FalloCargaVista({ onReintentar }: { onReintentar: () => void }) 
       <button type="button" className="btn btn-primary" data-limite-carga-reintentar onClick={onReintentar}>
         {t('Try again')}
       </button>
-    </div>
+    </div>,
   );
 }
 

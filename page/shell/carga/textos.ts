@@ -33,5 +33,22 @@ registrarTextos({
     it: 'Impossibile rileggere i dati: ciò che vedi potrebbe non essere aggiornato.',
     el: 'Δεν ήταν δυνατή η νέα ανάγνωση: όσα εμφανίζονται ίσως δεν είναι ενημερωμένα.',
   },
+  'This part could not be drawn.': {
+    es: 'No se pudo mostrar esta parte.',
+    pt: 'Não foi possível mostrar esta parte.',
+    fr: 'Impossible d’afficher cette partie.',
+    de: 'Dieser Teil konnte nicht angezeigt werden.',
+    it: 'Impossibile mostrare questa parte.',
+    el: 'Δεν ήταν δυνατή η εμφάνιση αυτού του τμήματος.',
+  },
+  'The rest of the window goes on working.': {
+    es: 'El resto de la ventana sigue funcionando.',
+    pt: 'O resto da janela continua a funcionar.',
+    fr: 'Le reste de la fenêtre continue de fonctionner.',
+    de: 'Der Rest des Fensters funktioniert weiter.',
+    it: 'Il resto della finestra continua a funzionare.',
+    el: 'Το υπόλοιπο παράθυρο συνεχίζει να λειτουργεί.',
+  },
+  'Draw it again': { es: 'Volver a mostrar', pt: 'Mostrar de novo', fr: 'Réafficher', de: 'Neu anzeigen', it: 'Mostra di nuovo', el: 'Νέα εμφάνιση' },
   'Try again': { es: 'Reintentar', pt: 'Tentar novamente', fr: 'Réessayer', de: 'Erneut versuchen', it: 'Riprova', el: 'Νέα δοκιμή' },
 });

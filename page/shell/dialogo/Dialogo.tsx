@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { destinoTabulador, enFondo, enfoqueAlAbrir } from './enfoque';
 import { enfocadoAntes, vigilarFoco } from './ultimoFoco';
+import { avisarCambioDialogo } from '../hooks/pulsacion';
+import { lugarDe, volverA } from '../foco/guardaFoco';
 
 vigilarFoco();
 
@@ -92,14 +94,20 @@ export function Dialogo({
     const d = ref.current;
     if (!abierto || !d) return;
     const previo = enfocadoAntes();
+    // Where the opener stood, for when it is gone by the time the dialog closes.
+    const lugarPrevio = previo ? lugarDe(previo) : null;
+    avisarCambioDialogo();
     mostrar(d);
     const destino = enfoqueAlAbrir(d, enfoqueInicial?.current) ?? d;
     destino.focus();
     return () => {
+      avisarCambioDialogo();
       if (d.open) ocultar(d);
       const activo = document.activeElement;
       const perdido = activo === null || activo === document.body || d.contains(activo) || !activo.isConnected;
-      if (perdido && previo && previo.isConnected) previo.focus();
+      if (!perdido) return;
+      if (previo && previo.isConnected && !(previo as HTMLButtonElement).disabled) previo.focus();
+      else if (lugarPrevio) volverA(lugarPrevio);
     };
     // The initial-focus ref is read once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

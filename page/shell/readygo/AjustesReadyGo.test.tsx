@@ -92,7 +92,7 @@ describe('AjustesReadyGo', () => {
     await waitFor(() => expect(guardado(sim)).toMatchObject({ apps: { dashhub: { ruta: 'E:\\DashHub\\DashHub.exe', activo: true } } }));
   });
 
-  it('finds new programs on a rescan and shows the empty text when the listing fails', async () => {
+  it('finds new programs on a rescan, and says so when the listing fails, keeping the programs read before', async () => {
     const sim = iniciarSimulador();
     render(<Seccion />);
     await abrir();
@@ -102,6 +102,8 @@ describe('AjustesReadyGo', () => {
     expect(sim.llamadas('readyGo.listarProgramas').map((l) => l.args)).toContainEqual([true]);
     sim.rechazar('readyGo.listarProgramas', 'scan failed');
     await userEvent.click(screen.getByRole('button', { name: 'Search again' }));
-    expect(await screen.findByText('No program found.')).toBeInTheDocument();
+    expect(await screen.findByText(/This could not be read again/)).toBeInTheDocument();
+    expect(screen.getByText('LapCoach')).toBeInTheDocument();
+    expect(screen.queryByText('No program found.')).toBeNull();
   });
 });

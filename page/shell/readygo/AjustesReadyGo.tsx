@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAccion } from '../hooks/useAccion';
-import { llamar } from '../bridge/puente';
+import { llamar, llamarLeido } from '../bridge/puente';
+import { FalloLectura } from '../carga/FalloLectura';
 import { crearSecuencia, useSuscripcion } from '../hooks';
 import { useTraduccion } from '../i18n/idioma';
 import type { AppSettings } from '../settings/ajustes';
@@ -9,7 +10,7 @@ import { Interruptor } from './Interruptor';
 import { FilaPrograma } from './FilaPrograma';
 import { anadirPropio, cambioPrograma, mezclarReadyGo, mismoRegistro, modoJuego, programasListados, quitarPropio, registroReadyGo } from './programas';
 import type { CambioApp, ReadyGoProgram, RegistroReadyGo } from './tipos';
-import './bridge';
+import { leerProgramas } from './bridge';
 import '../settings/bridge';
 import './textos';
 import './textosAjustes';
@@ -27,6 +28,7 @@ export function AjustesReadyGo({ settings, update }: Props) {
   const { correr } = useAccion();
   const [lista, setLista] = useState<ReadyGoProgram[] | null>(null);
   const [escaneando, setEscaneando] = useState(false);
+  const [falloLista, setFalloLista] = useState(false);
   const [desplegado, setDesplegado] = useState(false);
   const secuencia = useRef(crearSecuencia()).current;
   const montado = useRef(true);
@@ -47,15 +49,15 @@ export function AjustesReadyGo({ settings, update }: Props) {
     async (escanear: boolean) => {
       const n = secuencia.siguiente();
       setEscaneando(escanear);
-      let respuesta: ReadyGoProgram[] = [];
+      let respuesta: ReadyGoProgram[] | null = null;
       try {
-        const r = await llamar('readyGo', 'listarProgramas', escanear);
-        respuesta = Array.isArray(r) ? r : [];
+        respuesta = await llamarLeido('readyGo', 'listarProgramas', leerProgramas, escanear);
       } catch {
-        respuesta = [];
+        // Said below, over the programs read before (or the user's own).
       }
       if (!montado.current || !secuencia.esUltima(n)) return;
-      setLista(respuesta);
+      setFalloLista(respuesta === null);
+      setLista((previa) => respuesta ?? previa ?? []);
       setEscaneando(false);
     },
     [secuencia],
@@ -151,6 +153,7 @@ export function AjustesReadyGo({ settings, update }: Props) {
             </div>
           </div>
           <div style={{ fontSize: 12, fontWeight: 700, textTransform: 'uppercase', letterSpacing: '0.06em', color: 'var(--text-label)' }}>{t('Programs')}</div>
+          {falloLista && !escaneando && <FalloLectura datosPrevios={listados.length > 0} onReintentar={() => listar(false)} />}
           {lista === null || escaneando ? (
             <div data-readygo-buscando style={{ fontSize: 12, color: 'var(--text-muted)' }}>
               {t('Searching for programs…')}
@@ -167,7 +170,7 @@ export function AjustesReadyGo({ settings, update }: Props) {
                 />
               ))}
             </div>
-          ) : (
+          ) : falloLista ? null : (
             <div data-readygo-vacio style={{ fontSize: 12, color: 'var(--text-muted)' }}>
               {t('No program found.')}
             </div>

@@ -1,3 +1,4 @@
+import { booleano, forma, lista, requerido, texto, textoLleno, type Lector } from '../bridge/guardas';
 import type { ReadyGoProgram, ReadyGoStatus, ResultadoInicio } from './tipos';
 
 declare module '../bridge/tipos' {
@@ -14,3 +15,6 @@ declare module '../bridge/tipos' {
     elegirPrograma(): Promise<string | null | undefined>;
   }
 }
+
+/** The programs found: a list, entries without an id dropped, their texts as texts. */
+export const leerProgramas = lista(forma({ id: requerido(textoLleno), nombre: texto, ruta: texto, activo: booleano, propio: booleano })) as Lector<ReadyGoProgram[]>;

@@ -1,4 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
+import { LimiteVista } from '../carga/LimiteVista';
 import type { UpdateInfo } from '../updates/tipos';
 import * as P from './pantallas';
 import { claveSesion } from './reglas';
@@ -78,11 +79,16 @@ function elegir(p: ContenidoPantallaProps): ReactNode {
   }
 }
 
-/** The current screen, marked with its id; nothing shows while its code loads. */
+/**
+ * The current screen, marked with its id; nothing shows while its code loads. A fault while it
+ * draws stays in its place (each screen its own boundary), and the sidebar and title bar stay.
+ */
 export function ContenidoPantalla(props: ContenidoPantallaProps) {
   return (
     <div data-pantalla={props.pantalla} style={{ display: 'contents' }}>
-      <Suspense fallback={null}>{elegir(props)}</Suspense>
+      <LimiteVista key={props.pantalla} nombre={`screen ${props.pantalla}`}>
+        <Suspense fallback={null}>{elegir(props)}</Suspense>
+      </LimiteVista>
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { leer } from '../bridge/guardas';
 import { llamarSiExiste, registrarFallo } from '../bridge/puente';
 import type { RespuestaNovedadesInicio, UpdateInfo } from '../updates/tipos';
 import { hayActualizacion } from './reglas';
-import '../updates/bridge';
+import { leerNovedades, leerUpdateInfo } from '../updates/bridge';
 
 export interface ActualizacionRaiz {
   updateInfo: UpdateInfo | null;
@@ -26,7 +27,8 @@ export function useActualizacionRaiz(): ActualizacionRaiz {
     let vivo = true;
     llamarSiExiste('app', 'checkUpdate').then(
       (info) => {
-        if (vivo && hayActualizacion(info)) setUpdateInfo(info as UpdateInfo);
+        const leida = info === undefined ? undefined : leer('actualizacion', leerUpdateInfo, info);
+        if (vivo && leida && hayActualizacion(leida)) setUpdateInfo(leida);
       },
       (error) => registrarFallo('actualizacion', error),
     );
@@ -39,7 +41,8 @@ export function useActualizacionRaiz(): ActualizacionRaiz {
     let vivo = true;
     llamarSiExiste('whatsNew', 'check').then(
       (respuesta) => {
-        if (vivo && respuesta && typeof respuesta === 'object' && respuesta.mostrar === true) setNovedades(respuesta);
+        const leida = respuesta === undefined ? undefined : leer('novedades', leerNovedades, respuesta);
+        if (vivo && leida?.mostrar === true) setNovedades(leida);
       },
       (error) => registrarFallo('novedades', error),
     );

@@ -33,8 +33,9 @@ export function useComunidadesRaiz(sesion: string): { mias: CommunityRecord[] | 
     try {
       const respuesta = await llamarSiExiste('comunidad', 'misComunidades');
       // Only records reach the sidebar and the community screen, which read their fields.
+      // A list that is missing, refused or in the wrong form could not be read: said so, never "no communities".
       if (respuesta && respuesta.ok === true && Array.isArray(respuesta.comunidades)) lista = respuesta.comunidades.filter(esComunidad);
-      else fallo = !!respuesta && typeof respuesta === 'object' && (respuesta as { ok?: unknown }).ok === false;
+      else fallo = true;
     } catch (error) {
       registrarFallo('comunidades', error);
       fallo = true;

@@ -1,3 +1,4 @@
+import { booleano, cualquiera, diccionario, forma, lista, requerido, texto, textoLleno, type Lector } from '../bridge/guardas';
 import type { Remover } from '../bridge/tipos';
 import type { RespuestaDescarga, RespuestaNovedades, RespuestaNovedadesInicio, UpdateInfo, UpdateProgress } from './tipos';
 
@@ -27,3 +28,20 @@ declare module '../bridge/tipos' {
     todas(): Promise<RespuestaNovedades | null | undefined>;
   }
 }
+
+/** The update check's reply: its flags as flags and its versions and address as texts. */
+export const leerUpdateInfo = forma({
+  hasUpdate: booleano,
+  mandatory: booleano,
+  currentVersion: texto,
+  version: texto,
+  minVersion: texto,
+  downloadUrl: texto,
+  error: texto,
+  sinCanal: booleano,
+}) as Lector<UpdateInfo>;
+
+const entrada = forma({ version: requerido(textoLleno), flavor: texto, date: texto, highlights: cualquiera, highlights_i18n: diccionario(cualquiera) });
+
+/** The release notes: the releases as a list (entries without a version dropped). */
+export const leerNovedades = forma({ entries: requerido(lista(entrada)), currentVersion: texto, mostrar: booleano }) as Lector<RespuestaNovedadesInicio>;

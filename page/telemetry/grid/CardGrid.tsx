@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { LimiteVista } from '../../shell/carga/LimiteVista';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import {
   cardWidth,
@@ -102,7 +103,11 @@ export function CardGrid({ tabId, panels, toolbar }: CardGridProps) {
               onCycleWidth={() => cambiar((l) => ({ ...l, span: { ...l.span, [p.id]: nextWidth(ancho, limite) } }))}
               width={ancho}
             >
-              {!plegada && p.render()}
+              {!plegada && (
+                <LimiteVista nombre={`telemetry card ${p.id}`} compacto>
+                  {p.render()}
+                </LimiteVista>
+              )}
             </DraggableCard>
           );
         })}

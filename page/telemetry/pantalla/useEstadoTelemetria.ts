@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { llamar } from '../../shell/bridge/puente';
+import { llamarLeido } from '../../shell/bridge/puente';
 import { crearSecuencia, useSondeo } from '../../shell/hooks';
 import { esEstadoValido, type LiveStatus } from '../estado';
 import { crearFalloUnico } from './falloUnico';
 import { anotarVelocidad, type MuestraVelocidad } from './historial';
-import '../bridge';
+import { leerEstadoVivo } from '../bridge';
 
 export const PERIODO_SONDEO_MS = 500;
 /**
@@ -53,7 +53,7 @@ export function useEstadoTelemetria(): EstadoTelemetria {
     const n = secuencia.siguiente();
     let r: LiveStatus | null | undefined;
     try {
-      r = await llamar('telemetry', 'leerEstado');
+      r = await llamarLeido('telemetry', 'leerEstado', leerEstadoVivo);
       fallos.bien();
     } catch (error) {
       fallos.fallo(error);

@@ -496,6 +496,12 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
       const m = porId.get(id);
       return m ? registro(m) : undefined;
     },
+    /** Why the signed-in (or signed-out) user cannot get the item, or null when an install may go ahead. */
+    fueraDeAlcance: (id: number): string | null => {
+      const m = porId.get(id);
+      if (!m) return null;
+      return m.proximamente ? ts('It is not released yet') : accesoDenegado(m);
+    },
   });
   return { ops, log: { onLog: sim.suscriptor('mods.onLog') }, control };
 }

@@ -21,6 +21,10 @@ export function crearControl(sim: Simulador, controles: Record<string, unknown>)
     deformar: (op: string) => sim.fijarRegla(op, { tipo: 'deformar' }),
     /** Calls answer their own answer with every web address in it turned into a script address. */
     direccionesScript: (op: string) => sim.fijarRegla(op, { tipo: 'direccionesScript' }),
+    /** Calls answer their own answer with null and junk entries at the head of every list of records. */
+    basura: (op: string) => sim.fijarRegla(op, { tipo: 'basura' }),
+    /** Calls answer their own answer with the fields at these dotted paths set ("boards.todas.1": null). */
+    campos: (op: string, campos: Record<string, unknown>) => sim.fijarRegla(op, { tipo: 'campos', campos }),
     /** Answers wait until `liberar`. */
     retener: (op: string) => sim.fijarRegla(op, { tipo: 'retener' }),
     /** Lets held answers go, in call order or reversed; answers how many. */

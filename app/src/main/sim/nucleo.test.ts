@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DIRECCION_SCRIPT, deformar, direccionesScript, Simulador } from './nucleo';
+import { conBasura, conCampos, DIRECCION_SCRIPT, deformar, direccionesScript, Simulador } from './nucleo';
 
 function espacioDePrueba(sim: Simulador) {
   let n = 0;
@@ -140,6 +140,29 @@ describe('deformar', () => {
     const ns = sim.espacio('demo', { leer: () => ({ ok: true, mods: [{ id: 1 }] }) });
     sim.fijarRegla('*', { tipo: 'deformar' });
     await expect(ns.leer()).resolves.toEqual({ ok: true, mods: { 0: { id: '1' } } });
+  });
+});
+
+describe('conBasura', () => {
+  it('puts null and junk entries at the head of every list of records, and leaves other lists alone', () => {
+    expect(conBasura({ ok: true, mods: [{ id: 1, tags: ['a'], sub: [{ n: 2 }] }], puntos: [[0, 1]], vacia: [] })).toEqual({
+      ok: true,
+      mods: [null, 1, 'x', [], true, { id: 1, tags: ['a'], sub: [null, 1, 'x', [], true, { n: 2 }] }],
+      puntos: [[0, 1]],
+      vacia: [],
+    });
+  });
+});
+
+describe('conCampos', () => {
+  it('sets the fields at dotted paths of the own answer, and leaves out a path whose parents are missing', async () => {
+    expect(conCampos({ boards: { todas: [{ id: 'a' }, { id: 'b' }] } }, { 'boards.todas.1': null, 'x.y': 1, 'boards.actual': { titulo: { a: 1 } } })).toEqual({
+      boards: { todas: [{ id: 'a' }, null], actual: { titulo: { a: 1 } } },
+    });
+    const sim = new Simulador();
+    const ns = sim.espacio('demo', { leer: () => ({ ok: true, mods: [{ id: 1 }] }) });
+    sim.fijarRegla('demo.leer', { tipo: 'campos', campos: { error: { a: 1 } } });
+    await expect(ns.leer()).resolves.toEqual({ ok: true, mods: [{ id: 1 }], error: { a: 1 } });
   });
 });
 

@@ -14,7 +14,11 @@ export type Regla =
   /** Calls answer their own answer with every field's type wrong (see `deformar`). */
   | { tipo: 'deformar' }
   /** Calls answer their own answer with every web address in it turned into a script address (see `direccionesScript`). */
-  | { tipo: 'direccionesScript' };
+  | { tipo: 'direccionesScript' }
+  /** Calls answer their own answer with null and junk entries in every list of records (see `conBasura`). */
+  | { tipo: 'basura' }
+  /** Calls answer their own answer with the fields at these dotted paths set to the given values (see `conCampos`). */
+  | { tipo: 'campos'; campos: Record<string, unknown> };
 
 /**
  * Rules are set by "namespace.op", for a whole namespace by "namespace.*", or for every
@@ -93,6 +97,37 @@ export function deformar(valor: unknown, hondo = 0): unknown {
   if (Array.isArray(valor)) return Object.fromEntries(valor.map((x, i) => [String(i), deformar(x, hondo + 1)]));
   if (valor && typeof valor === 'object') {
     return Object.fromEntries(Object.entries(valor).map(([k, x]) => [k, k === 'ok' ? x : deformar(x, hondo + 1)]));
+  }
+  return valor;
+}
+
+/** The entries `conBasura` puts at the head of a list of records. */
+export const BASURA = [null, 1, 'x', [], true] as const;
+
+/**
+ * A value whose every list of records starts with null and junk entries, as a main process with a
+ * broken entry or two in a list would send; the rest stays as it was.
+ */
+export function conBasura(valor: unknown, hondo = 0): unknown {
+  if (hondo > 12 || valor === null || typeof valor !== 'object' || ArrayBuffer.isView(valor) || valor instanceof ArrayBuffer) return valor;
+  if (Array.isArray(valor)) {
+    const dentro = valor.map((x) => conBasura(x, hondo + 1));
+    const deRegistros = valor.length > 0 && valor.every((x) => x !== null && typeof x === 'object' && !Array.isArray(x));
+    return deRegistros ? [...BASURA.map((b) => (Array.isArray(b) ? [] : b)), ...dentro] : dentro;
+  }
+  return Object.fromEntries(Object.entries(valor).map(([k, x]) => [k, conBasura(x, hondo + 1)]));
+}
+
+/**
+ * A value with the fields at the given dotted paths ("boards.todas.1") set, as a main process that
+ * gets one field or one entry wrong would send; a path whose parents are missing is left out.
+ */
+export function conCampos(valor: unknown, campos: Record<string, unknown>): unknown {
+  for (const [ruta, nuevo] of Object.entries(campos)) {
+    const partes = ruta.split('.');
+    let sitio: unknown = valor;
+    for (const p of partes.slice(0, -1)) sitio = sitio && typeof sitio === 'object' ? (sitio as Record<string, unknown>)[p] : undefined;
+    if (sitio && typeof sitio === 'object') (sitio as Record<string, unknown>)[partes[partes.length - 1]!] = copia(nuevo);
   }
   return valor;
 }
@@ -271,6 +306,8 @@ export class Simulador {
         const respuesta = Promise.resolve(ejecutar()).then(copia);
         if (regla?.tipo === 'deformar') return respuesta.then((r) => deformar(r));
         if (regla?.tipo === 'direccionesScript') return respuesta.then((r) => direccionesScript(r));
+        if (regla?.tipo === 'campos') return respuesta.then((r) => conCampos(r, regla.campos));
+        if (regla?.tipo === 'basura') return respuesta.then((r) => conBasura(r));
         return respuesta;
       } catch (error) {
         return Promise.reject(error);

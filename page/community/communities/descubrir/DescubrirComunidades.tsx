@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { llamar, registrarFallo, textoError } from '../../../shell/bridge/puente';
+import { llamarLeido, registrarFallo, textoError } from '../../../shell/bridge/puente';
 import { FalloLectura } from '../../../shell/carga/FalloLectura';
 import { PaginaDesplazable } from '../../../shell/helpers/PaginaDesplazable';
 import { useCargaUltima } from '../../../shell/hooks';
@@ -8,7 +8,7 @@ import type { Mia } from '../modelo/comunidad';
 import { comunidadesDescubiertas, estadoUnion, filtrarComunidades } from '../modelo/descubrir';
 import { TarjetaDescubrir } from './TarjetaDescubrir';
 import { useUnirse } from './useUnirse';
-import '../bridge';
+import { leerDescubrir } from '../bridge';
 import '../textos';
 
 export interface DescubrirComunidadesProps {
@@ -29,7 +29,7 @@ export function DescubrirComunidades({ mias, volver, onUnido }: DescubrirComunid
   const { datos: entradas, error, recargar } = useCargaUltima(async () => {
     let r: unknown;
     try {
-      r = await llamar('comunidad', 'descubrir', idioma);
+      r = await llamarLeido('comunidad', 'descubrir', leerDescubrir, idioma);
     } catch (e) {
       registrarFallo('comunidad', e);
       throw e;

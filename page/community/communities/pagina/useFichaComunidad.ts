@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { leer } from '../../../shell/bridge/guardas';
 import { existe, llamar, llamarSiExiste, registrarFallo, textoError } from '../../../shell/bridge/puente';
 import { crearSecuencia, useSondeo } from '../../../shell/hooks';
 import { idiomaActual } from '../../../shell/i18n/idioma';
@@ -6,7 +7,7 @@ import { peticionArte, type RaceArtTables } from '../../../racing/history';
 import { fichaComunidad, type FichaComunidad } from '../modelo/ficha';
 import { tarjetasTablon } from '../modelo/tablon';
 import { esRegistro } from '../modelo/valores';
-import '../bridge';
+import { leerFicha } from '../bridge';
 
 /** How often the page reloads itself, and how often its clock moves on. */
 export const RECARGA_MS = 60_000;
@@ -36,7 +37,8 @@ export function useFichaComunidad(slug: string, idioma: string) {
       return;
     }
     if (!cargas.esUltima(n) || respuesta === null || respuesta === undefined) return;
-    const nueva = fichaComunidad(respuesta);
+    const leida = leer('comunidad', leerFicha, respuesta);
+    const nueva = leida === undefined ? null : fichaComunidad(leida);
     if (nueva) {
       setFicha(nueva);
       setError(null);

@@ -46,7 +46,11 @@ export const NECESIDADES: Readonly<Record<string, NecesidadSala>> = {
 
 interface Catalogo {
   item(id: number): (Record<string, unknown> & { name?: string; file?: { version?: string; size?: number } | null; installedVersion?: string | null }) | undefined;
+  /** Why the user cannot get the item (an access level lacking, not released), or null. */
+  fueraDeAlcance?(id: number): string | null;
 }
+
+type NoDisponibleSim = NonNullable<NecesidadSala['noDisponibles']>[number];
 
 export interface ServicioContenidoSalas {
   /** The content analysis of a room or event slot, or null for a slot with no needs. */
@@ -73,14 +77,25 @@ export function crearContenidoSalas(sim: Simulador): ServicioContenidoSalas {
     return !!r && !r.installedVersion;
   };
 
-  const grupos = (lista: NecesidadSala['obligatorio']) =>
+  // Content the user cannot get is never offered for install: it is listed apart, so joining says it needs it.
+  const alcanzable = (id: number) => !catalogo()?.fueraDeAlcance?.(id);
+  const nombreDe = (id: number) => String(catalogo()?.item(id)?.name ?? id);
+
+  const grupos = (lista: NecesidadSala['obligatorio'], obligatorio: boolean, fuera: NoDisponibleSim[]) =>
     (lista ?? [])
       .filter((g) => g.ids.every(falta))
       .map((g) => {
-        const [propuesto, ...alternativas] = g.ids.map(item).filter((i): i is ItemSim => !!i);
+        const [propuesto, ...alternativas] = g.ids.filter(alcanzable).map(item).filter((i): i is ItemSim => !!i);
+        if (!propuesto) for (const id of g.ids.filter((i) => !alcanzable(i))) fuera.push({ nombre: nombreDe(id), obligatorio });
         return { tipo: g.tipo, nombre: g.nombre, marca: 'marca' in g ? g.marca === true : false, propuesto, alternativas, porDefecto: propuesto };
       })
       .filter((g) => g.propuesto);
+
+  const sueltosDe = (ids: number[] | undefined, fuera: NoDisponibleSim[]) => {
+    const faltan = (ids ?? []).filter(falta);
+    for (const id of faltan.filter((i) => !alcanzable(i))) fuera.push({ nombre: nombreDe(id), obligatorio: false });
+    return faltan.filter(alcanzable).map(item).filter((i): i is ItemSim => !!i);
+  };
 
   const liveries = new Map<number, ItemSim>();
   for (const n of Object.values(NECESIDADES))
@@ -89,19 +104,14 @@ export function crearContenidoSalas(sim: Simulador): ServicioContenidoSalas {
   const analisis = (slot: string) => {
     const n = necesidades[slot];
     if (!n) return { ok: true, obligatorio: [], recomendado: [], rotacion: [], sueltos: [], decoraciones: [], rivales: [], noDisponibles: [] };
-    const sueltos = (n.sueltos ?? []).filter(falta).map(item).filter((i): i is ItemSim => !!i);
-    const decoraciones = (n.decoraciones ?? []).filter(falta).map(item).filter((i): i is ItemSim => !!i);
+    const fuera: NoDisponibleSim[] = [...(n.noDisponibles ?? [])];
+    const obligatorio = grupos(n.obligatorio, true, fuera);
+    const recomendado = grupos(n.recomendado, false, fuera);
+    const rotacion = grupos(n.rotacion, false, fuera);
+    const sueltos = sueltosDe(n.sueltos, fuera);
+    const decoraciones = sueltosDe(n.decoraciones, fuera);
     const rivales = (n.rivales ?? []).filter((r) => !liveriesInstaladas.has(r.id)).map((r) => liveries.get(r.id) as ItemSim);
-    return {
-      ok: true,
-      obligatorio: grupos(n.obligatorio),
-      recomendado: grupos(n.recomendado),
-      rotacion: grupos(n.rotacion),
-      sueltos,
-      decoraciones,
-      rivales,
-      noDisponibles: n.noDisponibles ?? [],
-    };
+    return { ok: true, obligatorio, recomendado, rotacion, sueltos, decoraciones, rivales, noDisponibles: fuera };
   };
 
   return {
