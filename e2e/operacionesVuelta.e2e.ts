@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { abrirPagina, esperarCalma, esperarMarcos, lanzarNavegador, sim } from './navegador';
+import { esperarRetenida, irA } from './ir';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarNavegador();
+});
+afterAll(async () => {
+  await navegador?.close();
+});
+
+const llamadas = (p: Parameters<typeof sim>[0], op: string) => sim<number>(p, `s.llamadas(${JSON.stringify(op)}).length`);
+
+describe('operations left and come back to', () => {
+  it('a held room join sends no second join, and its result shows when it answers', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    const unirse = pagina.locator('[data-sala="3"] [data-entrar]');
+    await unirse.waitFor();
+    await sim(pagina, "s.retener('carreras.unirse')");
+    await unirse.click();
+    await esperarRetenida(pagina, 'carreras.unirse');
+
+    await irA(pagina, 'eventos', '[data-pantalla="eventos"]');
+    await irA(pagina, 'carreras', '[data-sala="3"] [data-entrar]');
+    await esperarCalma(pagina);
+    expect(await unirse.isDisabled()).toBe(true);
+    expect(await unirse.innerText()).toBe('Joining…');
+    await unirse.click({ force: true });
+    await esperarMarcos(pagina, 3);
+    expect(await llamadas(pagina, 'carreras.unirse')).toBe(1);
+
+    await sim(pagina, "s.restaurar('carreras.unirse')");
+    await sim(pagina, "s.liberar('carreras.unirse')");
+    await pagina.waitForSelector('[data-sala="3"] [data-entrada-abierta]');
+    expect(await llamadas(pagina, 'carreras.unirse')).toBe(1);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+
+  it('a held accept of a received replay adds exactly one replay, listed at once, and neither Replays nor Messages offers the share meanwhile', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true } } });
+    await irA(pagina, 'repeticiones', '[data-recibidas] [data-recibida="771"]');
+    await sim(pagina, "s.retener('compartir.aceptar')");
+    await pagina.locator('[data-recibida="771"] [data-aceptar-recibida]').click();
+    await esperarRetenida(pagina, 'compartir.aceptar');
+
+    await irA(pagina, 'telemetry', '[data-pantalla="telemetry"]');
+    await irA(pagina, 'repeticiones', '[data-pantalla="repeticiones"] [data-repeticion]');
+    await esperarCalma(pagina);
+    const aceptar = pagina.locator('[data-recibida="771"] [data-aceptar-recibida]');
+    await aceptar.waitFor();
+    expect(await aceptar.isDisabled()).toBe(true);
+    expect(await pagina.locator('[data-recibida="771"] [data-rechazar-recibida]').isDisabled()).toBe(true);
+    await aceptar.click({ force: true });
+
+    // Messages shows the same share busy.
+    await irA(pagina, 'mensajes', '[data-mensajes] [data-aceptar-compartida]');
+    await esperarCalma(pagina);
+    expect(await pagina.locator('[data-aceptar-compartida]').isDisabled()).toBe(true);
+    expect(await pagina.locator('[data-rechazar-compartida]').isDisabled()).toBe(true);
+    await pagina.locator('[data-aceptar-compartida]').click({ force: true });
+    expect(await llamadas(pagina, 'compartir.aceptar')).toBe(1);
+    expect(await llamadas(pagina, 'compartir.aceptarCompartida')).toBe(0);
+
+    await irA(pagina, 'repeticiones', '[data-pantalla="repeticiones"] [data-repeticion]');
+    await sim(pagina, "s.restaurar('compartir.aceptar')");
+    await sim(pagina, "s.liberar('compartir.aceptar')");
+    await pagina.waitForSelector('[data-recibida="771"]', { state: 'detached' });
+    // Listed at once, without a refresh.
+    await pagina.waitForSelector('[data-repeticion^="rp-recibida-"]');
+    await esperarCalma(pagina);
+    expect(await pagina.locator('[data-repeticion^="rp-recibida-"]').count()).toBe(1);
+    expect(await sim(pagina, "s.ns('compartir').estado().aceptadas")).toEqual([771]);
+    expect(await pagina.locator('[data-error-repeticiones]').count()).toBe(0);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
+});
