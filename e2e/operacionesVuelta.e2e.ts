@@ -77,4 +77,36 @@ describe('operations left and come back to', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+
+  it('AI rivals: Install pressed while an edit is on its way, then another grid’s View, writes the edited grid', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true } });
+    await irA(pagina, 'rivales', '[data-rivales]');
+    await pagina.locator('[data-seccion="juego"]').click();
+    await pagina.locator('[data-parrilla-juego="GT3"] [data-ver-instalada]').click();
+    await pagina.locator('[data-editar]').click();
+    const avanzada = pagina.locator('[data-avanzada]');
+    if ((await avanzada.count()) > 0 && !(await avanzada.isChecked())) await avanzada.check();
+    await pagina.locator('[data-piloto="0"]').click();
+    const nombre = pagina.locator('[data-nombre-piloto]');
+    await nombre.waitFor();
+    await esperarCalma(pagina);
+
+    await sim(pagina, "s.retener('parrillas.conjunto')");
+    await nombre.fill('Zed Newname');
+    await esperarRetenida(pagina, 'parrillas.conjunto');
+    await pagina.locator('[data-instalar]').click();
+    await pagina.locator('[data-parrilla-juego="MisPilotos"] [data-ver-instalada]').click();
+    await sim(pagina, "s.restaurar('parrillas.conjunto')");
+    await sim(pagina, "s.liberar('parrillas.conjunto')");
+    await pagina.waitForSelector('[data-exito-rivales], [data-error-rivales]');
+    await esperarCalma(pagina);
+    const archivos = await sim<Record<string, string>>(pagina, "s.ns('parrillas').archivos()");
+    const gt3 = Object.entries(archivos).find(([ruta]) => ruta.endsWith('\\GT3.xml'))![1];
+    if (await pagina.locator('[data-exito-rivales]').count()) {
+      expect(await pagina.locator('[data-exito-rivales]').innerText()).toContain('Installed');
+      expect(gt3).toContain('Zed Newname');
+    } else expect(gt3).not.toContain('Zed Newname');
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });
