@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
+import { abrirPagina, esperarCalma, esperarMarcos, lanzarNavegador, sim } from './navegador';
+import { esperarRetenida, irA } from './ir';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -9,17 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await navegador?.close();
 });
-
-/** The sidebar group of each screen these tests open. */
-const GRUPOS: Record<string, string> = { carreras: 'competicion', eventos: 'competicion', mods: 'mods', liveries: 'mods', carmods: 'mods', ffb: 'extras', repeticiones: 'telemetria' };
-
-/** Opens a sidebar screen, opening its group first when it is closed. */
-async function irA(pagina: Page, id: string, espera: string): Promise<void> {
-  const cabecera = pagina.locator(`[data-nav-grupo="${GRUPOS[id]}"]`);
-  if ((await cabecera.count()) > 0 && (await cabecera.getAttribute('aria-expanded')) !== 'true') await cabecera.click();
-  await pagina.locator(`[data-barra-lateral] [data-nav="${id}"]`).click();
-  await pagina.waitForSelector(espera);
-}
 
 interface Caso {
   nombre: string;
@@ -37,6 +27,10 @@ interface Caso {
   enCurso: (p: Page) => Promise<void>;
   /** Waits for the result on show, then checks that nothing offers what was just done. */
   fin: (p: Page) => Promise<void>;
+  /** Presses the busy control again on the screen opened again (it must send nothing). */
+  otraVez?: (p: Page) => Promise<void>;
+  /** What the screen shows of the outcome: once it ended, it reads the same after a fresh open. */
+  foto?: (p: Page) => Promise<string>;
 }
 
 const deshabilitado = (p: Page, selector: string) => p.locator(selector).first().isDisabled();
@@ -159,6 +153,85 @@ const CASOS: Caso[] = [
       expect(await p.locator('[data-perfil-ffb="gt-pure"] [data-instalar-perfil]').innerText()).toBe('Installed — install again');
     },
   },
+  {
+    nombre: 'a race room join',
+    retenida: 'carreras.unirse',
+    abrir: (p) => irA(p, 'carreras', '[data-sala="3"] [data-entrar]'),
+    empezar: async (p) => {
+      await p.locator('[data-sala="3"] [data-entrar]').click();
+    },
+    otra: ['eventos', '[data-pantalla="eventos"]'],
+    enCurso: async (p) => {
+      expect(await deshabilitado(p, '[data-sala="3"] [data-entrar]')).toBe(true);
+      expect(await p.locator('[data-sala="3"] [data-entrar]').first().innerText()).toBe('Joining…');
+    },
+    otraVez: (p) => p.locator('[data-sala="3"] [data-entrar]').first().click({ force: true }),
+    fin: async (p) => {
+      await p.waitForSelector('[data-sala="3"] [data-entrada-abierta]');
+    },
+  },
+  {
+    nombre: 'an accept of a received replay',
+    inicio: { auth: { conectado: true } },
+    retenida: 'compartir.aceptar',
+    abrir: (p) => irA(p, 'repeticiones', '[data-pantalla="repeticiones"] [data-repeticion]'),
+    empezar: async (p) => {
+      await p.locator('[data-recibida="771"] [data-aceptar-recibida]').click();
+    },
+    otra: ['telemetry', '[data-pantalla="telemetry"]'],
+    enCurso: async (p) => {
+      await p.waitForSelector('[data-recibida="771"]');
+      expect(await deshabilitado(p, '[data-recibida="771"] [data-aceptar-recibida]')).toBe(true);
+      expect(await deshabilitado(p, '[data-recibida="771"] [data-rechazar-recibida]')).toBe(true);
+    },
+    otraVez: (p) => p.locator('[data-recibida="771"] [data-aceptar-recibida]').click({ force: true }),
+    fin: async (p) => {
+      await p.waitForSelector('[data-recibida="771"]', { state: 'detached' });
+      await p.waitForSelector('[data-repeticion^="rp-recibida-"]');
+    },
+    foto: async (p) => (await p.locator('[data-lista-repeticiones] [data-repeticion]').evaluateAll((els) => els.map((e) => e.getAttribute('data-repeticion')))).join(','),
+  },
+  {
+    nombre: 'a community join',
+    inicio: { auth: { conectado: true }, comunidad: { mias: [] } },
+    retenida: 'comunidad.unirse',
+    abrir: (p) => irA(p, 'comunidad', '[data-pantalla="comunidad"] [data-descubrir] [data-unirse="gt-iberia"]'),
+    empezar: async (p) => {
+      await p.locator('[data-unirse="gt-iberia"]').click();
+    },
+    otra: ['about', '[data-pantalla="about"]'],
+    enCurso: async (p) => {
+      expect(await deshabilitado(p, '[data-unirse="gt-iberia"]')).toBe(true);
+    },
+    otraVez: (p) => p.locator('[data-unirse="gt-iberia"]').click({ force: true }),
+    fin: async (p) => {
+      await p.waitForSelector('[data-pagina-comunidad="gt-iberia"]');
+      await p.waitForFunction(() => document.querySelector('[data-boton-comunidad]')?.textContent?.includes('GT Iberia'));
+    },
+  },
+  {
+    nombre: 'an AI rivals grid install',
+    retenida: 'parrillas.instalar',
+    abrir: async (p) => {
+      await irA(p, 'rivales', '[data-rivales]');
+      await p.locator('[data-seccion="juego"]').click();
+      await p.locator('[data-parrilla-juego="MisPilotos"] [data-ver-instalada]').click();
+      await p.waitForSelector('[data-instalar]');
+    },
+    empezar: async (p) => {
+      await p.locator('[data-instalar]').click();
+    },
+    otra: ['ffb', '[data-pantalla-ffb]'],
+    enCurso: async (p) => {
+      expect(await deshabilitado(p, '[data-instalar]')).toBe(true);
+    },
+    otraVez: (p) => p.locator('[data-instalar]').click({ force: true }),
+    fin: async (p) => {
+      await p.waitForSelector('[data-exito-rivales]');
+      expect(await p.locator('[data-exito-rivales]').innerText()).toContain('Installed');
+    },
+    foto: (p) => p.locator('[data-parrilla-juego="MisPilotos"]').innerText(),
+  },
 ];
 
 describe('an operation outlives its screen', () => {
@@ -168,16 +241,33 @@ describe('an operation outlives its screen', () => {
     await caso.abrir(pagina);
     await sim(pagina, `s.retener(${JSON.stringify(caso.retenida)})`);
     await caso.empezar(pagina);
-    await pagina.waitForFunction((op) => (window as unknown as { __drevoSim: { retenidas(op: string): number } }).__drevoSim.retenidas(op) > 0, caso.retenida);
+    await esperarRetenida(pagina, caso.retenida);
+    const llamadas = () => sim<number>(pagina, `s.llamadas(${JSON.stringify(caso.retenida)}).length`);
+    const enviadas = await llamadas();
 
     await irA(pagina, caso.otra[0], caso.otra[1]);
     await caso.abrir(pagina);
     await esperarCalma(pagina);
     await caso.enCurso(pagina);
+    if (caso.otraVez) {
+      await caso.otraVez(pagina);
+      await esperarMarcos(pagina, 3);
+    }
+    // Busy or inert: nothing went out again.
+    expect(await llamadas()).toBe(enviadas);
 
     await sim(pagina, `s.restaurar(${JSON.stringify(caso.retenida)})`);
     await sim(pagina, `s.liberar(${JSON.stringify(caso.retenida)})`);
     await caso.fin(pagina);
+    expect(await llamadas()).toBe(enviadas);
+    if (caso.foto) {
+      await esperarCalma(pagina);
+      const visto = await caso.foto(pagina);
+      await irA(pagina, caso.otra[0], caso.otra[1]);
+      await caso.abrir(pagina);
+      await esperarCalma(pagina);
+      expect(await caso.foto(pagina)).toBe(visto);
+    }
     expect(errores).toEqual([]);
     await contexto.close();
   });
