@@ -109,4 +109,27 @@ describe('operations left and come back to', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+
+  it('an event content download is the catalogue items’: another start time of the same race shows it running, then not missing', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, auth: { conectado: true }, cola: { msPaso: 5, incremento: 50 } } });
+    await pagina.locator('[data-proximos-eventos] [data-ver-evento-serie="302"]').click();
+    await pagina.waitForSelector('[data-vista-evento="302"] [data-evento-contenido="falta"] [data-descargar-evento]');
+    await sim(pagina, "s.retener('catalogMods.install')");
+    await pagina.locator('[data-descargar-evento]').click();
+    await esperarRetenida(pagina, 'catalogMods.install');
+
+    await pagina.locator('[data-hora-serie="301"] button').click();
+    await pagina.waitForSelector('[data-vista-evento="301"] [data-evento-contenido="falta"] [data-progreso-evento]');
+    expect(await pagina.locator('[data-descargar-evento]').count()).toBe(0);
+    const enviadas = await llamadas(pagina, 'catalogMods.install');
+
+    await sim(pagina, "s.restaurar('catalogMods.install')");
+    await sim(pagina, "s.liberar('catalogMods.install')");
+    await pagina.locator('[data-vista-evento="301"] [data-evento-contenido]').waitFor({ state: 'detached', timeout: 20_000 });
+    await esperarCalma(pagina);
+    expect(await pagina.locator('[data-descargar-evento]').count()).toBe(0);
+    expect(await llamadas(pagina, 'catalogMods.install')).toBeGreaterThanOrEqual(enviadas);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });
