@@ -232,6 +232,48 @@ const CASOS: Caso[] = [
     },
     foto: (p) => p.locator('[data-parrilla-juego="MisPilotos"]').innerText(),
   },
+  {
+    nombre: 'a livery uninstall',
+    almacen: { 'drevo.liveries.vista': 'tarjetas' },
+    retenida: 'liveries.quitarLivery',
+    abrir: (p) => irA(p, 'liveries', '[data-livery="202"] [data-acciones-livery]'),
+    empezar: async (p) => {
+      await p.locator('[data-livery="202"] [data-desinstalar-livery="202"]').click();
+    },
+    otra: ['mods', '[data-pantalla-mods]'],
+    enCurso: async (p) => {
+      const boton = p.locator('[data-livery="202"] [data-desinstalar-livery="202"]');
+      await boton.waitFor();
+      expect(await boton.isDisabled()).toBe(true);
+      expect(await boton.innerText()).toBe('Working…');
+    },
+    otraVez: (p) => p.locator('[data-livery="202"] [data-desinstalar-livery="202"]').click({ force: true }),
+    fin: async (p) => {
+      await p.locator('[data-livery="202"] [data-desinstalar-livery="202"]').waitFor({ state: 'detached' });
+      expect(await p.locator('[data-livery="202"] [data-instalado]').count()).toBe(0);
+      expect(await p.locator('[data-error-liveries], [data-error-accion-liveries]').count()).toBe(0);
+    },
+    foto: (p) => p.locator('[data-livery="202"] [data-acciones-livery]').innerText(),
+  },
+  {
+    nombre: 'a delete of one’s own livery upload',
+    inicio: { auth: { conectado: true } },
+    almacen: { 'drevo.liveries.vista': 'tarjetas' },
+    retenida: 'liveries.borrarDelCatalogo',
+    abrir: (p) => irA(p, 'liveries', '[data-livery="201"] [data-acciones-livery]'),
+    empezar: async (p) => {
+      await p.locator('[data-livery="205"] [data-borrar-livery="205"]').click();
+    },
+    otra: ['mods', '[data-pantalla-mods]'],
+    enCurso: async (p) => {
+      expect(await deshabilitado(p, '[data-livery="205"] [data-borrar-livery="205"]')).toBe(true);
+    },
+    otraVez: (p) => p.locator('[data-livery="205"] [data-borrar-livery="205"]').click({ force: true }),
+    fin: async (p) => {
+      await p.locator('[data-livery="205"]').waitFor({ state: 'detached' });
+    },
+    foto: async (p) => String(await p.locator('[data-livery]').count()),
+  },
 ];
 
 describe('an operation outlives its screen', () => {
