@@ -274,6 +274,39 @@ const CASOS: Caso[] = [
     },
     foto: async (p) => String(await p.locator('[data-livery]').count()),
   },
+  {
+    nombre: 'a car class change',
+    retenida: 'clases.cambiarClase',
+    abrir: async (p) => {
+      await irA(p, 'carmods', '[data-catalogo="car"] [data-vista-catalogo]');
+      await p.locator('[data-ir-clases]').click();
+      await p.locator('[data-clases-coches] [data-coche-clase="vehicles/touring/touring94.crd"]').waitFor();
+    },
+    empezar: async (p) => {
+      await p.locator('[data-coche-clase="vehicles/touring/touring94.crd"]').click();
+      await p.locator('[data-cambiar-clase]').click();
+      const ventana = p.locator('[data-ventana-clase]');
+      await ventana.locator('[data-modo-clase="nueva"]').click();
+      await ventana.locator('[data-nombre-clase]').fill('Sweep Cup');
+      await ventana.locator('[data-entendido]').check();
+      await ventana.locator('[data-aplicar-clase]').click();
+      // The answer is held: the dialog is closed by hand.
+      await p.keyboard.press('Escape');
+      await ventana.waitFor({ state: 'detached' });
+    },
+    otra: ['mods', '[data-pantalla-mods]'],
+    enCurso: async (p) => {
+      await p.locator('[data-coche-clase="vehicles/touring/touring94.crd"]').click();
+      expect(await deshabilitado(p, '[data-cambiar-clase]')).toBe(true);
+    },
+    otraVez: (p) => p.locator('[data-cambiar-clase]').click({ force: true }),
+    fin: async (p) => {
+      await p.waitForFunction(() => document.querySelector('[data-estado-clases]')?.textContent?.includes('moved to «Sweep Cup»'));
+      expect(await sim(p, "s.ns('clases').estado()['vehicles/touring/touring94.crd']")).toBe('Sweep Cup');
+      await p.locator('[data-coche-clase="vehicles/touring/touring94.crd"] [data-restaurar-coche]').waitFor();
+    },
+    foto: (p) => p.locator('[data-coche-clase="vehicles/touring/touring94.crd"]').innerText(),
+  },
 ];
 
 describe('an operation outlives its screen', () => {
