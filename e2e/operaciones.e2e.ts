@@ -307,6 +307,25 @@ const CASOS: Caso[] = [
     },
     foto: (p) => p.locator('[data-coche-clase="vehicles/touring/touring94.crd"]').innerText(),
   },
+  {
+    nombre: 'a replay removal',
+    retenida: 'repeticiones.borrar',
+    abrir: (p) => irA(p, 'repeticiones', '[data-pantalla="repeticiones"] [data-repeticion]'),
+    empezar: async (p) => {
+      await p.locator('[data-anadir-repeticion]').click();
+      await p.locator('[data-repeticion^="rp-manual-"] [data-quitar-repeticion]').click();
+    },
+    otra: ['telemetry', '[data-pantalla="telemetry"]'],
+    enCurso: async (p) => {
+      expect(await deshabilitado(p, '[data-repeticion^="rp-manual-"] [data-quitar-repeticion]')).toBe(true);
+    },
+    otraVez: (p) => p.locator('[data-repeticion^="rp-manual-"] [data-quitar-repeticion]').click({ force: true }),
+    fin: async (p) => {
+      await p.locator('[data-repeticion^="rp-manual-"]').waitFor({ state: 'detached' });
+      expect(await p.locator('[data-error-repeticiones]').count()).toBe(0);
+    },
+    foto: async (p) => (await p.locator('[data-lista-repeticiones] [data-repeticion]').evaluateAll((els) => els.map((e) => e.getAttribute('data-repeticion')))).join(','),
+  },
 ];
 
 describe('an operation outlives its screen', () => {

@@ -92,6 +92,7 @@ export function RepeticionesScreen() {
                 abierta={s.abiertaId === rep.idRepeticion}
                 t={t}
                 onAbrir={(id) => void s.abrirRepeticion(id)}
+                quitando={s.quitando.has(String(rep.idRepeticion))}
                 onQuitar={(r) => void s.quitarRepeticion(r)}
                 onCompartir={setCompartiendo}
               />
