@@ -17,6 +17,8 @@ interface Caso {
   almacen?: Record<string, string>;
   /** The operation held until the screen has been left and opened again. */
   retenida: string;
+  /** Runs once the page is open, before the screen is first opened. */
+  preparar?: (p: Page) => Promise<void>;
   /** Opens the screen (also on the way back). */
   abrir: (p: Page) => Promise<void>;
   /** Starts the operation from the open screen. */
@@ -32,6 +34,12 @@ interface Caso {
   /** What the screen shows of the outcome: once it ended, it reads the same after a fresh open. */
   foto?: (p: Page) => Promise<string>;
 }
+
+/** The start's own check offers the update in a notice first: it is put off. */
+const ponerAvisoLuego = async (p: Page) => {
+  await p.locator('[data-aviso-cancelar]').click();
+  await p.locator('[data-aviso-actualizacion]').waitFor({ state: 'detached' });
+};
 
 const deshabilitado = (p: Page, selector: string) => p.locator(selector).first().isDisabled();
 
@@ -326,12 +334,61 @@ const CASOS: Caso[] = [
     },
     foto: async (p) => (await p.locator('[data-lista-repeticiones] [data-repeticion]').evaluateAll((els) => els.map((e) => e.getAttribute('data-repeticion')))).join(','),
   },
+  {
+    nombre: 'an update download from Settings',
+    inicio: { version: '5.7.1', actualizaciones: { variante: 'actualizacion', duracionMs: 300 } },
+    retenida: 'app.descargarActualizacion',
+    preparar: ponerAvisoLuego,
+    abrir: async (p) => {
+      await irA(p, 'settings', '[data-ajustes] [data-tarjeta-actualizacion]');
+    },
+    empezar: async (p) => {
+      await p.locator('[data-tarjeta-actualizacion] [data-descargar-actualizacion]').click();
+    },
+    otra: ['about', '[data-acerca]'],
+    enCurso: async (p) => {
+      const boton = p.locator('[data-tarjeta-actualizacion] [data-descargar-actualizacion]');
+      expect(await boton.isDisabled()).toBe(true);
+      expect(await boton.innerText()).toBe('Downloading…');
+      expect(await p.locator('[data-tarjeta-actualizacion] [data-recordar-luego]').count()).toBe(0);
+    },
+    otraVez: (p) => p.locator('[data-tarjeta-actualizacion] [data-descargar-actualizacion]').click({ force: true }),
+    fin: async (p) => {
+      await p.locator('[data-tarjeta-actualizacion] [data-descarga-hecha]').waitFor();
+      expect(await p.locator('[data-tarjeta-actualizacion] [data-error-descarga]').count()).toBe(0);
+    },
+  },
+  {
+    nombre: 'an update download from About',
+    inicio: { version: '5.7.1', actualizaciones: { variante: 'actualizacion', duracionMs: 300 } },
+    retenida: 'app.descargarActualizacion',
+    preparar: ponerAvisoLuego,
+    abrir: async (p) => {
+      await irA(p, 'about', '[data-acerca]');
+      if ((await p.locator('[data-instalar-actualizacion]').count()) === 0) await p.locator('[data-buscar-actualizacion]').click();
+      await p.waitForSelector('[data-instalar-actualizacion]');
+    },
+    empezar: async (p) => {
+      await p.locator('[data-instalar-actualizacion]').click();
+    },
+    otra: ['settings', '[data-ajustes]'],
+    enCurso: async (p) => {
+      expect(await deshabilitado(p, '[data-instalar-actualizacion]')).toBe(true);
+    },
+    otraVez: (p) => p.locator('[data-instalar-actualizacion]').click({ force: true }),
+    fin: async (p) => {
+      await p.waitForFunction(() => (document.querySelector('[data-instalar-actualizacion]') as HTMLButtonElement | null)?.disabled === false);
+      expect(await p.locator('[data-resultado-actualizacion="error"]').count()).toBe(0);
+      expect(await sim(p, "s.ns('actualizaciones').estado().descargas.length")).toBe(1);
+    },
+  },
 ];
 
 describe('an operation outlives its screen', () => {
   it.each(CASOS.map((c) => [c.nombre, c] as const))('%s: running on the way back, then its result', async (_nombre, caso) => {
     const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, ...caso.inicio }, almacen: caso.almacen });
     pagina.on('dialog', (d) => void d.accept());
+    await caso.preparar?.(pagina);
     await caso.abrir(pagina);
     await sim(pagina, `s.retener(${JSON.stringify(caso.retenida)})`);
     await caso.empezar(pagina);
