@@ -382,6 +382,31 @@ const CASOS: Caso[] = [
       expect(await sim(p, "s.ns('actualizaciones').estado().descargas.length")).toBe(1);
     },
   },
+  {
+    nombre: 'a telemetry diagnostics upload',
+    inicio: { ajustes: { modoDesarrollador: true } },
+    retenida: 'telemetry.sendDiag',
+    abrir: async (p) => {
+      await irA(p, 'telemetry', '[data-pantalla="telemetry"]');
+      const iniciar = p.locator('[data-lector="iniciar"]');
+      if (await iniciar.count()) await iniciar.click();
+      await p.waitForSelector('[data-diagnostico]');
+    },
+    empezar: async (p) => {
+      await p.locator('[data-diagnostico]').click();
+    },
+    otra: ['repeticiones', '[data-pantalla="repeticiones"]'],
+    enCurso: async (p) => {
+      expect(await deshabilitado(p, '[data-diagnostico]')).toBe(true);
+      expect(await p.locator('[data-diagnostico]').innerText()).toBe('Sending…');
+    },
+    otraVez: (p) => p.locator('[data-diagnostico]').click({ force: true }),
+    fin: async (p) => {
+      await p.waitForSelector('[data-banner="diagnostico"]');
+      expect(await p.locator('[data-banner="diagnostico"]').innerText()).toMatch(/Code|code/);
+    },
+    foto: (p) => p.locator('[data-banner="diagnostico"]').innerText(),
+  },
 ];
 
 describe('an operation outlives its screen', () => {

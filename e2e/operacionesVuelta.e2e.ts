@@ -132,4 +132,24 @@ describe('operations left and come back to', () => {
     expect(errores).toEqual([]);
     await contexto.close();
   });
+
+  it('a diagnostics upload that ends while the telemetry screen is away shows its code on the way back', async () => {
+    const { contexto, pagina, errores } = await abrirPagina(navegador, { inicio: { limpiar: true, ajustes: { modoDesarrollador: true } } });
+    await irA(pagina, 'telemetry', '[data-pantalla="telemetry"]');
+    const iniciar = pagina.locator('[data-lector="iniciar"]');
+    if (await iniciar.count()) await iniciar.click();
+    await sim(pagina, "s.retener('telemetry.sendDiag')");
+    await pagina.locator('[data-diagnostico]').click();
+    await esperarRetenida(pagina, 'telemetry.sendDiag');
+    await irA(pagina, 'repeticiones', '[data-pantalla="repeticiones"]');
+    await sim(pagina, "s.restaurar('telemetry.sendDiag')");
+    await sim(pagina, "s.liberar('telemetry.sendDiag')");
+    await esperarCalma(pagina);
+    await irA(pagina, 'telemetry', '[data-pantalla="telemetry"] [data-diagnostico]');
+    await pagina.waitForSelector('[data-banner="diagnostico"] b');
+    expect((await pagina.locator('[data-banner="diagnostico"] b').first().innerText()).trim()).not.toBe('');
+    expect(await llamadas(pagina, 'telemetry.sendDiag')).toBe(1);
+    expect(errores).toEqual([]);
+    await contexto.close();
+  });
 });
