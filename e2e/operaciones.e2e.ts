@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, esperarCalma, esperarMarcos, lanzarNavegador, sim } from './navegador';
 import { esperarRetenida, irA } from './ir';
+import { abrirAnalisisVueltas } from './pantallas';
 
 let navegador: Browser;
 beforeAll(async () => {
@@ -31,6 +32,8 @@ interface Caso {
   fin: (p: Page) => Promise<void>;
   /** Presses the busy control again on the screen opened again (it must send nothing). */
   otraVez?: (p: Page) => Promise<void>;
+  /** The answer comes while the screen is away again: the screen opened after shows the outcome. */
+  soltarFuera?: boolean;
   /** What the screen shows of the outcome: once it ended, it reads the same after a fresh open. */
   foto?: (p: Page) => Promise<string>;
 }
@@ -42,6 +45,32 @@ const ponerAvisoLuego = async (p: Page) => {
 };
 
 const deshabilitado = (p: Page, selector: string) => p.locator(selector).first().isDisabled();
+
+/** A lap analysis header action: busy under its own label on the way back, then its outcome line. */
+const accionVuelta = (nombre: string, id: string, op: string, ocupada: string, soltarFuera = false): Caso => ({
+  nombre,
+  soltarFuera,
+  inicio: { auth: { conectado: true } },
+  retenida: op,
+  abrir: async (p) => {
+    await abrirAnalisisVueltas(p);
+    await p.waitForSelector(`[data-analisis-vueltas="sesiones"] [data-accion="${id}"]`);
+  },
+  empezar: async (p) => {
+    await p.locator(`[data-accion="${id}"]`).click();
+  },
+  otra: ['repeticiones', '[data-pantalla="repeticiones"]'],
+  enCurso: async (p) => {
+    const boton = p.locator(`[data-accion="${id}"]`);
+    expect(await boton.isDisabled()).toBe(true);
+    expect(await boton.innerText()).toBe(ocupada);
+  },
+  otraVez: (p) => p.locator(`[data-accion="${id}"]`).click({ force: true }),
+  fin: async (p) => {
+    await p.waitForSelector('[data-confirmacion-analisis], [data-error-analisis]');
+    expect(await p.locator(`[data-accion="${id}"]`).isDisabled()).toBe(false);
+  },
+});
 
 const CASOS: Caso[] = [
   {
@@ -407,6 +436,12 @@ const CASOS: Caso[] = [
     },
     foto: (p) => p.locator('[data-banner="diagnostico"]').innerText(),
   },
+  accionVuelta('a lap upload', 'subir', 'telemetry.subirVuelta', 'Uploading…'),
+  accionVuelta('a MoTeC export', 'motec', 'telemetry.motec', 'Exporting…'),
+  accionVuelta('a community lap', 'comunidad', 'telemetry.vueltaComunidad', 'Fetching…'),
+  accionVuelta('a lap upload that ends while the tab is away', 'subir', 'telemetry.subirVuelta', 'Uploading…', true),
+  accionVuelta('a MoTeC export that ends while the tab is away', 'motec', 'telemetry.motec', 'Exporting…', true),
+  accionVuelta('a community lap that ends while the tab is away', 'comunidad', 'telemetry.vueltaComunidad', 'Fetching…', true),
 ];
 
 describe('an operation outlives its screen', () => {
@@ -432,8 +467,13 @@ describe('an operation outlives its screen', () => {
     // Busy or inert: nothing went out again.
     expect(await llamadas()).toBe(enviadas);
 
+    if (caso.soltarFuera) await irA(pagina, caso.otra[0], caso.otra[1]);
     await sim(pagina, `s.restaurar(${JSON.stringify(caso.retenida)})`);
     await sim(pagina, `s.liberar(${JSON.stringify(caso.retenida)})`);
+    if (caso.soltarFuera) {
+      await esperarCalma(pagina);
+      await caso.abrir(pagina);
+    }
     await caso.fin(pagina);
     expect(await llamadas()).toBe(enviadas);
     if (caso.foto) {
