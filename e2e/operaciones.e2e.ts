@@ -442,6 +442,36 @@ const CASOS: Caso[] = [
   accionVuelta('a lap upload that ends while the tab is away', 'subir', 'telemetry.subirVuelta', 'Uploading…', true),
   accionVuelta('a MoTeC export that ends while the tab is away', 'motec', 'telemetry.motec', 'Exporting…', true),
   accionVuelta('a community lap that ends while the tab is away', 'comunidad', 'telemetry.vueltaComunidad', 'Fetching…', true),
+  {
+    nombre: 'an AI rivals grid save',
+    retenida: 'parrillas.guardar',
+    abrir: async (p) => {
+      await irA(p, 'rivales', '[data-rivales]');
+      await p.waitForSelector('[data-selector-clase] option[value="GT4"]', { state: 'attached' });
+    },
+    empezar: async (p) => {
+      await p.selectOption('[data-selector-clase]', 'GT3');
+      await p.locator('[data-crear]').click();
+      await p.locator('[data-anadir-primero]').click();
+      await p.waitForSelector('[data-piloto="0"]');
+      await esperarCalma(p);
+      await p.locator('[data-guardar]').click();
+    },
+    otra: ['ffb', '[data-pantalla-ffb]'],
+    enCurso: async (p) => {
+      // Another grid created meanwhile cannot be saved while the save runs.
+      await p.selectOption('[data-selector-clase]', 'GT4');
+      await p.locator('[data-crear]').click();
+      expect(await deshabilitado(p, '[data-guardar]')).toBe(true);
+    },
+    otraVez: (p) => p.locator('[data-guardar]').click({ force: true }),
+    fin: async (p) => {
+      await p.waitForSelector('[data-exito-rivales]');
+      expect(await sim(p, "s.ns('parrillas').mias().length")).toBe(1);
+      await p.locator('[data-seccion="mias"]').click();
+      await p.waitForSelector('[data-abrir-mia]');
+    },
+  },
 ];
 
 describe('an operation outlives its screen', () => {
