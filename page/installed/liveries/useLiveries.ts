@@ -257,7 +257,8 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
   /** Runs one action as the livery's page operation, then the screen on show reloads. */
   const conOcupado = useCallback((l: Livery, accion: () => Promise<FinAccion>) => {
     if (operaciones.algunoEnCurso(PREFIJO_ACCION)) return Promise.resolve(undefined);
-    limpiarMensajes();
+    setErrorAccion('');
+    setAviso('');
     return (
       iniciarOperacion(PREFIJO_ACCION + String(l.id), async (): Promise<FinAccion> => {
         try {
