@@ -179,6 +179,27 @@ describe('rivals screen', () => {
     expect(screen.getByText('Install as GT4.xml')).toBeTruthy();
   });
 
+  it('shows the grid viewed last when two views of the game’s grids answer in reverse order', async () => {
+    const s = iniciarSimulador({ limpiar: true });
+    const { container } = render(<RivalesScreen seccionInicial="juego" />);
+    await waitFor(() => expect(container.querySelector('[data-parrilla-juego="MisPilotos"]')).not.toBeNull());
+    s.retener('parrillas.leerInstalada');
+    const ver = (clase: string) => fireEvent.click(within(container.querySelector<HTMLElement>(`[data-parrilla-juego="${clase}"]`)!).getByRole('button', { name: 'View' }));
+    ver('GT3');
+    ver('MisPilotos');
+    await waitFor(() => expect(s.retenidas('parrillas.leerInstalada')).toBe(2));
+    s.restaurar('parrillas.leerInstalada');
+    await act(async () => {
+      s.liberar('parrillas.leerInstalada', { inverso: true });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(container.querySelector('[data-informe-parrilla] [data-resumen] strong')?.textContent).toBe('MisPilotos.xml'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(container.querySelector('[data-informe-parrilla] [data-resumen] strong')?.textContent).toBe('MisPilotos.xml');
+  });
+
   it('offers the liveries of the loaded grid’s class after drivers are added from a file, whatever the picker shows', async () => {
     const s = iniciarSimulador({ limpiar: true });
     const { container } = render(<RivalesScreen />);

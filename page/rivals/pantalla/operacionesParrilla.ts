@@ -10,6 +10,7 @@ import { OP, ORIGEN_APP, type EntradaPackBridge } from '../bridge';
 import { esOkR, fallar, pedir, type Contexto, type Respuesta } from './contexto';
 import { algunaEnCurso, claveGuardar, claveInstalar, PREFIJO_GUARDAR, PREFIJO_INSTALAR, type FinRivales } from './operacionesPagina';
 import { iniciarOperacion } from '../../shell/operaciones';
+import { crearSecuencia } from '../../shell/hooks/secuencia';
 import type { operacionesCarga } from './operacionesCarga';
 
 export const TEXTO_NO_SE_LEYO = texto('The grid could not be read.');
@@ -34,22 +35,30 @@ async function leerTexto(fichero: File): Promise<string | null> {
 /** Opening, creating, filling, saving, exporting and checking the loaded grid. */
 export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof operacionesCarga>, cambios: () => CambiosProyecto) {
   const { t, poner, leer } = ctx;
+  // Grids opened one after another: only the newest open's answers are applied.
+  const aperturas = crearSecuencia();
 
   async function abrirFichero(fichero: File): Promise<void> {
+    const n = aperturas.siguiente();
     poner({ error: null, exito: null, ...SIN_CARGADA });
     const nombre = String(fichero.name ?? '');
     const clase = claseDeRuta(nombre);
     const contenido = await leerTexto(fichero);
+    if (!aperturas.esUltima(n)) return;
     if (contenido === null) return void poner({ error: { texto: t(TEXTO_NO_SE_LEYO) } });
     const r = await pedir('leer', { texto: contenido, clase, fuente: nombre });
+    if (!aperturas.esUltima(n)) return;
     if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
     const extra = await carga.comprobarClase(clase);
+    if (!aperturas.esUltima(n)) return;
     poner({ informe: { ...campos(r), nombre, clase, ...extra } });
   }
 
   async function verParrillaJuego(clase: string): Promise<void> {
+    const n = aperturas.siguiente();
     poner({ error: null, exito: null, proyecto: null, idGuardada: null, comprobacion: null });
     const r = await pedir('leerInstalada', clase);
+    if (!aperturas.esUltima(n)) return;
     if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
     poner({ informe: { ...campos(r), nombre: `${clase}.xml`, clase, yaInstalada: true } });
   }
@@ -58,16 +67,21 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
     const fuente = entradas ?? leer().pack?.entradas ?? [];
     const entrada = fuente.find((e) => e.ruta === ruta);
     if (!entrada) return;
+    const n = aperturas.siguiente();
     poner({ error: null, exito: null, proyecto: null, informeFusion: null, idGuardada: null, comprobacion: null });
     const clase = claseDeRuta(ruta);
     const r = await pedir('leer', { texto: entrada.texto, clase, fuente: ruta });
+    if (!aperturas.esUltima(n)) return;
     if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
     const extra = await carga.comprobarClase(clase);
+    if (!aperturas.esUltima(n)) return;
     poner({ informe: { ...campos(r), nombre: ruta, clase, ...extra } });
   }
 
   async function abrirGuardada(id: string): Promise<void> {
+    const n = aperturas.siguiente();
     const r = await pedir('abrirMia', { id });
+    if (!aperturas.esUltima(n)) return;
     const p = r.proyecto as AiGridProject | undefined;
     if (!esOkR(r) || !p || !Array.isArray(p.pilotos)) return fallar(ctx, r, texto('The saved grid could not be opened.'));
     poner({
