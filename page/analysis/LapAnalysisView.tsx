@@ -3,7 +3,7 @@
  * analyses, the lap library and the corner-loss history. State and loads live in
  * `useAnalisisVueltas`, the actions in `acciones.ts`; this file lays the blocks out.
  */
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FalloLectura } from '../shell/carga/FalloLectura';
 import { LimiteVista } from '../shell/carga/LimiteVista';
 import { useAccionPorClave } from '../shell/hooks';
@@ -43,6 +43,13 @@ const claveAccion = (a: AccionId) => `${PREFIJO_ACCION}${a}`;
 
 const SIN_NOMBRES: Readonly<Record<string, string>> = Object.freeze({});
 
+/** How each running lap action ends its page operation, whichever opening of the tab started it. */
+const finales = new Map<AccionId, () => void>();
+/** The opening of the tab on show: an action that outlives its opening reports to this one. */
+let vigente: { current: ContextoAcciones | null } | null = null;
+/** What an action reported while no opening was on show: the next one shows it. */
+let pendientes: ['error' | 'confirmacion', string][] = [];
+
 export function LapAnalysisView({ nombresPista = SIN_NOMBRES, ...resto }: LapAnalysisViewProps) {
   return (
     <ContextoPistas.Provider value={nombresPista}>
@@ -60,8 +67,6 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
     for (const a of Object.keys(r) as AccionId[]) r[a] = enCurso.has(a);
     return r;
   }, [enCurso]);
-  // Each action started here ends its page operation when its busy flag drops.
-  const finales = useRef(new Map<AccionId, () => void>());
   // An action started by an earlier opening of the tab ends here: reload what it changed.
   const propias = useRef(new Set<string>());
   useFinOperacion(
@@ -90,14 +95,14 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
     ocupado: (a) => estadoOperacion(claveAccion(a)).enCurso,
     setOcupado: (a, v) => {
       if (!v) {
-        finales.current.get(a)?.();
-        finales.current.delete(a);
+        finales.get(a)?.();
+        finales.delete(a);
         return;
       }
       let acabar = () => {};
       const hecho = new Promise<void>((ok) => (acabar = ok));
       if (iniciarOperacion(claveAccion(a), () => hecho) === null) return;
-      finales.current.set(a, acabar);
+      finales.set(a, acabar);
       if (e.montado.current) propias.current.add(claveAccion(a));
     },
     setError: e.setError,
@@ -117,7 +122,30 @@ function VistaAnalisis({ trackActual = '', carActual = '', espectando = false, e
     mostrarVueltaBiblioteca: e.mostrarVueltaBiblioteca,
     confirmar: (pregunta) => window.confirm(pregunta),
   };
-  const acciones = useMemo(() => crearAcciones(() => contexto.current as ContextoAcciones), []);
+  // An action reports to the opening on show; with none on show, its message waits for the next one.
+  const acciones = useMemo(
+    () =>
+      crearAcciones(() => {
+        if (vigente?.current) return vigente.current;
+        const propio = contexto.current as ContextoAcciones;
+        return {
+          ...propio,
+          setError: (s: string) => void pendientes.push(['error', s]),
+          setConfirmacion: (s: string) => void pendientes.push(['confirmacion', s]),
+        };
+      }),
+    [],
+  );
+  const { setError, setConfirmacion } = e;
+  useEffect(() => {
+    vigente = contexto;
+    const dichos = pendientes;
+    pendientes = [];
+    for (const [tipo, texto] of dichos) (tipo === 'error' ? setError : setConfirmacion)(texto);
+    return () => {
+      if (vigente === contexto) vigente = null;
+    };
+  }, [setError, setConfirmacion]);
   // A library lap's buttons wait for their answer; a removal holds the list while the rows move up.
   const biblioteca = useAccionPorClave();
 

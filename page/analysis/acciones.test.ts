@@ -115,4 +115,38 @@ describe('lap actions', () => {
     await acciones.onBorrar({ id: 'b1', lapMs: 90000, track: 'Spa' });
     expect([bibBorrar.mock.calls.length, visto.biblioteca]).toEqual([1, 1]);
   });
+
+  describe('a library lap opened', () => {
+    const vuelta = (id: string) => ({ id, lapMs: 100_000, track: 'Spa', car: 'GT3', propia: true });
+    function diferidas() {
+      const pendientes = new Map<string, (r: unknown) => void>();
+      return { bibLeer: (id: string) => new Promise((r) => pendientes.set(id, r)), pendientes };
+    }
+    const lap = (ms: number) => ({ ok: true, lap: { lapTimeMs: ms, dist: [0, 1] } });
+
+    it.each([
+      ['two opens answered in reverse order show the last one clicked', 'inverso'],
+      ['an open answered after another lap was picked shows nothing over it', 'vuelta'],
+    ])('%s', async (_caso, modo) => {
+      const { bibLeer, pendientes } = diferidas();
+      const { acciones, contexto } = montar({ bibLeer });
+      const mostradas: string[] = [];
+      contexto.mostrarVueltaBiblioteca = (_l, entrada) => void mostradas.push(entrada.id);
+      const primera = acciones.openLibraryLap(vuelta('a') as never);
+      if (modo === 'inverso') {
+        const segunda = acciones.openLibraryLap(vuelta('b') as never);
+        pendientes.get('b')!(lap(2));
+        await segunda;
+        pendientes.get('a')!(lap(1));
+        await primera;
+        expect(mostradas).toEqual(['b']);
+      } else {
+        // The user picks Lap 4 of the session while the library lap is on its way.
+        contexto.file = 'l4';
+        pendientes.get('a')!(lap(1));
+        await primera;
+        expect(mostradas).toEqual([]);
+      }
+    });
+  });
 });

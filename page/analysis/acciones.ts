@@ -13,6 +13,7 @@ import { leerVuelta } from './lectura';
 import { ultimaVuelta } from './seleccion';
 import type { LibraryLap, RecordedSession, SavedLap } from './tipos';
 import { ALCANCE_MEJORES } from './bridge';
+import { crearSecuencia } from '../shell/hooks/secuencia';
 import './textos';
 
 export type AccionId = 'comunidad' | 'guardar' | 'subir' | 'motec' | 'borrar';
@@ -222,13 +223,23 @@ export function crearAcciones(leer: Leer) {
     });
   }
 
+  // A library open answered after a newer choice (another open, another lap or session picked) is dropped.
+  const aperturas = crearSecuencia();
+
   async function openLibraryLap(v: LibraryLap) {
     const c = leer();
     const { t } = c;
+    const n = aperturas.siguiente();
+    const elegida = { sesion: c.sesion?.id ?? null, file: c.file };
+    const vigente = () => {
+      const d = leer();
+      return aperturas.esUltima(n) && (d.sesion?.id ?? null) === elegida.sesion && d.file === elegida.file;
+    };
     c.setError('');
     c.setCargandoVuelta(true);
     try {
       const r = registro(await llamarSiExiste('telemetry', 'bibLeer', v.id));
+      if (!vigente()) return;
       const vuelta = r.ok === true ? leerVuelta(r.lap) : null;
       if (!vuelta) {
         leer().setError(textoDe(r.error) || t('This lap could not be read from your library.'));
@@ -239,9 +250,9 @@ export function crearAcciones(leer: Leer) {
       const otro = v.propia === true ? '' : SEPARADOR + t('driven by {p}', { p: v.piloto || t(PILOTO_SIN_NOMBRE) });
       d.setConfirmacion(`📚 ${lapTimeText(v.lapMs)} · ${pistaDe(d, v.track)} · ${v.car ?? ''}${otro}`);
     } catch (e) {
-      leer().setError(mensaje(e));
+      if (vigente()) leer().setError(mensaje(e));
     } finally {
-      leer().setCargandoVuelta(false);
+      if (aperturas.esUltima(n)) leer().setCargandoVuelta(false);
     }
   }
 

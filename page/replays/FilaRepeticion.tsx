@@ -11,6 +11,8 @@ interface Props {
   t: Traductor;
   onAbrir: (id: string | number) => void;
   onQuitar: (rep: ReplayRecord) => void;
+  /** Its removal runs (started here or before the screen was left). */
+  quitando?: boolean;
   /** Opens the share dialog for this replay. */
   onCompartir?: (rep: ReplayRecord) => void;
 }
@@ -30,7 +32,7 @@ function textoMb(mb: unknown): string {
 }
 
 /** One replay of the list: opens on click or Enter; shows its origin, date, size, classes, car and drivers. */
-export function FilaRepeticion({ rep, abierta, t, onAbrir, onQuitar, onCompartir }: Props) {
+export function FilaRepeticion({ rep, abierta, t, onAbrir, onQuitar, onCompartir, quitando = false }: Props) {
   const participantes = Array.isArray(rep.participantes) ? rep.participantes.filter((p) => !!p && typeof p === 'object') : [];
   const clases = [...new Set(participantes.map((p) => p.clase).filter((c): c is string => typeof c === 'string' && c !== ''))];
   const tuCoche = participantes[0]?.coche;
@@ -118,6 +120,7 @@ export function FilaRepeticion({ rep, abierta, t, onAbrir, onQuitar, onCompartir
             type="button"
             className="btn btn-ghost"
             data-quitar-repeticion
+            disabled={quitando}
             style={{ fontSize: 11 }}
             onClick={(e) => {
               e.stopPropagation();

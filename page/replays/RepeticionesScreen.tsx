@@ -79,7 +79,7 @@ export function RepeticionesScreen() {
           {s.aviso}
         </p>
       )}
-      <RepeticionesRecibidas alAnadir={(id) => void s.recibidaAnadida(id)} />
+      <RepeticionesRecibidas alAnadir={(id, origen) => void (origen === 'mensajes' ? s.cargarLista() : s.recibidaAnadida(id))} />
       {s.error !== '' && (
         <div data-error-repeticiones role="alert" style={{ padding: '8px 12px', borderRadius: 'var(--radius)', border: '1px solid var(--red)', color: 'var(--red)', fontSize: 13 }}>
           {s.error}
@@ -100,6 +100,7 @@ export function RepeticionesScreen() {
                 abierta={s.abiertaId === rep.idRepeticion}
                 t={t}
                 onAbrir={(id) => void s.abrirRepeticion(id)}
+                quitando={s.quitando.has(String(rep.idRepeticion))}
                 onQuitar={(r) => void s.quitarRepeticion(r)}
                 onCompartir={setCompartiendo}
               />

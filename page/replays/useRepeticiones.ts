@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, llamarLeido, registrarFallo } from '../shell/bridge/puente';
 import { crearSecuencia, useMontado } from '../shell/hooks';
+import { estadoOperacion, iniciarOperacion, useEnCursoCon, useFinOperacion } from '../shell/operaciones';
 import { texto } from '../shell/i18n/diccionario';
 import { traducir } from '../shell/i18n/idioma';
 import type { OpenedReplay, ReplayRecord } from './bridge';
@@ -9,6 +10,16 @@ import { leerListaRepeticiones, leerRepeticionAbierta } from './bridge';
 import './textos';
 
 export type Pestana = 'laps' | 'carrera';
+
+/** The page's key of a replay's removal. */
+const PREFIJO_QUITAR = 'repeticion:quitar:';
+export const claveQuitar = (id: string | number) => PREFIJO_QUITAR + String(id);
+
+/** How a removal ended: the replay, and the failure text (null when it was removed). */
+interface FinQuitar {
+  id: string | number | null;
+  error: string | null;
+}
 
 export const TEXTOS_FALLO = Object.freeze({
   lista: texto('Could not read the replays'),
@@ -150,28 +161,20 @@ export function useRepeticiones() {
     [abrirRepeticion, cargarLista],
   );
 
-  const quitarRepeticion = useCallback(
-    async (rep: ReplayRecord) => {
-      let si = false;
-      try {
-        si = window.confirm(traducir('Remove this replay from the list? Only the copy kept by the Drevo is deleted.'));
-      } catch {
-        si = false;
-      }
-      if (!si) return;
-      try {
-        const r = await llamar('repeticiones', 'borrar', rep.idRepeticion);
-        if (!montado.current) return;
-        if (!esOk(r)) {
-          setError(errorDe(r, TEXTOS_FALLO.borrar));
-          return;
-        }
-      } catch (e) {
-        registrarFallo('repeticiones', e);
-        if (montado.current) setError(traducir(TEXTOS_FALLO.borrar));
+  // A removal belongs to the page, keyed by the replay: the screen opened again while it runs shows
+  // that row busy, and the one on show when it ends closes the replay if it is open there, reads the
+  // list again and says when it failed.
+  const quitando = useEnCursoCon(PREFIJO_QUITAR);
+  useFinOperacion(
+    PREFIJO_QUITAR,
+    (fin) => {
+      if (!montado.current) return;
+      const f = fin.ok ? (fin.valor as FinQuitar) : { id: null, error: traducir(TEXTOS_FALLO.borrar) };
+      if (f.error !== null) {
+        setError(f.error);
         return;
       }
-      if (idActual.current === rep.idRepeticion) {
+      if (f.id !== null && String(idActual.current) === String(f.id)) {
         generacion.current.invalidar();
         aperturaActual.current = -1;
         idActual.current = null;
@@ -181,10 +184,31 @@ export function useRepeticiones() {
         setAbriendo(false);
       }
       setAviso('');
-      await cargarLista();
+      void cargarLista();
     },
-    [cargarLista],
+    { prefijo: true },
   );
+
+  const quitarRepeticion = useCallback(async (rep: ReplayRecord) => {
+    if (estadoOperacion(claveQuitar(rep.idRepeticion)).enCurso) return;
+    let si = false;
+    try {
+      si = window.confirm(traducir('Remove this replay from the list? Only the copy kept by the Drevo is deleted.'));
+    } catch {
+      si = false;
+    }
+    if (!si) return;
+    const id = rep.idRepeticion;
+    await iniciarOperacion(claveQuitar(id), async (): Promise<FinQuitar> => {
+      try {
+        const r = await llamar('repeticiones', 'borrar', id);
+        return esOk(r) ? { id, error: null } : { id, error: errorDe(r, TEXTOS_FALLO.borrar) };
+      } catch (e) {
+        registrarFallo('repeticiones', e);
+        return { id, error: traducir(TEXTOS_FALLO.borrar) };
+      }
+    });
+  }, []);
 
   const carreraPedida = useRef<number | null>(null);
   /** The message of the race data's last failure, while it may still show. */
@@ -243,6 +267,8 @@ export function useRepeticiones() {
     cargarLista,
     anadirRepeticion,
     quitarRepeticion,
+    /** The replays whose removal runs, by id. */
+    quitando,
     abrirRepeticion,
     cambiarPestana,
     recibidaAnadida,

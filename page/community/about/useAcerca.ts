@@ -6,6 +6,8 @@ import { textoVersion } from '../../shell/settings/comprobacion';
 import type { ReleaseNotesEntry, UpdateProgress } from '../../shell/updates/tipos';
 import { contarAutores, InfoSistema } from './soporte';
 import { FALLO_GENERICO, mensajeDe, type EstadoComprobacion, type RespuestaComprobacion } from './actualizacion';
+import { estadoOperacion, useFinOperacion, useOperacion } from '../../shell/operaciones';
+import { CLAVE_DESCARGA_ACTUALIZACION, descargarActualizacion, ofertaDeDescarga } from '../../shell/updates/descargaActualizacion';
 import '../bridge';
 
 export type Canal = 'beta' | 'estable' | null;
@@ -72,9 +74,8 @@ export function useDatosAcerca() {
 
 /** The update check and install of the about screen. */
 export function useActualizacionAcerca() {
-  const [comprobacion, setComprobacion] = useState<EstadoComprobacion>(null);
-  const [progreso, setProgreso] = useState<UpdateProgress | null>(null);
-  const [instalando, setInstalando] = useState(false);
+  // Opened again while a download runs, the screen shows the offer it was started from.
+  const [comprobacion, setComprobacion] = useState<EstadoComprobacion>(() => (ofertaDeDescarga() as RespuestaComprobacion | null) ?? null);
   // Checking and installing are inert until their call answers (their flags are state, a frame late).
   const comprobar = useAccion();
   const descargar = useAccion();
@@ -91,24 +92,21 @@ export function useActualizacionAcerca() {
     }
   }), [correrComprobar]);
 
-  const instalar = useCallback(() => correrDescargar(async () => {
-    if (instalando || comprobacion === null || comprobacion === 'buscando') return;
-    const reply = comprobacion;
-    setInstalando(true);
-    const quitar = suscribir('app', 'onUpdateProgress', (p) => setProgreso(p && typeof p === 'object' ? p : null));
-    try {
-      const r = await llamar('app', 'descargarActualizacion', String(reply.downloadUrl ?? ''));
-      if (!esOk(r)) setComprobacion({ ...reply, error: textoError(r) || FALLO_GENERICO });
-    } catch (fallo) {
-      // A thrown install is a failure too: its line shows, and checking again works.
-      setComprobacion({ ...reply, error: mensajeDe(fallo) ?? FALLO_GENERICO });
-    } finally {
-      quitar();
-      setProgreso(null);
-      setInstalando(false);
-    }
-  }), [correrDescargar, comprobacion, instalando]);
+  // The download belongs to the page: an About opened again while it runs shows it with its
+  // progress and offers no second one; the one on show when it ends shows a failure.
+  const descarga = useOperacion(CLAVE_DESCARGA_ACTUALIZACION);
+  useFinOperacion(CLAVE_DESCARGA_ACTUALIZACION, (fin) => {
+    const error = fin.ok ? (esOk(fin.valor) ? null : textoError(fin.valor) || FALLO_GENERICO) : (mensajeDe(fin.error) ?? FALLO_GENERICO);
+    if (error !== null) setComprobacion((c) => (c && c !== 'buscando' ? { ...c, error } : { error }));
+  });
 
+  const instalar = useCallback(() => correrDescargar(async () => {
+    if (estadoOperacion(CLAVE_DESCARGA_ACTUALIZACION).enCurso || comprobacion === null || comprobacion === 'buscando') return;
+    await descargarActualizacion(String(comprobacion.downloadUrl ?? ''), comprobacion);
+  }), [correrDescargar, comprobacion]);
+
+  const instalando = descarga.enCurso;
+  const progreso = instalando ? (descarga.avance as UpdateProgress | null) : null;
   return { comprobacion, progreso, instalando, buscar, instalar };
 }
 

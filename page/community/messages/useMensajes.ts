@@ -6,9 +6,9 @@ import type { NotificationRecord } from '../../shell/helpers/registros';
 import { notificacionSinLeer } from '../../shell/helpers/sinLeer';
 import type { TablasNotificacion } from '../../shell/helpers/traductorNotificacion';
 import { texto } from '../../shell/i18n/diccionario';
-import { mensajeErrorCompartir } from '../../replays/compartir/compartir';
-import { estadoCompartida, fijarEstadoCompartida, leerCompartidas, useEstadosCompartidas, type EstadoCompartida } from '../../replays/compartir/estadoCompartidas';
+import { estadoCompartida, leerCompartidas, useEstadosCompartidas, type EstadoCompartida } from '../../replays/compartir/estadoCompartidas';
 import '../../replays/compartir/bridge';
+import { responderCompartida } from '../../replays/compartir/operacionCompartida';
 import '../../shell/root/bridge';
 import { enlaceNotificacion, idCompartida, marcarLeido, marcarTodos, TIPO_COMPARTIDA } from './mensajes';
 import { abrirExterno } from '../../shell/links/enlaces';
@@ -125,16 +125,10 @@ export function useMensajes(conectado: boolean) {
       const id = idCompartida(m);
       if (id === null || estadoCompartida(id) === 'ocupada') return;
       const eraSinLeer = notificacionSinLeer(m);
-      fijarEstadoCompartida(id, 'ocupada');
-      let respuesta: unknown;
-      try {
-        respuesta = aceptar ? await llamar('compartir', 'aceptarCompartida', id) : await llamar('compartir', 'rechazar', id);
-      } catch (e) {
-        registrarFallo('mensajes', e);
-        respuesta = undefined;
-      }
-      const nuevo: EstadoCompartida = esOk(respuesta) ? (aceptar ? 'aceptada' : 'rechazada') : { error: mensajeErrorCompartir(respuesta) };
-      fijarEstadoCompartida(id, nuevo);
+      // The answer runs in the page's store, keyed by the share: Replays sees it busy too.
+      const fin = responderCompartida(id, aceptar, 'mensajes');
+      if (!fin) return;
+      await fin;
       if (eraSinLeer) await leer(m);
     },
     [leer],

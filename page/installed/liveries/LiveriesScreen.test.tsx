@@ -58,7 +58,7 @@ describe('LiveriesScreen', () => {
     await userEvent.click(boton);
     await waitFor(() => expect(s.retenidas('liveries.listarLiveries')).toBe(1));
     // The second press, on whatever the spot shows now.
-    await userEvent.click(within(tarjeta(202)).getAllByRole('button', { name: /Uninstall|Install/ })[0]!);
+    await userEvent.click(within(tarjeta(202)).getAllByRole('button', { name: /Uninstall|Install|Working/ })[0]!);
     await act(async () => {
       s.liberar('liveries.listarLiveries');
     });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, llamarSiExiste, registrarFallo, suscribir, textoError } from '../../shell/bridge/puente';
-import { crearSecuencia, useAccionPorClave } from '../../shell/hooks';
-import { iniciarOperacion, useFinOperacion } from '../../shell/operaciones';
+import { crearSecuencia } from '../../shell/hooks';
+import { iniciarOperacion, operaciones, useFinOperacion, usePrimeraEnCurso } from '../../shell/operaciones';
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { normalizarAuth } from '../../shell/root/reglas';
@@ -23,6 +23,14 @@ export const FALLO_ESCENARIO = texto('The scenario could not be applied.');
 
 /** The key prefix of livery installs among the page's operations. */
 const PREFIJO_LIVERY = 'livery:';
+/** The key of an uninstall, a delete of an own upload or a scenario, by livery. */
+const PREFIJO_ACCION = 'liveryAccion:';
+
+/** What an uninstall, delete or scenario leaves for the screen on show. */
+interface FinAccion {
+  error?: string;
+  aviso?: string;
+}
 
 /** The list reload of the liveries screen on show, if one is. */
 let recargaVigente: (() => Promise<void>) | null = null;
@@ -75,7 +83,6 @@ export interface AccionesLiveries {
 export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
   const [lista, setLista] = useState<Livery[]>([]);
   const [cargando, setCargando] = useState(true);
-  const [ocupado, setOcupado] = useState<number | null>(null);
   const [progreso, setProgreso] = useState('');
   const [errorCarga, setErrorCarga] = useState('');
   const [errorAccion, setErrorAccion] = useState('');
@@ -196,9 +203,6 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     setAviso('');
   };
 
-  // A livery's buttons are inert until their call and the reload after it answer: its "✕ Uninstall"
-  // turns into "⬇ Install" in the same spot, so they share its key.
-  const { correr } = useAccionPorClave();
 
   // An install belongs to the page, not to this screen: it is an operation keyed by the livery that
   // runs until the liveries screen on show has read the list again, and that screen tells how it went.
@@ -236,29 +240,43 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
     { prefijo: true },
   );
 
-  /** Runs one action under the single busy id, then reloads. */
-  const conOcupado = useCallback(
-    (l: Livery, accion: () => Promise<void>) => correr(l.id, async () => {
-      setOcupado(l.id);
-      limpiarMensajes();
-      try {
-        await accion();
-      } finally {
-        if (vivo.current) {
-          setOcupado(null);
-          await cargarLiveries();
-        }
-      }
-    }),
-    [correr, cargarLiveries],
+  // Uninstall, delete and scenario belong to the page too: one at a time, keyed by the livery, each
+  // running until the screen on show has read the list again; that screen shows how it went.
+  const accionEnCurso = usePrimeraEnCurso(PREFIJO_ACCION);
+  useFinOperacion(
+    PREFIJO_ACCION,
+    (fin) => {
+      if (!vivo.current) return;
+      const f: FinAccion = fin.ok ? (fin.valor as FinAccion) : { error: textoError(fin.error) };
+      if (f.error) setErrorAccion(f.error);
+      if (f.aviso) setAviso(f.aviso);
+    },
+    { prefijo: true },
   );
 
+  /** Runs one action as the livery's page operation, then the screen on show reloads. */
+  const conOcupado = useCallback((l: Livery, accion: () => Promise<FinAccion>) => {
+    if (operaciones.algunoEnCurso(PREFIJO_ACCION)) return Promise.resolve(undefined);
+    setErrorAccion('');
+    setAviso('');
+    return (
+      iniciarOperacion(PREFIJO_ACCION + String(l.id), async (): Promise<FinAccion> => {
+        try {
+          return await accion();
+        } finally {
+          await recargarVigente();
+        }
+      }) ?? Promise.resolve(undefined)
+    );
+  }, []);
+
   const desinstalarLivery = useCallback(
-    (l: Livery) =>
-      conOcupado(l, async () => {
+    async (l: Livery) => {
+      await conOcupado(l, async () => {
         const r = await llamar('liveries', 'quitarLivery', l.id).catch((e: unknown) => ({ ok: false, error: textoError(e) }));
-        if (vivo.current && r?.ok !== true) setErrorAccion(textoDe(r?.error) || tRef.current(FALLO_DESINSTALAR));
-      }),
+        return r?.ok === true ? {} : { error: textoDe(r?.error) || tRef.current(FALLO_DESINSTALAR) };
+      });
+    },
     [conOcupado],
   );
 
@@ -267,7 +285,7 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
       if (!window.confirm(tRef.current('Delete your livery "{name}"? It will disappear from the catalog for everyone.', { name: textoDe(l.name) }))) return;
       await conOcupado(l, async () => {
         const r = await llamar('liveries', 'borrarDelCatalogo', l.id).catch((e: unknown) => ({ ok: false, error: textoError(e) }));
-        if (vivo.current && r?.ok !== true) setErrorAccion(textoDe(r?.error) || tRef.current(FALLO_BORRAR));
+        return r?.ok === true ? {} : { error: textoDe(r?.error) || tRef.current(FALLO_BORRAR) };
       });
     },
     [conOcupado],
@@ -281,9 +299,8 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
       if (!elegido || !escenariosDe(l).some((e) => e.id === elegido)) return;
       await conOcupado(l, async () => {
         const r = await llamar('liveries', 'ponerEscenario', l.id, elegido).catch((e: unknown) => ({ ok: false, error: textoError(e), title: undefined }));
-        if (!vivo.current) return;
-        if (r?.ok === true) setAviso(tRef.current('🎬 "{title}" applied — restart AMS2 and reselect the livery in the garage', { title: textoDe(r.title) }));
-        else setErrorAccion(textoDe(r?.error) || tRef.current(FALLO_ESCENARIO));
+        if (r?.ok === true) return { aviso: tRef.current('🎬 "{title}" applied — restart AMS2 and reselect the livery in the garage', { title: textoDe(r.title) }) };
+        return { error: textoDe(r?.error) || tRef.current(FALLO_ESCENARIO) };
       });
     },
     [conOcupado, escenariosRef],
@@ -315,7 +332,8 @@ export function useLiveries(t: Traductor): EstadoLiveries & AccionesLiveries {
   return {
     lista,
     cargando,
-    ocupado,
+    // The livery whose uninstall, delete or scenario runs, from this screen or one closed since.
+    ocupado: accionEnCurso === null ? null : Number(accionEnCurso.slice(PREFIJO_ACCION.length)),
     progreso,
     errorCarga,
     errorAccion,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { texto } from '../../shell/i18n/diccionario';
 import './textos';
 import { llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
@@ -6,8 +6,10 @@ import { faltaObligatorio, hayContenidoSala, listaInstalar, seleccionInicial, TI
 import type { SalaRecord } from './salas';
 import type { EstadoEntrada } from './tiposContenido';
 import { useEstadosEntrada } from './useEstadosEntrada';
+import { crearSecuencia } from '../../shell/hooks/secuencia';
 import { instalarModSala } from './bridge';
 import { cancelarEnCola, quitarDeCola } from '../../shell/queue/ordenes';
+import { estadoOperacion, iniciarOperacion, useEnCursoCon, useFinOperacion } from '../../shell/operaciones';
 
 export const LIMITE_ANALISIS_MS = 8000;
 
@@ -37,6 +39,22 @@ export interface DialogoContenido {
   juegoValido: boolean;
   /** "Install and join" was pressed and the game's state is being read: still cancellable. */
   comprobando?: boolean;
+}
+
+const PREFIJO_UNION = 'sala:';
+
+/** The page's key of a join to one room: one runs at a time per room, whichever screen started it. */
+export const claveUnion = (slot: string) => PREFIJO_UNION + slot;
+
+/** Asks the main process to join the room; answers the entry state it leaves. Never rejects. */
+async function unirse(slot: string, vr: boolean): Promise<EstadoEntrada> {
+  try {
+    const r = await llamar('carreras', 'unirse', slot, vr);
+    return r && r.ok === true ? { abierto: true } : { error: errorDe(r) };
+  } catch (error) {
+    registrarFallo('salas', error);
+    return { error: mensaje(error) };
+  }
 }
 
 /** The failure's name when closing the game before installing fails. */
@@ -98,6 +116,7 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
   // The install run under way: cancelling or stopping the dialog drops it, and a run that finds
   // itself dropped after an answer goes no further (no next item, no join).
   const intento = useRef<{ clave: string | null } | null>(null);
+  const comprobaciones = useRef(crearSecuencia()).current;
   const refrescar = useRef(refrescarContenidos);
   refrescar.current = refrescarContenidos;
 
@@ -125,21 +144,27 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
     [],
   );
 
+  // A join belongs to the page: the screen on show when it answers (whichever instance) shows how
+  // it went, and one opened again meanwhile shows it running.
+  const uniendo = useEnCursoCon(PREFIJO_UNION);
+  useFinOperacion(
+    PREFIJO_UNION,
+    (fin, clave) => {
+      const slot = clave.slice(PREFIJO_UNION.length);
+      const estado: EstadoEntrada = fin.ok ? (fin.valor as EstadoEntrada) : { error: mensaje(fin.error) };
+      limpiarLuego(slot, fijar(slot, estado));
+    },
+    { prefijo: true },
+  );
+
   const unirseSala = useCallback(
     async (sala: SalaRecord, vr: boolean) => {
-      fijar(sala.slot, { entrando: true });
-      let estado: EstadoEntrada;
-      try {
-        const r = await llamar('carreras', 'unirse', sala.slot, vr);
-        estado = r && r.ok === true ? { abierto: true } : { error: errorDe(r) };
-      } catch (error) {
-        registrarFallo('salas', error);
-        estado = { error: mensaje(error) };
-      }
-      if (!vivo.current) return;
-      limpiarLuego(sala.slot, fijar(sala.slot, estado));
+      const fin = iniciarOperacion(claveUnion(sala.slot), () => unirse(sala.slot, vr));
+      // From here the store shows it running, and its end hook shows how it went.
+      fijar(sala.slot, null);
+      if (fin) await fin;
     },
-    [fijar, limpiarLuego, vivo],
+    [fijar],
   );
 
   const comprobarJuegoYEntrar = useCallback(
@@ -159,9 +184,18 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
 
   const entrarSala = useCallback(
     async (sala: SalaRecord, vr: boolean) => {
+      if (estadoOperacion(claveUnion(sala.slot)).enCurso) return;
+      // A room pressed later makes this one's content check stale: its answer is dropped.
+      const n = comprobaciones.siguiente();
+      const vigente = () => {
+        if (!vivo.current) return false;
+        if (comprobaciones.esUltima(n)) return true;
+        fijar(sala.slot, null);
+        return false;
+      };
       fijar(sala.slot, { entrando: true });
       const analisis = await conLimite(llamar('carreras', 'analizarContenido', sala.servidor), LIMITE_ANALISIS_MS);
-      if (!vivo.current) return;
+      if (!vigente()) return;
       if (!hayContenidoSala(analisis)) {
         await comprobarJuegoYEntrar(sala, vr);
         return;
@@ -172,12 +206,12 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
       } catch (error) {
         registrarFallo('salas', error);
       }
-      if (!vivo.current) return;
+      if (!vigente()) return;
       fijar(sala.slot, null);
       const a = analisis as AnalisisContenido;
       setDialogo({ sala, vr, analisis: a, sel: seleccionInicial(a), fase: 'eligiendo', progreso: null, fallos: [], juegoValido });
     },
-    [comprobarJuegoYEntrar, fijar, setDialogo, vivo],
+    [comprobaciones, comprobarJuegoYEntrar, fijar, setDialogo, vivo],
   );
 
   // Game-open dialog.
@@ -209,7 +243,8 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
 
   // Content dialog.
   const elegir = useCallback(
-    (clave: string, entrada: EntradaSeleccion) => setDialogo((d) => (d ? { ...d, sel: { ...d.sel, [clave]: entrada } } : d)),
+    (clave: string, entrada: EntradaSeleccion) =>
+      setDialogo((d) => (d && d.fase === 'eligiendo' && !d.comprobando ? { ...d, sel: { ...d.sel, [clave]: entrada } } : d)),
     [setDialogo],
   );
 
@@ -248,7 +283,6 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
     async (mantenerAbierto: boolean) => {
       const d = dialogoRef.current;
       if (!d || d.fase !== 'eligiendo' || d.comprobando) return;
-      const items = listaInstalar(d.analisis, d.sel);
       const este = { clave: null as string | null };
       intento.current = este;
       const vigente = () => vivo.current && intento.current === este;
@@ -256,7 +290,9 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
       // cancelled then, and the install phase starts once the read has answered.
       setDialogo({ ...d, comprobando: true });
       const juego = await abierto('estadoJuego');
-      if (!vigente()) return;
+      if (!vigente() || !dialogoRef.current) return;
+      // The list is what the dialog holds once the game's state is known.
+      const items = listaInstalar(dialogoRef.current.analisis, dialogoRef.current.sel);
       setDialogo((x) => (x ? { ...x, comprobando: false, fase: 'instalando', progreso: null } : x));
       if (juego && !mantenerAbierto) {
         setDialogo((x) => (x ? { ...x, fase: 'cerrandoJuego' } : x));
@@ -303,8 +339,15 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
     [setDialogo, unirseSala, vivo],
   );
 
+  const estadosVistos = useMemo(() => {
+    if (uniendo.size === 0) return estados;
+    const todos: Record<string, EstadoEntrada> = { ...estados };
+    for (const slot of uniendo) todos[slot] = { entrando: true };
+    return todos;
+  }, [estados, uniendo]);
+
   return {
-    estados,
+    estados: estadosVistos,
     entrarSala: useCallback((sala: SalaRecord, vr: boolean) => void entrarSala(sala, vr), [entrarSala]),
     aviso,
     dialogo,

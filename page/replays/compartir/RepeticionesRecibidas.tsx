@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { suscribir } from '../../shell/bridge/puente';
 import { formatoUnidad, tc } from '../../shell/formato';
 import { esSegundoClic, useAccionPorClave } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { mensajeErrorCompartir } from './compartir';
-import { fijarEstadoCompartida, leerCompartidas, respondida, useEstadosCompartidas } from './estadoCompartidas';
+import { useEnCursoCon, useFinOperacion } from '../../shell/operaciones';
+import { leerCompartidas, respondida, useEstadosCompartidas } from './estadoCompartidas';
+import { PREFIJO_COMPARTIDA, responderCompartida, type FinCompartida, type OrigenCompartida } from './operacionCompartida';
 import type { ReceivedShare } from './bridge';
 import './bridge';
 import '../../shell/root/bridge';
@@ -18,14 +19,14 @@ function titulo(r: ReceivedShare, t: (k: string, p?: Record<string, string>) => 
 }
 
 /** The replays other drivers sent, each to add to the user's replays or to turn down. */
-export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: string | number | undefined) => void }) {
+export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: string | number | undefined, origen: OrigenCompartida) => void }) {
   const t = useTraduccion();
   const [lista, setLista] = useState<ReceivedShare[]>([]);
-  const [ocupada, setOcupada] = useState<string | number | null>(null);
+  const alAnadirRef = useRef(alAnadir);
+  alAnadirRef.current = alAnadir;
   // Accepting or declining takes the share out of the list: the next one moves up under the pointer.
   const filas = useAccionPorClave();
   const [error, setError] = useState('');
-  const ocupadaRef = useRef<string | number | null>(null);
 
   // The answers given in Messages (or before a reload) are the page's: an answered share is not offered.
   const estados = useEstadosCompartidas();
@@ -38,48 +39,26 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
     return suscribir('mensajes', 'onSinLeer', () => void cargar());
   }, [cargar]);
 
-  const ocupar = (id: string | number | null) => {
-    ocupadaRef.current = id;
-    setOcupada(id);
-  };
+  // An accept or turn-down belongs to the page: whichever screen started it (this one before it
+  // was left, or Messages), the list on show hears how it went.
+  const enCurso = useEnCursoCon(PREFIJO_COMPARTIDA);
+  useFinOperacion(
+    PREFIJO_COMPARTIDA,
+    (fin) => {
+      if (!fin.ok) return;
+      const f = fin.valor as FinCompartida;
+      if (f.ok) {
+        setLista((l) => l.filter((x) => String(x.id) !== String(f.id)));
+        if (f.aceptar) alAnadirRef.current(f.idRepeticion, f.origen);
+      } else if (f.origen === 'repeticiones' && (f.aceptar || !f.sinRespuesta)) setError(f.error ?? '');
+    },
+    { prefijo: true },
+  );
 
-  const aceptar = async (r: ReceivedShare) => {
-    if (ocupadaRef.current !== null) return;
-    ocupar(r.id);
+  const responder = (r: ReceivedShare, aceptar: boolean) => {
+    if (enCurso.size > 0) return undefined;
     setError('');
-    try {
-      const respuesta = await llamar('compartir', 'aceptar', r.id);
-      if (esOk(respuesta)) {
-        fijarEstadoCompartida(r.id, 'aceptada');
-        setLista((l) => l.filter((x) => String(x.id) !== String(r.id)));
-        alAnadir(respuesta?.idRepeticion);
-      } else setError(mensajeErrorCompartir(respuesta));
-    } catch (e) {
-      registrarFallo('compartir', e);
-      setError(mensajeErrorCompartir(undefined));
-    } finally {
-      ocupar(null);
-    }
-  };
-
-  // Turning down removes the entry only when the main process confirms it.
-  const rechazar = async (r: ReceivedShare) => {
-    if (ocupadaRef.current !== null) return;
-    ocupar(r.id);
-    setError('');
-    try {
-      const respuesta = await llamar('compartir', 'rechazar', r.id);
-      if (esOk(respuesta)) {
-        fijarEstadoCompartida(r.id, 'rechazada');
-        setLista((l) => l.filter((x) => String(x.id) !== String(r.id)));
-      }
-      else setError(mensajeErrorCompartir(respuesta));
-    } catch (e) {
-      registrarFallo('compartir', e);
-      setError(mensajeErrorCompartir(undefined));
-    } finally {
-      ocupar(null);
-    }
+    return responderCompartida(r.id, aceptar, 'repeticiones') ?? undefined;
   };
 
   const visibles = lista.filter((r) => !respondida(estados.get(String(r.id))));
@@ -102,7 +81,8 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
           ].filter((x): x is string => !!x);
           // Busy here, or being answered in Messages.
           const fuera = estados.get(String(r.id)) === 'ocupada';
-          const esta = (ocupada !== null && String(ocupada) === String(r.id)) || fuera;
+          const esta = enCurso.has(String(r.id)) || fuera;
+          const inerte = enCurso.size > 0 || fuera;
           return (
             <div
               key={String(r.id)}
@@ -115,10 +95,10 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
                 {meta.length > 0 && <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{meta.join(' · ')}</div>}
                 {r.mensaje && <div style={{ fontSize: 12, fontStyle: 'italic' }}>«{r.mensaje}»</div>}
               </div>
-              <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={ocupada !== null || fuera} onClick={(e) => !esSegundoClic(e) && void filas.correr(r.id, () => aceptar(r), { quitaFila: true })} style={{ fontSize: 12 }}>
+              <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={inerte} onClick={(e) => !esSegundoClic(e) && void filas.correr(r.id, () => responder(r, true), { quitaFila: true })} style={{ fontSize: 12 }}>
                 {esta ? t('Downloading…') : `+ ${t('Add to my replays')}`}
               </button>
-              <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={ocupada !== null || fuera} onClick={(e) => !esSegundoClic(e) && void filas.correr(r.id, () => rechazar(r), { quitaFila: true })} style={{ fontSize: 12 }}>
+              <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={inerte} onClick={(e) => !esSegundoClic(e) && void filas.correr(r.id, () => responder(r, false), { quitaFila: true })} style={{ fontSize: 12 }}>
                 {t('Turn down')}
               </button>
             </div>

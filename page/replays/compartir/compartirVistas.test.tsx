@@ -19,7 +19,7 @@ describe('RepeticionesRecibidas', () => {
     expect(q(container, '[data-recibida="771"]')).toHaveTextContent('20 drivers · 50 MB');
     await userEvent.click(q(q(container, '[data-recibida="771"]'), '[data-aceptar-recibida]'));
     await act(async () => {});
-    expect(alAnadir).toHaveBeenCalledWith(expect.stringMatching(/^rp-recibida-/));
+    expect(alAnadir).toHaveBeenCalledWith(expect.stringMatching(/^rp-recibida-/), 'repeticiones');
     expect(container.querySelector('[data-recibida="771"]')).toBeNull();
     expect(s.llamadas('compartir.aceptar').map((l) => l.args)).toEqual([[771]]);
   });

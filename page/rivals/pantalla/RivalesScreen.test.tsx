@@ -164,12 +164,13 @@ describe('rivals screen', () => {
     expect(container.querySelector('[data-informe-fusion]')).toBeNull();
   });
 
-  // Pressed while an edit of grid A is on its way, then grid B opened: the press was for A, and B is left alone.
+  // Pressed while an edit of grid A is on its way, then grid B opened: the press was for A, so A is
+  // written with that edit, and B is left alone.
   it.each([
     ['Save', '[data-guardar]', 'parrillas.guardar'],
     ['Install', '[data-instalar]', 'parrillas.instalar'],
     ['Export', '[data-exportar]', 'parrillas.exportar'],
-  ])('%s pressed before another grid opens never acts on that grid', async (_boton, selector, op) => {
+  ])('%s pressed before another grid opens acts on the grid it was pressed for, edit included, and leaves the other alone', async (_boton, selector, op) => {
     const s = iniciarSimulador({ limpiar: true });
     await guardada({ clase: 'GT3', nombre: 'First', pilotos: [base('Ann', 'Azure Line #27', { race_skill: 60 })] });
     await guardada({ clase: 'GT4', nombre: 'Second', pilotos: [base('Bo', 'Ridge Works #40', { race_skill: 60 })] });
@@ -183,13 +184,41 @@ describe('rivals screen', () => {
     fireEvent.click(container.querySelector(selector)!);
     fireEvent.click(screen.getAllByRole('button', { name: 'Open' })[0]);
     await screen.findByText('Install as GT4.xml');
+    expect(s.llamadas(op)).toHaveLength(antes);
+    s.restaurar('parrillas.conjunto');
     await act(async () => {
       s.liberar('parrillas.conjunto');
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(s.llamadas(op)).toHaveLength(antes);
-    expect(container.querySelector<HTMLButtonElement>(selector)!.disabled).toBe(false);
-    expect(container.querySelector('[data-exito-rivales]')).toBeNull();
+    await waitFor(() => expect(s.llamadas(op)).toHaveLength(antes + 1));
+    const enviado = s.llamadas(op)[antes].args[0] as { proyecto: { clase: string; pilotos: { name: string; race_skill?: unknown }[] } };
+    expect(enviado.proyecto.clase).toBe('GT3');
+    expect(enviado.proyecto.pilotos.map((p) => p.name)).toEqual(['Ann']);
+    expect(enviado.proyecto.pilotos[0].race_skill).not.toBe(60);
+    // B stays on show, its controls live, its drivers untouched.
+    await waitFor(() => expect(container.querySelector<HTMLButtonElement>(selector)!.disabled).toBe(false));
+    expect(screen.getByText('Install as GT4.xml')).toBeTruthy();
+  });
+
+  it('shows the grid viewed last when two views of the game’s grids answer in reverse order', async () => {
+    const s = iniciarSimulador({ limpiar: true });
+    const { container } = render(<RivalesScreen seccionInicial="juego" />);
+    await waitFor(() => expect(container.querySelector('[data-parrilla-juego="MisPilotos"]')).not.toBeNull());
+    s.retener('parrillas.leerInstalada');
+    const ver = (clase: string) => fireEvent.click(within(container.querySelector<HTMLElement>(`[data-parrilla-juego="${clase}"]`)!).getByRole('button', { name: 'View' }));
+    ver('GT3');
+    ver('MisPilotos');
+    await waitFor(() => expect(s.retenidas('parrillas.leerInstalada')).toBe(2));
+    s.restaurar('parrillas.leerInstalada');
+    await act(async () => {
+      s.liberar('parrillas.leerInstalada', { inverso: true });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(container.querySelector('[data-informe-parrilla] [data-resumen] strong')?.textContent).toBe('MisPilotos.xml'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(container.querySelector('[data-informe-parrilla] [data-resumen] strong')?.textContent).toBe('MisPilotos.xml');
   });
 
   it('offers the liveries of the loaded grid’s class after drivers are added from a file, whatever the picker shows', async () => {

@@ -8,6 +8,9 @@ import { claseDeRuta } from '../modelo/rutas';
 import type { AiGridProject, AvisoParrilla, InformeCargado, ResumenParrilla } from '../modelo/tipos';
 import { OP, ORIGEN_APP, type EntradaPackBridge } from '../bridge';
 import { esOkR, fallar, pedir, type Contexto, type Respuesta } from './contexto';
+import { algunaEnCurso, claveGuardar, claveInstalar, PREFIJO_GUARDAR, PREFIJO_INSTALAR, type FinRivales } from './operacionesPagina';
+import { iniciarOperacion } from '../../shell/operaciones';
+import { crearSecuencia } from '../../shell/hooks/secuencia';
 import type { operacionesCarga } from './operacionesCarga';
 
 export const TEXTO_NO_SE_LEYO = texto('The grid could not be read.');
@@ -32,22 +35,30 @@ async function leerTexto(fichero: File): Promise<string | null> {
 /** Opening, creating, filling, saving, exporting and checking the loaded grid. */
 export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof operacionesCarga>, cambios: () => CambiosProyecto) {
   const { t, poner, leer } = ctx;
+  // Grids opened one after another: only the newest open's answers are applied.
+  const aperturas = crearSecuencia();
 
   async function abrirFichero(fichero: File): Promise<void> {
+    const n = aperturas.siguiente();
     poner({ error: null, exito: null, ...SIN_CARGADA });
     const nombre = String(fichero.name ?? '');
     const clase = claseDeRuta(nombre);
     const contenido = await leerTexto(fichero);
+    if (!aperturas.esUltima(n)) return;
     if (contenido === null) return void poner({ error: { texto: t(TEXTO_NO_SE_LEYO) } });
     const r = await pedir('leer', { texto: contenido, clase, fuente: nombre });
+    if (!aperturas.esUltima(n)) return;
     if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
     const extra = await carga.comprobarClase(clase);
+    if (!aperturas.esUltima(n)) return;
     poner({ informe: { ...campos(r), nombre, clase, ...extra } });
   }
 
   async function verParrillaJuego(clase: string): Promise<void> {
+    const n = aperturas.siguiente();
     poner({ error: null, exito: null, proyecto: null, idGuardada: null, comprobacion: null });
     const r = await pedir('leerInstalada', clase);
+    if (!aperturas.esUltima(n)) return;
     if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
     poner({ informe: { ...campos(r), nombre: `${clase}.xml`, clase, yaInstalada: true } });
   }
@@ -56,16 +67,21 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
     const fuente = entradas ?? leer().pack?.entradas ?? [];
     const entrada = fuente.find((e) => e.ruta === ruta);
     if (!entrada) return;
+    const n = aperturas.siguiente();
     poner({ error: null, exito: null, proyecto: null, informeFusion: null, idGuardada: null, comprobacion: null });
     const clase = claseDeRuta(ruta);
     const r = await pedir('leer', { texto: entrada.texto, clase, fuente: ruta });
+    if (!aperturas.esUltima(n)) return;
     if (!esOkR(r)) return fallar(ctx, r, TEXTO_NO_SE_LEYO, true);
     const extra = await carga.comprobarClase(clase);
+    if (!aperturas.esUltima(n)) return;
     poner({ informe: { ...campos(r), nombre: ruta, clase, ...extra } });
   }
 
   async function abrirGuardada(id: string): Promise<void> {
+    const n = aperturas.siguiente();
     const r = await pedir('abrirMia', { id });
+    if (!aperturas.esUltima(n)) return;
     const p = r.proyecto as AiGridProject | undefined;
     if (!esOkR(r) || !p || !Array.isArray(p.pilotos)) return fallar(ctx, r, texto('The saved grid could not be opened.'));
     poner({
@@ -152,57 +168,75 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
     poner({ entradasPack: { entradas } });
   }
 
-  async function instalarAbierta(conProyecto: boolean): Promise<void> {
-    if (!leer().informe || leer().instalando) return;
-    const cargada = leer().cargada;
-    poner({ instalando: true });
-    // Every edit made before the click goes with it.
-    await cambios().vaciada();
-    const e = leer();
-    const proyecto = conProyecto ? e.proyecto : null;
-    // Another grid opened while the edits went out: the press was for the one before.
-    if (!e.informe || e.cargada !== cargada) return void poner({ instalando: false });
-    const r = await pedir('instalar', { clase: e.informe.clase, proyecto: proyecto ?? null, parrilla: proyecto ? null : e.informe.parrilla, origen: { tipo: ORIGEN_APP, nombre: e.informe.nombre } });
-    poner({ instalando: false });
-    if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be installed.'));
-    poner({
-      // The way out named is the one its row offers: back to the user's own file while a backup of
-      // it is kept, else taking the app's grid out.
-      exito: r.copiaHecha
-        ? t('Installed. Your own file was backed up first; “Back to mine” puts it back.')
-        : r.hayCopia === true
-          ? t('Installed. Your own file stays backed up; “Back to mine” puts it back.')
-          : t('Installed. You can take it out any time with “{back}”.', { back: t(TEXTO_DESINSTALAR).toLowerCase() }),
-      // A grid opened while the install ran stays open.
-      ...(leer().cargada === cargada ? SIN_CARGADA : null),
-    });
-    void carga.recargarInstaladas();
+  /** The failing step's message, as `fallar` would show it. */
+  const errorDe = (r: Respuesta, propio: string, conPista = false): FinRivales['error'] => {
+    const texto = typeof r.error === 'string' && r.error ? r.error : t(propio);
+    const pista = conPista && typeof r.pista === 'string' && r.pista ? r.pista : undefined;
+    return pista ? { texto, pista } : { texto };
+  };
+
+  /**
+   * Installs the grid on show at the press, as an operation of the page keyed by its class: every
+   * edit made before the press is applied to that grid first, even when another grid is opened
+   * meanwhile or the screen is left; the screen on show when it ends says how it went.
+   */
+  function instalarAbierta(conProyecto: boolean): Promise<unknown> | undefined {
+    const inicio = leer();
+    const informe = inicio.informe;
+    if (!informe || algunaEnCurso(PREFIJO_INSTALAR)) return undefined;
+    const cargada = inicio.cargada;
+    const pendiente = cambios().vaciada();
+    return iniciarOperacion(claveInstalar(informe.clase), async (): Promise<FinRivales> => {
+      // Every edit made before the click goes with it, applied to the grid it was made on.
+      const editado = await pendiente;
+      const proyecto = conProyecto ? editado : null;
+      if (conProyecto && !proyecto) return { error: { texto: t(texto('The grid could not be installed.')) }, recargar: [] };
+      const r = await pedir('instalar', { clase: informe.clase, proyecto: proyecto ?? null, parrilla: proyecto ? null : informe.parrilla, origen: { tipo: ORIGEN_APP, nombre: informe.nombre } });
+      if (!esOkR(r)) return { error: errorDe(r, texto('The grid could not be installed.')), recargar: [] };
+      return {
+        // The way out named is the one its row offers: back to the user's own file while a backup of
+        // it is kept, else taking the app's grid out.
+        exito: r.copiaHecha
+          ? t('Installed. Your own file was backed up first; “Back to mine” puts it back.')
+          : r.hayCopia === true
+            ? t('Installed. Your own file stays backed up; “Back to mine” puts it back.')
+            : t('Installed. You can take it out any time with “{back}”.', { back: t(TEXTO_DESINSTALAR).toLowerCase() }),
+        // A grid opened while the install ran stays open.
+        cerrar: { dueno: ctx, cargada },
+        recargar: ['instaladas'],
+      };
+    }) ?? undefined;
   }
 
-  async function guardarProyecto(): Promise<void> {
-    if (!leer().proyecto || leer().guardando) return;
-    const cargada = leer().cargada;
-    poner({ guardando: true });
-    await cambios().vaciada();
-    const e = leer();
-    if (!e.proyecto || e.cargada !== cargada) return void poner({ guardando: false });
-    const r = await pedir('guardar', { proyecto: e.proyecto, id: e.idGuardada });
-    poner({ guardando: false });
-    if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be saved.'));
-    // The id belongs to the grid saved: one opened meanwhile keeps its own.
-    poner({ ...(leer().cargada === cargada ? { idGuardada: typeof r.id === 'string' ? r.id : null } : null), exito: t('Saved. You will find it in {mias}.', { mias: t(NOMBRE_MIAS) }) });
-    void carga.recargarMias();
+  /** Saves the grid on show at the press, as an operation of the page keyed by the saved grid. */
+  function guardarProyecto(): Promise<unknown> | undefined {
+    const inicio = leer();
+    if (!inicio.proyecto || algunaEnCurso(PREFIJO_GUARDAR)) return undefined;
+    const cargada = inicio.cargada;
+    const id = inicio.idGuardada;
+    const pendiente = cambios().vaciada();
+    return iniciarOperacion(claveGuardar(id ?? `nueva:${inicio.cargada}`), async (): Promise<FinRivales> => {
+      const proyecto = await pendiente;
+      if (!proyecto) return { error: { texto: t(texto('The grid could not be saved.')) }, recargar: [] };
+      const r = await pedir('guardar', { proyecto, id });
+      if (!esOkR(r)) return { error: errorDe(r, texto('The grid could not be saved.')), recargar: [] };
+      // The id belongs to the grid saved: one opened meanwhile keeps its own.
+      return {
+        exito: t('Saved. You will find it in {mias}.', { mias: t(NOMBRE_MIAS) }),
+        idGuardada: { dueno: ctx, cargada, id: typeof r.id === 'string' ? r.id : null },
+        recargar: ['mias'],
+      };
+    }) ?? undefined;
   }
 
   async function exportarProyecto(): Promise<void> {
     if (!leer().proyecto || leer().exportando) return;
-    const cargada = leer().cargada;
+    const sugerido = leer().informe?.clase ?? leer().proyecto?.clase;
     poner({ error: null, exito: null, exportando: true });
-    await cambios().vaciada();
-    const e = leer();
-    if (!e.proyecto || e.cargada !== cargada) return void poner({ exportando: false });
-    const exportado = e.proyecto;
-    const r = await pedir('exportar', { proyecto: exportado, sugerido: e.informe?.clase ?? e.proyecto.clase });
+    // The grid pressed for, with every edit made before the press, even when another one opened since.
+    const exportado = await cambios().vaciada();
+    if (!exportado) return void poner({ exportando: false });
+    const r = await pedir('exportar', { proyecto: exportado, sugerido: sugerido ?? exportado.clase });
     poner({ exportando: false });
     if (r.sinEleccion) return;
     if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be exported.'));
@@ -218,8 +252,8 @@ export function operacionesParrilla(ctx: Contexto, carga: ReturnType<typeof oper
 
   async function comprobarProyecto(): Promise<void> {
     const cargada = leer().cargada;
-    await cambios().vaciada();
-    const p = leer().proyecto;
+    const p = await cambios().vaciada();
+    // A check is a read: once another grid is on show, its answer would be for nothing on show.
     if (!p || leer().cargada !== cargada) return;
     const r = await pedir('verificar', { proyecto: p });
     if (!esOkR(r)) return fallar(ctx, r, texto('The grid could not be checked.'));

@@ -9,6 +9,9 @@ import { operacionesInstaladas } from './operacionesInstaladas';
 import { operacionesPacks } from './operacionesPacks';
 import { operacionesParrilla } from './operacionesParrilla';
 import { guardarAvanzada, leerAvanzada } from './preferencia';
+import { useFinOperacion, useOperacionEnCurso } from '../../shell/operaciones';
+import { PREFIJO_GUARDAR, PREFIJO_INSTALAR, PREFIJO_RIVALES, type FinRivales } from './operacionesPagina';
+import { SIN_CARGADA } from './operacionesParrilla';
 
 /** The rivals screen's state and operations; answers that arrive after unmount change nothing. */
 export function useRivales(seccionInicial: Seccion) {
@@ -59,10 +62,31 @@ export function useRivales(seccionInicial: Seccion) {
     };
   }, [ops]);
 
+  // A grid operation belongs to the page: whichever screen pressed it (this one, or one left since),
+  // the screen on show says how it went and reads again the lists it changed.
+  useFinOperacion(
+    PREFIJO_RIVALES,
+    (fin) => {
+      const f: FinRivales = fin.ok ? (fin.valor as FinRivales) : { error: { texto: String(fin.error) }, recargar: [] };
+      const propia = (m: { dueno: Contexto; cargada: number } | undefined) => !!m && m.dueno === ctx && ctx.leer().cargada === m.cargada;
+      if (f.error) ctx.poner({ error: f.error });
+      if (f.exito) ctx.poner({ exito: f.exito, ...(propia(f.cerrar) ? SIN_CARGADA : null), ...(propia(f.idGuardada) ? { idGuardada: f.idGuardada!.id } : null) });
+      if (f.recargar.includes('instaladas')) void ops.recargarInstaladas();
+      if (f.recargar.includes('mias')) void ops.recargarMias();
+    },
+    { prefijo: true },
+  );
+  const instalando = useOperacionEnCurso(PREFIJO_INSTALAR);
+  const guardando = useOperacionEnCurso(PREFIJO_GUARDAR);
+  const visto = useMemo(
+    () => (instalando || guardando ? { ...estado, instalando: estado.instalando || instalando, guardando: estado.guardando || guardando } : estado),
+    [estado, instalando, guardando],
+  );
+
   const ponerAvanzada = (avanzada: boolean) => {
     guardarAvanzada(avanzada);
     ctx.poner({ avanzada });
   };
 
-  return { estado, ctx, ops, cambios, ponerAvanzada };
+  return { estado: visto, ctx, ops, cambios, ponerAvanzada };
 }

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { crearSecuencia } from '../hooks';
 import { llamarSiExiste, registrarFallo } from '../bridge/puente';
 import type { CommunityRecord } from '../helpers/registros';
+import { useFinOperacion } from '../operaciones/useOperacion';
 import './bridge';
+
+/** A community join ends here too, so the sidebar lists the community whichever screen is on show. */
+const PREFIJO_UNION = 'comunidad:unirse:';
+const unido = (r: unknown) => !!r && typeof r === 'object' && (r as { ok?: unknown }).ok === true && (r as { unido?: unknown }).unido !== false;
 
 function esComunidad(valor: unknown): valor is CommunityRecord {
   return !!valor && typeof valor === 'object' && !Array.isArray(valor);
@@ -50,6 +55,14 @@ export function useComunidadesRaiz(sesion: string): { mias: CommunityRecord[] | 
     void onRecargarMias();
     return () => secuencia.invalidar();
   }, [sesion, onRecargarMias, secuencia]);
+
+  useFinOperacion(
+    PREFIJO_UNION,
+    (fin) => {
+      if (fin.ok && unido((fin.valor as { respuesta?: unknown } | null)?.respuesta)) void onRecargarMias();
+    },
+    { prefijo: true },
+  );
 
   return { mias, falloMias, onRecargarMias };
 }

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { useAccion } from '../hooks/useAccion';
-import { useMontado } from '../hooks';
-import { llamar } from '../bridge/puente';
+import { useFinOperacion, useOperacion } from '../operaciones/useOperacion';
+import { CLAVE_DESCARGA_ACTUALIZACION, descargarActualizacion } from '../updates/descargaActualizacion';
 import { useTraduccion } from '../i18n/idioma';
 import { BarraProgreso } from '../updates/BarraProgreso';
 import { anchoBarraTarjeta, textoProgresoTarjeta } from '../updates/progreso';
 import { mensajeDeExcepcion } from '../updates/resultadoDescarga';
-import { useProgresoActualizacion } from '../updates/useProgresoActualizacion';
 import { estiloBotonPlano, estiloBotonPrimario, estiloTarjetaTono, TONO_AMBAR, TONO_EXITO, TONO_PELIGRO } from '../updates/estilos';
-import type { UpdateInfo } from '../updates/tipos';
+import type { UpdateInfo, UpdateProgress } from '../updates/tipos';
 import '../updates/bridge';
 import '../updates/textos';
 import './textos';
@@ -25,32 +24,28 @@ export function TarjetaDescargaActualizacion({ updateInfo, onDismiss }: Props) {
   const t = useTraduccion();
   // Its buttons call the main process: inert until the call answers.
   const { correr } = useAccion();
-  const [fase, setFase] = useState<Fase>('inicio');
+  const [final, setFinal] = useState<Fase>('inicio');
   const [error, setError] = useState('');
-  const [progreso, setProgreso] = useProgresoActualizacion();
-  const vivo = useMontado();
+  // The download belongs to the page: a card opened again while it runs shows it with its progress
+  // and offers neither a second download nor "Remind me later"; the card on show when it ends says how.
+  const descarga = useOperacion(CLAVE_DESCARGA_ACTUALIZACION);
+  useFinOperacion(CLAVE_DESCARGA_ACTUALIZACION, (fin) => {
+    const r = fin.ok ? (fin.valor as { ok?: unknown; error?: unknown } | null | undefined) : null;
+    if (r && r.ok === true) {
+      setFinal('hecho');
+      return;
+    }
+    setFinal('error');
+    if (!fin.ok) setError(fin.error === undefined || fin.error === null ? t('The download failed.') : mensajeDeExcepcion(fin.error) || t('The download failed.'));
+    else setError((typeof r?.error === 'string' && r.error) || t('The download failed.'));
+  });
+  const fase: Fase = descarga.enCurso ? 'descargando' : final;
+  const progreso = descarga.enCurso ? (descarga.avance as UpdateProgress | null) : null;
 
-  const descargar = () => {
+  const descargar = async () => {
     if (fase === 'descargando' || fase === 'hecho') return;
-    setFase('descargando');
-    setProgreso(null);
     setError('');
-    llamar('app', 'descargarActualizacion', updateInfo.downloadUrl ?? '').then(
-      (r) => {
-        if (!vivo.current) return;
-        if (r && r.ok === true) {
-          setFase('hecho');
-          return;
-        }
-        setFase('error');
-        setError((typeof r?.error === 'string' && r.error) || t('The download failed.'));
-      },
-      (e) => {
-        if (!vivo.current) return;
-        setFase('error');
-        setError(e === undefined || e === null ? t('The download failed.') : mensajeDeExcepcion(e) || t('The download failed.'));
-      },
-    );
+    await descargarActualizacion(updateInfo.downloadUrl ?? '');
   };
 
   const texto = textoProgresoTarjeta(progreso);

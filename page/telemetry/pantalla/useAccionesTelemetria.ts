@@ -6,6 +6,10 @@ import { formatoNumero, tc } from '../../shell/formato';
 import type { RespuestaDiag } from '../bridge';
 import type { LiveStatus } from '../estado';
 import { avisar } from './avisar';
+import { iniciarOperacion, useOperacion } from '../../shell/operaciones';
+
+/** The page's key of the diagnostic send. */
+const CLAVE_DIAGNOSTICO = 'telemetria:diagnostico';
 
 export interface AccionesTelemetria {
   ocupado: boolean;
@@ -22,8 +26,6 @@ export interface AccionesTelemetria {
 
 /** The screen's actions; each ends by reading the status again, except where it must not. */
 export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Promise<void>): AccionesTelemetria {
-  const [enviando, setEnviando] = useState(false);
-  const [diagnostico, setDiagnostico] = useState<RespuestaDiag | null>(null);
   const actual = useRef(estado);
   actual.current = estado;
   // Each control is inert until its call (and the status read after it) answer. Start/Stop and the
@@ -51,18 +53,30 @@ export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Pro
     [interruptores, leer],
   );
 
-  const enviarDiagnostico = useCallback(() => diag(async () => {
-    setEnviando(true);
-    try {
-      const r = await llamar('telemetry', 'sendDiag', null);
-      setDiagnostico(r && typeof r === 'object' ? r : { ok: false, uploadError: '' });
-    } catch (fallo) {
-      registrarFallo('telemetria', fallo);
-      setDiagnostico({ ok: false, uploadError: textoError(fallo), code: '' });
-    } finally {
-      setEnviando(false);
-    }
-  }).then(() => {}), [diag]);
+  // The diagnostic send belongs to the page: a screen opened while it runs shows it sending, and
+  // its code shows on the screen on show when it ends, or on the next one opened after.
+  const envio = useOperacion<RespuestaDiag>(CLAVE_DIAGNOSTICO);
+  const enviando = envio.enCurso;
+  const diagnostico: RespuestaDiag | null = envio.resultado
+    ? envio.resultado.ok
+      ? envio.resultado.valor
+      : { ok: false, uploadError: textoError(envio.resultado.error), code: '' }
+    : null;
+  const enviarDiagnostico = useCallback(
+    () =>
+      diag(async () => {
+        await iniciarOperacion(CLAVE_DIAGNOSTICO, async (): Promise<RespuestaDiag> => {
+          try {
+            const r = await llamar('telemetry', 'sendDiag', null);
+            return r && typeof r === 'object' ? r : { ok: false, uploadError: '' };
+          } catch (fallo) {
+            registrarFallo('telemetria', fallo);
+            return { ok: false, uploadError: textoError(fallo), code: '' };
+          }
+        });
+      }).then(() => {}),
+    [diag],
+  );
 
   const alternarCaptura = useCallback(() => captura(async () => {
     try {

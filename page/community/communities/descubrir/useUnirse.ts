@@ -1,23 +1,35 @@
-import { useCallback, useRef, useState } from 'react';
-import { useMontado } from '../../../shell/hooks';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { llamar, registrarFallo, textoError } from '../../../shell/bridge/puente';
+import { iniciarOperacion, useEnCursoCon, useFinOperacion } from '../../../shell/operaciones';
 import type { ComunidadVista } from '../modelo/comunidad';
 import type { EstadoTarjeta } from '../modelo/descubrir';
 import { ERROR_BREVE, mensajeErrorComunidad } from '../modelo/errores';
 import { esRegistro } from '../modelo/valores';
 import '../bridge';
 
+export const PREFIJO_UNION_COMUNIDAD = 'comunidad:unirse:';
+
+/** How a join ended: the answer, or what the call threw. */
+export interface FinUnion {
+  slug: string;
+  respuesta: unknown;
+  fallo: unknown;
+}
+
+/** Whether a join's answer made the user a member. */
+export const unidoPor = (respuesta: unknown): boolean => esRegistro(respuesta) && respuesta.ok === true && respuesta.unido !== false;
+
 /**
- * Join calls of the discover list, one state per card (by community id). A call that makes the
- * user a member hands the slug to `onUnido`; a recorded request marks the card as sent; a refusal
- * shows its message (a key to translate) on that card only. Nothing is applied after the list closes.
+ * Join calls of the discover list, one state per card (by community id). A join belongs to the page:
+ * a list opened again while it runs shows that card busy, and the list on show when it ends applies
+ * it: a call that makes the user a member hands the slug to `onUnido`; a recorded request marks the
+ * card as sent; a refusal shows its message (a key to translate) on that card only.
  */
 export function useUnirse(onUnido: (slug: string) => Promise<void> | void) {
-  const [estados, setEstados] = useState<Record<string, EstadoTarjeta>>({});
-  const montado = useMontado();
-  const enCurso = useRef(new Set<string>());
+  const [propios, setEstados] = useState<Record<string, EstadoTarjeta>>({});
   const onUnidoRef = useRef(onUnido);
   onUnidoRef.current = onUnido;
+  const enviando = useEnCursoCon(PREFIJO_UNION_COMUNIDAD);
 
   const fijar = (clave: string, estado: EstadoTarjeta | null) =>
     setEstados((previos) => {
@@ -27,35 +39,45 @@ export function useUnirse(onUnido: (slug: string) => Promise<void> | void) {
       return siguientes;
     });
 
+  useFinOperacion(
+    PREFIJO_UNION_COMUNIDAD,
+    (fin, k) => {
+      const clave = k.slice(PREFIJO_UNION_COMUNIDAD.length);
+      const f: FinUnion = fin.ok ? (fin.valor as FinUnion) : { slug: '', respuesta: undefined, fallo: fin.error };
+      if (f.fallo !== null) return fijar(clave, { error: textoError(f.fallo) || ERROR_BREVE });
+      const r = esRegistro(f.respuesta) ? f.respuesta : {};
+      if (unidoPor(r)) {
+        fijar(clave, null);
+        void onUnidoRef.current(f.slug);
+        return;
+      }
+      if (r.ok === true && r.pendiente) fijar(clave, 'sent');
+      else fijar(clave, { error: mensajeErrorComunidad(f.respuesta) });
+    },
+    { prefijo: true },
+  );
+
   const unirse = useCallback(async (c: ComunidadVista) => {
     if (c.id === null) return;
-    const clave = String(c.id);
-    if (enCurso.current.has(clave)) return;
-    enCurso.current.add(clave);
-    fijar(clave, 'enviando');
-    let respuesta: unknown;
-    let fallo: unknown = null;
-    try {
-      respuesta = await llamar('comunidad', 'unirse', c.id);
-    } catch (e) {
-      fallo = e;
-      registrarFallo('comunidad', e);
-    }
-    enCurso.current.delete(clave);
-    if (!montado.current) return;
-    if (fallo !== null) {
-      fijar(clave, { error: textoError(fallo) || ERROR_BREVE });
-      return;
-    }
-    const r = esRegistro(respuesta) ? respuesta : {};
-    if (r.ok === true && r.unido !== false) {
-      fijar(clave, null);
-      await onUnidoRef.current(c.slug);
-      return;
-    }
-    if (r.ok === true && r.pendiente) fijar(clave, 'sent');
-    else fijar(clave, { error: mensajeErrorComunidad(respuesta) });
+    const id = c.id;
+    const slug = c.slug;
+    const fin = iniciarOperacion(PREFIJO_UNION_COMUNIDAD + String(id), async (): Promise<FinUnion> => {
+      try {
+        return { slug, respuesta: await llamar('comunidad', 'unirse', id), fallo: null };
+      } catch (e) {
+        registrarFallo('comunidad', e);
+        return { slug, respuesta: undefined, fallo: e };
+      }
+    });
+    if (fin) await fin;
   }, []);
+
+  const estados = useMemo(() => {
+    if (enviando.size === 0) return propios;
+    const todos: Record<string, EstadoTarjeta> = { ...propios };
+    for (const clave of enviando) todos[clave] = 'enviando';
+    return todos;
+  }, [propios, enviando]);
 
   return { estados, unirse };
 }

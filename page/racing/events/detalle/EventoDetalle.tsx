@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, registrarFallo } from '../../../shell/bridge/puente';
-import { useFinOperacion, useOperacion } from '../../../shell/operaciones';
+import { useEnCursoCon, useFinOperacion, useOperacion } from '../../../shell/operaciones';
 import { crearSecuencia } from '../../../shell/hooks';
 import type { Traductor } from '../../../shell/i18n/idioma';
 import type { SignInState } from '../../../shell/root/tipos';
 import { Rueda } from '../../rooms/Rueda';
 import { CONTENIDO_COMPLETO, resumenContenidoEvento, servidorDeEvento, type EventRecord } from '../modelo';
 import { FASE_DESCARGANDO, type ContenidoRegistro } from './ContenidoEvento';
-import { claveDescargaEvento, descargarContenidoEvento, type FinDescarga, type ProgresoDescarga } from './descargaEvento';
+import { claveTocaItems, descargaDeItems, descargarContenidoEvento, PREFIJO_DESCARGA_CONTENIDO, type FinDescarga, type ProgresoDescarga } from './descargaEvento';
 import type { OperacionInscripcion } from './ElegirHoras';
 import { mensajeRechazo, TEXTO_INICIA_SESION } from '../inscripcion';
 import { VistaEvento } from './VistaEvento';
@@ -132,21 +132,32 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
     if (claveStub) void comprobar();
   }, [claveStub, comprobar]);
 
-  // The download belongs to the page: a detail opened while it runs shows its progress, and the
-  // detail on show when it ends lists its failures or checks the content again.
-  const descarga = useOperacion<FinDescarga>(claveDescargaEvento(id));
-  useFinOperacion(claveDescargaEvento(id), (fin) => {
-    if (!fin.ok) return;
-    const { fallos } = fin.valor as FinDescarga;
-    if (fallos.length) setContenido((x) => (x ? { ...x, fase: 'error', fallos, progreso: null } : x));
-    else void comprobar(true);
-  });
+  // The download belongs to the page and to the items it installs: a detail opened while it runs
+  // (this event's, or another's that needs any of those items) shows its progress, and the detail
+  // on show when it ends lists its failures or checks the content again.
+  const enCurso = useEnCursoCon(PREFIJO_DESCARGA_CONTENIDO);
+  const items = contenido?.resumen.estado === 'falta' ? contenido.resumen.lista : null;
+  const claveDescarga = items ? descargaDeItems([...enCurso].map((k) => PREFIJO_DESCARGA_CONTENIDO + k), items) : null;
+  const descarga = useOperacion<FinDescarga>(claveDescarga ?? '');
+  useFinOperacion(
+    PREFIJO_DESCARGA_CONTENIDO,
+    (fin, clave) => {
+      const c = contenidoRef.current;
+      if (!c || c.resumen.estado !== 'falta' || !claveTocaItems(clave, c.resumen.lista)) return;
+      const fallos = fin.ok ? (fin.valor as FinDescarga).fallos : [];
+      const propios = new Set(c.resumen.lista.map((i) => i.nombre));
+      const suyos = fallos.filter((f) => propios.has(f.nombre));
+      if (suyos.length) setContenido((x) => (x ? { ...x, fase: 'error', fallos: suyos, progreso: null } : x));
+      else void comprobar(true);
+    },
+    { prefijo: true },
+  );
 
   const descargar = useCallback(() => {
     const c = contenidoRef.current;
     if (!c || c.fase === FASE_DESCARGANDO || c.resumen.estado !== 'falta' || !c.resumen.lista.length) return;
-    void descargarContenidoEvento(id, c.resumen);
-  }, [id]);
+    void descargarContenidoEvento(c.resumen);
+  }, []);
 
   // A sign-up belongs to the page: the detail opened again while one runs keeps its buttons inert.
   const inscripcion = useInscripcion(
@@ -198,7 +209,7 @@ export function EventoDetalle({ id, auth, onLogin, loggingIn, onVolver, onIrSala
       accion={(op, eventoId) => void accion(op, eventoId)}
       ocupado={ocupado}
       aviso={aviso}
-      contenido={conDescarga(contenido, descarga.enCurso, descarga.avance as ProgresoDescarga | null)}
+      contenido={conDescarga(contenido, claveDescarga !== null && descarga.enCurso, descarga.avance as ProgresoDescarga | null)}
       onDescargar={descargar}
       comprobacion={sinComprobar ? { enCurso: comprobando, onComprobar: () => void comprobar(true) } : null}
     />

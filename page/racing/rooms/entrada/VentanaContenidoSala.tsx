@@ -70,7 +70,8 @@ export function VentanaContenidoSala({ v, t, modoDev, onSel, onInstalar, onInsta
         </p>
       )}
       {v.fase === 'eligiendo' && (
-        <>
+        // From the press of "Install and join" on, the choices are what will be installed: locked.
+        <fieldset data-elecciones-contenido disabled={v.comprobando === true} style={{ border: 0, margin: 0, padding: 0, minWidth: 0, display: 'contents' }}>
           {GRUPOS_CONTENIDO.filter((g) => lista(a[g.lista]).length > 0).map((g) => (
             <div key={g.lista} data-lista-grupos={g.lista}>
               <h3 style={titulo}>{t(TITULOS_GRUPO_CONTENIDO[g.lista])}</h3>
@@ -116,7 +117,7 @@ export function VentanaContenidoSala({ v, t, modoDev, onSel, onInstalar, onInsta
               {t('The game folder is not set or not valid: choose it in Settings to install mods.')}
             </p>
           )}
-        </>
+        </fieldset>
       )}
       {(ocupado || v.comprobando === true) && (
         <div data-progreso-contenido style={{ display: 'flex', gap: 10, alignItems: 'center' }}>

@@ -62,6 +62,29 @@ describe('content dialog', () => {
     expect(s.llamadas('carreras.resumenContenido').some((l) => l.args[1] === true)).toBe(true);
   });
 
+  it('locks the choices from the press of "Install and join" on, and installs what was chosen then', async () => {
+    const s = arrancar();
+    await entrar(1);
+    await dialogo();
+    const casillas = () => [...document.querySelectorAll<HTMLInputElement>('[data-elecciones-contenido] input[type="checkbox"]')];
+    const libres = casillas().filter((c) => !c.matches(':disabled'));
+    expect(libres.length).toBeGreaterThan(0);
+    const marcadas = libres.map((c) => c.checked);
+    s.retener('carreras.estadoJuego');
+    await userEvent.click(q('[data-instalar-y-entrar]') as HTMLElement);
+    await waitFor(() => expect(s.retenidas('carreras.estadoJuego')).toBe(1));
+    // While the game's state is read, nothing can be unticked.
+    expect(casillas().every((c) => c.matches(':disabled'))).toBe(true);
+    for (const c of libres) await userEvent.click(c);
+    expect(libres.map((c) => c.checked)).toEqual(marcadas);
+    s.restaurar('carreras.estadoJuego');
+    await act(async () => {
+      s.liberar('carreras.estadoJuego');
+    });
+    await waitFor(() => expect(unidos(s)).toEqual([['1', false]]), LENTO);
+    expect(s.llamadas('liveries.install').map((l) => l.args[1])).toEqual([{ sala: true, hueco: 7, rival: true }]);
+  });
+
   it('an unavailable mandatory item blocks: no join anyway, nothing to install, a total of 0.0 MB', async () => {
     arrancar();
     await entrar(4);
