@@ -5,6 +5,7 @@
  * tab with the race running. Each function opens a fresh page and answers plain figures.
  */
 import type { Browser, Page } from 'playwright-core';
+import { ESPERA_PRECARGA_MS } from '../../page/shell/root/precargaReposo';
 
 export const VENTANA = { width: 1400, height: 900 };
 
@@ -310,6 +311,25 @@ async function cpuNavegador(pagina: Page): Promise<() => Promise<Record<string, 
 const suma = (r: Record<string, number>) => (Object.keys(r).length === 0 ? NaN : Object.values(r).reduce((s, v) => s + v, 0));
 
 /**
+ * Waits until the page has loaded no file for `quietoMs` (and at least until the screens' code
+ * loaded ahead at idle moments after the start has begun and ended), so that a load window measures
+ * the tab, not that one-off loading, which would fall inside one scenario's window and not another's.
+ */
+async function finDeCargas(pagina: Page, quietoMs = 1500, maxMs = 30_000): Promise<void> {
+  const fin = Date.now() + maxMs;
+  let antes = -1;
+  let desde = Date.now();
+  while (Date.now() < fin) {
+    const { n, t } = await pagina.evaluate(() => ({ n: performance.getEntriesByType('resource').length, t: performance.now() }));
+    if (n !== antes) {
+      antes = n;
+      desde = Date.now();
+    } else if (Date.now() - desde >= quietoMs && t > ESPERA_PRECARGA_MS + quietoMs) return;
+    await reposo(pagina, 250);
+  }
+}
+
+/**
  * A telemetry tab (`live` by default, or another tab id) with the simulated race running, for `ms`,
  * the race moved on a few laps first so that every card has its figures. With `mapaPlegado` the
  * map card is collapsed first (the Live tab without the map).
@@ -331,6 +351,7 @@ export async function medirOcupacionLive(navegador: Browser, url: string, ms = 1
       await pagina.locator(`[data-pestanas] [data-pestana="${pestana}"]`).click();
       await pagina.waitForSelector(`[data-contenido-pestana="${pestana}"] [data-tarjeta]`, { timeout: 20_000 });
     }
+    await finDeCargas(pagina);
     await reposo(pagina, 2000);
     const leer = await contadores(pagina);
     const leerCpu = await cpuNavegador(pagina);

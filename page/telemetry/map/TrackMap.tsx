@@ -1,17 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { formatoEntero, tc } from '../../shell/formato';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { tc } from '../../shell/formato';
 import { texto } from '../../shell/i18n/diccionario';
 import { useTraduccion } from '../../shell/i18n/idioma';
-import { TELEMETRY_COLOURS } from '../kit';
-import { ChipMapa } from './ChipMapa';
+import { CabeceraMapa } from './CabeceraMapa';
 import { estaColocado } from './posiciones';
 import type { CocheMapa } from './coches';
 import { DatosPista, type CatalogoPista } from './DatosPista';
 import type { RegresoPit } from './dibujo';
 import { esTrazadoVersionado, geometriaMapa } from './geometriaMapa';
 import { SEPARADOR, textoFuente, textoPit, type DatosLeyenda } from './leyenda';
-import { cargarPreferenciasMapa, cargarRotaciones, guardarPreferenciasMapa, guardarRotacion, siguienteModoNombres, type PreferenciasGuardadas } from './preferencias';
-import { rotacionDe, siguienteRotacion, type RotacionMapa } from './rotacion';
+import { cargarPreferenciasMapa, cargarRotaciones, guardarPreferenciasMapa, guardarRotacion, type PreferenciasGuardadas } from './preferencias';
+import { rotacionDe, type RotacionMapa } from './rotacion';
 import type { Punto } from './trazado';
 import { useFeedPosiciones } from './useFeedPosiciones';
 import { useImagenPista } from './useImagenPista';
@@ -50,6 +49,8 @@ export interface TrackMapProps {
 
 const SIN_COCHES: readonly CocheMapa[] = Object.freeze([]);
 const MIN_TRAZADA = 20;
+const ESTILO_MAPA = { minWidth: 0 } as const;
+const ESTILO_CAJA = { width: '100%', minWidth: 0, position: 'relative' } as const;
 
 /**
  * The live track map card: caption with its chips, the map, and the track facts. The map is three
@@ -102,8 +103,8 @@ export function TrackMap(props: TrackMapProps) {
   const versionado = esTrazadoVersionado(props.outline);
   const conTrazada = Array.isArray(props.trazadaIdeal) && props.trazadaIdeal.length > MIN_TRAZADA;
 
-  const cambiarRotacion = (nueva: RotacionMapa) => setRotaciones(guardarRotacion(props.trackKey, nueva));
-  const alternar = (clave: keyof Omit<PreferenciasGuardadas, 'nombres'>) => setPrefs((p) => ({ ...p, [clave]: !p[clave] }));
+  const trackKey = props.trackKey;
+  const cambiarRotacion = useCallback((nueva: RotacionMapa) => setRotaciones(guardarRotacion(trackKey, nueva)), [trackKey]);
 
   // What the track gives the drawing changes with the track, the rotation and the picture; what
   // each render gives is posted with every render (the drawing restarts its loop with it).
@@ -144,6 +145,10 @@ export function TrackMap(props: TrackMapProps) {
     poner(nueva ? { pista, vista } : { vista });
   });
 
+  // The same style objects while the size stays, so a status render leaves the canvases untouched.
+  const estiloFondo = useMemo(() => ({ display: 'block', width: ancho, height: alto, background: 'var(--tm-lienzo, transparent)', borderRadius: 'var(--radius-sm)' }), [ancho, alto]);
+  const estiloCapa = useMemo(() => ({ position: 'absolute' as const, left: 0, top: 0, display: 'block', width: ancho, height: alto }), [ancho, alto]);
+
   const leyenda: DatosLeyenda = {
     enVivo,
     mapSource: props.mapSource,
@@ -158,77 +163,35 @@ export function TrackMap(props: TrackMapProps) {
     pitTrozos: props.pitTrozos,
     pitPuntas: props.pitPuntas,
   };
-  const rotulo = prefs.nombres === 'nombres' ? t('First names') : prefs.nombres === 'iniciales' ? t('Initials') : t('Names');
 
   return (
-    <div data-mapa-pista data-rotacion={rot.rot} data-espejo={rot.flip ? 'si' : 'no'} style={{ minWidth: 0 }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-        <span data-mapa-leyenda style={{ flex: '1 1 220px', minWidth: 0, fontSize: 12, color: enVivo ? TELEMETRY_COLOURS.muted : TELEMETRY_COLOURS.warn }}>
-          {t(TITULO_MAPA)}
-          {SEPARADOR}
-          {textoFuente(leyenda, t)}
-          {textoPit(leyenda, t)}
-        </span>
-        <span style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-          {versionado && (
-            <ChipMapa rol="sectores" on={sectores} onClick={() => setSectores((v) => !v)} title={t('Colour the line by sector')}>
-              {t('Sectors')}
-            </ChipMapa>
-          )}
-          <ChipMapa rol="snap" on={prefs.snap} onClick={() => alternar('snap')} title={t('Pull the cars onto the drawn track')}>
-            {t('Snap')}
-          </ChipMapa>
-          <ChipMapa
-            rol="nombres"
-            on={prefs.nombres !== 'no'}
-            onClick={() => setPrefs((p) => ({ ...p, nombres: siguienteModoNombres(p.nombres) }))}
-            title={t('Labels on the cars: initials, first names or none')}
-          >
-            {rotulo}
-          </ChipMapa>
-          <ChipMapa
-            rol="pit"
-            on={prefs.pit}
-            onClick={() => alternar('pit')}
-            title={tc('Show the pit lane and the garage area (a pit lane is drawn from {n} points and about {m} m)', 12, { m: formatoEntero(144) })}
-          >
-            {t('Pit lane')}
-          </ChipMapa>
-          {conTrazada && (
-            <ChipMapa
-              rol="trazada"
-              on={prefs.trazada}
-              onClick={() => alternar('trazada')}
-              title={t('The racing line the game AI uses on this track, taken from the AMS2 waypoints. It is the line the simulator drives, not an estimate of ours.')}
-            >
-              {t('AI line')}
-            </ChipMapa>
-          )}
-          <ChipMapa rol="curvas" on={prefs.curvas} onClick={() => alternar('curvas')} title={t('Show corner numbers, or the names the track data gives')}>
-            {t('Corners')}
-          </ChipMapa>
-          <ChipMapa rol="rotar" on={rot.rot !== 0} onClick={() => cambiarRotacion(siguienteRotacion(rot))} title={t('Rotate the map a quarter turn (kept for this track)')}>
-            {`↻ ${rot.rot}°`}
-          </ChipMapa>
-          <ChipMapa rol="espejo" on={rot.flip} onClick={() => cambiarRotacion({ ...rot, flip: !rot.flip })} title={t('Mirror the map (kept for this track)')}>
-            ⇋
-          </ChipMapa>
-        </span>
-      </div>
-      <div ref={caja} data-mapa-caja style={{ width: '100%', minWidth: 0, position: 'relative' }}>
+    <div data-mapa-pista data-rotacion={rot.rot} data-espejo={rot.flip ? 'si' : 'no'} style={ESTILO_MAPA}>
+      <CabeceraMapa
+        leyenda={`${t(TITULO_MAPA)}${SEPARADOR}${textoFuente(leyenda, t)}${textoPit(leyenda, t)}`}
+        enVivo={enVivo}
+        versionado={versionado}
+        conTrazada={conTrazada}
+        prefs={prefs}
+        setPrefs={setPrefs}
+        sectores={sectores}
+        setSectores={setSectores}
+        rot={rot}
+        cambiarRotacion={cambiarRotacion}
+      />
+      <div ref={caja} data-mapa-caja style={ESTILO_CAJA}>
         <canvas
           key={`fondo-${motor.clave}`}
           ref={fondo}
           data-mapa-fondo
           aria-hidden
-          style={{ display: 'block', width: ancho, height: alto, background: 'var(--tm-lienzo, transparent)', borderRadius: 'var(--radius-sm)' }}
+          style={estiloFondo}
         />
         <canvas
           key={`estela-${motor.clave}`}
           ref={estela}
           data-mapa-estela
           aria-hidden
-          style={{ position: 'absolute', left: 0, top: 0, display: 'block', width: ancho, height: alto }}
+          style={estiloCapa}
         />
         <canvas
           key={`movil-${motor.clave}`}
@@ -236,7 +199,7 @@ export function TrackMap(props: TrackMapProps) {
           data-mapa-lienzo
           data-mapa-hilo={motor.hilo}
           data-coches={enVivo ? coches.length : 0}
-          style={{ position: 'absolute', left: 0, top: 0, display: 'block', width: ancho, height: alto }}
+          style={estiloCapa}
         />
       </div>
       {!enVivo && props.catalogo && typeof props.catalogo === 'object' && <DatosPista catalogo={props.catalogo} />}
