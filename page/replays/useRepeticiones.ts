@@ -77,7 +77,7 @@ export function useRepeticiones() {
       registrarFallo('repeticiones', e);
       if (montado.current && cargaLista.current.esUltima(n)) fallar(traducir(TEXTOS_FALLO.lista));
     }
-  }, []);
+  }, [montado]);
 
   useEffect(() => {
     void cargarLista();
@@ -104,7 +104,7 @@ export function useRepeticiones() {
     } finally {
       if (montado.current && generacion.current.esUltima(g)) setAbriendo(false);
     }
-  }, []);
+  }, [montado]);
 
   const anadirRepeticion = useCallback(async () => {
     setError('');
@@ -138,7 +138,7 @@ export function useRepeticiones() {
     }
     // After the open, which clears the error box: the failed files show beside the notice.
     if (malas.length > 0) setError(fallidas);
-  }, [abrirRepeticion, cargarLista]);
+  }, [abrirRepeticion, cargarLista, montado]);
 
   /** A received replay was accepted: the list reloads, the new replay opens (when the answer names it), then the notice. */
   const recibidaAnadida = useCallback(
@@ -147,7 +147,7 @@ export function useRepeticiones() {
       if (esIdRepeticion(id)) await abrirRepeticion(id);
       if (montado.current) setAviso(traducir('Received replay added.'));
     },
-    [abrirRepeticion, cargarLista],
+    [abrirRepeticion, cargarLista, montado],
   );
 
   const quitarRepeticion = useCallback(
@@ -183,7 +183,7 @@ export function useRepeticiones() {
       setAviso('');
       await cargarLista();
     },
-    [cargarLista],
+    [cargarLista, montado],
   );
 
   const carreraPedida = useRef<number | null>(null);
@@ -222,7 +222,7 @@ export function useRepeticiones() {
         if (carreraPedida.current === g) carreraPedida.current = null;
       }
     },
-    [carrera],
+    [carrera, montado],
   );
 
   return {

@@ -4,7 +4,6 @@ import { iniciarSimulador, ponerPuente } from '../../test/simulador';
 import { ModsScreen } from './ModsScreen';
 import { sesionMods } from './sesionMods';
 
-type Control = ReturnType<typeof iniciarSimulador>;
 const DESCARGAS = 'C:\\Users\\Piloto\\Downloads';
 
 function arrancar(inicio: Record<string, unknown> = {}) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { esOk, llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { esOk, llamar, registrarFallo, suscribir } from '../../shell/bridge/puente';
 import { formatoUnidad, tc } from '../../shell/formato';
 import { esSegundoClic, useAccionPorClave } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';

@@ -19,7 +19,11 @@ interface Props {
 /** One chart of the comparison on the shared distance axis, with the shared cursor and zoom. */
 export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, unidad = '', titulo, cero = false, rango = null, escalones = false, cursor = null, onCursor, zoom = null, rol }: Props) {
   // The paths depend on the series and the zoom only: a cursor move redraws without rebuilding them.
-  const g = useMemo(() => geometriaGrafico(series, { alto, cero, rango, escalones, zoom }), [series, alto, cero, rango?.[0], rango?.[1], escalones, zoom]);
+  const [desde, hasta] = rango ?? [];
+  const g = useMemo(
+    () => geometriaGrafico(series, { alto, cero, rango: desde === undefined || hasta === undefined ? null : [desde, hasta], escalones, zoom }),
+    [series, alto, cero, desde, hasta, escalones, zoom],
+  );
   if (!g) return null;
   const conCursor = cursor !== null && cursor >= g.desde && cursor <= g.hasta;
   const mover = (e: PointerEvent<SVGSVGElement>) => {

@@ -170,6 +170,7 @@ export function Dialogo({
   if (!onCancelar) atributos.closedby = 'none';
 
   return (
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the dialog only keeps its presses and keys from the views behind it
     <dialog
       ref={ref}
       data-dialogo=""

@@ -93,7 +93,7 @@ export function TrackMap(props: TrackMapProps) {
   const pedales = enVivo ? props.carState ?? null : null;
   const feed = useFeedPosiciones(coches, pedales, props.trackKey);
 
-  const geo = useMemo(() => geometriaMapa(props.outline, props.progress, rot), [props.outline, props.progress, rot.rot, rot.flip]);
+  const geo = useMemo(() => geometriaMapa(props.outline, props.progress, { rot: rot.rot, flip: rot.flip }), [props.outline, props.progress, rot.rot, rot.flip]);
   const versionado = esTrazadoVersionado(props.outline);
   const conTrazada = Array.isArray(props.trazadaIdeal) && props.trazadaIdeal.length > MIN_TRAZADA;
 

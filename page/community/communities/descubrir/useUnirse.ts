@@ -55,7 +55,7 @@ export function useUnirse(onUnido: (slug: string) => Promise<void> | void) {
     }
     if (r.ok === true && r.pendiente) fijar(clave, 'sent');
     else fijar(clave, { error: mensajeErrorComunidad(respuesta) });
-  }, []);
+  }, [montado]);
 
   return { estados, unirse };
 }
