@@ -33,7 +33,7 @@ export function ProyectoLacquo({ livery }: { livery: Livery }) {
       data-proyecto-lacquo
       title={t('Open the Lacquo project')}
       onClick={() => slug && abrirExterno(`${URL_SITIO}${RUTA_PROYECTO}${encodeURIComponent(slug)}`, CONTEXTO_LIVERIES)}
-      style={{ all: 'unset', cursor: 'pointer', fontSize: 11 }}
+      style={{ background: 'none', border: 'none', padding: 0, margin: 0, textAlign: 'left', cursor: 'pointer', fontSize: 11 }}
     >
       🎨 <span style={{ color: 'light-dark(#6d28d9, #a78bfa)', fontWeight: 600 }}>{p.name}</span>
       {typeof p.author === 'string' && p.author ? ` ${t('by')} ${p.author}` : ''}

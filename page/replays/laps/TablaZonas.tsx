@@ -67,7 +67,19 @@ export function TablaZonas({ c, ref0, t, onZona, zonaSel }: Props) {
                   style={{ cursor: 'pointer', borderTop: '1px solid var(--border)', background: zonaSel === i ? 'rgba(var(--accent-rgb), 0.18)' : undefined }}
                 >
                   <td style={td}>
-                    {apertura ? t('Opening stretch') : z.rotulo || `${t('Zone')} ${z.numero ?? i}`}
+                    <button
+                      type="button"
+                      data-zona-zoom=""
+                      aria-pressed={zonaSel === i}
+                      onClick={(e) => {
+                        // The row hears the mouse; this button is the keyboard's way to the same zoom.
+                        e.stopPropagation();
+                        onZona(i);
+                      }}
+                      style={{ background: 'none', border: 'none', padding: 0, margin: 0, color: 'inherit', textAlign: 'left', cursor: 'inherit' }}
+                    >
+                      {apertura ? t('Opening stretch') : z.rotulo || `${t('Zone')} ${z.numero ?? i}`}
+                    </button>
                     <span style={{ color: 'var(--text-muted)' }}>{` · ${finito(z.desdeM) ? formatoUnidad(metrosZona(z.desdeM), 'm', { max: 1 }) : '— m'}`}</span>
                   </td>
                   <td style={{ ...td, fontFamily: 'ui-monospace, monospace', color: finito(d) && d > 20 ? COLOR_PERDIDA : finito(d) && d < -20 ? COLOR_GANANCIA : 'var(--text)' }}>{formatoDelta(d)}</td>
