@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { colorLegible } from '../../shell/theme/contraste';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { nombrePiloto } from '../nombres';
 import { ANCHO_GRAFICO, graficoPosiciones } from './graficos';
@@ -38,7 +39,7 @@ export const GraficoPosiciones = memo(function GraficoPosiciones({ datos, color,
               {l.puntos.map((p, i) => (
                 <circle key={i} cx={p.x} cy={p.y} r={3} fill={c} />
               ))}
-              <text x={ultimo.x + 8} y={ultimo.y + 4} fontSize={11} fill={c}>
+              <text x={ultimo.x + 8} y={ultimo.y + 4} fontSize={11} style={{ fill: colorLegible(c) ?? undefined }}>
                 {nombrePiloto(l.coche.nombre, t).slice(0, 16)}
               </text>
             </g>

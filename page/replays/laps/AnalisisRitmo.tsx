@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { colorLegible } from '../../shell/theme/contraste';
 import { formatoEntero, formatoNumero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro, VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
@@ -68,7 +69,7 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
               data-ritmo-piloto={String(p.id)}
               aria-pressed={on}
               onClick={() => alternar(p.id)}
-              style={{ fontSize: 11, padding: '2px 10px', borderRadius: 999, cursor: 'pointer', border: `1px solid ${on ? c : 'var(--border)'}`, color: on ? c : 'var(--text-muted)', background: on ? `${c}22` : 'transparent' }}
+              style={{ fontSize: 11, padding: '2px 10px', borderRadius: 999, cursor: 'pointer', border: `1px solid ${on ? c : 'var(--border)'}`, color: on ? colorLegible(c, 0.13) : 'var(--text-muted)', background: on ? `${c}22` : 'transparent' }}
             >
               {typeof p.puesto === 'number' ? `${p.puesto}. ` : ''}
               {nombrePiloto(p.nombre, t)}
@@ -104,7 +105,7 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
               const tend = st?.tendencia ?? null;
               return (
                 <tr key={String(s.id)} style={{ borderTop: '1px solid var(--border)', fontFamily: 'ui-monospace, monospace' }}>
-                  <td style={{ padding: '3px 8px', color: colorDe(s.id), fontFamily: 'inherit' }}>{nombrePiloto(s.nombre, t)}</td>
+                  <td style={{ padding: '3px 8px', color: colorLegible(colorDe(s.id)), fontFamily: 'inherit' }}>{nombrePiloto(s.nombre, t)}</td>
                   <td style={{ padding: '3px 8px' }}>{st ? formatoVuelta(st.media) : '—'}</td>
                   <td style={{ padding: '3px 8px' }}>{st?.sigma !== null && st?.sigma !== undefined ? `± ${formatoNumero(st.sigma / 1000, 2)} s` : '—'}</td>
                   <td style={{ padding: '3px 8px', color: tend !== null && tend > 100 ? ROJO : tend !== null && tend < -100 ? MEJORA : 'var(--text)' }}>{tend === null ? '—' : formatoDelta(tend)}</td>
@@ -164,7 +165,7 @@ function Grafico({ m, colorDe, ayuda }: { m: NonNullable<ReturnType<typeof model
                     <path data-fuera d={`M${(p.x - 5).toFixed(1)} 13L${(p.x + 5).toFixed(1)} 13L${p.x.toFixed(1)} 5Z`} fill={c}>
                       {titulo}
                     </path>
-                    <text data-tiempo-fuera x={g.x(q.n)} y={13 + 12 + 11 * p.k} fontSize={9.5} fill={c} textAnchor="middle">
+                    <text data-tiempo-fuera x={g.x(q.n)} y={13 + 12 + 11 * p.k} fontSize={9.5} style={{ fill: colorLegible(c) }} textAnchor="middle">
                       {textoFuera(q.ms)}
                       {titulo}
                     </text>

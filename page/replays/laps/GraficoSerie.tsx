@@ -1,4 +1,5 @@
 import { memo, useMemo, type PointerEvent } from 'react';
+import { colorLegible } from '../../shell/theme/contraste';
 import { formatoNumero, formatoUnidad } from '../../shell/formato';
 import { distanciaEnX, geometriaGrafico, valorEnCursor, type ChartSeries } from './graficoSerie';
 
@@ -46,7 +47,7 @@ export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, uni
             {series.map((s, i) => {
               const v = valorEnCursor(s, cursor);
               return (
-                <span key={i} style={{ color: s.color, marginLeft: 8 }}>
+                <span key={i} style={{ color: colorLegible(s.color), marginLeft: 8 }}>
                   {v === null ? '—' : escalones ? `${Math.round(v)}${unidad}` : txt(v)}
                 </span>
               );

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { colorLegible } from '../../shell/theme/contraste';
 import { formatoEntero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { nombrePiloto } from '../nombres';
@@ -88,7 +89,7 @@ export function MapaComparacion({ vueltas, cursor = null, zoom = null, t, lado =
           {puntos
             .filter((p) => !p.ref)
             .map((p) => (
-              <div key={p.color} style={{ color: p.color }}>
+              <div key={p.color} style={{ color: colorLegible(p.color) }}>
                 {`■ ${nombrePiloto(p.nombre, t)}: `}
                 {p.metros === 0 ? t('level') : p.metros > 0 ? t('{m} m ahead', { m: formatoEntero(p.metros) }) : t('{m} m behind', { m: formatoEntero(-p.metros) })}
               </div>

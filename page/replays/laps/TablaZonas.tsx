@@ -1,4 +1,5 @@
 import { formatoNumero, formatoUnidad } from '../../shell/formato';
+import { colorLegible } from '../../shell/theme/contraste';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { formatoDelta } from '../formato';
 import { nombrePiloto } from '../nombres';
@@ -35,7 +36,7 @@ export function TablaZonas({ c, ref0, t, onZona, zonaSel }: Props) {
     <section data-tabla-zonas={c.color} style={{ marginTop: 8 }}>
       <div style={{ fontSize: 12, fontWeight: 700 }}>
         {`${t('Zone by zone')}: `}
-        <span style={{ color: c.color }}>{`${nombrePiloto(c.nombre, t)} · ${t('Lap {num}', { num: c.n })}`}</span>
+        <span style={{ color: colorLegible(c.color) }}>{`${nombrePiloto(c.nombre, t)} · ${t('Lap {num}', { num: c.n })}`}</span>
         {` ${t('vs')} `}
         <span style={{ color: ref0.color }}>{`${nombrePiloto(ref0.nombre, t)} · ${t('Lap {num}', { num: ref0.n })}`}</span>
         {finito(total) && <span style={{ marginLeft: 8, color: total > 0 ? COLOR_PERDIDA : COLOR_GANANCIA }}>{formatoDelta(total)}</span>}
