@@ -12,7 +12,7 @@ export interface EntradaLateral {
 }
 
 /** Sidebar buttons that open a screen besides the navigation items. */
-const OTROS = [
+export const OTRAS_ENTRADAS: readonly { nombre: string; selector: string }[] = [
   { nombre: 'bell', selector: '[data-campanita]' },
   { nombre: 'profile button', selector: '[data-boton-perfil]' },
   { nombre: 'community button', selector: '[data-boton-comunidad]' },
@@ -44,7 +44,7 @@ export async function entradasLaterales(pagina: Page): Promise<EntradaLateral[]>
       entradas.push({ nombre: id, selector: `[data-barra-lateral] [data-nav="${id}"]`, grupo });
     }
   }
-  for (const otro of OTROS) {
+  for (const otro of OTRAS_ENTRADAS) {
     if ((await lateral.locator(otro.selector).count()) > 0) entradas.push({ ...otro, selector: `[data-barra-lateral] ${otro.selector}`, grupo: null });
   }
   return entradas;

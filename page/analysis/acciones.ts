@@ -3,6 +3,7 @@
  * of the main process, reports its outcome as the error or the confirmation text and reloads what
  * changed. Plain functions over the view's state, so they are tested without a page.
  */
+import { accionesGuardadas } from '../shell/hooks/accionesGuardadas';
 import { llamarSiExiste, textoError } from '../shell/bridge/puente';
 import type { Traductor } from '../shell/i18n/idioma';
 import { formatoNumero, tc } from '../shell/formato';
@@ -277,7 +278,8 @@ export function crearAcciones(leer: Leer) {
     if (sessionId) leer().seleccionarSesion(sessionId);
   }
 
-  return { saveLapToLibrary, uploadLap, loadCommunityLap, exportMotec, onDeleteSession, deleteBestTimes, openLibraryLap, onReferencia, onBorrar, onCombo, abrirSesionGrabada };
+  const acciones = { saveLapToLibrary, uploadLap, loadCommunityLap, exportMotec, onDeleteSession, deleteBestTimes, openLibraryLap, onReferencia, onBorrar, onCombo, abrirSesionGrabada };
+  return accionesGuardadas(acciones);
 }
 
 export type AccionesAnalisis = ReturnType<typeof crearAcciones>;

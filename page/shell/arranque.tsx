@@ -15,6 +15,8 @@ export async function listoParaMontar(): Promise<void> {
 }
 import { registrarAtras } from './titlebar/atras';
 import { vigilarFoco } from './dialogo/ultimoFoco';
+import { vigilarPulsaciones } from './hooks/pulsacion';
+import { guardarFoco } from './foco/guardaFoco';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { App } from './App';
 
@@ -37,6 +39,8 @@ export function montarPagina(elemento: HTMLElement | null = document.getElementB
   if (!elemento) throw new Error('[arranque] no #root element');
   exponerParaVisor();
   vigilarFoco();
+  vigilarPulsaciones();
+  guardarFoco();
   createRoot(elemento).render(
     <AppErrorBoundary>
       <StrictMode>

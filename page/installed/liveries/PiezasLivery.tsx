@@ -47,6 +47,8 @@ export function VotosLivery({ v, onVote }: { v: VotosItem; onVote: (direccion: 1
     <button
       type="button"
       data-votar-livery={direccion}
+      // Every press is a vote of its own (set, then taken back): see ATRIBUTO_CADA_PULSACION.
+      data-cada-pulsacion=""
       aria-pressed={v.my === direccion}
       title={titulo}
       onClick={() => onVote(direccion)}

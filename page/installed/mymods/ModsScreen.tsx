@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent } from 'react';
 import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { DialogoHistorialMods } from '../../shell/history/DialogoHistorialMods';
-import { useAccion, useAccionPorClave } from '../../shell/hooks';
+import { useAccionPorClave } from '../../shell/hooks';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoBootflow } from '../../shell/notices/AvisoBootflow';
 import { AvisoAms2cm } from './AvisoAms2cm';
@@ -73,9 +73,11 @@ export function ModsScreen() {
     setArrastrando,
   };
   contextoVigente = ctx.current;
-  // Every button that calls the main process is inert until its call answers: the actions that
-  // set the busy flag share one guard; a row's "✕" has its own, and takes its row out of the list.
-  const { correr } = useAccion();
+  // Every control that calls the main process is inert until its own call answers; one running
+  // action never silences another control (the busy flag of the file operations disables what
+  // must wait for them). A row's "✕" takes its row out of the list.
+  const controles = useAccionPorClave();
+  const correr = controles.correr;
   const filas = useAccionPorClave();
   const correrFila = filas.correr;
   const acciones = useMemo(() => {
@@ -85,24 +87,24 @@ export function ModsScreen() {
     return {
       ...a,
       quitarPaquete: (p: InstalledModPackage) => correrFila(p.name, () => a.quitarPaquete(p), { quitaFila: true }),
-      alternarActivo: (p: InstalledModPackage) => correr(() => a.alternarActivo(p)),
-      desactivarModCatalogo: (p: InstalledModPackage) => correr(() => a.desactivarModCatalogo(p)),
-      desinstalarModCatalogo: (id: number | null, nombre: string) => correr(() => a.desinstalarModCatalogo(id, nombre)),
-      reactivarModCatalogo: (id: number) => correr(() => a.reactivarModCatalogo(id)),
-      actualizarDependencia: (d: DependenciaCatalogo) => correr(() => a.actualizarDependencia(d)),
-      desinstalarDependencia: (d: DependenciaCatalogo) => correr(() => a.desinstalarDependencia(d)),
-      elegirEInstalar: () => correr(() => a.elegirEInstalar()),
-      soltarArchivos: (f: readonly File[]) => correr(() => a.soltarArchivos(f)),
-      pedirDesinstalarTodo: () => correr(() => a.pedirDesinstalarTodo()),
-      cerrarJuegoYDesinstalar: () => correr(() => a.cerrarJuegoYDesinstalar()),
-      reinstalarTodo: () => correr(() => a.reinstalarTodo()),
-      reactivarMods: () => correr(() => a.reactivarMods()),
-      pasarDeAms2cm: (n: string[]) => correr(() => a.pasarDeAms2cm(n)),
-      quitarPaquetesAms2cm: (n: string[], m: 'desinstalar' | 'desactivar') => correr(() => a.quitarPaquetesAms2cm(n, m)),
-      activarPaqueteAms2cm: (p: PaqueteAms2cm) => correr(() => a.activarPaqueteAms2cm(p)),
-      moverBiblioteca: (m: 'elegir' | 'porDefecto') => correr(() => a.moverBiblioteca(m)),
-      liberarEspacio: () => correr(() => a.liberarEspacio()),
-      cambiarNoGuardar: (v: boolean) => correr(() => a.cambiarNoGuardar(v)),
+      alternarActivo: (p: InstalledModPackage) => correr(`activo:${p.name}`, () => a.alternarActivo(p)),
+      desactivarModCatalogo: (p: InstalledModPackage) => correr(`desactivar:${p.name}`, () => a.desactivarModCatalogo(p)),
+      desinstalarModCatalogo: (id: number | null, nombre: string) => correr(`desinstalar:${id ?? nombre}`, () => a.desinstalarModCatalogo(id, nombre)),
+      reactivarModCatalogo: (id: number) => correr(`reactivar:${id}`, () => a.reactivarModCatalogo(id)),
+      actualizarDependencia: (d: DependenciaCatalogo) => correr(`dependencia:${JSON.stringify(d)}`, () => a.actualizarDependencia(d)),
+      desinstalarDependencia: (d: DependenciaCatalogo) => correr(`quitarDependencia:${JSON.stringify(d)}`, () => a.desinstalarDependencia(d)),
+      elegirEInstalar: () => correr('anadir', () => a.elegirEInstalar()),
+      soltarArchivos: (f: readonly File[]) => correr('soltar', () => a.soltarArchivos(f)),
+      pedirDesinstalarTodo: () => correr('desinstalarTodo', () => a.pedirDesinstalarTodo()),
+      cerrarJuegoYDesinstalar: () => correr('cerrarJuego', () => a.cerrarJuegoYDesinstalar()),
+      reinstalarTodo: () => correr('reinstalarTodo', () => a.reinstalarTodo()),
+      reactivarMods: () => correr('reactivarMods', () => a.reactivarMods()),
+      pasarDeAms2cm: (n: string[]) => correr(`ams2cmPasar:${n.join('|')}`, () => a.pasarDeAms2cm(n)),
+      quitarPaquetesAms2cm: (n: string[], m: 'desinstalar' | 'desactivar') => correr(`ams2cm${m}:${n.join('|')}`, () => a.quitarPaquetesAms2cm(n, m)),
+      activarPaqueteAms2cm: (p: PaqueteAms2cm) => correr(`ams2cmActivar:${p.nombre}`, () => a.activarPaqueteAms2cm(p)),
+      moverBiblioteca: (m: 'elegir' | 'porDefecto') => correr(`biblioteca:${m}`, () => a.moverBiblioteca(m)),
+      liberarEspacio: () => correr('liberar', () => a.liberarEspacio()),
+      cambiarNoGuardar: (v: boolean) => correr('noGuardar', () => a.cambiarNoGuardar(v)),
     };
   }, [correr, correrFila]);
 
@@ -147,7 +149,7 @@ export function ModsScreen() {
           t={t}
           carpeta={carpeta}
           puedeReactivar={!ocupado && carpeta?.valid === true && !reactivar?.trabajando}
-          onCambiar={() => void correr(cambiarCarpeta)}
+          onCambiar={() => void correr('carpeta', cambiarCarpeta)}
           onReactivar={() => void acciones.reactivarMods()}
         />
         {biblioteca && (
@@ -200,7 +202,8 @@ export function ModsScreen() {
         <AvisoJuegoAbierto t={t} aviso={juegoAbierto} onCerrar={() => void acciones.cerrarJuegoYDesinstalar()} onCancelar={() => setJuegoAbierto(null)} />
       )}
       {pendiente && (
-        <AvisoYaInstalado t={t} item={pendiente.item} onActualizar={() => pendiente.responder(true)} onCancelar={() => pendiente.responder(false)} />
+        // One dialog per file: the next file's question opens as a dialog of its own.
+        <AvisoYaInstalado key={pendiente.item.rutaArchivo} t={t} item={pendiente.item} onActualizar={() => pendiente.responder(true)} onCancelar={() => pendiente.responder(false)} />
       )}
     </div>
   );

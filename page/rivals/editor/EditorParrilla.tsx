@@ -1,3 +1,4 @@
+import { esSegundaPulsacion } from '../../shell/hooks/pulsacion';
 import { texto } from '../../shell/i18n/diccionario';
 import { useState } from 'react';
 import { formatoEntero } from '../../shell/formato';
@@ -38,7 +39,12 @@ interface Props {
 export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onInstalar, onExportar, onAnadir, onRenombrar, liveriasClase = [], cambios }: Props) {
   const t = useTraduccion();
   const propios = useCambiosProyecto(proyecto, onCambio);
-  const { encolar, pendiente } = cambios ?? propios;
+  const { encolar: encolarCambio, pendiente } = cambios ?? propios;
+  // A double-click's later clicks make no second change (a second driver added, a box ticked
+  // back); the whole grid's steps take every press (marked where they are built).
+  const encolar = (cambio: Parameters<typeof encolarCambio>[0]) => {
+    if (!esSegundaPulsacion()) encolarCambio(cambio);
+  };
   const [elegido, setElegido] = useState(0);
   const [vista, setVista] = useState(GLOBAL);
   const [completa, setCompleta] = useState(false);

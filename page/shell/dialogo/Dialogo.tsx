@@ -3,6 +3,8 @@ import { createPortal } from 'react-dom';
 import { abrirCapa } from './capas';
 import { destinoTabulador, enFondo, enfoqueAlAbrir } from './enfoque';
 import { enfocadoAntes, vigilarFoco } from './ultimoFoco';
+import { avisarCambioDialogo } from '../hooks/pulsacion';
+import { lugarDe, volverA } from '../foco/guardaFoco';
 
 vigilarFoco();
 
@@ -110,16 +112,22 @@ export function Dialogo({
     const d = ref.current;
     if (!abierto || !d) return;
     const previo = enfocadoAntes();
+    // Where the opener stood, for when it is gone by the time the dialog closes.
+    const lugarPrevio = previo ? lugarDe(previo) : null;
+    avisarCambioDialogo();
     const quitarCapa = nivel !== undefined && capa.current ? abrirCapa(capa.current, nivel) : null;
     mostrar(d, nivel !== undefined);
     const destino = enfoqueAlAbrir(d, enfoqueInicial?.current) ?? d;
     destino.focus();
     return () => {
+      avisarCambioDialogo();
       if (d.open) ocultar(d);
       quitarCapa?.();
       const activo = document.activeElement;
       const perdido = activo === null || activo === document.body || d.contains(activo) || !activo.isConnected;
-      if (perdido && previo && previo.isConnected) previo.focus();
+      if (!perdido) return;
+      if (previo && previo.isConnected && !(previo as HTMLButtonElement).disabled) previo.focus();
+      else if (lugarPrevio) volverA(lugarPrevio);
     };
     // The initial-focus ref is read once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { esSegundaPulsacion } from './pulsacion';
 
 /**
  * The second (or later) click of a double-click: a button that takes its row out of a list ignores
@@ -21,38 +22,61 @@ function lanzar<T>(fn: () => Promise<T> | T): Promise<T> {
   }
 }
 
+export interface OpcionesAccion {
+  /**
+   * The control turns into its opposite or gives its place to another when the call answers
+   * (Stop → Start, Uninstall → Install, a dialog's step): it stays inert for the double-click
+   * pause after the answer too.
+   */
+  cambiaControl?: boolean;
+  /** Every press acts, the later clicks of a double-click included (see `ATRIBUTO_CADA_PULSACION`). */
+  cadaPulsacion?: boolean;
+}
+
 export interface Accion {
   /**
-   * Runs `fn` unless the previous call has not answered yet; then it does nothing and answers
-   * undefined. A rejection of `fn` passes through.
+   * Runs `fn` unless the previous call has not answered yet, or the press is a later click of a
+   * double-click; then it does nothing and answers undefined. A rejection of `fn` passes through.
    */
-  correr: <T>(fn: () => Promise<T> | T) => Promise<T | undefined>;
+  correr: <T>(fn: () => Promise<T> | T, opciones?: OpcionesAccion) => Promise<T | undefined>;
   /** A call is running: for a control's busy state. */
   ocupado: boolean;
 }
 
 /**
- * One action button that calls the main process: while its call has not answered, further presses
- * do nothing. The guard is a ref, set in the press itself, so two clicks in one frame cannot both
- * pass before a render.
+ * The one action primitive of a control that calls the main process (a button, a chip, a tick box
+ * or a toggle that starts an operation): the later clicks of a double-click do nothing (a key press
+ * counts none), and while its call has not answered further presses do nothing either. The guard
+ * is a ref, set in the press itself, so two clicks in one frame cannot both pass before a render.
+ * Each control keeps its own: one running action never silences another control.
  */
 export function useAccion(): Accion {
   const enCurso = useRef(false);
   const vivo = useRef(true);
+  const pausa = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [ocupado, setOcupado] = useState(false);
   useEffect(() => {
     vivo.current = true;
     return () => {
       vivo.current = false;
+      if (pausa.current) clearTimeout(pausa.current);
     };
   }, []);
-  const correr = useCallback(<T,>(fn: () => Promise<T> | T): Promise<T | undefined> => {
-    if (enCurso.current) return Promise.resolve(undefined);
+  const correr = useCallback(<T,>(fn: () => Promise<T> | T, opciones?: OpcionesAccion): Promise<T | undefined> => {
+    if (enCurso.current || (opciones?.cadaPulsacion !== true && esSegundaPulsacion())) return Promise.resolve(undefined);
     enCurso.current = true;
     setOcupado(true);
     return lanzar(fn).finally(() => {
-      enCurso.current = false;
       if (vivo.current) setOcupado(false);
+      if (opciones?.cambiaControl !== true) {
+        enCurso.current = false;
+        return;
+      }
+      if (pausa.current) clearTimeout(pausa.current);
+      pausa.current = setTimeout(() => {
+        pausa.current = null;
+        enCurso.current = false;
+      }, PAUSA_DOBLE_CLIC);
     });
   }, []);
   return { correr, ocupado };
@@ -65,6 +89,8 @@ export interface OpcionesAccionFila {
    * either (`fn` should then include the list's reload, so the pause starts once the rows moved).
    */
   quitaFila?: boolean;
+  /** Every press acts, the later clicks of a double-click included (see `ATRIBUTO_CADA_PULSACION`). */
+  cadaPulsacion?: boolean;
 }
 
 export interface AccionPorClave {
@@ -106,6 +132,7 @@ export function useAccionPorClave(pausa = 0): AccionPorClave {
     <T,>(clave: string | number, fn: () => Promise<T> | T, opciones?: OpcionesAccionFila): Promise<T | undefined> => {
       const k = String(clave);
       if (enCurso.current.has(k) || quitando.current > 0 || enPausa.current) return Promise.resolve(undefined);
+      if (opciones?.cadaPulsacion !== true && esSegundaPulsacion()) return Promise.resolve(undefined);
       const quita = opciones?.quitaFila === true;
       enCurso.current.add(k);
       if (quita) quitando.current++;

@@ -30,7 +30,7 @@ export function TarjetaCuenta({ auth, onLogin, loggingIn, active, onOpen, comuni
 
   if (!auth.loggedIn) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div data-tarjeta-cuenta style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <button
           type="button"
           data-iniciar-sesion

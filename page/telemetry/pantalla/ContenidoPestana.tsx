@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useRef } from 'react';
 import { intentar, llamar } from '../../shell/bridge/puente';
 import { perezosa } from '../../shell/helpers/perezosa';
+import { useAccion } from '../../shell/hooks';
 import { traducir } from '../../shell/i18n/idioma';
 import { tc } from '../../shell/i18n/cuentas';
 import { CardGrid } from '../grid/CardGrid';
@@ -53,23 +54,28 @@ export function ContenidoPestana(p: ContenidoPestanaProps) {
   const { leer } = p;
   // The track names seen while the screen is open, so sessions of a track visited earlier are named too.
   const nombres = useRef<NombresPista>({});
+  // The pin chip and the Report chip act once per press, and not while their call runs.
+  const fijar = useAccion().correr;
+  const informar = useAccion().correr;
   const fijarVentana = useCallback(
     (v: VentanasNeumaticos) => {
       const envio = ventanaAFijar(v);
       if (!envio) return;
-      void intentar(llamar('telemetry', 'fijarVentana', envio), 'telemetria').then(() => void leer());
+      void fijar(() => intentar(llamar('telemetry', 'fijarVentana', envio), 'telemetria').then(() => leer()));
     },
-    [leer],
+    [fijar, leer],
   );
   const informe = useCallback(() => {
-    llamar('telemetry', 'informeSesion').then(
-      (r) => {
-        if (r?.ok) avisar(`${tc('Session report with {n} laps saved.', typeof r.vueltas === 'number' ? r.vueltas : 0)} ${traducir('Saved in:')} ${r.ruta ?? ''}`);
-        else avisar(r?.error || traducir('The session report could not be made.'));
-      },
-      () => {},
+    void informar(() =>
+      llamar('telemetry', 'informeSesion').then(
+        (r) => {
+          if (r?.ok) avisar(`${tc('Session report with {n} laps saved.', typeof r.vueltas === 'number' ? r.vueltas : 0)} ${traducir('Saved in:')} ${r.ruta ?? ''}`);
+          else avisar(r?.error || traducir('The session report could not be made.'));
+        },
+        () => {},
+      ),
     );
-  }, []);
+  }, [informar]);
   const d: DatosGrupos = { ...p, onFijarVentana: fijarVentana, onInforme: informe };
   // Each grid has its own key: a tab mounts its own grid, with its layout read afresh and the
   // editor closed, never the previous tab's.

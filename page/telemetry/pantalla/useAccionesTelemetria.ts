@@ -22,29 +22,27 @@ export interface AccionesTelemetria {
 
 /** The screen's actions; each ends by reading the status again, except where it must not. */
 export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Promise<void>): AccionesTelemetria {
-  const [ocupado, setOcupado] = useState(false);
   const [enviando, setEnviando] = useState(false);
   const [diagnostico, setDiagnostico] = useState<RespuestaDiag | null>(null);
   const actual = useRef(estado);
   actual.current = estado;
-  const enCurso = useRef(false);
-  // The toggles and the diagnostic send are inert until their call (and the status read after it) answer.
+  // Each control is inert until its call (and the status read after it) answer. Start/Stop and the
+  // toggles turn into their opposite as soon as the status is read: a double-click acts once.
+  const lector = useAccion();
   const captura = useAccion().correr;
   const diag = useAccion().correr;
   const interruptores = useAccionPorClave().correr;
+  const subida = useAccion().correr;
+  const correrLector = lector.correr;
 
-  const arrancarParar = useCallback(async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setOcupado(true);
-    try {
-      await intentar(actual.current?.running ? llamar('telemetry', 'detenerLector') : llamar('telemetry', 'iniciarLector'), 'telemetria');
-      await leer();
-    } finally {
-      enCurso.current = false;
-      setOcupado(false);
-    }
-  }, [leer]);
+  const arrancarParar = useCallback(
+    () =>
+      correrLector(async () => {
+        await intentar(actual.current?.running ? llamar('telemetry', 'detenerLector') : llamar('telemetry', 'iniciarLector'), 'telemetria');
+        await leer();
+      }, { cambiaControl: true }).then(() => {}),
+    [correrLector, leer],
+  );
 
   const alternar = useCallback(
     (op: 'secondMonitor' | 'remoteSupport' | 'grabarOponente', encendido: boolean | undefined) => {
@@ -84,11 +82,11 @@ export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Pro
   }).then(() => {}), [captura, leer]);
 
   const alternarSubida = useCallback(() => {
-    void intentar(llamar('telemetry', 'subirEnSala', !actual.current?.sala?.subiendo), 'telemetria');
-  }, []);
+    void subida(() => intentar(llamar('telemetry', 'subirEnSala', !actual.current?.sala?.subiendo), 'telemetria').then(() => leer()));
+  }, [subida, leer]);
 
   return {
-    ocupado,
+    ocupado: lector.ocupado,
     enviando,
     diagnostico,
     arrancarParar,
