@@ -279,6 +279,7 @@ export function crearAcciones(leer: Leer) {
   }
 
   const acciones = { saveLapToLibrary, uploadLap, loadCommunityLap, exportMotec, onDeleteSession, deleteBestTimes, openLibraryLap, onReferencia, onBorrar, onCombo, abrirSesionGrabada };
+  // Each keeps its own busy flag while it runs; a double-click's later clicks do nothing.
   return accionesGuardadas(acciones);
 }
 

@@ -45,7 +45,7 @@ export function useRivales(seccionInicial: Seccion) {
   const ops = useMemo(() => {
     const carga = operacionesCarga(ctx);
     const parrilla = operacionesParrilla(ctx, carga, () => cambiosRef.current);
-    // Pressed, each acts once: a double-click's later clicks and presses while it runs do nothing.
+    // Pressed, each acts once: a double-click's later clicks do nothing.
     return accionesGuardadas({ ...carga, ...parrilla, ...operacionesPacks(ctx, parrilla), ...operacionesInstaladas(ctx, carga) });
   }, [ctx]);
 
