@@ -19,7 +19,7 @@ export const GraficoPosiciones = memo(function GraficoPosiciones({ datos, color,
   return (
     <section data-posiciones>
       <h3 style={{ margin: '0 0 6px', fontSize: 14 }}>{t('Position at the end of each lap')}</h3>
-      <svg viewBox={`0 0 ${ANCHO_GRAFICO} ${g.alto}`} style={{ width: '100%', display: 'block' }} role="img">
+      <svg viewBox={`0 0 ${ANCHO_GRAFICO} ${g.alto}`} style={{ width: '100%', display: 'block' }} role="img" aria-label={t('Position at the end of each lap')}>
         {Array.from({ length: g.P }, (_, i) => (
           <text key={`p${i}`} x={6} y={14 + i * 22 + 4} fontSize={11} fill={muted}>
             {i + 1}

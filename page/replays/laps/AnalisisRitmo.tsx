@@ -80,7 +80,7 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
       {!m ? (
         <p style={{ margin: 0, fontSize: 12, color: 'var(--text-muted)' }}>{t('Choose drivers to see their pace.')}</p>
       ) : (
-        <Grafico m={m} colorDe={colorDe} ayuda={ayuda} />
+        <Grafico m={m} colorDe={colorDe} ayuda={ayuda} etiqueta={t('Race pace')} />
       )}
       {m && (
         <table data-ritmo-tabla style={{ borderCollapse: 'collapse', fontSize: 12 }}>
@@ -120,11 +120,11 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
   );
 }
 
-function Grafico({ m, colorDe, ayuda }: { m: NonNullable<ReturnType<typeof modeloGraficoRitmo>>; colorDe: (id: string | number) => string; ayuda: (s: SerieRitmo, q: PuntoRitmo) => string }) {
+function Grafico({ m, colorDe, ayuda, etiqueta }: { m: NonNullable<ReturnType<typeof modeloGraficoRitmo>>; colorDe: (id: string | number) => string; ayuda: (s: SerieRitmo, q: PuntoRitmo) => string; etiqueta: string }) {
   const g = geometriaRitmo(m);
   const muted = 'var(--text-muted)';
   return (
-    <svg viewBox={`0 0 900 ${g.alto}`} style={{ width: '100%', display: 'block' }} role="img">
+    <svg viewBox={`0 0 900 ${g.alto}`} style={{ width: '100%', display: 'block' }} role="img" aria-label={etiqueta}>
       {[0, 0.25, 0.5, 0.75, 1].map((f) => {
         const ms = m.yMin + f * (m.yMax - m.yMin);
         return (

@@ -136,7 +136,7 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
                   setElegido(i);
                   setVista(GLOBAL);
                 }}
-                style={{ textAlign: 'left', background: i === posicion ? 'rgba(var(--accent-rgb, 99,102,241),0.18)' : 'transparent', color: i === posicion ? 'var(--accent)' : 'var(--text)', border: 'none', borderRadius: 'calc(5px * var(--rk, 1))', padding: '4px 8px', fontSize: 12.5, cursor: 'pointer', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                style={{ textAlign: 'left', background: i === posicion ? 'rgba(var(--accent-rgb, 99,102,241),0.1)' : 'transparent', color: i === posicion ? 'var(--accent)' : 'var(--text)', border: 'none', borderRadius: 'calc(5px * var(--rk, 1))', padding: '4px 8px', fontSize: 12.5, cursor: 'pointer', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
               >
                 {formatoEntero(i + 1)}. {b.piloto.name ? b.piloto.name : <em>{t(SIN_NOMBRE)}</em>}
               </button>

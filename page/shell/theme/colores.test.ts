@@ -32,9 +32,9 @@ describe('hexARgb / rgbAHex / mezclarColor', () => {
 });
 
 describe('MAPA_COLOR_CLARO', () => {
-  it('holds 50 lower-case bright colours, each mapped to a lower-case #rrggbb shade', () => {
+  it('holds 51 lower-case bright colours, each mapped to a lower-case #rrggbb shade', () => {
     const filas = Object.entries(MAPA_COLOR_CLARO);
-    expect(filas).toHaveLength(50);
+    expect(filas).toHaveLength(51);
     for (const [brillante, sombra] of filas) {
       expect(brillante).toMatch(/^#[0-9a-f]{6}$/);
       expect(sombra).toMatch(/^#[0-9a-f]{6}$/);

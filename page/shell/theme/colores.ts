@@ -92,6 +92,7 @@ export const MAPA_COLOR_CLARO: Readonly<Record<string, string>> = Object.freeze(
   '#c084fc': '#6b21a8',
   '#10b981': '#047857',
   '#f0abfc': '#86198f',
+  '#94a3b8': '#4b5b70',
 });
 
 /**
