@@ -19,6 +19,7 @@ import { BANDAS_TEMPERATURA, COLOR_TEMPLADO, GRIS_NEUTRO } from '../../racing/co
 import { COLORES_ESTADO_PILOTO } from '../../racing/comun/estadosPiloto';
 import { TONOS } from '../../telemetry/race/piezasBoxes';
 import { COLORES_ESTADO_VUELTA } from '../../replays/tablas';
+import { COLORES_PODIO } from '../../racing/history/modelo';
 
 describe('contrast', () => {
   it.each<[string, string, number]>([
@@ -79,6 +80,7 @@ describe('texts whose colour was fixed for the dark page read in both themes', (
     ['the telemetry warning colour', COLORES_TELEMETRIA.warn, null, AMBOS],
     ...(['danger', 'warn', 'ok'] as const).map((k): [string, string, string | null, boolean[]] => [`the pit board tone ${k}`, TONOS[k].fg, TONOS[k].bg, AMBOS]),
     ['the replays\' fastest-lap purple', COLORES_ESTADO_VUELTA.morado, null, CLARO],
+    ...([1, 2, 3] as const).map((n): [string, string, string | null, boolean[]] => [`the mini league's podium place ${n}`, colorLegible(COLORES_PODIO[n]), null, AMBOS]),
     ['the telemetry\'s grey labels', GRIS_NEUTRO, null, CLARO],
     ['the lap record tile', BANDAS_TEMPERATURA.ok as string, 'rgba(46,204,113,0.12)', CLARO],
     ...Object.entries(COLORES_ESTADO_PILOTO).map(([k, c]): [string, string, string | null, boolean[]] => [`the driver state ${k}`, c, null, CLARO]),
