@@ -154,8 +154,8 @@ function Grafico({ m, colorDe, ayuda, etiqueta }: { m: NonNullable<ReturnType<ty
         });
         return (
           <g key={String(s.id)} data-serie={String(s.id)}>
-            {sol.length > 0 && <path d={sol.join('')} fill="none" stroke={c} strokeWidth={1.6} opacity={0.85} />}
-            {dis.length > 0 && <path data-tramo-fuera d={dis.join('')} fill="none" stroke={c} strokeWidth={1.2} opacity={0.6} strokeDasharray="4 3" />}
+            {sol.length > 0 && <path d={sol.join('')} fill="none" style={{ stroke: colorClaro(c) }} strokeWidth={1.6} opacity={0.85} />}
+            {dis.length > 0 && <path data-tramo-fuera d={dis.join('')} fill="none" style={{ stroke: colorClaro(c) }} strokeWidth={1.2} opacity={0.6} strokeDasharray="4 3" />}
             {s.puntos.map((q) => {
               const p = g.lugar(s, q);
               const titulo = <title>{ayuda(s, q)}</title>;

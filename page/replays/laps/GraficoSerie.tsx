@@ -1,4 +1,5 @@
 import { memo, useMemo, type PointerEvent } from 'react';
+import { colorClaro } from '../../shell/theme/colores';
 import { colorLegible } from '../../shell/theme/contraste';
 import { formatoNumero, formatoUnidad } from '../../shell/formato';
 import { distanciaEnX, geometriaGrafico, valorEnCursor, type ChartSeries } from './graficoSerie';
@@ -67,7 +68,7 @@ export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, uni
         >
           {cero && <line x1={30} x2={894} y1={g.py(0)} y2={g.py(0)} stroke="var(--border2, #2a2a3e)" vectorEffect="non-scaling-stroke" />}
           {g.caminos.map((d, i) => (
-            <path key={i} d={d} fill="none" stroke={series[i].color} strokeWidth={zoom ? 1.8 : 1.3} vectorEffect="non-scaling-stroke" />
+            <path key={i} d={d} fill="none" style={{ stroke: colorClaro(series[i].color) }} strokeWidth={zoom ? 1.8 : 1.3} vectorEffect="non-scaling-stroke" />
           ))}
           {conCursor && <line data-cursor x1={g.px(cursor)} x2={g.px(cursor)} y1={4} y2={alto - 16} stroke="var(--text-muted)" strokeDasharray="3 3" vectorEffect="non-scaling-stroke" />}
         </svg>
