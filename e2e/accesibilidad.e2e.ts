@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { abrirPagina, esperarCalma, lanzarNavegador, sim } from './navegador';
 import { abrirAnalisisVueltas, abrirEntrada, abrirTelemetria, entradasLaterales, recorrerAnalisisVueltas } from './pantallas';
+import { inicioDe, VISTAS } from './vistas';
 
 // Evaluated through the driver: the page's content policy rightly refuses inline script tags.
 const fuenteAxe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -153,6 +154,35 @@ describe.concurrent('accessibility of the lap analysis tab (axe-core)', () => {
   }, 60_000);
 });
 
+// The views below the screens (the sidebar screens are walked above, in one page per look).
+const INTERIORES = VISTAS.filter((v) => !v.nombre.startsWith('screen "'));
+const PARTES = 4;
+
+describe.concurrent('accessibility of the views below the screens (axe-core)', () => {
+  it.each(TEMAS.flatMap(([tema, ajustes]) => Array.from({ length: PARTES }, (_, i) => [`${tema}, share ${i + 1} of ${PARTES}`, ajustes, i] as const)))(
+    'has no serious or critical violation in any view, %s',
+    async (_, ajustes, parte) => {
+      const hallazgos: string[] = [];
+      for (const vista of INTERIORES.filter((_, k) => k % PARTES === parte)) {
+        const { contexto, pagina } = await abrirPagina(navegador, { inicio: { ...inicioDe(vista), ...ajustes }, almacen: vista.almacen });
+        try {
+          await vista.abrir(pagina);
+          await esperarCalma(pagina);
+          const r = await revisar(pagina);
+          for (const v of r.graves) hallazgos.push(`- on ${vista.nombre}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodos.join('\n      ')}`);
+          for (const f of r.contraste) if (!excepcionContraste(f)) hallazgos.push(`- on ${vista.nombre}: [contrast] ${lineaContraste(f)}`);
+        } catch (error) {
+          hallazgos.push(`- ${vista.nombre} could not be opened: ${String(error).split('\n')[0]}`);
+        } finally {
+          await contexto.close();
+        }
+      }
+      expect(hallazgos, `serious or critical accessibility violations:\n${hallazgos.join('\n')}`).toEqual([]);
+    },
+    300_000,
+  );
+});
+
 /** axe's contrast findings inside the elements `selector` picks. */
 async function contrasteEn(pagina: Page, selector: string): Promise<string[]> {
   if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.evaluate(fuenteAxe);
@@ -181,6 +211,43 @@ describe.concurrent('texts once coloured for the dark page, in both themes', () 
       await pagina.waitForSelector('[data-caja-aviso="err"]');
       hallazgos.push(...(await contrasteEn(pagina, '[data-caja-aviso="err"]')));
       expect(hallazgos).toEqual([]);
+    } finally {
+      await contexto.close();
+    }
+  }, 60_000);
+});
+
+describe.concurrent('the light theme where the dark page\'s colours once showed', () => {
+  const CLARO = { limpiar: true, ajustes: { uiMode: 'claro' } };
+
+  it('the telemetry Car tab after three laps has no text below its contrast', async () => {
+    const { contexto, pagina } = await abrirPagina(navegador, { inicio: CLARO });
+    try {
+      await abrirTelemetria(pagina, '[data-telemetria][data-en-marcha="si"]');
+      await sim(pagina, "s.ns('telemetria').adelantar(330_000)");
+      await pagina.waitForSelector('[data-clasificacion] [data-fila-piloto]');
+      await pagina.locator('[data-pestana="coche"]').click();
+      await pagina.waitForSelector('[data-combustible] [data-ultimas-vueltas]');
+      await pagina.waitForSelector('[data-rueda] [data-temp]');
+      await esperarCalma(pagina);
+      expect(await contrasteEn(pagina, '[data-telemetria]')).toEqual([]);
+    } finally {
+      await contexto.close();
+    }
+  }, 60_000);
+
+  it('an opened replay\'s race view has no text below its contrast', async () => {
+    const { contexto, pagina } = await abrirPagina(navegador, { inicio: CLARO });
+    try {
+      const grupo = pagina.locator('[data-barra-lateral] [data-nav-grupo="telemetria"]');
+      if ((await grupo.getAttribute('aria-expanded')) !== 'true') await grupo.click();
+      await pagina.locator('[data-barra-lateral] [data-nav="repeticiones"]').click();
+      await pagina.locator('[data-repeticion="rp-gt3-sprint"]').click();
+      await pagina.locator('[data-repeticion-abierta]').waitFor({ timeout: 30_000 });
+      await pagina.locator('[data-pestana="carrera"]').click();
+      await pagina.locator('[data-carrera] [data-mapa-carrera]').waitFor({ timeout: 30_000 });
+      await esperarCalma(pagina);
+      expect(await contrasteEn(pagina, '[data-repeticion-abierta]')).toEqual([]);
     } finally {
       await contexto.close();
     }

@@ -175,6 +175,7 @@ describe.concurrent('no screen links to a script address from the main process',
         [...document.querySelectorAll('[href], [*|href]')]
           .map((el) => ({ el, href: el.getAttribute('href') ?? el.getAttributeNS('http://www.w3.org/1999/xlink', 'href') ?? '' }))
           // The browser ignores blanks and control characters inside the scheme.
+          // eslint-disable-next-line no-control-regex -- the characters the browser skips are control characters
           .filter(({ href }) => /^javascript:/i.test(href.replace(/[\u0000-\u0020]/g, '')))
           .map(({ el }) => el.outerHTML.slice(0, 160)),
       );

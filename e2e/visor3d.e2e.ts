@@ -177,10 +177,10 @@ describe('3D car viewer in Chromium', () => {
     const pedidos = await sim<{ args: unknown[] }[]>(pagina, "s.llamadas('visor3d.cargarModelo')");
     expect(pedidos.at(-1)?.args).toEqual([Number(valor)]);
 
-    // The viewer lies above the title bar: a press on the bar's close lands on the backdrop and
-    // closes the viewer, never the window.
+    // The viewer lies below the title bar: a press on the bar's close reaches the button, which
+    // runs the viewer's back handler and closes the viewer, never the window.
     const cerrar = await puntoDe(pagina.locator('[data-boton-ventana="peligro"]'));
-    expect(await pagina.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-boton-ventana]'), cerrar)).toBe(false);
+    expect(await pagina.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-boton-ventana]'), cerrar)).toBe(true);
     await pagina.mouse.click(cerrar.x, cerrar.y);
     await pagina.locator('[data-visor3d]').waitFor({ state: 'detached' });
     expect(await sim(pagina, "s.llamadas('ventana.close').length")).toBe(0);

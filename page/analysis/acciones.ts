@@ -3,7 +3,7 @@
  * of the main process, reports its outcome as the error or the confirmation text and reloads what
  * changed. Plain functions over the view's state, so they are tested without a page.
  */
-import { esSegundaPulsacion } from '../shell/hooks/pulsacion';
+import { accionesGuardadas } from '../shell/hooks/accionesGuardadas';
 import { llamarSiExiste, textoError } from '../shell/bridge/puente';
 import type { Traductor } from '../shell/i18n/idioma';
 import { formatoNumero, tc } from '../shell/formato';
@@ -295,19 +295,8 @@ export function crearAcciones(leer: Leer) {
   }
 
   const acciones = { saveLapToLibrary, uploadLap, loadCommunityLap, exportMotec, onDeleteSession, deleteBestTimes, openLibraryLap, onReferencia, onBorrar, onCombo, abrirSesionGrabada };
-  return unaVezPorPulsacion(acciones);
-}
-
-/**
- * Each action acts once per press: the later clicks of a double-click land on a button that has
- * turned into another state (Save → "already in your library") or on what took its place.
- */
-function unaVezPorPulsacion<T extends Record<string, (...args: never[]) => unknown>>(acciones: T): T {
-  const envueltas = {} as Record<string, unknown>;
-  for (const [nombre, fn] of Object.entries(acciones)) {
-    envueltas[nombre] = (...args: never[]) => (esSegundaPulsacion() ? Promise.resolve() : fn(...args));
-  }
-  return envueltas as T;
+  // Each keeps its own busy flag while it runs; a double-click's later clicks do nothing.
+  return accionesGuardadas(acciones);
 }
 
 export type AccionesAnalisis = ReturnType<typeof crearAcciones>;

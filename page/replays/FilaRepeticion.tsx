@@ -42,10 +42,12 @@ export function FilaRepeticion({ rep, abierta, t, onAbrir, onQuitar, onCompartir
   };
   return (
     // A focusable group rather than a button: it holds buttons of its own.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- Enter and Space open it (alTeclear); a button may not hold buttons
     <div
       role="group"
       aria-label={rep.titulo ?? String(rep.idRepeticion)}
       aria-current={abierta ? 'true' : undefined}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the group is the row's one tab stop
       tabIndex={0}
       data-repeticion={String(rep.idRepeticion)}
       data-manual={rep.manual ? '' : undefined}

@@ -40,7 +40,8 @@ export function PanelRepeticion({ abierta, pestana, carrera, completa, t, lang, 
     <div data-repeticion-abierta style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <strong style={{ fontSize: 16 }}>{abierta.titulo ?? ''}</strong>
       <PanelCondiciones config={abierta.config} bd={abierta.bd} t={t} lang={lang} />
-      <div style={{ display: 'flex', gap: 6, alignItems: 'center' }} role="tablist">
+      <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+        <div role="tablist" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
         {PESTANAS.map((p) => (
           <button
             key={p.clave}
@@ -55,6 +56,7 @@ export function PanelRepeticion({ abierta, pestana, carrera, completa, t, lang, 
             {t(p.etiqueta)}
           </button>
         ))}
+        </div>
         <span style={{ flex: 1 }} />
         <button
           type="button"

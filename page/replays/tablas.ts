@@ -71,7 +71,7 @@ export const ROJO_INVALIDA = colorClaro(VARIABLES_SIEMPRE_OSCURO['--red']);
 
 /** Lap-state colours: fastest lap of the race, a driver's own best, an invalid lap. */
 export const COLORES_ESTADO_VUELTA = Object.freeze({
-  morado: '#a855f7',
+  morado: colorClaro('#a855f7'),
   verde: colorClaro('#22c55e'),
   invalida: ROJO_INVALIDA,
 });

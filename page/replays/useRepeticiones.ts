@@ -88,7 +88,7 @@ export function useRepeticiones() {
       registrarFallo('repeticiones', e);
       if (montado.current && cargaLista.current.esUltima(n)) fallar(traducir(TEXTOS_FALLO.lista));
     }
-  }, []);
+  }, [montado]);
 
   useEffect(() => {
     void cargarLista();
@@ -115,7 +115,7 @@ export function useRepeticiones() {
     } finally {
       if (montado.current && generacion.current.esUltima(g)) setAbriendo(false);
     }
-  }, []);
+  }, [montado]);
 
   const anadirRepeticion = useCallback(async () => {
     setError('');
@@ -149,7 +149,7 @@ export function useRepeticiones() {
     }
     // After the open, which clears the error box: the failed files show beside the notice.
     if (malas.length > 0) setError(fallidas);
-  }, [abrirRepeticion, cargarLista]);
+  }, [abrirRepeticion, cargarLista, montado]);
 
   /** A received replay was accepted: the list reloads, the new replay opens (when the answer names it), then the notice. */
   const recibidaAnadida = useCallback(
@@ -158,7 +158,7 @@ export function useRepeticiones() {
       if (esIdRepeticion(id)) await abrirRepeticion(id);
       if (montado.current) setAviso(traducir('Received replay added.'));
     },
-    [abrirRepeticion, cargarLista],
+    [abrirRepeticion, cargarLista, montado],
   );
 
   // A removal belongs to the page, keyed by the replay: the screen opened again while it runs shows
@@ -246,7 +246,7 @@ export function useRepeticiones() {
         if (carreraPedida.current === g) carreraPedida.current = null;
       }
     },
-    [carrera],
+    [carrera, montado],
   );
 
   return {

@@ -34,9 +34,10 @@ export function App() {
   const { mias, falloMias, onRecargarMias } = useComunidadesRaiz(sesion);
   const [eventosPendientes, onPendientes] = usePendientesRaiz(sesion);
 
-  const limpiarLivery = useCallback(() => nav.setLiveryInstallSlug(null), [nav.setLiveryInstallSlug]);
-  const limpiarFfb = useCallback(() => nav.setFfbBaseSlug(null), [nav.setFfbBaseSlug]);
-  const limpiarMod = useCallback(() => nav.setModInstallSlug(null), [nav.setModInstallSlug]);
+  const { setLiveryInstallSlug, setFfbBaseSlug, setModInstallSlug } = nav;
+  const limpiarLivery = useCallback(() => setLiveryInstallSlug(null), [setLiveryInstallSlug]);
+  const limpiarFfb = useCallback(() => setFfbBaseSlug(null), [setFfbBaseSlug]);
+  const limpiarMod = useCallback(() => setModInstallSlug(null), [setModInstallSlug]);
   const entrar = useCallback(() => void onLogin(), [onLogin]);
   const salir = useCallback(() => void onLogout(), [onLogout]);
 

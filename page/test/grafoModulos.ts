@@ -118,7 +118,7 @@ export interface Parte {
 export function partesDeCarga(grafo: Grafo, inicio: readonly string[]): { inicio: Parte; partes: Parte[] } {
   const deInicio: Parte = { raiz: inicio[0], modulos: cierreEstatico(grafo, inicio) };
   const objetivos = new Set<string>();
-  for (const [ruta, modulo] of grafo) {
+  for (const [, modulo] of grafo) {
     for (const d of modulo.dinamicas) if (!inicio.includes(d)) objetivos.add(d);
   }
   const partes = [...objetivos].sort().map((raiz) => ({

@@ -16,7 +16,13 @@ export function CabeceraVisor({ nombre, coches, elegido, onElegir, onCerrar, t }
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 14px', borderBottom: '1px solid var(--border)' }}>
       <b style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>🧊 {nombre}</b>
       {coches && coches.length > 1 && (
-        <select data-visor3d-coche aria-label={t('Car')} value={elegido === null ? '' : String(elegido)} onChange={(e) => onElegir(e.target.value)}>
+        <select
+          data-visor3d-coche
+          aria-label={t('Car')}
+          value={elegido === null ? '' : String(elegido)}
+          onChange={(e) => onElegir(e.target.value)}
+          style={{ background: 'var(--surface2)', color: 'var(--text)', border: '1px solid var(--border2)', borderRadius: 'var(--radius-sm)', padding: '4px 8px' }}
+        >
           {elegido === null && <option value="" />}
           {coches.map((c) => (
             <option key={String(c.id)} value={String(c.id)}>

@@ -20,6 +20,8 @@ import { VISTA_DENTRO, VISTA_POR_DEFECTO } from './vistas/vistas';
 import './textos';
 
 /** Window function for support scripts: a PNG of the open viewer's view, or nothing. */
+// Below the title bar (100): its close button closes the viewer, the viewer's back handler.
+const CAPA_VISOR = 60;
 const NOMBRE_INSTANTANEA = 'visor3dInstantanea';
 const PRUEBAS = '__drevoPruebasVisor3d';
 
@@ -151,7 +153,7 @@ export default function Visor3D({ mod, carpetaInicial = null, onCerrar }: Visor3
 
   return (
     // A press on the backdrop released inside the panel (or the other way round) is no click on the backdrop.
-    <Dialogo abierto data-visor3d onCancelar={onCerrar} etiqueta={`🧊 ${mod.name ?? ''}`} estiloFondo={fondoVisor} style={estiloPanel}>
+    <Dialogo abierto nivel={CAPA_VISOR} data-visor3d onCancelar={onCerrar} etiqueta={`🧊 ${mod.name ?? ''}`} estiloFondo={fondoVisor} style={estiloPanel}>
       <CabeceraVisor
         nombre={mod.name ?? ''}
         coches={sinVisor ? null : coches}

@@ -45,7 +45,7 @@ export function TarjetaCoche({ m, t, cover, votes, VoteBar, onVote, acciones, on
   const elegido = cocheElegido(coches, indice);
   const pedidos = useMemo(() => coches.flatMap((c) => (c.miniatura ? [[c.key, c.miniatura] as const] : [])), [coches]);
   const miniaturas = useImagenesCatalogo(pedidos, detalle);
-  const pares = useMemo(() => logosClase(coches, m), [coches, m.classes, m.class_name]);
+  const pares = useMemo(() => logosClase(coches, { classes: m.classes, class_name: m.class_name }), [coches, m.classes, m.class_name]);
   const fidelidad = fidelidadMostrada({
     coches,
     elegido,

@@ -22,6 +22,7 @@ function FalloVisor({ onCerrar }: { onCerrar: () => void }) {
   return (
     <Dialogo
       abierto
+      nivel={60}
       data-visor3d-fallo
       rol="alertdialog"
       onCancelar={onCerrar}

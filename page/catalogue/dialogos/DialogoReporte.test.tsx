@@ -73,7 +73,7 @@ describe('report dialog', () => {
     s.retener('catalogMods.reportar');
     const onCerrar = vi.fn();
     render(<DialogoInformeFallo tipo="mod" item={item({ id: 107, installed: false })} onCerrar={onCerrar} />);
-    const user = await escribir('The sound cuts out');
+    await escribir('The sound cuts out');
     const boton = document.querySelector('[data-informe-enviar]') as HTMLButtonElement;
     boton.click();
     boton.click();

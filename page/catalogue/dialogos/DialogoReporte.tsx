@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { llamar } from '../../shell/bridge/puente';
 import { Dialogo } from '../../shell/dialogo/Dialogo';
-import { estiloEnlaceTenue } from '../../shell/helpers/estilos';
+import { estiloBotonEnlace, estiloEnlaceTenue } from '../../shell/helpers/estilos';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { registrarAtras } from '../../shell/titlebar/atras';
 import { autorAvisado, CATEGORIAS_INFORME, MAX_INFORME, mensajeErrorLimite, validarInforme, VERSION_NO_INSTALADA, versionParaInforme, type RespuestaInforme } from './informe';
@@ -26,18 +26,15 @@ export function EnlaceInformeFallo({ tipo, item }: { tipo: string; item: Catalog
   if (!item || item.id === undefined || item.id === null) return null;
   return (
     <>
-      <a
-        href="#"
+      <button
+        type="button"
         data-informe-fallo
         title={t('Tell the author about a problem with this mod')}
-        onClick={(e) => {
-          e.preventDefault();
-          setAbierto(true);
-        }}
-        style={estiloEnlaceTenue}
+        onClick={() => setAbierto(true)}
+        style={{ ...estiloBotonEnlace, ...estiloEnlaceTenue }}
       >
         🐞 {t('Report a problem')}
-      </a>
+      </button>
       {abierto && <DialogoInformeFallo tipo={tipo} item={item} onCerrar={() => setAbierto(false)} />}
     </>
   );

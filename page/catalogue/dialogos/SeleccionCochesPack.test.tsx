@@ -83,7 +83,6 @@ describe('pack car dialog', () => {
     ['the backdrop', () => pulsarFondo(document.querySelector('[data-elegir-dialogo]')!)],
     ['Escape', () => pulsarEscape()],
   ])('a failed load shows its message with save off; %s closes it', async (_caso, cancelar) => {
-    const user = userEvent.setup();
     const onCerrar = vi.fn();
     s.rechazar('catalogMods.coches', 'Network down');
     render(<ElegirCochesDialogo mod={itemSim(104)} onCerrar={onCerrar} />);

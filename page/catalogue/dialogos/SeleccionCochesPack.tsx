@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { etiquetaEnlaceCoches } from './eleccionCoches';
+import { estiloBotonEnlace } from '../../shell/helpers/estilos';
 import { estiloEnlaceCoches } from '../filtros/estilos';
 import { ElegirCochesDialogo, SIGNO_COCHES } from './SeleccionCochesPackDialogo';
 import { cochesFuera } from '../tarjetas/tarjetas';
@@ -20,18 +21,15 @@ export function EnlaceElegirCoches({ mod, onHecho }: { mod: CatalogueItem | null
   const etiqueta = etiquetaEnlaceCoches(n);
   return (
     <>
-      <a
-        href="#"
+      <button
+        type="button"
         data-elegir-coches
         title={t('Choose which cars of the pack go into the game')}
-        onClick={(e) => {
-          e.preventDefault();
-          setAbierto(true);
-        }}
-        style={estiloEnlaceCoches(n > 0)}
+        onClick={() => setAbierto(true)}
+        style={{ ...estiloBotonEnlace, ...estiloEnlaceCoches(n > 0) }}
       >
         {SIGNO_COCHES} {traducirClave(etiqueta.clave, etiqueta.params)}
-      </a>
+      </button>
       {abierto && (
         <ElegirCochesDialogo
           mod={mod}

@@ -51,63 +51,61 @@ export function FilaCatalogo({ m, t, kind, cover, abierta, onAbrir, acciones, fi
         overflow: 'hidden',
       }}
     >
-      <div
-        role="button"
-        tabIndex={0}
-        title={abierta ? t('Fold the card') : t('Unfold the card')}
-        onClick={onAbrir}
-        onKeyDown={(e) => {
-          if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-            e.preventDefault();
-            onAbrir();
-          }
-        }}
-        style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8, cursor: 'pointer' }}
-      >
-        <div style={{ width: 96, height: 54, flexShrink: 0, background: '#0d0d14', borderRadius: 'var(--radius-sm)', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
-          {cover ? (
-            <img
-              src={cover}
-              alt=""
-              loading="lazy"
-              onError={(e) => {
-                e.currentTarget.style.display = 'none';
-              }}
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            />
-          ) : (
-            <span style={{ fontSize: 22, opacity: 0.4 }}>{glifoMiniatura(kind)}</span>
-          )}
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-            <b style={cortar}>{m.name}</b>
-            {m.nuevo && <InsigniaNuevo t={t} />}
-            {insignias}
-            {m.installed && (
-              <span
-                data-version-fila={m.updateAvailable ? 'actualizar' : 'instalado'}
-                style={{
-                  fontSize: 10,
-                  fontWeight: 700,
-                  whiteSpace: 'nowrap',
-                  padding: '1px 6px',
-                  borderRadius: 999,
-                  color: m.updateAvailable ? colorClaro('#facc15') : colorClaro('#4ade80'),
-                  background: m.updateAvailable ? 'rgba(250,204,21,0.12)' : 'rgba(74,222,128,0.12)',
+      <div data-fila-cabecera="" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8 }}>
+        {/* The fold toggle and the actions sit side by side: a button never holds another. */}
+        <button
+          type="button"
+          data-fila-abrir=""
+          aria-expanded={abierta}
+          title={abierta ? t('Fold the card') : t('Unfold the card')}
+          onClick={onAbrir}
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, padding: 0, margin: 0, background: 'none', border: 'none', textAlign: 'left', cursor: 'pointer' }}
+        >
+          <div style={{ width: 96, height: 54, flexShrink: 0, background: '#0d0d14', borderRadius: 'var(--radius-sm)', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
+            {cover ? (
+              <img
+                src={cover}
+                alt=""
+                loading="lazy"
+                onError={(e) => {
+                  e.currentTarget.style.display = 'none';
                 }}
-              >
-                {m.updateAvailable ? '⬆' : '✓'} v{version}
-              </span>
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            ) : (
+              <span style={{ fontSize: 22, opacity: 0.4 }}>{glifoMiniatura(kind)}</span>
             )}
           </div>
-          <div style={{ ...cortar, fontSize: 12, color: 'var(--text-muted)' }}>{segunda}</div>
-        </div>
-        <div style={{ fontSize: 11, color: 'var(--text-dim)', textAlign: 'right', flexShrink: 0 }}>
-          <div>{fechaItem(m)}</div>
-          <div>⬇ {formatoEntero(descargasDe(m))}</div>
-        </div>
-        <div onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()} style={{ display: 'flex', alignItems: 'center', gap: 6, flexShrink: 0 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+              <b style={cortar}>{m.name}</b>
+              {m.nuevo && <InsigniaNuevo t={t} />}
+              {insignias}
+              {m.installed && (
+                <span
+                  data-version-fila={m.updateAvailable ? 'actualizar' : 'instalado'}
+                  style={{
+                    fontSize: 10,
+                    fontWeight: 700,
+                    whiteSpace: 'nowrap',
+                    padding: '1px 6px',
+                    borderRadius: 999,
+                    color: m.updateAvailable ? colorClaro('#facc15') : colorClaro('#4ade80'),
+                    background: m.updateAvailable ? 'rgba(250,204,21,0.12)' : 'rgba(74,222,128,0.12)',
+                  }}
+                >
+                  {m.updateAvailable ? '⬆' : '✓'} v{version}
+                </span>
+              )}
+            </div>
+            <div style={{ ...cortar, fontSize: 12, color: 'var(--text-muted)' }}>{segunda}</div>
+          </div>
+          <div style={{ fontSize: 11, color: 'var(--text-dim)', textAlign: 'right', flexShrink: 0 }}>
+            <div>{fechaItem(m)}</div>
+            <div>⬇ {formatoEntero(descargasDe(m))}</div>
+          </div>
+        </button>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexShrink: 0 }}>
           {acciones}
         </div>
         <span aria-hidden style={{ color: 'var(--text-dim)' }}>

@@ -1,3 +1,4 @@
+import { colorClaro } from '../../shell/theme/colores';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import type { CatalogueItem } from '../tipos';
 import '../textos';
@@ -13,7 +14,7 @@ export function InsigniaAms2cm({ item }: { item: CatalogueItem }) {
       title={t(
         'Installed with the old Content Manager (AMS2CM). Moving it to the Drevo takes it out of AMS2CM and installs the current version, so it can be updated from here.',
       )}
-      style={{ fontSize: 11, whiteSpace: 'nowrap', color: actualizar ? '#f59e0b' : 'var(--text-muted)' }}
+      style={{ fontSize: 11, whiteSpace: 'nowrap', color: actualizar ? colorClaro('#f59e0b') : 'var(--text-muted)' }}
     >
       {t('Content Manager v{v}', { v: item.ams2cmVersion })}
       {actualizar && ` → v${item.file?.version ?? ''}`}

@@ -23,11 +23,12 @@ function estilo(activo: boolean, color: string) {
 export function VotosMod({ v, onVote }: { v?: VotosItem; onVote: (direccion: 1 | -1) => void }) {
   const votos = v ?? SIN_VOTOS;
   return (
+    // Every press is a vote of its own (set, then taken back): see ATRIBUTO_CADA_PULSACION.
     <div data-votos style={{ display: 'inline-flex', gap: 6 }}>
-      <button type="button" data-votar="1" aria-pressed={votos.my === 1} title="👍" onClick={() => onVote(1)} style={estilo(votos.my === 1, colorClaro('#22c55e'))}>
+      <button type="button" data-votar="1" data-cada-pulsacion="" aria-pressed={votos.my === 1} title="👍" onClick={() => onVote(1)} style={estilo(votos.my === 1, colorClaro('#22c55e'))}>
         👍 <span data-cuenta-votos="up">{formatoEntero(votos.up ?? 0)}</span>
       </button>
-      <button type="button" data-votar="-1" aria-pressed={votos.my === -1} title="👎" onClick={() => onVote(-1)} style={estilo(votos.my === -1, colorClaro('#ef4444'))}>
+      <button type="button" data-votar="-1" data-cada-pulsacion="" aria-pressed={votos.my === -1} title="👎" onClick={() => onVote(-1)} style={estilo(votos.my === -1, colorClaro('#ef4444'))}>
         👎 <span data-cuenta-votos="down">{formatoEntero(votos.down ?? 0)}</span>
       </button>
     </div>

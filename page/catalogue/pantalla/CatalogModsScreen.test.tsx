@@ -201,7 +201,8 @@ describe('filters, search and view', () => {
     await userEvent.click(within(fila).getByText('Formula USA 2023 Base Pack'));
     expect(await within(fila).findByText(/The 2023 open-wheelers/)).toBeInTheDocument();
     const confirmar = vi.spyOn(window, 'confirm').mockReturnValue(false);
-    const cabecera = fila.querySelector('[role="button"]') as HTMLElement;
+    const cabecera = fila.querySelector('[data-fila-cabecera]') as HTMLElement;
+    expect(fila.querySelector('button button, [role="button"] button')).toBeNull();
     await userEvent.click(within(cabecera).getByRole('button', { name: /Uninstall/ }));
     expect(confirmar).toHaveBeenCalledOnce();
     expect(within(fila).getByText(/The 2023 open-wheelers/)).toBeInTheDocument();

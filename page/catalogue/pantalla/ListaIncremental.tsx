@@ -20,7 +20,7 @@ export interface ListaIncrementalProps<T> {
  * next when the end of the drawn part comes near the visible area (or on "Show more" where that
  * cannot be observed). Long catalogues stay quick to open and to filter.
  */
-export function ListaIncremental<T>({ t, items, vista, render, clave }: ListaIncrementalProps<T>) {
+export function ListaIncremental<T>({ items, vista, render, clave }: ListaIncrementalProps<T>) {
   // A card is heavier than a row: the first frame draws a row of cards with the screen, then six a frame.
   const tarjetas = vista !== 'lista';
   const { cuantos, quedan, completo, mas } = useTandas(items.length, { pagina: TAMANO_TANDA, primera: tarjetas ? 3 : 12, tanda: tarjetas ? 6 : 12 });

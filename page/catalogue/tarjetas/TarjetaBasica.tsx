@@ -1,5 +1,6 @@
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { URL_SITIO } from '../../shell/helpers/constantes';
+import { estiloBotonEnlace } from '../../shell/helpers/estilos';
 import { abrirExterno, estiloEnlaceTenue } from '../../shell/links/enlaces';
 import { EnlaceExterno } from '../../shell/links/EnlaceExterno';
 import { GLIFO_COCHE } from '../../shell/queue';
@@ -138,17 +139,14 @@ export function TarjetaBasica({ item, kind, cover, votos, VoteBar, onVote, onRef
           )}
           <CopiarEnlace t={t} url={urlDescargaDirecta(item)} />
           {kind === 'car' && item.installed && onVer3d && (
-            <a
-              href="#"
+            <button
+              type="button"
               data-ver-3d
-              onClick={(e) => {
-                e.preventDefault();
-                onVer3d(null);
-              }}
-              style={{ ...estiloEnlaceTenue, color: 'var(--accent)' }}
+              onClick={() => onVer3d(null)}
+              style={{ ...estiloBotonEnlace, ...estiloEnlaceTenue, color: 'var(--accent)' }}
             >
               🧊 {t('View in 3D')}
-            </a>
+            </button>
           )}
           {kind === 'car' && <EnlaceElegirCoches mod={item} onHecho={onRefrescar} />}
           <EnlaceInformeFallo tipo="mod" item={item} />

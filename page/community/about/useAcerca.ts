@@ -33,7 +33,7 @@ export function useMarcaTemporal(ms: number): [boolean, () => void] {
     setTimeout(() => {
       if (vivo.current) setActiva(false);
     }, ms);
-  }, [ms]);
+  }, [ms, vivo]);
   return [activa, marcar];
 }
 

@@ -1,4 +1,5 @@
 import type { NotificationRecord } from '../../shell/helpers/registros';
+import { estiloBotonEnlace } from '../../shell/helpers/estilos';
 import { esSegundoClic } from '../../shell/hooks';
 import { EN_LINEA, Simbolos } from '../../shell/iconos/simbolos';
 import { textoNotificacionT } from '../../shell/helpers/notificaciones';
@@ -36,7 +37,7 @@ function Compartida({ estado, t, onAceptar, onRechazar }: { estado: EstadoCompar
   }
   const ocupada = estado === 'ocupada';
   return (
-    <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }} onClick={(e) => e.stopPropagation()}>
+    <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
       <button type="button" className="btn btn-primary" data-aceptar-compartida disabled={ocupada} onClick={onAceptar} style={{ fontSize: 12 }}>
         {ocupada ? (
           t('Downloading…')
@@ -58,6 +59,8 @@ function Compartida({ estado, t, onAceptar, onRechazar }: { estado: EstadoCompar
   );
 }
 
+const estiloTextoMensaje = { width: '100%', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 } as const;
+
 /** One message: its texts and date, its link hint or shared-replay answer, and the archive button. */
 export function ItemMensaje({ m, tablas, idioma, t, compartida, onAbrir, onResponder, onArchivar }: Props) {
   const nueva = notificacionSinLeer(m);
@@ -65,6 +68,16 @@ export function ItemMensaje({ m, tablas, idioma, t, compartida, onAbrir, onRespo
   const esCompartida = m.type === TIPO_COMPARTIDA;
   const enlace = esCompartida ? null : enlaceNotificacion(m);
   const conId = esCompartida && idCompartida(m) !== null;
+  const textos = (
+    <>
+      <span style={{ display: 'flex', gap: 8, alignItems: 'baseline', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: 13.5, fontWeight: nueva ? 700 : 600 }}>{title}</span>
+        <span style={{ fontSize: 11, color: 'var(--text-dim)', whiteSpace: 'nowrap' }}>{fechaMensaje(momentoMensaje(m), idioma)}</span>
+      </span>
+      {body && <span style={{ fontSize: 12.5, color: 'var(--text-muted)', lineHeight: 1.5, whiteSpace: 'pre-line' }}>{body}</span>}
+      {enlace && <span style={{ fontSize: 12, color: 'var(--accent)' }}>{t('Open link')} ↗</span>}
+    </>
+  );
   return (
     <li
       data-mensaje={String(m.id)}
@@ -80,13 +93,17 @@ export function ItemMensaje({ m, tablas, idioma, t, compartida, onAbrir, onRespo
         background: nueva ? 'rgba(var(--accent-rgb),0.06)' : 'var(--surface)',
       }}
     >
-      <div data-texto-mensaje="" onClick={() => onAbrir(m)} style={{ flex: 1, minWidth: 0, cursor: enlace || nueva ? 'pointer' : 'default', display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ display: 'flex', gap: 8, alignItems: 'baseline', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: 13.5, fontWeight: nueva ? 700 : 600 }}>{title}</span>
-          <span style={{ fontSize: 11, color: 'var(--text-dim)', whiteSpace: 'nowrap' }}>{fechaMensaje(momentoMensaje(m), idioma)}</span>
-        </div>
-        {body && <div style={{ fontSize: 12.5, color: 'var(--text-muted)', lineHeight: 1.5, whiteSpace: 'pre-line' }}>{body}</div>}
-        {enlace && <span style={{ fontSize: 12, color: 'var(--accent)' }}>{t('Open link')} ↗</span>}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {/* A message with a link or still unread is a button: it opens the link and marks it read. */}
+        {enlace || nueva ? (
+          <button type="button" data-texto-mensaje="" onClick={() => onAbrir(m)} style={{ ...estiloBotonEnlace, ...estiloTextoMensaje }}>
+            {textos}
+          </button>
+        ) : (
+          <div data-texto-mensaje="" style={estiloTextoMensaje}>
+            {textos}
+          </div>
+        )}
         {conId && <Compartida estado={compartida} t={t} onAceptar={() => onResponder(m, true)} onRechazar={() => onResponder(m, false)} />}
       </div>
       <button type="button" className="btn btn-ghost" data-archivar title={t('Archive')} aria-label={t('Archive')} onClick={(e) => !esSegundoClic(e) && onArchivar(m)}>

@@ -47,6 +47,19 @@ describe('MensajesScreen', () => {
     expect(s.llamadas('app.openExternal').map((l) => l.args)).toEqual([['https://tavroracing.com/events/5', 'mensajes']]);
   });
 
+  it('opens a message from the keyboard: Tab reaches it, Enter marks it read and opens its link', async () => {
+    const { s, container } = await montar(dentro, (s) =>
+      (s.ns('mensajes') as { llega(p: unknown): void }).llega({ id: 1, type: 'event_reminder', title: 'Own', action_url: '/events/5', data: null }),
+    );
+    const texto = en(fila(container, 1), '[data-texto-mensaje]');
+    expect(texto.tagName).toBe('BUTTON');
+    texto.focus();
+    await userEvent.keyboard('{Enter}');
+    await act(async () => {});
+    expect(fila(container, 1)).not.toHaveAttribute('data-nueva');
+    expect(s.llamadas('app.openExternal').map((l) => l.args)).toEqual([['https://tavroracing.com/events/5', 'mensajes']]);
+  });
+
   it('keeps the message unread, opens nothing and says so when reading is refused', async () => {
     const { s, container } = await montar(dentro, (s) => {
       (s.ns('mensajes') as { llega(p: unknown): void }).llega({ id: 1, type: 'x', title: 'Own', action_url: '/a' });

@@ -39,10 +39,9 @@ export function GrupoPaqueteClases({ grupo, elegidos, ocupado, t, onAlternarCoch
         <span style={{ fontSize: 12, color: 'var(--text-muted)' }}>{tc('{n} cars', grupo.coches.length)}</span>
       </header>
       {grupo.coches.map((c) => (
-        <div
+        <label
           key={c.crd}
           data-coche-clase={c.crd}
-          onClick={() => !c.bloqueado && onAlternarCoche(c.crd)}
           style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '6px 12px', borderTop: '1px solid var(--border)', cursor: c.bloqueado ? 'default' : 'pointer', opacity: c.bloqueado ? 0.6 : 1 }}
         >
           <input
@@ -50,7 +49,6 @@ export function GrupoPaqueteClases({ grupo, elegidos, ocupado, t, onAlternarCoch
             checked={elegidos.has(c.crd)}
             disabled={c.bloqueado}
             aria-label={c.nombre}
-            onClick={(e) => e.stopPropagation()}
             onChange={() => onAlternarCoche(c.crd)}
           />
           <span style={{ flex: 1, minWidth: 0 }}>{c.nombre}</span>
@@ -79,7 +77,7 @@ export function GrupoPaqueteClases({ grupo, elegidos, ocupado, t, onAlternarCoch
           ) : (
             <span style={{ fontSize: 12, color: 'var(--text-muted)' }}>{c.clase}</span>
           )}
-        </div>
+        </label>
       ))}
     </section>
   );

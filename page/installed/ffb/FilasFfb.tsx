@@ -1,4 +1,5 @@
 import { formatoNumero, SIN_VALOR } from '../../shell/formato';
+import { colorClaro } from '../../shell/theme/colores';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { textoKB } from '../../catalogue/formatos/formatos';
 import { AjustesDriver } from './AjustesDriver';
@@ -50,7 +51,7 @@ export function FilaCodificacionFfb({ enc, base, perfil, comunes }: { enc: Codif
           {enc.calificador ? ` (${enc.calificador})` : ''}
         </>
       }
-      extra={perfil.origen === ORIGEN_OVERTAKE ? <span style={{ fontSize: 10, color: '#60a5fa' }}>{t('From the OverTake collection')}</span> : null}
+      extra={perfil.origen === ORIGEN_OVERTAKE ? <span style={{ fontSize: 10, color: colorClaro('#60a5fa') }}>{t('From the OverTake collection')}</span> : null}
     >
       {enc.tipo === TIPO_POR_PAR && <CajaAviso tono={TONO_A}>{t('These values depend on the torque: they are the ones for {nm} Nm, the torque of your base.', { nm: typeof base.nm === 'number' ? formatoNumero(base.nm, { max: 1 }) : SIN_VALOR })}</CajaAviso>}
       <TablaFfbJuego inGame={enc.inGame} />

@@ -10,7 +10,7 @@ export function GrupoChips({ label, count, activeLabel, children }: { label: str
         type="button"
         aria-expanded={abierto}
         onClick={() => setAbierto((a) => !a)}
-        style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 8, fontSize: 10, fontWeight: 700, textTransform: 'uppercase', color: 'var(--text-muted)' }}
+        style={{ background: 'none', border: 'none', padding: 0, margin: 0, textAlign: 'left', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 8, fontSize: 10, fontWeight: 700, textTransform: 'uppercase', color: 'var(--text-muted)' }}
       >
         <span>
           {label} ({formatoEntero(count)})
@@ -23,6 +23,7 @@ export function GrupoChips({ label, count, activeLabel, children }: { label: str
         </span>
       </button>
       {abierto && (
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- hears the chips' own clicks (keys included), it is no control itself
         <div onClick={() => setAbierto(false)} style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
           {children}
         </div>

@@ -33,7 +33,7 @@ export function ProyectoLacquo({ livery }: { livery: Livery }) {
       data-proyecto-lacquo
       title={t('Open the Lacquo project')}
       onClick={() => slug && abrirExterno(`${URL_SITIO}${RUTA_PROYECTO}${encodeURIComponent(slug)}`, CONTEXTO_LIVERIES)}
-      style={{ all: 'unset', cursor: 'pointer', fontSize: 11 }}
+      style={{ background: 'none', border: 'none', padding: 0, margin: 0, textAlign: 'left', cursor: 'pointer', fontSize: 11 }}
     >
       🎨 <span style={{ color: 'light-dark(#6d28d9, #a78bfa)', fontWeight: 600 }}>{p.name}</span>
       {typeof p.author === 'string' && p.author ? ` ${t('by')} ${p.author}` : ''}
@@ -47,6 +47,8 @@ export function VotosLivery({ v, onVote }: { v: VotosItem; onVote: (direccion: 1
     <button
       type="button"
       data-votar-livery={direccion}
+      // Every press is a vote of its own (set, then taken back): see ATRIBUTO_CADA_PULSACION.
+      data-cada-pulsacion=""
       aria-pressed={v.my === direccion}
       title={titulo}
       onClick={() => onVote(direccion)}

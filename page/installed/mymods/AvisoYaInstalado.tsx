@@ -36,6 +36,7 @@ export function AvisoYaInstalado({ t, item, onActualizar, onCancelar }: AvisoYaI
     // Escape is its Cancel; the backdrop does nothing.
     <Dialogo
       abierto
+      nivel={50}
       data-aviso-ya-instalado
       onCancelar={onCancelar}
       cancelarConFondo={false}

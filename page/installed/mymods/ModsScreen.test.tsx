@@ -5,7 +5,6 @@ import { ModsScreen } from './ModsScreen';
 import { sesionMods } from './sesionMods';
 import { PLAZO_CIERRE_JUEGO_MS } from './accionesPaquetes';
 
-type Control = ReturnType<typeof iniciarSimulador>;
 const DESCARGAS = 'C:\\Users\\Piloto\\Downloads';
 
 function arrancar(inicio: Record<string, unknown> = {}) {

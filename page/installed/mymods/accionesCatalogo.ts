@@ -26,7 +26,6 @@ export function crearAccionesCatalogo(ctx: LeerContexto) {
 
   async function desinstalarModCatalogo(id: number | null, nombre: string) {
     if (id === null) return;
-    const c = ctx();
     if (!window.confirm(t('Uninstall {name}? Its files leave the game.', { name: nombre }))) return;
     const r = await ejecutarAccion(() => llamar('mods', 'quitarModCatalogo', id));
     const tambien = textos(r?.tambien);

@@ -51,7 +51,7 @@ describe('colorTempNeumatico', () => {
 describe('colorEstadoPiloto', () => {
   it.each([
     [{ isOwn: true, state: 'inPits', position: 1 }, COLOR_COCHE_PROPIO],
-    [{ state: 'inPits', position: 1 }, '#f39c12'],
+    [{ state: 'inPits', position: 1 }, 'light-dark(#92400e, #f39c12)'],
     [{ state: 'warp', position: 3 }, COLORES_ESTADO_PILOTO.normal],
     [{ state: 'normal', position: 1 }, COLORES_ESTADO_PILOTO.yellow],
     [{ position: 2 }, COLORES_ESTADO_PILOTO.normal],

@@ -1,18 +1,19 @@
 import { texto } from '../../shell/i18n/diccionario';
+import { colorClaro } from '../../shell/theme/colores';
 import './textos';
 
 export type EstadoPiloto = 'dnf' | 'finished' | 'inPits' | 'inPitsMoving' | 'yellow' | 'lapping' | 'lapped' | 'normal';
 
-/** Driver-state colours. */
+/** Driver-state colours, each with its deeper shade for the light theme. */
 export const COLORES_ESTADO_PILOTO: Readonly<Record<EstadoPiloto, string>> = Object.freeze({
-  dnf: '#7f8c8d',
-  finished: '#ecf0f1',
-  inPits: '#f39c12',
-  inPitsMoving: '#e6a23c',
-  yellow: '#f1c40f',
-  lapping: '#5bd1e6',
-  lapped: '#95a5a6',
-  normal: '#3498db',
+  dnf: colorClaro('#7f8c8d'),
+  finished: colorClaro('#ecf0f1'),
+  inPits: colorClaro('#f39c12'),
+  inPitsMoving: colorClaro('#e6a23c'),
+  yellow: colorClaro('#f1c40f'),
+  lapping: colorClaro('#5bd1e6'),
+  lapped: colorClaro('#95a5a6'),
+  normal: colorClaro('#3498db'),
 });
 
 /** Driver-state labels (translation keys); the base state has none. */

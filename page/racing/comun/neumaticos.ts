@@ -1,20 +1,21 @@
 import { texto } from '../../shell/i18n/diccionario';
+import { colorClaro } from '../../shell/theme/colores';
 import './textos';
 
 export type BandaTemperatura = 'cold' | 'ok' | 'hot' | 'unknown';
 
-/** Tyre-temperature band colours; `unknown` has none. */
+/** Tyre-temperature band colours, each with its deeper shade for the light theme; `unknown` has none. */
 export const BANDAS_TEMPERATURA: Readonly<Record<BandaTemperatura, string | null>> = Object.freeze({
-  cold: '#3498db',
-  ok: '#2ecc71',
-  hot: '#e74c3c',
+  cold: colorClaro('#3498db'),
+  ok: colorClaro('#2ecc71'),
+  hot: colorClaro('#e74c3c'),
   unknown: null,
 });
 
 /** Between ok and hot: a tyre getting warm. */
-export const COLOR_TEMPLADO = '#f39c12';
-/** A missing temperature. */
-export const GRIS_NEUTRO = '#7f8c8d';
+export const COLOR_TEMPLADO = colorClaro('#f39c12');
+/** A missing temperature, and the telemetry's small labels. */
+export const GRIS_NEUTRO = colorClaro('#7f8c8d');
 
 /**
  * The colour of a tyre temperature: the band's colour for `cold`, `ok` or `hot`; otherwise by the

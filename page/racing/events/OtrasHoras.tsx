@@ -33,7 +33,8 @@ export function OtrasHoras({ horas, ahora, onAbrir, t }: { horas: EventRecord[];
               >
                 {estadoDeEvento(e, ahora) === 'en_marcha' && <span aria-hidden style={{ width: 6, height: 6, borderRadius: '50%', background: COLOR_APUNTADO }} />}
                 <b>{e.hora}</b>
-                <span style={{ color: 'var(--text-muted)' }}>
+                {/* Over a signed-up chip's tint the muted grey falls short: the label grey is a step brighter. */}
+                <span style={{ color: codigo ? 'var(--text-label)' : 'var(--text-muted)' }}>
                   {formatoEntero(cuenta(e.inscritos))}
                   {e.capacidad ? `/${formatoEntero(e.capacidad)}` : ''}
                 </span>

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { iniciarSimulador, ponerPuente } from '../../test/simulador';
 import { CarrerasScreen, type CarrerasProps } from './CarrerasScreen';
 
-type Control = ReturnType<typeof iniciarSimulador>;
 interface Salas {
   conexion(activa: boolean): void;
   fijarServidores(lista: Record<string, unknown>[]): void;

@@ -31,7 +31,7 @@ export function GraficoHuecos({ datos, color, t, lider }: Props) {
   return (
     <section data-huecos>
       <h3 style={{ margin: '0 0 6px', fontSize: 14 }}>{t('Gap to the leader')}</h3>
-      <svg viewBox={`0 0 ${ANCHO_GRAFICO} 220`} style={{ width: '100%', display: 'block' }} role="img">
+      <svg viewBox={`0 0 ${ANCHO_GRAFICO} 220`} style={{ width: '100%', display: 'block' }} role="img" aria-label={t('Gap to the leader')}>
         {Array.from({ length: vueltas + 1 }, (_, l) => (
           <g key={l}>
             <line x1={g.px(l)} x2={g.px(l)} y1={10} y2={200} stroke="var(--border)" strokeDasharray="3 4" />

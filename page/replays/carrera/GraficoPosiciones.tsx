@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { colorLegible } from '../../shell/theme/contraste';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { nombrePiloto } from '../nombres';
 import { ANCHO_GRAFICO, graficoPosiciones } from './graficos';
@@ -18,7 +19,7 @@ export const GraficoPosiciones = memo(function GraficoPosiciones({ datos, color,
   return (
     <section data-posiciones>
       <h3 style={{ margin: '0 0 6px', fontSize: 14 }}>{t('Position at the end of each lap')}</h3>
-      <svg viewBox={`0 0 ${ANCHO_GRAFICO} ${g.alto}`} style={{ width: '100%', display: 'block' }} role="img">
+      <svg viewBox={`0 0 ${ANCHO_GRAFICO} ${g.alto}`} style={{ width: '100%', display: 'block' }} role="img" aria-label={t('Position at the end of each lap')}>
         {Array.from({ length: g.P }, (_, i) => (
           <text key={`p${i}`} x={6} y={14 + i * 22 + 4} fontSize={11} fill={muted}>
             {i + 1}
@@ -38,7 +39,7 @@ export const GraficoPosiciones = memo(function GraficoPosiciones({ datos, color,
               {l.puntos.map((p, i) => (
                 <circle key={i} cx={p.x} cy={p.y} r={3} fill={c} />
               ))}
-              <text x={ultimo.x + 8} y={ultimo.y + 4} fontSize={11} fill={c}>
+              <text x={ultimo.x + 8} y={ultimo.y + 4} fontSize={11} style={{ fill: colorLegible(c) ?? undefined }}>
                 {nombrePiloto(l.coche.nombre, t).slice(0, 16)}
               </text>
             </g>

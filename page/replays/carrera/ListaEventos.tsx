@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { colorLegible } from '../../shell/theme/contraste';
 import { formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { formatoReloj } from '../formato';
@@ -32,7 +33,7 @@ export function ListaEventos({ datos, color, t, actual, elegido, onElegir }: Pro
   const nombre = (id: unknown) => {
     const conocido = id !== undefined && nombres.has(id as string | number);
     return (
-      <span style={{ color: conocido ? color.get(id as string | number) : undefined, fontWeight: 600 }}>
+      <span style={{ color: conocido ? (colorLegible(color.get(id as string | number)) ?? undefined) : undefined, fontWeight: 600 }}>
         {conocido ? nombres.get(id as string | number) : String(id ?? '?')}
       </span>
     );

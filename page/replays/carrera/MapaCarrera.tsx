@@ -27,7 +27,8 @@ export function MapaCarrera({ marco, camino, lista, color, evento, indice }: Pro
       viewBox={`${marco.minX} ${marco.minZ} ${marco.ancho} ${marco.alto}`}
       preserveAspectRatio="xMidYMid meet"
       style={{ width: '100%', maxWidth: 620, height: 440, display: 'block' }}
-      role="img"
+      // A picture of the classification beside it, which says the same in words.
+      aria-hidden="true"
     >
       <Trazado camino={camino} lado={marco.lado} />
       {lista.map((c, i) => ({ c, puesto: i + 1 })).reverse().map(({ c, puesto }) => {

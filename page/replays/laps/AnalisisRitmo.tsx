@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { formatoNumero, formatoPorcentaje } from '../../shell/formato';
+import { colorLegible } from '../../shell/theme/contraste';
+import { formatoEntero, formatoNumero, formatoPorcentaje } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro, VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import type { ReplayDriver } from '../bridge';
@@ -68,7 +69,7 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
               data-ritmo-piloto={String(p.id)}
               aria-pressed={on}
               onClick={() => alternar(p.id)}
-              style={{ fontSize: 11, padding: '2px 10px', borderRadius: 999, cursor: 'pointer', border: `1px solid ${on ? c : 'var(--border)'}`, color: on ? c : 'var(--text-muted)', background: on ? `${c}22` : 'transparent' }}
+              style={{ fontSize: 11, padding: '2px 10px', borderRadius: 999, cursor: 'pointer', border: `1px solid ${on ? c : 'var(--border)'}`, color: on ? colorLegible(c, 0.13) : 'var(--text-muted)', background: on ? `${c}22` : 'transparent' }}
             >
               {typeof p.puesto === 'number' ? `${p.puesto}. ` : ''}
               {nombrePiloto(p.nombre, t)}
@@ -79,7 +80,7 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
       {!m ? (
         <p style={{ margin: 0, fontSize: 12, color: 'var(--text-muted)' }}>{t('Choose drivers to see their pace.')}</p>
       ) : (
-        <Grafico m={m} colorDe={colorDe} ayuda={ayuda} />
+        <Grafico m={m} colorDe={colorDe} ayuda={ayuda} etiqueta={t('Race pace')} />
       )}
       {m && (
         <table data-ritmo-tabla style={{ borderCollapse: 'collapse', fontSize: 12 }}>
@@ -104,7 +105,7 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
               const tend = st?.tendencia ?? null;
               return (
                 <tr key={String(s.id)} style={{ borderTop: '1px solid var(--border)', fontFamily: 'ui-monospace, monospace' }}>
-                  <td style={{ padding: '3px 8px', color: colorDe(s.id), fontFamily: 'inherit' }}>{nombrePiloto(s.nombre, t)}</td>
+                  <td style={{ padding: '3px 8px', color: colorLegible(colorDe(s.id)), fontFamily: 'inherit' }}>{nombrePiloto(s.nombre, t)}</td>
                   <td style={{ padding: '3px 8px' }}>{st ? formatoVuelta(st.media) : '—'}</td>
                   <td style={{ padding: '3px 8px' }}>{st?.sigma !== null && st?.sigma !== undefined ? `± ${formatoNumero(st.sigma / 1000, 2)} s` : '—'}</td>
                   <td style={{ padding: '3px 8px', color: tend !== null && tend > 100 ? ROJO : tend !== null && tend < -100 ? MEJORA : 'var(--text)' }}>{tend === null ? '—' : formatoDelta(tend)}</td>
@@ -119,11 +120,11 @@ export function AnalisisRitmo({ pilotos, t, repeticion }: Props) {
   );
 }
 
-function Grafico({ m, colorDe, ayuda }: { m: NonNullable<ReturnType<typeof modeloGraficoRitmo>>; colorDe: (id: string | number) => string; ayuda: (s: SerieRitmo, q: PuntoRitmo) => string }) {
+function Grafico({ m, colorDe, ayuda, etiqueta }: { m: NonNullable<ReturnType<typeof modeloGraficoRitmo>>; colorDe: (id: string | number) => string; ayuda: (s: SerieRitmo, q: PuntoRitmo) => string; etiqueta: string }) {
   const g = geometriaRitmo(m);
   const muted = 'var(--text-muted)';
   return (
-    <svg viewBox={`0 0 900 ${g.alto}`} style={{ width: '100%', display: 'block' }} role="img">
+    <svg viewBox={`0 0 900 ${g.alto}`} style={{ width: '100%', display: 'block' }} role="img" aria-label={etiqueta}>
       {[0, 0.25, 0.5, 0.75, 1].map((f) => {
         const ms = m.yMin + f * (m.yMax - m.yMin);
         return (
@@ -153,8 +154,8 @@ function Grafico({ m, colorDe, ayuda }: { m: NonNullable<ReturnType<typeof model
         });
         return (
           <g key={String(s.id)} data-serie={String(s.id)}>
-            {sol.length > 0 && <path d={sol.join('')} fill="none" stroke={c} strokeWidth={1.6} opacity={0.85} />}
-            {dis.length > 0 && <path data-tramo-fuera d={dis.join('')} fill="none" stroke={c} strokeWidth={1.2} opacity={0.6} strokeDasharray="4 3" />}
+            {sol.length > 0 && <path d={sol.join('')} fill="none" style={{ stroke: colorClaro(c) }} strokeWidth={1.6} opacity={0.85} />}
+            {dis.length > 0 && <path data-tramo-fuera d={dis.join('')} fill="none" style={{ stroke: colorClaro(c) }} strokeWidth={1.2} opacity={0.6} strokeDasharray="4 3" />}
             {s.puntos.map((q) => {
               const p = g.lugar(s, q);
               const titulo = <title>{ayuda(s, q)}</title>;
@@ -164,7 +165,7 @@ function Grafico({ m, colorDe, ayuda }: { m: NonNullable<ReturnType<typeof model
                     <path data-fuera d={`M${(p.x - 5).toFixed(1)} 13L${(p.x + 5).toFixed(1)} 13L${p.x.toFixed(1)} 5Z`} fill={c}>
                       {titulo}
                     </path>
-                    <text data-tiempo-fuera x={g.x(q.n)} y={13 + 12 + 11 * p.k} fontSize={9.5} fill={c} textAnchor="middle">
+                    <text data-tiempo-fuera x={g.x(q.n)} y={13 + 12 + 11 * p.k} fontSize={9.5} style={{ fill: colorLegible(c) }} textAnchor="middle">
                       {textoFuera(q.ms)}
                       {titulo}
                     </text>

@@ -1,4 +1,5 @@
 import { useMemo, useRef } from 'react';
+import { colorLegible } from '../../shell/theme/contraste';
 import { formatoEntero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { formatoVuelta } from '../formato';
@@ -59,7 +60,7 @@ export function BloqueComparacion({ c, completa, t }: Props) {
           const clave = `${m.piloto}:${m.n}`;
           const guardada = c.guardadas.includes(clave);
           return (
-            <div key={clave} data-marcada={clave} style={{ color: m.color, display: 'flex', gap: 8, alignItems: 'center' }}>
+            <div key={clave} data-marcada={clave} style={{ color: colorLegible(m.color), display: 'flex', gap: 8, alignItems: 'center' }}>
               <span>{`■ ${nombrePiloto(m.nombre, t)} · ${t('Lap {num}', { num: m.n })} · ${formatoVuelta(m.ms)}`}</span>
               <button
                 type="button"

@@ -1,4 +1,6 @@
 import { memo, useMemo, type PointerEvent } from 'react';
+import { colorClaro } from '../../shell/theme/colores';
+import { colorLegible } from '../../shell/theme/contraste';
 import { formatoNumero, formatoPorcentaje, formatoUnidad } from '../../shell/formato';
 import { distanciaEnX, geometriaGrafico, valorEnCursor, type ChartSeries } from './graficoSerie';
 
@@ -21,7 +23,11 @@ interface Props {
 /** One chart of the comparison on the shared distance axis, with the shared cursor and zoom. */
 export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, unidad = '', porcentaje = false, titulo, cero = false, rango = null, escalones = false, cursor = null, onCursor, zoom = null, rol }: Props) {
   // The paths depend on the series and the zoom only: a cursor move redraws without rebuilding them.
-  const g = useMemo(() => geometriaGrafico(series, { alto, cero, rango, escalones, zoom }), [series, alto, cero, rango?.[0], rango?.[1], escalones, zoom]);
+  const [desde, hasta] = rango ?? [];
+  const g = useMemo(
+    () => geometriaGrafico(series, { alto, cero, rango: desde === undefined || hasta === undefined ? null : [desde, hasta], escalones, zoom }),
+    [series, alto, cero, desde, hasta, escalones, zoom],
+  );
   if (!g) return null;
   const conCursor = cursor !== null && cursor >= g.desde && cursor <= g.hasta;
   const mover = (e: PointerEvent<SVGSVGElement>) => {
@@ -45,7 +51,7 @@ export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, uni
             {series.map((s, i) => {
               const v = valorEnCursor(s, cursor);
               return (
-                <span key={i} style={{ color: s.color, marginLeft: 8 }}>
+                <span key={i} style={{ color: colorLegible(s.color), marginLeft: 8 }}>
                   {v === null ? '—' : escalones ? escribir(Math.round(v), 0) : txt(v)}
                 </span>
               );
@@ -65,7 +71,7 @@ export const GraficoSerie = memo(function GraficoSerie({ series, alto = 150, uni
         >
           {cero && <line x1={30} x2={894} y1={g.py(0)} y2={g.py(0)} stroke="var(--border2, #2a2a3e)" vectorEffect="non-scaling-stroke" />}
           {g.caminos.map((d, i) => (
-            <path key={i} d={d} fill="none" stroke={series[i].color} strokeWidth={zoom ? 1.8 : 1.3} vectorEffect="non-scaling-stroke" />
+            <path key={i} d={d} fill="none" style={{ stroke: colorClaro(series[i].color) }} strokeWidth={zoom ? 1.8 : 1.3} vectorEffect="non-scaling-stroke" />
           ))}
           {conCursor && <line data-cursor x1={g.px(cursor)} x2={g.px(cursor)} y1={4} y2={alto - 16} stroke="var(--text-muted)" strokeDasharray="3 3" vectorEffect="non-scaling-stroke" />}
         </svg>

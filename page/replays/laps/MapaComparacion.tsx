@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import { colorClaro } from '../../shell/theme/colores';
+import { colorLegible } from '../../shell/theme/contraste';
 import { formatoEntero } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { nombrePiloto } from '../nombres';
@@ -70,7 +72,7 @@ export function MapaComparacion({ vueltas, cursor = null, zoom = null, t, lado =
             {tramos
               .filter((s) => cuenta(s.d0) || cuenta(s.d1))
               .map((s) => (
-                <line key={s.d0} data-tramo x1={X(s.x0)} y1={Z(s.z0)} x2={X(s.x1)} y2={Z(s.z1)} stroke={s.color} strokeWidth={5} strokeLinecap="round" />
+                <line key={s.d0} data-tramo x1={X(s.x0)} y1={Z(s.z0)} x2={X(s.x1)} y2={Z(s.z1)} style={{ stroke: colorClaro(s.color) }} strokeWidth={5} strokeLinecap="round" />
               ))}
           </>
         ) : (
@@ -88,7 +90,7 @@ export function MapaComparacion({ vueltas, cursor = null, zoom = null, t, lado =
           {puntos
             .filter((p) => !p.ref)
             .map((p) => (
-              <div key={p.color} style={{ color: p.color }}>
+              <div key={p.color} style={{ color: colorLegible(p.color) }}>
                 {`■ ${nombrePiloto(p.nombre, t)}: `}
                 {p.metros === 0 ? t('level') : p.metros > 0 ? t('{m} m ahead', { m: formatoEntero(p.metros) }) : t('{m} m behind', { m: formatoEntero(-p.metros) })}
               </div>

@@ -17,6 +17,9 @@ interface Props {
 
 const CELDA = { padding: '3px 8px', textAlign: 'right', fontFamily: 'ui-monospace, monospace', fontSize: 11.5, whiteSpace: 'nowrap' } as const;
 
+// The lap's button looks like the cell's text; the cell draws the colour, mark and strike-through.
+const BOTON_CELDA = { background: 'none', border: 'none', padding: 0, margin: 0, color: 'inherit', textDecoration: 'inherit', fontWeight: 'inherit', cursor: 'inherit' } as const;
+
 /** Every driver with every lap, coloured like a timing screen; a click marks a lap for comparison. */
 export function TablaVueltas({ pilotos, marcadas, onMarcar, max, t }: Props) {
   const [clase, setClase] = useState('');
@@ -43,8 +46,9 @@ export function TablaVueltas({ pilotos, marcadas, onMarcar, max, t }: Props) {
         data-celda-vuelta={`${p.id}:${v.n}`}
         data-estado={v.estado}
         title={titulo.length ? titulo.join(' — ') : undefined}
-        onClick={() => {
-          if (!desactivada) onMarcar(p, v);
+        // The cell's padding marks too; the button inside is what Tab and Enter reach.
+        onClick={(e) => {
+          if (e.target === e.currentTarget && !desactivada) onMarcar(p, v);
         }}
         style={{
           ...CELDA,
@@ -57,13 +61,15 @@ export function TablaVueltas({ pilotos, marcadas, onMarcar, max, t }: Props) {
           background: marca ? `${marca.color}22` : undefined,
         }}
       >
-        {formatoVuelta(v.ms)}
-        {v.salida && (v.desde === 'arranque' || v.desde === 'linea') ? '*' : ''}
-        {(v.rebufoS ?? 0) >= UMBRAL_REBUFO_S && (
-          <span data-rebufo-vuelta style={{ fontSize: 10 }}>
-            🌬
-          </span>
-        )}
+        <button type="button" data-marcar-vuelta="" aria-pressed={!!marca} disabled={desactivada} onClick={() => onMarcar(p, v)} style={BOTON_CELDA}>
+          {formatoVuelta(v.ms)}
+          {v.salida && (v.desde === 'arranque' || v.desde === 'linea') ? '*' : ''}
+          {(v.rebufoS ?? 0) >= UMBRAL_REBUFO_S && (
+            <span data-rebufo-vuelta style={{ fontSize: 10 }}>
+              🌬
+            </span>
+          )}
+        </button>
       </td>
     );
   };

@@ -1,4 +1,5 @@
 import { formatoNumero, formatoUnidad } from '../../shell/formato';
+import { colorLegible } from '../../shell/theme/contraste';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { formatoDelta } from '../formato';
 import { nombrePiloto } from '../nombres';
@@ -35,7 +36,7 @@ export function TablaZonas({ c, ref0, t, onZona, zonaSel }: Props) {
     <section data-tabla-zonas={c.color} style={{ marginTop: 8 }}>
       <div style={{ fontSize: 12, fontWeight: 700 }}>
         {`${t('Zone by zone')}: `}
-        <span style={{ color: c.color }}>{`${nombrePiloto(c.nombre, t)} · ${t('Lap {num}', { num: c.n })}`}</span>
+        <span style={{ color: colorLegible(c.color) }}>{`${nombrePiloto(c.nombre, t)} · ${t('Lap {num}', { num: c.n })}`}</span>
         {` ${t('vs')} `}
         <span style={{ color: ref0.color }}>{`${nombrePiloto(ref0.nombre, t)} · ${t('Lap {num}', { num: ref0.n })}`}</span>
         {finito(total) && <span style={{ marginLeft: 8, color: total > 0 ? COLOR_PERDIDA : COLOR_GANANCIA }}>{formatoDelta(total)}</span>}
@@ -67,7 +68,19 @@ export function TablaZonas({ c, ref0, t, onZona, zonaSel }: Props) {
                   style={{ cursor: 'pointer', borderTop: '1px solid var(--border)', background: zonaSel === i ? 'rgba(var(--accent-rgb), 0.18)' : undefined }}
                 >
                   <td style={td}>
-                    {apertura ? t('Opening stretch') : z.rotulo || `${t('Zone')} ${z.numero ?? i}`}
+                    <button
+                      type="button"
+                      data-zona-zoom=""
+                      aria-pressed={zonaSel === i}
+                      onClick={(e) => {
+                        // The row hears the mouse; this button is the keyboard's way to the same zoom.
+                        e.stopPropagation();
+                        onZona(i);
+                      }}
+                      style={{ background: 'none', border: 'none', padding: 0, margin: 0, color: 'inherit', textAlign: 'left', cursor: 'inherit' }}
+                    >
+                      {apertura ? t('Opening stretch') : z.rotulo || `${t('Zone')} ${z.numero ?? i}`}
+                    </button>
                     <span style={{ color: 'var(--text-muted)' }}>{` · ${finito(z.desdeM) ? formatoUnidad(metrosZona(z.desdeM), 'm', { max: 1 }) : '— m'}`}</span>
                   </td>
                   <td style={{ ...td, fontFamily: 'ui-monospace, monospace', color: finito(d) && d > 20 ? COLOR_PERDIDA : finito(d) && d < -20 ? COLOR_GANANCIA : 'var(--text)' }}>{formatoDelta(d)}</td>

@@ -19,16 +19,17 @@ export function BarraNivel({ onNivel, onSeparar, onRenombrar, onPreset }: Props)
   return (
     <div data-barra-nivel style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, border: '1px solid var(--border)', borderRadius: 'var(--radius)', padding: '6px 10px', fontSize: 12.5 }}>
       <strong>{t('Whole grid')}</strong>
-      <button type="button" data-nivel="-5" style={pequeno} onClick={() => onNivel(-5)}>
+      {/* Each press is one step of the whole grid's level or spread: two presses, two steps. */}
+      <button type="button" data-nivel="-5" data-cada-pulsacion="" style={pequeno} onClick={() => onNivel(-5)}>
         {t('− slower')}
       </button>
-      <button type="button" data-nivel="5" style={pequeno} onClick={() => onNivel(5)}>
+      <button type="button" data-nivel="5" data-cada-pulsacion="" style={pequeno} onClick={() => onNivel(5)}>
         {t('+ faster')}
       </button>
-      <button type="button" data-separar="1.25" style={pequeno} onClick={() => onSeparar(1.25)}>
+      <button type="button" data-separar="1.25" data-cada-pulsacion="" style={pequeno} onClick={() => onSeparar(1.25)}>
         {t('spread out')}
       </button>
-      <button type="button" data-separar="0.8" style={pequeno} onClick={() => onSeparar(0.8)}>
+      <button type="button" data-separar="0.8" data-cada-pulsacion="" style={pequeno} onClick={() => onSeparar(0.8)}>
         {t('bunch up')}
       </button>
       {onRenombrar ? (

@@ -1,3 +1,4 @@
+import { esSegundaPulsacion } from '../../shell/hooks/pulsacion';
 import { texto } from '../../shell/i18n/diccionario';
 import { useState } from 'react';
 import { formatoEntero } from '../../shell/formato';
@@ -38,7 +39,12 @@ interface Props {
 export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onInstalar, onExportar, onAnadir, onRenombrar, liveriasClase = [], cambios }: Props) {
   const t = useTraduccion();
   const propios = useCambiosProyecto(proyecto, onCambio);
-  const { encolar, pendiente } = cambios ?? propios;
+  const { encolar: encolarCambio, pendiente } = cambios ?? propios;
+  // A double-click's later clicks make no second change (a second driver added, a box ticked
+  // back); the whole grid's steps take every press (marked where they are built).
+  const encolar = (cambio: Parameters<typeof encolarCambio>[0]) => {
+    if (!esSegundaPulsacion()) encolarCambio(cambio);
+  };
   const [elegido, setElegido] = useState(0);
   const [vista, setVista] = useState(GLOBAL);
   const [completa, setCompleta] = useState(false);
@@ -130,7 +136,7 @@ export function EditorParrilla({ proyecto, onCambio, ayudas = {}, onGuardar, onI
                   setElegido(i);
                   setVista(GLOBAL);
                 }}
-                style={{ textAlign: 'left', background: i === posicion ? 'rgba(var(--accent-rgb, 99,102,241),0.18)' : 'transparent', color: i === posicion ? 'var(--accent)' : 'var(--text)', border: 'none', borderRadius: 'calc(5px * var(--rk, 1))', padding: '4px 8px', fontSize: 12.5, cursor: 'pointer', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                style={{ textAlign: 'left', background: i === posicion ? 'rgba(var(--accent-rgb, 99,102,241),0.1)' : 'transparent', color: i === posicion ? 'var(--accent)' : 'var(--text)', border: 'none', borderRadius: 'calc(5px * var(--rk, 1))', padding: '4px 8px', fontSize: 12.5, cursor: 'pointer', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
               >
                 {formatoEntero(i + 1)}. {b.piloto.name ? b.piloto.name : <em>{t(SIN_NOMBRE)}</em>}
               </button>

@@ -1,4 +1,4 @@
-import { formatoEntero, tc } from '../../shell/formato';
+import { tc } from '../../shell/formato';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { AvisoTono } from '../kit/AvisoTono';
 import { estiloBoton, MARCAS } from '../kit/estilos';

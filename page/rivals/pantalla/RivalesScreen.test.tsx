@@ -4,8 +4,8 @@ import { iniciarSimulador } from '../../test/simulador';
 import { RivalesScreen } from './RivalesScreen';
 import { CLAVE_AVANZADA } from './preferencia';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Control = ReturnType<typeof iniciarSimulador>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the simulated bridge object has no page type
 const parrillas = () => (window as any).drevo.parrillas;
 const base = (name: string, livery_name: string, props: Record<string, number> = {}, tracks?: string) => ({
   name,

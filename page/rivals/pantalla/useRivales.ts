@@ -4,6 +4,7 @@ import { useCambiosProyecto } from '../editor/useCambiosProyecto';
 import type { AiGridProject } from '../modelo/tipos';
 import type { Contexto, Parche } from './contexto';
 import { estadoInicial, type EstadoRivales, type Seccion } from './estado';
+import { accionesGuardadas } from '../../shell/hooks/accionesGuardadas';
 import { operacionesCarga } from './operacionesCarga';
 import { operacionesInstaladas } from './operacionesInstaladas';
 import { operacionesPacks } from './operacionesPacks';
@@ -47,7 +48,8 @@ export function useRivales(seccionInicial: Seccion) {
   const ops = useMemo(() => {
     const carga = operacionesCarga(ctx);
     const parrilla = operacionesParrilla(ctx, carga, () => cambiosRef.current);
-    return { ...carga, ...parrilla, ...operacionesPacks(ctx, parrilla), ...operacionesInstaladas(ctx, carga) };
+    // Pressed, each acts once: a double-click's later clicks do nothing.
+    return accionesGuardadas({ ...carga, ...parrilla, ...operacionesPacks(ctx, parrilla), ...operacionesInstaladas(ctx, carga) });
   }, [ctx]);
 
   useEffect(() => {

@@ -17,7 +17,7 @@ export type Suscripcion<T> = (callback: (valor: T) => void) => Remover;
  * same way, once. At run time any namespace or operation may be missing; the call helpers
  * handle that.
  */
-/* eslint-disable @typescript-eslint/no-empty-interface */
+/* eslint-disable @typescript-eslint/no-empty-object-type -- each subsystem fills these in by declaration merging */
 export interface EspacioApp {}
 export interface EspacioAuth {}
 export interface EspacioCarreras {}

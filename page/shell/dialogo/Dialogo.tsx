@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
+import { abrirCapa } from './capas';
 import { destinoTabulador, enFondo, enfoqueAlAbrir } from './enfoque';
 import { enfocadoAntes, vigilarFoco } from './ultimoFoco';
 import { avisarCambioDialogo } from '../hooks/pulsacion';
@@ -33,15 +35,26 @@ export type DialogoProps = AtributosDatos & {
   estiloFondo?: EstiloFondo;
   /** The control that takes focus on opening, instead of the first one. */
   enfoqueInicial?: RefObject<HTMLElement | null>;
+  /**
+   * A stacking level: the dialog is drawn at that level in the page (not in the top layer), below
+   * whatever stands higher (the title bar at 100, the corner notices), which stays usable while the
+   * rest of the page is inert. Without it the dialog is in the top layer, above everything.
+   */
+  nivel?: number;
   /** More attributes for the dialog element, as an object. */
   datos?: Record<string, string>;
   children?: ReactNode;
 };
 
-type ConModal = HTMLDialogElement & { showModal?: () => void; close?: () => void };
+type ConModal = HTMLDialogElement & { showModal?: () => void; show?: () => void; close?: () => void };
 
-function mostrar(d: ConModal): void {
+function mostrar(d: ConModal, enCapa = false): void {
   if (d.open) return;
+  if (enCapa) {
+    if (typeof d.show === 'function') d.show();
+    else d.setAttribute('open', '');
+    return;
+  }
   if (typeof d.showModal === 'function') {
     try {
       d.showModal();
@@ -77,10 +90,15 @@ export function Dialogo({
   estiloFondo,
   enfoqueInicial,
   datos,
+  nivel,
   children,
   ...resto
 }: DialogoProps) {
   const ref = useRef<ConModal>(null);
+  const capa = useRef<HTMLDivElement>(null);
+  const enCapa = nivel !== undefined;
+  const deCapa = useRef(enCapa);
+  deCapa.current = enCapa;
   const cancelar = useRef(onCancelar);
   cancelar.current = onCancelar;
   const debeEstarAbierto = useRef(abierto);
@@ -97,12 +115,14 @@ export function Dialogo({
     // Where the opener stood, for when it is gone by the time the dialog closes.
     const lugarPrevio = previo ? lugarDe(previo) : null;
     avisarCambioDialogo();
-    mostrar(d);
+    const quitarCapa = nivel !== undefined && capa.current ? abrirCapa(capa.current, nivel) : null;
+    mostrar(d, nivel !== undefined);
     const destino = enfoqueAlAbrir(d, enfoqueInicial?.current) ?? d;
     destino.focus();
     return () => {
       avisarCambioDialogo();
       if (d.open) ocultar(d);
+      quitarCapa?.();
       const activo = document.activeElement;
       const perdido = activo === null || activo === document.body || d.contains(activo) || !activo.isConnected;
       if (!perdido) return;
@@ -111,7 +131,7 @@ export function Dialogo({
     };
     // The initial-focus ref is read once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [abierto]);
+  }, [abierto, nivel]);
 
   useEffect(() => {
     const d = ref.current;
@@ -125,7 +145,7 @@ export function Dialogo({
     // while its owner keeps it open.
     const alCerrar = () => {
       if (!debeEstarAbierto.current || !d.isConnected || d.open) return;
-      mostrar(d);
+      mostrar(d, deCapa.current);
       const destino = enfoqueAlAbrir(d, null) ?? d;
       destino.focus();
     };
@@ -149,8 +169,8 @@ export function Dialogo({
         }
         return;
       }
-      // Without the platform's modal dialog (a test DOM), Escape is this dialog's cancel.
-      if (e.key === 'Escape' && typeof d.showModal !== 'function') {
+      // Drawn in the page, or without the platform's modal dialog (a test DOM), Escape is this dialog's cancel.
+      if (e.key === 'Escape' && (deCapa.current || typeof d.showModal !== 'function')) {
         const objetivo = e.target instanceof Element ? e.target : null;
         if (objetivo && objetivo.closest('dialog') !== d) return;
         alCancelar(e);
@@ -177,7 +197,8 @@ export function Dialogo({
   // Escape never reaches the platform's close when there is no way out.
   if (!onCancelar) atributos.closedby = 'none';
 
-  return (
+  const dialogo = (
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the dialog only keeps its presses and keys from the views behind it
     <dialog
       ref={ref}
       data-dialogo=""
@@ -188,7 +209,7 @@ export function Dialogo({
       aria-modal="true"
       tabIndex={-1}
       className={className}
-      style={{ ...(variables as CSSProperties), ...style }}
+      style={{ ...(variables as CSSProperties), ...(enCapa ? { ...EN_CAPA, zIndex: nivel } : null), ...style }}
       // Presses and keys inside the dialog are its own: no view behind it acts on them.
       onClick={(e) => e.stopPropagation()}
       onKeyDown={(e) => {
@@ -199,4 +220,37 @@ export function Dialogo({
       {abierto ? children : null}
     </dialog>
   );
+  if (!enCapa) return dialogo;
+  // The layer's own backdrop, at the dialog's level: the platform's backdrop exists only in the top layer.
+  return createPortal(
+    <div data-capa-dialogo={nivel} ref={capa}>
+      {abierto && (
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the backdrop; Escape is the keyboard's way out
+        <div
+          data-dialogo-fondo=""
+          onPointerDown={(e) => {
+            inicioEnFondo.current = e.target === e.currentTarget;
+          }}
+          onClick={(e) => {
+            const empezo = inicioEnFondo.current;
+            inicioEnFondo.current = false;
+            if (empezo && e.target === e.currentTarget && conFondo.current) cancelar.current?.();
+          }}
+          style={{ position: 'fixed', inset: 0, zIndex: nivel, background: estiloFondo?.background ?? 'rgba(0, 0, 0, 0.6)', backdropFilter: estiloFondo?.backdropFilter }}
+        />
+      )}
+      {dialogo}
+    </div>,
+    document.body,
+  );
 }
+
+// Where the platform puts a modal dialog, for one drawn in the page.
+const EN_CAPA: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  margin: 'auto',
+  maxWidth: 'calc(100% - 6px - 2em)',
+  maxHeight: 'calc(100% - 6px - 2em)',
+  overflow: 'auto',
+};

@@ -1,5 +1,6 @@
 import { intentar, llamarSiExiste } from '../bridge/puente';
 import './bridge';
+import { esSegundaPulsacion } from '../hooks/pulsacion';
 
 /** Context tag the main process receives with community links. */
 const CONTEXTO = 'comunidad';
@@ -18,6 +19,7 @@ export function enlaceWeb(url: unknown): string | null {
 /** Opens an http(s) address in the system browser; other addresses are dropped and failures only logged. */
 export async function abrirEnlaceComunidad(url: unknown): Promise<void> {
   const enlace = enlaceWeb(url);
-  if (enlace === null) return;
+  // A double-click opens the page once.
+  if (enlace === null || esSegundaPulsacion()) return;
   await intentar(llamarSiExiste('app', 'openExternal', enlace, CONTEXTO), 'comunidad');
 }

@@ -27,6 +27,8 @@ const SELECTOR_INACTIVO = 'button:disabled, input:disabled, select:disabled, tex
  * where it is built, and passes `{ cadaPulsacion: true }` to its action.
  * - The vote thumbs of a card: a press sets the vote and the next takes it back, each one an
  *   answer the user sees at once; two presses are the user's own two votes.
+ * - The AI rivals' whole-grid steps ("− slower", "+ faster", "spread out", "bunch up"): each press
+ *   is one step of the grid's level or spread, a local edit of the draft; two presses, two steps.
  */
 export const ATRIBUTO_CADA_PULSACION = 'data-cada-pulsacion';
 
@@ -94,6 +96,11 @@ export function avisarCambioDialogo(): void {
 /** The click being handled now is a later click of a double-click (false for a key press or no click). */
 export function esSegundaPulsacion(): boolean {
   return actual !== null && actual.detail > 1 && !cadaPulsacion(actual.target);
+}
+
+/** A click (or a key press that clicks) is being handled now. */
+export function hayPulsacion(): boolean {
+  return actual !== null;
 }
 
 /** For tests: forgets the running sequence. */

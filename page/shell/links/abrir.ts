@@ -1,5 +1,6 @@
 import { intentar, llamarSiExiste } from '../bridge/puente';
 import { direccionWeb } from './direccion';
+import { esSegundaPulsacion } from '../hooks/pulsacion';
 import '../helpers/bridge';
 
 /** A link record as the promo cards keep them. */
@@ -9,6 +10,8 @@ export interface EnlaceRed {
 }
 
 function abrir(url: unknown, contexto: string | undefined): void {
+  // A double-click opens the page once: the browser's window would come up twice.
+  if (esSegundaPulsacion()) return;
   // Only web addresses leave the app: anything else (file:, javascript:, relative paths) is dropped.
   const direccion = direccionWeb(url);
   if (direccion === null) return;

@@ -50,6 +50,7 @@ export function AvisoAutoActualizacion({ inicial = null }: { inicial?: AutoUpdat
   return (
     <div
       data-aviso-auto={fase}
+      data-nivel={899}
       role="status"
       style={{ ...cajaEsquina(380, 899), border: `1px solid ${tono}`, padding: '12px 14px', display: 'flex', flexDirection: 'column', gap: 8 }}
     >

@@ -75,7 +75,7 @@ export function AvisoReactivar({ inicial = null }: { inicial?: ReactivationStatu
   const etiquetaOcupado = t('Working…');
 
   return (
-    <div data-aviso-reactivar={fase} style={{ ...cajaEsquina(400, 900), border: `1px solid ${tono.borde}` }}>
+    <div data-aviso-reactivar={fase} data-nivel={900} style={{ ...cajaEsquina(400, 900), border: `1px solid ${tono.borde}` }}>
       <div style={{ background: tono.fondo, padding: '12px 14px', display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
           <div style={{ flex: 1, fontWeight: 700, color: tono.titulo }}>

@@ -34,6 +34,7 @@ export function AvisoSegundoPlano({ inicial = null }: { inicial?: unknown }) {
   return (
     <div
       data-aviso-segundo-plano
+      data-nivel={890}
       aria-live="polite"
       style={{
         pointerEvents: 'auto',

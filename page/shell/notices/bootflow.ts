@@ -74,6 +74,6 @@ export function listaTextos(valor: unknown): string[] {
 
 export function tonoVista(vista: VistaBootflow): string {
   if (vista === 'hecho') return colorClaro(VERDE_HECHO);
-  if (vista === 'sin-lista' || vista === 'error') return '#ef4444';
+  if (vista === 'sin-lista' || vista === 'error') return colorClaro('#ef4444');
   return colorClaro(ATENCION);
 }

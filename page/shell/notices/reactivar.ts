@@ -76,7 +76,7 @@ export function progresoReactivar(estado: ReactivationStatus, t: Traductor): Pro
 const largo = (lista: unknown) => (Array.isArray(lista) ? lista.length : 0);
 
 /** The bold counts of the waiting notice; empty when there is nothing to count. */
-export function textoConteos(estado: ReactivationStatus, t: Traductor): string {
+export function textoConteos(estado: ReactivationStatus, _t: Traductor): string {
   const partes: string[] = [];
   const pistas = typeof estado.pistas === 'number' ? estado.pistas : 0;
   if (pistas > 0) partes.push(tc('{n} mod tracks', pistas));

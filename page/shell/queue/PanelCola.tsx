@@ -7,6 +7,7 @@ import { iconoTarea, listaEspera, marcaReciente, pctBarra, tareaActual, textoEst
 import { cancelarDescargaActual, quitarDeCola, quitarTodoDeCola } from './ordenes';
 import { ESTADO_DESCARGANDO, type InstallQueueSnapshot } from './tipos';
 import { estiloPanelDialogo } from '../dialogo/estilos';
+import { estiloBotonEnlace } from '../helpers/estilos';
 
 export interface PanelColaProps {
   cola: InstallQueueSnapshot;
@@ -95,17 +96,14 @@ export function PanelCola({ cola, onCerrar }: PanelColaProps) {
           {t('Waiting')} ({espera.length})
         </span>
         {espera.length > 1 && (
-          <a
-            href="#"
+          <button
+            type="button"
             data-cola-quitar-todo
-            onClick={(e) => {
-              e.preventDefault();
-              quitarTodoDeCola();
-            }}
-            style={{ color: 'var(--text-muted)', textTransform: 'none', letterSpacing: 0, fontWeight: 500 }}
+            onClick={() => quitarTodoDeCola()}
+            style={{ ...estiloBotonEnlace, fontSize: 'inherit', color: 'var(--text-muted)', textTransform: 'none', letterSpacing: 0, fontWeight: 500 }}
           >
             {t('Remove all')}
-          </a>
+          </button>
         )}
       </div>
       {espera.length === 0 ? (

@@ -164,7 +164,7 @@ export function AjustesReadyGo({ settings, update }: Props) {
                 <FilaPrograma
                   key={p.id}
                   programa={p}
-                  onElegir={() => void elegirPrograma(p)}
+                  onElegir={() => void correr(() => elegirPrograma(p))}
                   onQuitar={() => void guardar((r) => quitarPropio(r, p.id))}
                   onActivo={(activo) => void cambiar(p, { activo })}
                 />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { llamar } from '../bridge/puente';
 import { useSondeo } from '../hooks';
+import { useAccion } from '../hooks/useAccion';
 import { useTraduccion } from '../i18n/idioma';
 import { texto } from '../i18n/diccionario';
 import { colorClaro, cssDosPartes } from '../theme';
@@ -97,7 +98,13 @@ export function ReadyGoLateral({ onConfigurar }: Props) {
   const go = estadoGo(estado, goEn, ahora);
   const activos = activosDe(estado);
 
-  const pulsarReady = async () => {
+  // Ready and GO each act once per press, and not while their call runs.
+  const accionReady = useAccion().correr;
+  const accionGo = useAccion().correr;
+  const pulsarReady = () => void accionReady(iniciarReady);
+  const pulsarGo = () => void accionGo(iniciarGo);
+
+  const iniciarReady = async () => {
     if (activos === 0) {
       onConfigurar?.();
       return;
@@ -118,7 +125,7 @@ export function ReadyGoLateral({ onConfigurar }: Props) {
     }
   };
 
-  const pulsarGo = async () => {
+  const iniciarGo = async () => {
     if (go !== SIN_CONFIGURAR) return;
     setAviso(null);
     setGoEn(Date.now());

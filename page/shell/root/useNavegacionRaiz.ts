@@ -36,13 +36,13 @@ export function useNavegacionRaiz() {
   const [salaFocus, setSalaFocus] = useState<FocoSala | null>(null);
   const [eventoFocus, setEventoFocus] = useState<FocoEvento | null>(null);
 
-  const setPantalla = useCallback((id: string) => setPantallaCruda(pantallaConocida(id)), []);
+  const setPantalla = useCallback((id: string) => setPantallaCruda(pantallaConocida(id)), [setPantallaCruda]);
   const abrirSala = useCallback((slot: number | string) => {
     setPantallaCruda('carreras', () => setSalaFocus({ slot, n: Date.now() }));
-  }, []);
+  }, [setPantallaCruda]);
   const abrirEvento = useCallback((id: number | string) => {
     setPantallaCruda('eventos', () => setEventoFocus({ id, n: Date.now() }));
-  }, []);
+  }, [setPantallaCruda]);
 
   return {
     pantalla,

@@ -29,7 +29,8 @@ export function FilaCarpetaJuego() {
     };
   }, []);
 
-  const cambiar = () => {
+  // Answers the chooser's promise, so the button stays inert while the system chooser is up.
+  const cambiar = () =>
     llamar('mods', 'setGamePath').then(
       (r) => {
         // A cancelled pick answers no path and changes nothing.
@@ -37,7 +38,6 @@ export function FilaCarpetaJuego() {
       },
       (e) => registrarFallo('ajustes', e),
     );
-  };
 
   const ruta = registro?.path ?? '';
   const valida = registro?.valid === true;

@@ -1,6 +1,7 @@
 import { useTraduccion, useIdioma, cambiarIdioma, IDIOMAS } from '../i18n/idioma';
 import { ACENTOS, ajustarRadio, aplicarAcento, aplicarRadio, buscarAcento, RADIO_MAX, RADIO_MIN, RADIO_POR_DEFECTO } from '../theme';
 import { estiloBotonPlano, estiloBotonPrimario } from '../updates/estilos';
+import { alTeclearGrupoRadio, tabuladorRadio } from '../teclado/grupoRadio';
 import type { AppSettings } from './ajustes';
 import { botonesEscala } from './escalas';
 import { estiloDescripcion, estiloTarjetaAjuste, estiloTituloFila } from './estilosAjustes';
@@ -55,8 +56,9 @@ export function FilaAcento({ settings, update }: Props) {
   return (
     <div style={{ ...estiloTarjetaAjuste, display: 'flex', flexDirection: 'column', gap: 10 }}>
       <Cabecera titulo={titulo} descripcion={t('The colour of buttons, highlights and the selected item.')} />
-      <div role="radiogroup" aria-label={titulo} data-acentos style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-        {ACENTOS.map((a) => {
+      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus -- the radios take focus; the group hears their arrow keys */}
+      <div role="radiogroup" aria-label={titulo} data-acentos onKeyDown={alTeclearGrupoRadio} style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+        {ACENTOS.map((a, i) => {
           const activo = a.id === marcado;
           const nombre = t(a.nombre);
           return (
@@ -65,6 +67,7 @@ export function FilaAcento({ settings, update }: Props) {
               type="button"
               role="radio"
               aria-checked={activo}
+              tabIndex={tabuladorRadio(activo, i, ACENTOS.some((x) => x.id === marcado))}
               aria-label={nombre}
               title={nombre}
               data-acento={a.id}
@@ -143,13 +146,15 @@ export function TarjetaEscala({ settings, update }: Props) {
   return (
     <div style={{ ...estiloTarjetaAjuste, display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' }}>
       <Cabecera titulo={titulo} descripcion={t('Scales the text and controls of the whole window.')} />
-      <div role="radiogroup" aria-label={titulo} data-tamanos style={{ display: 'flex', gap: 6 }}>
-        {botonesEscala(settings.uiScale).map((b) => (
+      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus -- the radios take focus; the group hears their arrow keys */}
+      <div role="radiogroup" aria-label={titulo} data-tamanos onKeyDown={alTeclearGrupoRadio} style={{ display: 'flex', gap: 6 }}>
+        {botonesEscala(settings.uiScale).map((b, i, todos) => (
           <button
             key={b.valor}
             type="button"
             role="radio"
             aria-checked={b.marcada}
+            tabIndex={tabuladorRadio(b.marcada, i, todos.some((x) => x.marcada))}
             data-escala={b.valor}
             onClick={() => void update('uiScale', b.valor)}
             style={{ ...(b.marcada ? estiloBotonPrimario() : estiloBotonPlano()), fontSize: 12, padding: '6px 10px' }}

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { traducir } from '../i18n/idioma';
 import { SelectorTema } from './SelectorTema';
@@ -45,5 +46,28 @@ describe('SelectorTema', () => {
     expect(update).toHaveBeenCalledWith('uiTheme', 'pizarra');
     expect(update).toHaveBeenCalledTimes(1);
     expect(document.documentElement.getAttribute('data-tema')).toBe('pizarra');
+  });
+
+  it('makes each group one tab stop that the arrow keys move through, choosing as they go', async () => {
+    const { default: userEvent } = await import('@testing-library/user-event');
+    const user = userEvent.setup();
+    const update = vi.fn((_clave: string, _valor: unknown) => Promise.resolve());
+    function ConAjustes() {
+      const [ajustes, setAjustes] = useState<Record<string, unknown>>({ uiMode: 'oscuro', uiTheme: 'negro' });
+      return <SelectorTema settings={ajustes} update={(clave, valor) => (setAjustes((a) => ({ ...a, [clave]: valor })), update(clave, valor))} t={traducir} />;
+    }
+    const { container } = render(<ConAjustes />);
+    const paradas = (sel: string) => [...container.querySelectorAll<HTMLElement>(sel)].filter((b) => b.tabIndex === 0).map((b) => b.getAttribute(sel.slice(1, -1)));
+    expect(paradas('[data-modo]')).toEqual(['oscuro']);
+    expect(paradas('[data-tema]')).toEqual(['negro']);
+    const temas = [...container.querySelectorAll<HTMLElement>('[data-tema]')];
+    temas[temas.findIndex((b) => b.getAttribute('data-tema') === 'negro')].focus();
+    await user.keyboard('{ArrowRight}');
+    const siguiente = document.activeElement as HTMLElement;
+    expect(siguiente).toHaveAttribute('aria-checked', 'true');
+    expect(update).toHaveBeenLastCalledWith('uiTheme', siguiente.getAttribute('data-tema'));
+    expect(paradas('[data-tema]')).toEqual([siguiente.getAttribute('data-tema')]);
+    await user.keyboard('{Home}');
+    expect(document.activeElement).toBe(container.querySelector('[data-tema]'));
   });
 });

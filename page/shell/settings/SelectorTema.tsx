@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { alTeclearGrupoRadio, tabuladorRadio } from '../teclado/grupoRadio';
 import type { Traductor } from '../i18n/idioma';
 import {
   aplicarTema,
@@ -53,8 +54,9 @@ export function SelectorTema({ settings, update, t }: Props) {
           <div style={estiloTituloFila}>{t('Light or dark')}</div>
           <div style={estiloDescripcion}>{t('Follow the system or choose a look yourself.')}</div>
         </div>
-        <div role="radiogroup" aria-label={t('Mode')} data-modos style={{ display: 'flex', padding: 3, gap: 2, borderRadius: 'calc(9px * var(--rk))', background: 'var(--surface2)', border: '1px solid var(--border)' }}>
-          {MODOS.map((m) => {
+        {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus -- the radios take focus; the group hears their arrow keys */}
+        <div role="radiogroup" aria-label={t('Mode')} data-modos onKeyDown={alTeclearGrupoRadio} style={{ display: 'flex', padding: 3, gap: 2, borderRadius: 'calc(9px * var(--rk))', background: 'var(--surface2)', border: '1px solid var(--border)' }}>
+          {MODOS.map((m, i) => {
             const activo = m.modo === modo;
             return (
               <button
@@ -62,6 +64,7 @@ export function SelectorTema({ settings, update, t }: Props) {
                 type="button"
                 role="radio"
                 aria-checked={activo}
+                tabIndex={tabuladorRadio(activo, i, MODOS.some((x) => x.modo === modo))}
                 data-modo={m.modo}
                 onClick={() => elegir({ uiMode: m.modo })}
                 style={{
@@ -87,8 +90,9 @@ export function SelectorTema({ settings, update, t }: Props) {
           <div style={estiloTituloFila}>{t('Theme')}</div>
           <div style={estiloDescripcion}>{t('The palette of backgrounds, surfaces and text.')}</div>
         </div>
-        <div role="radiogroup" aria-label={t('Theme')} data-temas style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {paletas.map((p) => {
+        {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus -- the radios take focus; the group hears their arrow keys */}
+        <div role="radiogroup" aria-label={t('Theme')} data-temas onKeyDown={alTeclearGrupoRadio} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {paletas.map((p, i) => {
             const activo = p.id === marcada;
             return (
               <button
@@ -96,6 +100,7 @@ export function SelectorTema({ settings, update, t }: Props) {
                 type="button"
                 role="radio"
                 aria-checked={activo}
+                tabIndex={tabuladorRadio(activo, i, paletas.some((x) => x.id === marcada))}
                 data-tema={p.id}
                 onClick={() => elegir(claro ? { uiThemeLight: p.id } : { uiTheme: p.id })}
                 style={{

@@ -32,9 +32,9 @@ describe('hexARgb / rgbAHex / mezclarColor', () => {
 });
 
 describe('MAPA_COLOR_CLARO', () => {
-  it('holds 39 lower-case bright colours, each mapped to a lower-case #rrggbb shade', () => {
+  it('holds 51 lower-case bright colours, each mapped to a lower-case #rrggbb shade', () => {
     const filas = Object.entries(MAPA_COLOR_CLARO);
-    expect(filas).toHaveLength(39);
+    expect(filas).toHaveLength(51);
     for (const [brillante, sombra] of filas) {
       expect(brillante).toMatch(/^#[0-9a-f]{6}$/);
       expect(sombra).toMatch(/^#[0-9a-f]{6}$/);
@@ -51,6 +51,8 @@ describe('MAPA_COLOR_CLARO', () => {
     [['#93c5fd', '#60a5fa', '#3b82f6']],
     [['#38bdf8', '#00c8ff']],
     [['#67e8f9', '#5bd1e6']],
+    [['#7f8c8d', '#95a5a6']],
+    [['#a855f7', '#c084fc']],
   ])('one family shares one shade: %j', (familia) => {
     expect(new Set(familia.map((c) => MAPA_COLOR_CLARO[c])).size).toBe(1);
   });

@@ -80,6 +80,19 @@ export const MAPA_COLOR_CLARO: Readonly<Record<string, string>> = Object.freeze(
   '#f9a8d4': '#9d174d',
   '#c4b5fd': '#5b21b6',
   '#e7e9ea': '#3f3f46',
+  // Telemetry's greys and states, and the replays' car colours.
+  '#7f8c8d': '#4b5563',
+  '#95a5a6': '#4b5563',
+  '#ecf0f1': '#334155',
+  '#e6a23c': '#92400e',
+  '#bef264': '#3f6212',
+  '#5eead4': '#0f6b63',
+  '#fb7185': '#be123c',
+  '#a855f7': '#6b21a8',
+  '#c084fc': '#6b21a8',
+  '#10b981': '#047857',
+  '#f0abfc': '#86198f',
+  '#94a3b8': '#4b5b70',
 });
 
 /**

@@ -15,6 +15,11 @@ import { COLOR_APUNTADO } from '../../racing/events/modelo';
 import { COLORES_MODS } from '../../installed/mymods/estilos';
 import { colorLegible } from './contraste';
 import { DNF_COLOR } from '../../community/communities/tablon/CarreraTablon';
+import { BANDAS_TEMPERATURA, COLOR_TEMPLADO, GRIS_NEUTRO } from '../../racing/comun/neumaticos';
+import { COLORES_ESTADO_PILOTO } from '../../racing/comun/estadosPiloto';
+import { TONOS } from '../../telemetry/race/piezasBoxes';
+import { COLORES_ESTADO_VUELTA } from '../../replays/tablas';
+import { COLORES_PODIO } from '../../racing/history/modelo';
 
 describe('contrast', () => {
   it.each<[string, string, number]>([
@@ -70,6 +75,15 @@ describe('texts whose colour was fixed for the dark page read in both themes', (
     ['the community board\'s retirement mark', DNF_COLOR, null, AMBOS],
     ['the telemetry loss colour', COLORES_TELEMETRIA.danger, null, AMBOS],
     ['the compared lap\'s colour', COLORES_TELEMETRIA.best, null, AMBOS],
+    ...(['cold', 'ok', 'hot'] as const).map((b): [string, string, string | null, boolean[]] => [`the tyre temperature band ${b}`, BANDAS_TEMPERATURA[b] as string, null, CLARO]),
+    ['the warming tyre', COLOR_TEMPLADO, null, CLARO],
+    ['the telemetry warning colour', COLORES_TELEMETRIA.warn, null, AMBOS],
+    ...(['danger', 'warn', 'ok'] as const).map((k): [string, string, string | null, boolean[]] => [`the pit board tone ${k}`, TONOS[k].fg, TONOS[k].bg, AMBOS]),
+    ['the replays\' fastest-lap purple', COLORES_ESTADO_VUELTA.morado, null, CLARO],
+    ...([1, 2, 3] as const).map((n): [string, string, string | null, boolean[]] => [`the mini league's podium place ${n}`, colorLegible(COLORES_PODIO[n]), null, AMBOS]),
+    ['the telemetry\'s grey labels', GRIS_NEUTRO, null, CLARO],
+    ['the lap record tile', BANDAS_TEMPERATURA.ok as string, 'rgba(46,204,113,0.12)', CLARO],
+    ...Object.entries(COLORES_ESTADO_PILOTO).map(([k, c]): [string, string, string | null, boolean[]] => [`the driver state ${k}`, c, null, CLARO]),
   ])('%s', (_, texto, fondo, modos) => {
     const minimo = 4.5;
     for (const claro of modos) {

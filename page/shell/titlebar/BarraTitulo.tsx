@@ -66,7 +66,7 @@ export function BarraTitulo({ title, integrada = false }: BarraTituloProps) {
 
   if (integrada) {
     return (
-      <div data-barra-integrada className="arrastre" style={comun}>
+      <div data-barra-integrada data-nivel={CAPA_BARRA_TITULO} className="arrastre" style={comun}>
         <div style={{ flex: 1 }} />
         <div className="no-arrastre">
           <BotonesVentana t={t} maximized={maximized} toggleMax={toggleMax} alto={32} />
@@ -76,7 +76,7 @@ export function BarraTitulo({ title, integrada = false }: BarraTituloProps) {
   }
 
   return (
-    <div data-barra-titulo className="arrastre" style={{ ...comun, borderBottom: '1px solid var(--border)' }}>
+    <div data-barra-titulo data-nivel={CAPA_BARRA_TITULO} className="arrastre" style={{ ...comun, borderBottom: '1px solid var(--border)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingLeft: 12 }}>
         <img src={urlImagenApp.oscuro} className="solo-oscuro" alt="" height={16} />
         <img src={urlImagenApp.claro} className="solo-claro" alt="" height={16} />

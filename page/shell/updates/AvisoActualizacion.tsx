@@ -29,6 +29,7 @@ export function AvisoActualizacion({ info, onCerrar }: Props) {
     // "Later" is its way out: Escape takes it, the dimmed layer does not; none while downloading.
     <Dialogo
       abierto
+      nivel={60}
       data-aviso-actualizacion
       data-fase={fase}
       onCancelar={fase === 'descargando' ? undefined : onCerrar}

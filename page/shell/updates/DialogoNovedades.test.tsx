@@ -30,11 +30,11 @@ describe('DialogoNovedades', () => {
   });
 
   it('shows the date only when present and marks the first badge', () => {
-    const { container } = render(<DialogoNovedades entries={ENTRADAS} currentVersion="5.7.1" onClose={() => {}} />);
+    render(<DialogoNovedades entries={ENTRADAS} currentVersion="5.7.1" onClose={() => {}} />);
     expect(screen.getByText('2025-11-18')).toBeInTheDocument();
-    const bloques = container.querySelectorAll('[data-novedad]');
+    const bloques = document.querySelectorAll('[data-novedad]');
     expect(bloques[1].textContent).toBe('v5.7.0Light mode');
-    const insignias = container.querySelectorAll<HTMLElement>('[data-version-badge]');
+    const insignias = document.querySelectorAll<HTMLElement>('[data-version-badge]');
     expect(insignias[0].style.background).toBe('var(--accent)');
     expect(insignias[1].style.background).not.toBe('var(--accent)');
   });

@@ -22,6 +22,7 @@ export function DialogoNovedades({ entries, currentVersion, onClose, todas = fal
   return (
     <Dialogo
       abierto
+      nivel={300}
       data-novedades
       onCancelar={onClose}
       etiqueta={t("What's new")}
@@ -59,7 +60,7 @@ export function DialogoNovedades({ entries, currentVersion, onClose, todas = fal
                   padding: '2px 8px',
                   borderRadius: 'calc(999px * var(--rk))',
                   ...(i === 0
-                    ? { background: 'var(--accent)', color: '#0a0a0f' }
+                    ? { background: 'var(--accent)', color: 'var(--on-accent)' }
                     : { background: 'var(--surface2)', color: 'var(--text-muted)', border: '1px solid var(--border2)' }),
                 }}
               >

@@ -1,5 +1,4 @@
 import { formatoPorcentaje } from '../formato/numeros';
-import { useTraduccion } from '../i18n/idioma';
 import { BarraProgreso } from './BarraProgreso';
 import { porcentajeProgreso, tamanoProgreso } from './progreso';
 import type { UpdateProgress } from './tipos';
@@ -16,7 +15,6 @@ interface Props {
 
 /** The overlays' download display: a 6 px bar, a progress text and a note. */
 export function ProgresoActualizacion({ progreso, textoInicio, textoDescarga, nota }: Props) {
-  const t = useTraduccion();
   const pct = porcentajeProgreso(progreso);
   const tamano = tamanoProgreso(progreso);
   const texto = pct === null ? `${textoInicio}…` : `${textoDescarga}… ${formatoPorcentaje(pct)}${tamano ? ` · ${tamano}` : ''}`;

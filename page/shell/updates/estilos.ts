@@ -27,7 +27,8 @@ export function estiloBotonPrimario(fondo?: string, deshabilitado = false): CSSP
   return {
     ...BASE_BOTON,
     background: fondo ?? 'var(--accent)',
-    color: fondo ? '#0a0a0f' : 'var(--on-accent)',
+    // A tone's fill is its deep shade in the light theme and its bright one in the dark.
+    color: fondo ? 'light-dark(#ffffff, #0a0a0f)' : 'var(--on-accent)',
     opacity: deshabilitado ? 0.55 : 1,
     cursor: deshabilitado ? 'default' : 'pointer',
   };

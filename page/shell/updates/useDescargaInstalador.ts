@@ -59,7 +59,7 @@ export function useDescargaInstalador(llamada: () => Promise<unknown>, textoFall
         setMensaje(mensajeDeExcepcion(error));
       },
     );
-  }, [setProgreso]);
+  }, [setProgreso, montado]);
 
   return { fase, mensaje, progreso, iniciar };
 }

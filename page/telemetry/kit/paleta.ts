@@ -14,7 +14,7 @@ export const TELEMETRY_COLOURS = Object.freeze({
   data: 'light-dark(#0e7490, #5bd1e6)',
   pb: 'light-dark(#166534, #2ecc71)',
   best: 'light-dark(#7e22ce, #c084fc)',
-  warn: 'light-dark(#b45309, #f39c12)',
+  warn: 'light-dark(#92400e, #f39c12)',
   danger: 'light-dark(#b91c1c, #f87171)',
   rival: 'light-dark(#0369a1, #00c8ff)',
 });

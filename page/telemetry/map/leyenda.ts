@@ -74,7 +74,7 @@ export function textoFuente(d: DatosLeyenda, t: Traducir): string {
 }
 
 /** The pit-lane part of the caption: empty while the pit lane is off or not a list. */
-export function textoPit(d: DatosLeyenda, t: Traducir): string {
+export function textoPit(d: DatosLeyenda, _t: Traducir): string {
   if (!d.pit || !Array.isArray(d.pitOutline)) return '';
   const n = d.pitOutline.length;
   let texto: string;

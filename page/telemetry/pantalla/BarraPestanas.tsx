@@ -10,6 +10,7 @@ import '../textos';
 export function BarraPestanas({ actual, onElegir }: { actual: PestanaId; onElegir: (id: PestanaId) => void }) {
   const t = useTraduccion();
   return (
+    // eslint-disable-next-line jsx-a11y/interactive-supports-focus -- the tabs take focus; the list hears their arrow keys
     <div
       role="tablist"
       aria-label={t('Telemetry tabs')}

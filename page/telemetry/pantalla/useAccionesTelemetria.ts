@@ -96,8 +96,8 @@ export function useAccionesTelemetria(estado: LiveStatus | null, leer: () => Pro
   }).then(() => {}), [captura, leer]);
 
   const alternarSubida = useCallback(() => {
-    void subida(() => intentar(llamar('telemetry', 'subirEnSala', !actual.current?.sala?.subiendo), 'telemetria').then(() => leer()));
-  }, [subida, leer]);
+    void subida(() => intentar(llamar('telemetry', 'subirEnSala', !actual.current?.sala?.subiendo), 'telemetria'));
+  }, [subida]);
 
   return {
     ocupado: lector.ocupado,

@@ -79,8 +79,19 @@ export function StandingsTable({ rows, me, sessionBestS, crest, timeLeft }: Stan
                     >
                       <td style={{ ...celda, fontWeight: 700 }}>{r.position || '—'}</td>
                       <td style={{ ...celda, fontWeight: propio ? 700 : 400, fontFamily: 'inherit' }}>
-                        {nombreDe(r)}
-                        {propio && ` ${t('(you)')}`}
+                        <button
+                          type="button"
+                          data-abrir-detalle=""
+                          aria-expanded={detalle}
+                          // The mouse opens the line with a double-click on the row; Enter or Space on the name opens it too.
+                          onClick={(e) => {
+                            if (e.detail === 0) setAbierta(detalle ? null : r.index);
+                          }}
+                          style={{ background: 'none', border: 'none', padding: 0, margin: 0, color: 'inherit', fontWeight: 'inherit', textAlign: 'left', cursor: 'inherit' }}
+                        >
+                          {nombreDe(r)}
+                          {propio && ` ${t('(you)')}`}
+                        </button>
                       </td>
                       <td data-gap style={{ ...celda, color: propio ? T.muted : gap !== null && gap > 0 ? T.danger : T.pb }}>
                         {gap === null ? '—' : conSigno(gap, 1)}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BANDAS_TEMPERATURA } from '../../racing/comun';
+import { colorLegible } from '../../shell/theme/contraste';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { formatoDiferencia, formatoEntero, formatoNumero, tc } from '../../shell/formato';
 import type { Estrategia, Pit, Pizarra } from '../estado';
@@ -14,9 +14,9 @@ export const SEPARADOR_HUECO = '\u2003';
 
 /** Board tones: background, border and text colour. */
 export const TONOS: Readonly<Record<string, { bg: string; border: string; fg: string }>> = Object.freeze({
-  danger: { bg: 'rgba(231,76,60,0.12)', border: 'rgba(231,76,60,0.45)', fg: BANDAS_TEMPERATURA.hot as string },
-  warn: { bg: 'rgba(243,156,18,0.12)', border: 'rgba(243,156,18,0.45)', fg: '#f39c12' },
-  ok: { bg: 'rgba(46,204,113,0.12)', border: 'rgba(46,204,113,0.45)', fg: BANDAS_TEMPERATURA.ok as string },
+  danger: { bg: 'rgba(231,76,60,0.12)', border: 'rgba(231,76,60,0.45)', fg: colorLegible('#e74c3c', 0.12) },
+  warn: { bg: 'rgba(243,156,18,0.12)', border: 'rgba(243,156,18,0.45)', fg: colorLegible('#f39c12', 0.12) },
+  ok: { bg: 'rgba(46,204,113,0.12)', border: 'rgba(46,204,113,0.45)', fg: colorLegible('#2ecc71', 0.12) },
   info: { bg: T.tile, border: T.border, fg: T.data },
 });
 const TONO_POR_DEFECTO = 'info';
@@ -85,7 +85,8 @@ export function PitStrategiesPanel({ strategies }: { strategies?: Estrategia[] }
                 border: `1px solid ${sel ? 'rgba(91,209,230,0.6)' : T.border}`,
                 background: sel ? 'rgba(91,209,230,0.12)' : T.tile,
                 color: !p.feasible ? T.danger : sel ? T.data : T.text,
-                opacity: p.usable ? 1 : 0.75,
+                // An unusable plan is told by its dashed edge and its ✕, not by a fade its text would not survive.
+                borderStyle: p.usable ? 'solid' : 'dashed',
                 cursor: 'pointer',
               }}
             >

@@ -43,6 +43,21 @@ describe('standings table', () => {
     expect(document.querySelector('[data-detalle-piloto]')).toBeNull();
   });
 
+  it('opens and closes a detail line from the keyboard, and a mouse click on the name alone opens nothing', async () => {
+    const { default: userEvent } = await import('@testing-library/user-event');
+    const user = userEvent.setup();
+    render(<StandingsTable rows={filas} me={me} sessionBestS={sesion} />);
+    const nombre = document.querySelector('[data-fila-piloto="1"] [data-abrir-detalle]') as HTMLButtonElement;
+    await user.click(nombre);
+    expect(document.querySelector('[data-detalle-piloto]')).toBeNull();
+    nombre.focus();
+    await user.keyboard('{Enter}');
+    expect(document.querySelector('[data-detalle-piloto="1"]')).not.toBeNull();
+    expect(nombre).toHaveAttribute('aria-expanded', 'true');
+    await user.keyboard(' ');
+    expect(document.querySelector('[data-detalle-piloto]')).toBeNull();
+  });
+
   it('switches to the relative window, and without me keeps the whole table with the chip on', () => {
     const { rerender } = render(<StandingsTable rows={filas} me={me} />);
     fireEvent.click(screen.getByText('Relative'));

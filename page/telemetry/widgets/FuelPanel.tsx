@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { BANDAS_TEMPERATURA, GRIS_NEUTRO } from '../../racing/comun';
+import { colorLegible } from '../../shell/theme/contraste';
+import { GRIS_NEUTRO } from '../../racing/comun';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { formatoNumero, tc } from '../../shell/formato';
 import type { Combustible } from '../estado';
@@ -82,7 +83,7 @@ export function FuelPanel({ fuel, capacity, fuelLaps }: { fuel?: Combustible | n
             padding: '8px 10px',
             borderRadius: 'calc(8px * var(--rk, 1))',
             background: c.sobra >= 0 ? 'rgba(46,204,113,0.12)' : 'rgba(231,76,60,0.12)',
-            color: (c.sobra >= 0 ? BANDAS_TEMPERATURA.ok : BANDAS_TEMPERATURA.hot) as string,
+            color: colorLegible(c.sobra >= 0 ? '#2ecc71' : '#e74c3c', 0.12),
           }}
         >
           {c.sobra >= 0

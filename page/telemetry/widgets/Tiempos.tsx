@@ -60,7 +60,7 @@ export function LapRecordsPanel({ laps, records }: { laps?: Vueltas; records?: R
         {tile(t('Predicted'), laps.predicted, (mejora ? BANDAS_TEMPERATURA.ok : BANDAS_TEMPERATURA.hot) as string)}
         {tieneRecord &&
           (records?.nuevo
-            ? tile(t('★ Record!'), records.bestMs, '#2ecc71', { background: 'rgba(46,204,113,0.12)', borderColor: BANDAS_TEMPERATURA.ok })
+            ? tile(t('★ Record!'), records.bestMs, BANDAS_TEMPERATURA.ok as string, { background: 'rgba(46,204,113,0.12)', borderColor: BANDAS_TEMPERATURA.ok })
             : tile(t('Record (combo)'), records?.bestMs, COLORES_ESTADO_PILOTO.yellow))}
       </div>
       {recientes.length > 1 && (

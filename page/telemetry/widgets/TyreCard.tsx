@@ -61,7 +61,7 @@ export function TyreCard(p: TyreCardProps) {
         </div>
       )}
       {dt && num(dt.valor) && (
-        <div data-dt title={tituloDt} style={{ fontSize: 10, color: colorDt, opacity: dt.estable ? 1 : 0.55 }}>
+        <div data-dt data-estable={dt.estable ? 'si' : 'no'} title={tituloDt} style={{ fontSize: 10, color: colorDt, fontStyle: dt.estable ? undefined : 'italic' }}>
           ΔT {formatoDiferencia(dt.valor, 1)}°{dt.confirmado ? '' : ' ·'}
         </div>
       )}

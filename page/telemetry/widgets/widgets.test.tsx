@@ -10,10 +10,12 @@ import { TyresPanel } from './TyresPanel';
 import { WeatherPanel } from './WeatherPanel';
 import { RpmBar } from './RpmBar';
 
-const rgb = (hex: string) => {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
+// A colour as the style serialises it: `#rrggbb` as rgb(), also inside light-dark().
+const rgb = (color: string) =>
+  color.replace(/#[0-9a-f]{6}/gi, (hex) => {
+    const n = parseInt(hex.slice(1), 16);
+    return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+  });
 
 describe('tyre card', () => {
   it('greys the provisional life of the worst tyre but still highlights its border', () => {

@@ -119,7 +119,7 @@ export function crearCatalogMods(sim: Simulador, inicio: InicioCatalogMods = {})
   const dependientes = new Map<number, ModSim[]>();
   for (const m of catalogo) for (const id of m._depende ?? []) dependientes.set(id, [...(dependientes.get(id) ?? []), m]);
 
-  let estado: Estado = leerGuardado<Estado>('catalogMods', {
+  const estado: Estado = leerGuardado<Estado>('catalogMods', {
     instalados: { ...(inicio.instalados ?? INSTALADOS_SIM) },
     ams2cm: { ...(inicio.ams2cm ?? AMS2CM_SIM) },
     votos: {},

@@ -16,8 +16,6 @@ export interface PaceSummaryPanelProps {
   t?: Traductor;
 }
 
-const cifra = { ...estiloCifras, fontWeight: 700 } as const;
-
 /** The session's pace: laps used and left out, best and optimal lap, consistency, sectors, trend, tyres and corners. */
 export function PaceSummaryPanel({ datos, t: tDado }: PaceSummaryPanelProps) {
   const t = useT(tDado);

@@ -68,6 +68,7 @@ function TarjetaFrenadas({ m, t }: { m: ModeloFrenadas; t: Traductor }) {
         {m.sinCurvas && SEPARADOR + t('not tied to corners')}
       </div>
       {/* A list that scrolls must be reachable from the keyboard. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region needs a tab stop to scroll by keys */}
       <ol tabIndex={0} aria-label={tc('{n} braking zones', m.zonas.length)} style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: 168, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}>
         {m.zonas.map((z) => (
           <li key={z.lugar} data-zona={z.lugar} style={{ ...estiloFila, ...estiloCifras, fontSize: 12, flexWrap: 'wrap', columnGap: 10, rowGap: 2 }}>

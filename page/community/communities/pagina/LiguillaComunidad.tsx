@@ -3,14 +3,14 @@ import { tc } from '../../../shell/i18n/cuentas';
 import { useState } from 'react';
 import { PERIODOS_RANKING, type PeriodoRanking } from '../../../shell/helpers/comunidad';
 import type { Traductor } from '../../../shell/i18n/idioma';
-import { colorClaro } from '../../../shell/theme';
+import { colorLegible } from '../../../shell/theme/contraste';
 import { COLORES_PODIO } from '../../../racing/history';
 import { Avatar } from '../kit/Avatar';
 import { COLOR_COMUNIDAD, estiloElipsis, estiloTarjeta, estiloTenue, estiloTituloPequeno, SEPARADOR } from '../kit/estilos';
 import { periodosLiguilla, tablaLiguilla, type LiguillaVista } from '../modelo/ficha';
 
 function colorPosicion(posicion: number | null): string {
-  if (posicion === 1 || posicion === 2 || posicion === 3) return colorClaro(COLORES_PODIO[posicion]);
+  if (posicion === 1 || posicion === 2 || posicion === 3) return colorLegible(COLORES_PODIO[posicion]);
   return 'var(--text-muted)';
 }
 

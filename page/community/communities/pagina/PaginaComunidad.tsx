@@ -6,7 +6,6 @@ import { texto } from '../../../shell/i18n/diccionario';
 import { colorLegible } from '../../../shell/theme/contraste';
 import { idiomaActual, useIdioma, useTraduccion } from '../../../shell/i18n/idioma';
 import { FichaCarrera, useFichaCarrera } from '../../../racing/history';
-import { estiloError } from '../kit/estilos';
 import type { Mia } from '../modelo/comunidad';
 import { mensajeErrorComunidad } from '../modelo/errores';
 import { FalloLectura } from '../../../shell/carga/FalloLectura';

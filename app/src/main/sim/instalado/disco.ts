@@ -29,6 +29,7 @@ export const EXTENSIONES_PAQUETE = /\.(zip|rar|7z)$/i;
 /** Media types an archive may declare; an empty or generic type says nothing. */
 const TIPOS_ARCHIVO = new Set(['', 'application/octet-stream', 'application/zip', 'application/x-zip-compressed', 'application/x-rar-compressed', 'application/vnd.rar', 'application/x-rar', 'application/x-7z-compressed']);
 /** A plain file name: no folders, no characters Windows refuses, not "." or "..". */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what a file name may not hold
 const NOMBRE_FICHERO = /^(?!\.{1,2}$)[^\\/:*?"<>|\u0000-\u001f]{1,255}$/;
 export const CARPETA_APP = 'C:\\Users\\Piloto\\AppData\\Roaming\\Drevo Manager';
 

@@ -71,7 +71,7 @@ export function crearInstalado(sim: Simulador, inicio: InicioInstalado = {}) {
   const ajustes = () => (sim.tiene('ajustes') ? sim.usar<{ leer(): Record<string, unknown> }>('ajustes').leer() : {});
   const disco = crearDisco([...DISCO_SIM, ...(inicio.ficheros ?? [])]);
 
-  let estado: Estado = leerGuardado<Estado>('instalado', {
+  const estado: Estado = leerGuardado<Estado>('instalado', {
     paquetes: (inicio.paquetes ?? PAQUETES_JUEGO_SIM).map((p) => ({ ...p })),
     desactivados: (inicio.desactivados ?? DESACTIVADOS_SIM).map((d) => ({ ...d })),
     ams2cm: inicio.sinAms2cm ? [] : (inicio.ams2cm ?? AMS2CM_PAQUETES_SIM).map((p) => ({ ...p })),
