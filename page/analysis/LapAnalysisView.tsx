@@ -3,7 +3,7 @@
  * analyses, the lap library and the corner-loss history. State and loads live in
  * `useAnalisisVueltas`, the actions in `acciones.ts`; this file lays the blocks out.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FalloLectura } from '../shell/carga/FalloLectura';
 import { LimiteVista } from '../shell/carga/LimiteVista';
 import { useAccionPorClave } from '../shell/hooks';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAccion, useMontado } from '../../shell/hooks';
-import { esOk, llamar, llamarLeido, llamarSiExiste, registrarFallo, suscribir, textoError } from '../../shell/bridge/puente';
+import { esOk, llamar, llamarLeido, llamarSiExiste, registrarFallo, textoError } from '../../shell/bridge/puente';
 import { leerNovedades } from '../../shell/updates/bridge';
 import { textoVersion } from '../../shell/settings/comprobacion';
 import type { ReleaseNotesEntry, UpdateProgress } from '../../shell/updates/tipos';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { esOk, llamar, llamarLeido, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
+import { llamar, llamarLeido, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
 import { leerListaMensajes } from '../bridge';
 import { crearSecuencia } from '../../shell/hooks';
 import type { NotificationRecord } from '../../shell/helpers/registros';

@@ -1,7 +1,7 @@
 import { tc } from '../../shell/i18n/cuentas';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, llamarLeido, textoError } from '../../shell/bridge/puente';
-import { crearSecuencia, useAccion } from '../../shell/hooks';
+import { crearSecuencia } from '../../shell/hooks';
 import { iniciarOperacion, operaciones, useFinOperacion, useOperacionEnCurso } from '../../shell/operaciones';
 import { texto } from '../../shell/i18n/diccionario';
 import type { Traductor } from '../../shell/i18n/idioma';

@@ -1,4 +1,4 @@
-import { booleano, forma, lista, oNulo, requerido, texto, type Lector } from '../../shell/bridge/guardas';
+import { booleano, forma, lista, oNulo, texto, type Lector } from '../../shell/bridge/guardas';
 import type { PeticionArte, RaceArtTables } from './modelo';
 import '../rooms/bridge';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { colorLegible } from '../../shell/theme/contraste';
-import { formatoEntero, formatoNumero, formatoPorcentaje } from '../../shell/formato';
+import { formatoNumero, formatoPorcentaje } from '../../shell/formato';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { colorClaro, VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import type { ReplayDriver } from '../bridge';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useAccion, useAccionPorClave } from '../../shell/hooks';
 import { intentar, llamar, registrarFallo, textoError } from '../../shell/bridge/puente';
 import { traducir } from '../../shell/i18n/idioma';
