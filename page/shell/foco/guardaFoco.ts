@@ -1,4 +1,7 @@
 import { controlesTabulables } from '../dialogo/enfoque';
+import { lugarDe, type Lugar } from './lugar';
+
+export { lugarDe, type Lugar };
 
 /**
  * Focus kept where the user is. When the focused control is taken out of the page or disabled
@@ -12,24 +15,6 @@ import { controlesTabulables } from '../dialogo/enfoque';
  *   is enabled again, if focus has not moved on meanwhile.
  * The dialog layer hands the place of a dialog's opener to `volverA` when the opener is gone.
  */
-
-/** Where an element stood: the element and its ancestors, nearest first, and its index in each. */
-export interface Lugar {
-  elemento: HTMLElement;
-  cadena: { nodo: Element; indice: number }[];
-}
-
-export function lugarDe(el: HTMLElement): Lugar {
-  const cadena: Lugar['cadena'] = [];
-  let hijo: Element = el;
-  let padre = el.parentElement;
-  while (padre) {
-    cadena.push({ nodo: padre, indice: Array.prototype.indexOf.call(padre.children, hijo) as number });
-    hijo = padre;
-    padre = padre.parentElement;
-  }
-  return { elemento: el, cadena };
-}
 
 function enfocable(el: Element | null | undefined): boolean {
   return el instanceof HTMLElement && el.isConnected && !(el as HTMLButtonElement).disabled && !el.closest('[inert]');
@@ -120,10 +105,11 @@ function perdido(doc: Document): boolean {
 let vigilando = false;
 
 /** Starts watching focus for the whole page. */
-export function guardarFoco(doc: Document = document): void {
+export function guardarFoco(doc: Document = document, inicial: Lugar | null = null): void {
   if (vigilando || typeof MutationObserver === 'undefined') return;
   vigilando = true;
-  let ultimo: Lugar | null = null;
+  // Where focus stood when watching was asked for (it may be lost by now).
+  let ultimo: Lugar | null = inicial;
   // A busy control that lent its focus, and the element it lent it to.
   let prestado: { lugar: Lugar; a: HTMLElement } | null = null;
   let apartando = false;
@@ -214,5 +200,6 @@ export function guardarFoco(doc: Document = document): void {
     else ultimo = lugarDe(destino);
   };
 
+  revisar();
   new MutationObserver(revisar).observe(doc.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'inert', 'hidden'] });
 }
