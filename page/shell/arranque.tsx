@@ -15,8 +15,7 @@ export async function listoParaMontar(): Promise<void> {
 }
 import { registrarAtras } from './titlebar/atras';
 import { vigilarFoco } from './dialogo/ultimoFoco';
-import { vigilarPulsaciones } from './hooks/pulsacion';
-import { guardarFoco } from './foco/guardaFoco';
+import { lugarDe } from './foco/lugar';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { App } from './App';
 
@@ -35,12 +34,30 @@ export function exponerParaVisor(): void {
 }
 
 /** Renders the crash screen around the app root; the translation state is already set. */
+/**
+ * The press filter and focus keeping load with the first press of the pointer or of a key (a
+ * first click is never a later click of a double-click), handed where focus stood then.
+ */
+function vigilarDesdeLaPrimeraPulsacion(): void {
+  const alPulsar = () => {
+    document.removeEventListener('pointerdown', alPulsar, true);
+    document.removeEventListener('keydown', alPulsar, true);
+    const activo = document.activeElement;
+    const lugar = activo instanceof HTMLElement && activo !== document.body ? lugarDe(activo) : null;
+    void import('./foco/vigilancia').then((m) => {
+      m.instalarFiltro(window);
+      m.guardarFoco(document, lugar);
+    }, () => {});
+  };
+  document.addEventListener('pointerdown', alPulsar, true);
+  document.addEventListener('keydown', alPulsar, true);
+}
+
 export function montarPagina(elemento: HTMLElement | null = document.getElementById('root')): void {
   if (!elemento) throw new Error('[arranque] no #root element');
   exponerParaVisor();
   vigilarFoco();
-  vigilarPulsaciones();
-  guardarFoco();
+  vigilarDesdeLaPrimeraPulsacion();
   createRoot(elemento).render(
     <AppErrorBoundary>
       <StrictMode>

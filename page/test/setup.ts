@@ -2,11 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { VENTANA } from '../shell/ventana';
-import { olvidarPulsaciones, vigilarPulsaciones } from '../shell/hooks/pulsacion';
+import { olvidarPulsaciones } from '../shell/hooks/pulsacion';
+import { instalarFiltro } from '../shell/hooks/filtroPulsaciones';
 import { guardarFoco } from '../shell/foco/guardaFoco';
 
 // The page watches every press and keeps focus from its start; so do the component tests.
-vigilarPulsaciones();
+instalarFiltro();
 guardarFoco();
 
 // A loaded machine runs many test files at once; waiting a little longer costs nothing when things go well.

@@ -1,3 +1,4 @@
+import { useAccion } from '../../shell/hooks/useAccion';
 import { textoApoyoProyecto, textoCreditos } from '../../catalogue/creditos/creditos';
 import { PromoLacquo, PromoServidor } from '../../catalogue/kit/TarjetasPromo';
 import { LUGAR_ACERCA } from '../../catalogue/kit/promos';
@@ -41,10 +42,13 @@ export function AboutScreen() {
   const [mensajePrivacidad, setMensajePrivacidad] = useState('');
   const apoyo = textoApoyoProyecto();
 
-  const privacidad = async () => {
-    setMensajePrivacidad('');
-    setMensajePrivacidad(await accionPrivacidad());
-  };
+  // The privacy request is sent once per press, and not again while it runs.
+  const { correr } = useAccion();
+  const privacidad = () =>
+    correr(async () => {
+      setMensajePrivacidad('');
+      setMensajePrivacidad(await accionPrivacidad());
+    });
 
   return (
     <div data-acerca="" style={{ height: '100%', overflow: 'auto', padding: 28, boxSizing: 'border-box' }}>

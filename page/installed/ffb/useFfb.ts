@@ -1,3 +1,4 @@
+import { esSegundaPulsacion } from '../../shell/hooks/pulsacion';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamar, llamarLeido, suscribir, textoError } from '../../shell/bridge/puente';
 import { crearSecuencia, useAccion } from '../../shell/hooks';
@@ -122,6 +123,8 @@ export function useFfb() {
     };
   }, []);
   const instalarPerfilFfb = useCallback(async (perfil: PerfilFfb) => {
+    // A double-click installs once: the button turns into "install again" when the first answers.
+    if (esSegundaPulsacion()) return;
     setPct(0);
     setAviso(null);
     await iniciarOperacion(`${PREFIJO_FFB}${perfil.id}`, async (): Promise<RespuestaInstalarFfb> => {

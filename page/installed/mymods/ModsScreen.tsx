@@ -106,6 +106,7 @@ export function ModsScreen() {
       activarPaqueteAms2cm: (p: PaqueteAms2cm) => correr(`ams2cmActivar:${p.nombre}`, () => a.activarPaqueteAms2cm(p)),
       moverBiblioteca: (m: 'elegir' | 'porDefecto') => correr(`biblioteca:${m}`, () => a.moverBiblioteca(m)),
       liberarEspacio: () => correr('liberar', () => a.liberarEspacio()),
+      abrirBiblioteca: () => correr('abrirBiblioteca', () => a.abrirBiblioteca()),
       cambiarNoGuardar: (v: boolean) => correr('noGuardar', () => a.cambiarNoGuardar(v)),
     };
   }, [correr, correrFila]);

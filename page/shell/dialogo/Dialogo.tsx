@@ -4,7 +4,7 @@ import { abrirCapa } from './capas';
 import { destinoTabulador, enFondo, enfoqueAlAbrir } from './enfoque';
 import { enfocadoAntes, vigilarFoco } from './ultimoFoco';
 import { avisarCambioDialogo } from '../hooks/pulsacion';
-import { lugarDe, volverA } from '../foco/guardaFoco';
+import { lugarDe } from '../foco/lugar';
 
 vigilarFoco();
 
@@ -127,7 +127,7 @@ export function Dialogo({
       const perdido = activo === null || activo === document.body || d.contains(activo) || !activo.isConnected;
       if (!perdido) return;
       if (previo && previo.isConnected && !(previo as HTMLButtonElement).disabled) previo.focus();
-      else if (lugarPrevio) volverA(lugarPrevio);
+      else if (lugarPrevio) void import('../foco/guardaFoco').then((m) => m.volverA(lugarPrevio), () => {});
     };
     // The initial-focus ref is read once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,7 @@
 import { controlesTabulables } from '../dialogo/enfoque';
+import { lugarDe, type Lugar } from './lugar';
+
+export { lugarDe, type Lugar };
 
 /**
  * Focus kept where the user is. When the focused control is taken out of the page or disabled
@@ -12,24 +15,6 @@ import { controlesTabulables } from '../dialogo/enfoque';
  *   is enabled again, if focus has not moved on meanwhile.
  * The dialog layer hands the place of a dialog's opener to `volverA` when the opener is gone.
  */
-
-/** Where an element stood: the element and its ancestors, nearest first, and its index in each. */
-export interface Lugar {
-  elemento: HTMLElement;
-  cadena: { nodo: Element; indice: number }[];
-}
-
-export function lugarDe(el: HTMLElement): Lugar {
-  const cadena: Lugar['cadena'] = [];
-  let hijo: Element = el;
-  let padre = el.parentElement;
-  while (padre) {
-    cadena.push({ nodo: padre, indice: Array.prototype.indexOf.call(padre.children, hijo) as number });
-    hijo = padre;
-    padre = padre.parentElement;
-  }
-  return { elemento: el, cadena };
-}
 
 function enfocable(el: Element | null | undefined): boolean {
   return el instanceof HTMLElement && el.isConnected && !(el as HTMLButtonElement).disabled && !el.closest('[inert]');
@@ -50,10 +35,18 @@ export function destinoDe(lugar: Lugar, doc: Document = document): HTMLElement |
   const { elemento, cadena } = lugar;
   if (enfocable(elemento) && controlesTabulables(elemento.parentElement ?? doc.body).includes(elemento)) return elemento;
   const dialogo = cadena.find((c) => c.nodo.tagName === 'DIALOG')?.nodo ?? null;
+  const pantalla = cadena.find((c) => c.nodo.hasAttribute('data-pantalla'))?.nodo ?? null;
   let primero: HTMLElement | null = null;
   for (const { nodo, indice } of cadena) {
     if (!nodo.isConnected || nodo.closest('[inert]')) continue;
     if (dialogo && !dialogo.isConnected) return null;
+    // The screen it was on gave way to another (a press that leads elsewhere): focus goes into the
+    // screen on show once it has drawn a control, never to the title bar or the sidebar around it.
+    if (pantalla && nodo !== pantalla && nodo.contains(pantalla) && pantalla.isConnected) return null;
+    if (pantalla && !pantalla.isConnected) {
+      const actual = doc.querySelector<HTMLElement>('[data-pantalla]');
+      return actual ? (controlesDe(actual)[0] ?? null) : null;
+    }
     if (!primero && nodo instanceof HTMLElement) primero = nodo;
     if (nodo === doc.body || nodo === doc.documentElement) break;
     const controles = controlesDe(nodo);
@@ -112,13 +105,16 @@ function perdido(doc: Document): boolean {
 let vigilando = false;
 
 /** Starts watching focus for the whole page. */
-export function guardarFoco(doc: Document = document): void {
+export function guardarFoco(doc: Document = document, inicial: Lugar | null = null): void {
   if (vigilando || typeof MutationObserver === 'undefined') return;
   vigilando = true;
-  let ultimo: Lugar | null = null;
+  // Where focus stood when watching was asked for (it may be lost by now).
+  let ultimo: Lugar | null = inicial;
   // A busy control that lent its focus, and the element it lent it to.
   let prestado: { lugar: Lugar; a: HTMLElement } | null = null;
   let apartando = false;
+  // The lost place being looked for on the next frames.
+  let esperando: Lugar | null = null;
 
   doc.addEventListener(
     'focusin',
@@ -131,14 +127,24 @@ export function guardarFoco(doc: Document = document): void {
     },
     true,
   );
-  // A press with the pointer somewhere else than a control is the user moving on.
+  // A press with the pointer is the user moving on: what it focuses (or nothing) is where focus is.
   doc.addEventListener(
     'pointerdown',
     () => {
       prestado = null;
+      ultimo = null;
     },
     true,
   );
+
+  // A screen that draws its controls after a switch shows them by a change of style, which is not
+  // watched: while focus is lost and nothing took it, look again on the next frames.
+  let reintentos = 0;
+  const reintentar = () => {
+    if (reintentos <= 0 || typeof requestAnimationFrame !== 'function') return;
+    reintentos--;
+    requestAnimationFrame(() => revisar());
+  };
 
   const revisar = () => {
     if (prestado) {
@@ -167,7 +173,11 @@ export function guardarFoco(doc: Document = document): void {
     if (!ultimo || !perdido(doc)) return;
     const lugar = ultimo;
     const el = lugar.elemento;
-    if (el.isConnected && !(el as HTMLButtonElement).disabled) return;
+    // Disabled while its call ran and enabled again (Stop turned into Start): it takes focus back.
+    if (el.isConnected && !(el as HTMLButtonElement).disabled) {
+      if (!el.closest('[inert]') && controlesTabulables(el.parentElement ?? doc.body).includes(el)) el.focus({ preventScroll: true });
+      return;
+    }
     apartando = true;
     let destino: HTMLElement | null = null;
     try {
@@ -175,11 +185,21 @@ export function guardarFoco(doc: Document = document): void {
     } finally {
       apartando = false;
     }
-    if (!destino) return;
+    if (!destino) {
+      if (reintentos === 0 && lugar !== esperando) {
+        esperando = lugar;
+        reintentos = 600;
+      }
+      reintentar();
+      return;
+    }
+    reintentos = 0;
+    esperando = null;
     // Lent until the control is back or another stands at its place.
     if (destino !== enSuSitio(lugar) && destino !== el) prestado = { lugar, a: destino };
     else ultimo = lugarDe(destino);
   };
 
+  revisar();
   new MutationObserver(revisar).observe(doc.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'inert', 'hidden'] });
 }

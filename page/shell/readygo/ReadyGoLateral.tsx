@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { llamar } from '../bridge/puente';
 import { useSondeo } from '../hooks';
-import { useAccion } from '../hooks/useAccion';
+import { esSegundaPulsacion } from '../hooks/pulsacion';
 import { useTraduccion } from '../i18n/idioma';
 import { texto } from '../i18n/diccionario';
 import { colorClaro, cssDosPartes } from '../theme';
@@ -93,16 +93,28 @@ export function ReadyGoLateral({ onConfigurar }: Props) {
     if (estado?.juego && goEn !== 0) setGoEn(0);
   }, [estado, goEn]);
 
+  const enCurso = useRef({ ready: false, go: false });
   const ahora = Date.now();
   const ready = estadoReady(estado, readyEn, ahora);
   const go = estadoGo(estado, goEn, ahora);
   const activos = activosDe(estado);
 
-  // Ready and GO each act once per press, and not while their call runs.
-  const accionReady = useAccion().correr;
-  const accionGo = useAccion().correr;
-  const pulsarReady = () => void accionReady(iniciarReady);
-  const pulsarGo = () => void accionGo(iniciarGo);
+  // Ready and GO each act once per press, and not while their call runs (the sidebar's start
+  // script stays light: the guard is the press filter's and a ref, not the whole action hook).
+  const pulsarReady = () => {
+    if (esSegundaPulsacion() || enCurso.current.ready) return;
+    enCurso.current.ready = true;
+    void iniciarReady().finally(() => {
+      enCurso.current.ready = false;
+    });
+  };
+  const pulsarGo = () => {
+    if (esSegundaPulsacion() || enCurso.current.go) return;
+    enCurso.current.go = true;
+    void iniciarGo().finally(() => {
+      enCurso.current.go = false;
+    });
+  };
 
   const iniciarReady = async () => {
     if (activos === 0) {

@@ -1,3 +1,4 @@
+import { esSegundaPulsacion } from '../hooks/pulsacion';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { llamar, suscribir } from '../bridge/puente';
 import { FALLO_GUARDAR, mezclarAjustes, tieneClaves, type AppSettings } from './ajustes';
@@ -58,6 +59,8 @@ export function useAjustesEditables(): AjustesEditables {
   }, []);
 
   const guardarAjuste = useCallback(async (clave: string, valor: unknown) => {
+    // A double-click on a switch or a choice writes once: the second click would switch it back.
+    if (esSegundaPulsacion()) return;
     try {
       await escribirAjuste(clave, valor);
       if (!montado.current) return;

@@ -1,3 +1,4 @@
+import { esSegundaPulsacion } from '../../shell/hooks/pulsacion';
 import type { CSSProperties, PointerEventHandler, ReactNode } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { cardStyle, TELEMETRY_COLOURS as T } from '../kit';
@@ -60,7 +61,10 @@ export function DraggableCard(p: DraggableCardProps) {
             title={p.collapsed ? t('Open the card') : t('Minimize the card')}
             aria-label={p.collapsed ? t('Open the card') : t('Minimize the card')}
             onPointerDown={parar}
-            onClick={p.onToggleCollapse}
+            onClick={() => {
+              // A double-click minimizes once; the second click would open the card again.
+              if (!esSegundaPulsacion()) p.onToggleCollapse();
+            }}
             style={botonCabecera}
           >
             {p.collapsed ? '▸' : '▾'}
