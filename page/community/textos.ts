@@ -362,6 +362,7 @@ registrarTextos({
     el: 'Προσθήκη στις επαναλήψεις μου',
   },
   'Turn down': { es: 'Rechazar', pt: 'Recusar', fr: 'Refuser', de: 'Ablehnen', it: 'Rifiuta', el: 'Απόρριψη' },
+  'Turning down…': { es: 'Rechazando…', pt: 'Recusando…', fr: 'Refus en cours…', de: 'Wird abgelehnt…', it: 'Rifiuto in corso…', el: 'Απόρριψη σε εξέλιξη…' },
   'Downloading…': { es: 'Descargando…', pt: 'Baixando…', fr: 'Téléchargement…', de: 'Wird heruntergeladen…', it: 'Download in corso…', el: 'Λήψη…' },
   Archive: { es: 'Archivar', pt: 'Arquivar', fr: 'Archiver', de: 'Archivieren', it: 'Archivia', el: 'Αρχειοθέτηση' },
 });

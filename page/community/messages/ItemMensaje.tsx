@@ -35,11 +35,12 @@ function Compartida({ estado, t, onAceptar, onRechazar }: { estado: EstadoCompar
       </div>
     );
   }
-  const ocupada = estado === 'ocupada';
+  // Both buttons rest while either answer runs; each says only what it is doing itself.
+  const ocupada = estado === 'aceptando' || estado === 'rechazando';
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
       <button type="button" className="btn btn-primary" data-aceptar-compartida disabled={ocupada} onClick={onAceptar} style={{ fontSize: 12 }}>
-        {ocupada ? (
+        {estado === 'aceptando' ? (
           t('Downloading…')
         ) : (
           <>
@@ -48,7 +49,7 @@ function Compartida({ estado, t, onAceptar, onRechazar }: { estado: EstadoCompar
         )}
       </button>
       <button type="button" className="btn btn-ghost" data-rechazar-compartida disabled={ocupada} onClick={onRechazar} style={{ fontSize: 12 }}>
-        {t('Turn down')}
+        {estado === 'rechazando' ? t('Turning down…') : t('Turn down')}
       </button>
       {estado && typeof estado === 'object' && (
         <span data-error-compartida="" style={{ fontSize: 12, color: 'var(--red)' }}>

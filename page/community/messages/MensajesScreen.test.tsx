@@ -115,6 +115,22 @@ describe('MensajesScreen', () => {
     expect(en(fila(container, 9108), '[data-compartida-estado]')).toHaveTextContent('Turned down');
   });
 
+  it.each([
+    ['turning down', 'compartir.rechazar', '[data-rechazar-compartida]', 'Add to my replays', 'Turning down…'],
+    ['accepting', 'compartir.aceptarCompartida', '[data-aceptar-compartida]', 'Downloading…', 'Turn down'],
+  ])('while %s a shared replay, says only what runs and keeps both buttons inert', async (_, op, boton, aceptar, rechazar) => {
+    const { s, container } = await montar(dentro, (s) => s.retener(op));
+    await userEvent.click(en(fila(container, 9108), boton));
+    const f = fila(container, 9108);
+    expect(en(f, '[data-aceptar-compartida]')).toHaveTextContent(aceptar);
+    expect(en(f, '[data-rechazar-compartida]')).toHaveTextContent(rechazar);
+    expect(en(f, '[data-aceptar-compartida]')).toBeDisabled();
+    expect(en(f, '[data-rechazar-compartida]')).toBeDisabled();
+    await act(async () => {
+      s.liberar(op);
+    });
+  });
+
   it('shows the sign-in card signed out, and the empty card for a list the main process has not', async () => {
     const { container, onLogin } = await montar({ loggedIn: false });
     await userEvent.click(container.querySelector('[data-mensajes-entrar]')!);

@@ -6,7 +6,7 @@ import type { NotificationRecord } from '../../shell/helpers/registros';
 import { notificacionSinLeer } from '../../shell/helpers/sinLeer';
 import type { TablasNotificacion } from '../../shell/helpers/traductorNotificacion';
 import { texto } from '../../shell/i18n/diccionario';
-import { estadoCompartida, leerCompartidas, useEstadosCompartidas, type EstadoCompartida } from '../../replays/compartir/estadoCompartidas';
+import { enRespuesta, estadoCompartida, leerCompartidas, useEstadosCompartidas, type EstadoCompartida } from '../../replays/compartir/estadoCompartidas';
 import '../../replays/compartir/bridge';
 import { responderCompartida } from '../../replays/compartir/operacionCompartida';
 import '../../shell/root/bridge';
@@ -123,7 +123,7 @@ export function useMensajes(conectado: boolean) {
   const responder = useCallback(
     async (m: NotificationRecord, aceptar: boolean) => {
       const id = idCompartida(m);
-      if (id === null || estadoCompartida(id) === 'ocupada') return;
+      if (id === null || enRespuesta(estadoCompartida(id))) return;
       const eraSinLeer = notificacionSinLeer(m);
       // The answer runs in the page's store, keyed by the share: Replays sees it busy too.
       const fin = responderCompartida(id, aceptar, 'mensajes');

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { suscribir } from '../../shell/bridge/puente';
 import { formatoUnidad, tc } from '../../shell/formato';
 import { esSegundoClic, useAccionPorClave } from '../../shell/hooks';
+import { EN_LINEA, Simbolos } from '../../shell/iconos/simbolos';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { useEnCursoCon, useFinOperacion } from '../../shell/operaciones';
-import { leerCompartidas, respondida, useEstadosCompartidas } from './estadoCompartidas';
+import { enRespuesta, leerCompartidas, respondida, useEstadosCompartidas } from './estadoCompartidas';
 import { PREFIJO_COMPARTIDA, responderCompartida, type FinCompartida, type OrigenCompartida } from './operacionCompartida';
 import type { ReceivedShare } from './bridge';
 import './bridge';
@@ -79,10 +80,9 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
             typeof r.meta?.numPilotos === 'number' && r.meta.numPilotos !== 0 ? tc('{n} drivers', r.meta.numPilotos) : null,
             typeof r.bytes === 'number' && Number.isFinite(r.bytes) && r.bytes !== 0 ? formatoUnidad(Math.round(r.bytes / MB), 'MB') : null,
           ].filter((x): x is string => !!x);
-          // Busy here, or being answered in Messages.
-          const fuera = estados.get(String(r.id)) === 'ocupada';
-          const esta = enCurso.has(String(r.id)) || fuera;
-          const inerte = enCurso.size > 0 || fuera;
+          // Being answered here or in Messages: the shared record says which answer runs.
+          const estado = estados.get(String(r.id));
+          const inerte = enCurso.size > 0 || enRespuesta(estado);
           return (
             <div
               key={String(r.id)}
@@ -96,10 +96,16 @@ export function RepeticionesRecibidas({ alAnadir }: { alAnadir: (idRepeticion: s
                 {r.mensaje && <div style={{ fontSize: 12, fontStyle: 'italic' }}>«{r.mensaje}»</div>}
               </div>
               <button type="button" className="btn btn-primary" data-aceptar-recibida disabled={inerte} onClick={(e) => !esSegundoClic(e) && void filas.correr(r.id, () => responder(r, true), { quitaFila: true })} style={{ fontSize: 12 }}>
-                {esta ? t('Downloading…') : `+ ${t('Add to my replays')}`}
+                {estado === 'aceptando' ? (
+                  t('Downloading…')
+                ) : (
+                  <>
+                    <Simbolos.anadir size={12} style={EN_LINEA} /> {t('Add to my replays')}
+                  </>
+                )}
               </button>
               <button type="button" className="btn btn-ghost" data-rechazar-recibida disabled={inerte} onClick={(e) => !esSegundoClic(e) && void filas.correr(r.id, () => responder(r, false), { quitaFila: true })} style={{ fontSize: 12 }}>
-                {t('Turn down')}
+                {estado === 'rechazando' ? t('Turning down…') : t('Turn down')}
               </button>
             </div>
           );

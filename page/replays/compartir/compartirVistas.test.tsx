@@ -1,14 +1,18 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSimulador } from '../../test/simulador';
 import { DialogoCompartirRepeticion } from './DialogoCompartirRepeticion';
+import { olvidarCompartidas } from './estadoCompartidas';
 import { RepeticionesRecibidas } from './RepeticionesRecibidas';
 
 const rep = { idRepeticion: 'rep-spa-gt3', ruta: 'C:\\evil\\other.rpl', titulo: 'Spa GT3', mb: 61.5, participantes: [{ nombre: 'Marco Rossi' }] };
 const q = (c: HTMLElement, sel: string) => c.querySelector(sel) as HTMLElement;
 
 describe('RepeticionesRecibidas', () => {
+  // The page keeps share answers for its lifetime; each test is a fresh page.
+  afterEach(olvidarCompartidas);
+
   it('adds an accepted replay and hands its id over', async () => {
     const s = iniciarSimulador({ auth: { conectado: true } });
     const alAnadir = vi.fn();
@@ -17,6 +21,10 @@ describe('RepeticionesRecibidas', () => {
     expect(container.querySelectorAll('[data-recibida]')).toHaveLength(2);
     expect(q(container, '[data-recibida="771"]')).toHaveTextContent('Jonas Weber sent you their race');
     expect(q(container, '[data-recibida="771"]')).toHaveTextContent('20 drivers · 50 MB');
+    // The add mark is drawn, never typed: a machine's fonts may lack it.
+    const aceptar = q(q(container, '[data-recibida="771"]'), '[data-aceptar-recibida]');
+    expect(aceptar.querySelector('svg path')).toHaveAttribute('d', 'M12 5v14M5 12h14');
+    expect(aceptar.textContent?.trim()).toBe('Add to my replays');
     await userEvent.click(q(q(container, '[data-recibida="771"]'), '[data-aceptar-recibida]'));
     await act(async () => {});
     expect(alAnadir).toHaveBeenCalledWith(expect.stringMatching(/^rp-recibida-/), 'repeticiones');
@@ -33,6 +41,25 @@ describe('RepeticionesRecibidas', () => {
     await act(async () => {});
     expect(container.querySelector('[data-recibida="772"]')).not.toBeNull();
     expect(q(container, '[data-error-recibidas]')).toHaveTextContent('could not be shared or received');
+  });
+
+  it.each([
+    ['turning down', 'compartir.rechazar', '[data-rechazar-recibida]', 'Add to my replays', 'Turning down…'],
+    ['accepting', 'compartir.aceptar', '[data-aceptar-recibida]', 'Downloading…', 'Turn down'],
+  ])('while %s, says only what runs and keeps the row inert', async (_, op, boton, aceptar, rechazar) => {
+    const s = iniciarSimulador({ auth: { conectado: true } });
+    s.retener(op);
+    const { container } = render(<RepeticionesRecibidas alAnadir={() => {}} />);
+    await act(async () => {});
+    await userEvent.click(q(q(container, '[data-recibida="772"]'), boton));
+    const fila = q(container, '[data-recibida="772"]');
+    expect(q(fila, '[data-aceptar-recibida]')).toHaveTextContent(aceptar);
+    expect(q(fila, '[data-rechazar-recibida]')).toHaveTextContent(rechazar);
+    expect(q(fila, '[data-aceptar-recibida]')).toBeDisabled();
+    expect(q(fila, '[data-rechazar-recibida]')).toBeDisabled();
+    await act(async () => {
+      s.liberar(op);
+    });
   });
 });
 

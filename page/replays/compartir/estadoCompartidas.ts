@@ -3,8 +3,11 @@ import { esOk, llamarSiExiste, registrarFallo } from '../../shell/bridge/puente'
 import type { ReceivedShare } from './bridge';
 import './bridge';
 
-/** What the page knows of a received share: busy while answered, then how, or the failure. */
-export type EstadoCompartida = 'ocupada' | 'aceptada' | 'rechazada' | { error: string };
+/** What the page knows of a received share: being accepted or turned down, then how, or the failure. */
+export type EstadoCompartida = 'aceptando' | 'rechazando' | 'aceptada' | 'rechazada' | { error: string };
+
+/** An answer to the share is on its way (either kind). */
+export const enRespuesta = (e: EstadoCompartida | undefined): boolean => e === 'aceptando' || e === 'rechazando';
 
 /**
  * The page's one record of received shares, keyed by share id: the main process's list (what waits
@@ -55,7 +58,7 @@ export async function leerCompartidas(): Promise<ReceivedShare[] | null> {
   const cambios: [string, EstadoCompartida | null][] = [];
   for (const x of Array.isArray(r?.respondidas) ? r.respondidas : []) {
     if (!x || (typeof x.id !== 'string' && typeof x.id !== 'number') || (x.estado !== 'aceptada' && x.estado !== 'rechazada')) continue;
-    if (estados.get(clave(x.id)) !== 'ocupada') cambios.push([clave(x.id), x.estado]);
+    if (!enRespuesta(estados.get(clave(x.id)))) cambios.push([clave(x.id), x.estado]);
   }
   if (cambios.length) cambiar(cambios);
   return pendientes;

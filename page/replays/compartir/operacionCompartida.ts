@@ -32,7 +32,7 @@ export interface FinCompartida {
  */
 export function responderCompartida(id: string | number, aceptar: boolean, origen: OrigenCompartida): Promise<ResultadoOperacion<FinCompartida>> | null {
   return iniciarOperacion(claveCompartida(id), async (): Promise<FinCompartida> => {
-    fijarEstadoCompartida(id, 'ocupada');
+    fijarEstadoCompartida(id, aceptar ? 'aceptando' : 'rechazando');
     let respuesta: unknown;
     let sinRespuesta = false;
     try {

@@ -153,6 +153,7 @@ registrarTextos({
     el: 'Προσθήκη στις επαναλήψεις μου',
   },
   'Turn down': { es: 'Rechazar', pt: 'Recusar', fr: 'Refuser', de: 'Ablehnen', it: 'Rifiuta', el: 'Απόρριψη' },
+  'Turning down…': { es: 'Rechazando…', pt: 'Recusando…', fr: 'Refus en cours…', de: 'Wird abgelehnt…', it: 'Rifiuto in corso…', el: 'Απόρριψη σε εξέλιξη…' },
   'Share a replay': {
     es: 'Compartir una repetición',
     pt: 'Compartilhar um replay',
