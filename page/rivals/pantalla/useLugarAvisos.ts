@@ -16,11 +16,14 @@ export function useLugarAvisos<T extends HTMLElement>() {
     if (!el) return;
     const alPulsar = (ev: Event) => {
       const objetivo = ev.target instanceof Element ? ev.target : null;
-      if (!objetivo?.closest('button, a, input, select, [role="button"]')) return;
+      if (!objetivo || !el.contains(objetivo) || !objetivo.closest('button, a, input, select, [role="button"]')) return;
       setEnAcciones(!!objetivo.closest(SELECTOR_ACCIONES));
     };
-    el.addEventListener('click', alPulsar, true);
-    return () => el.removeEventListener('click', alPulsar, true);
+    // Heard on the window once the click has bubbled past the page's own handlers: a render between
+    // them would set a controlled box back before its change handler reads it.
+    const ventana = el.ownerDocument.defaultView ?? window;
+    ventana.addEventListener('click', alPulsar);
+    return () => ventana.removeEventListener('click', alPulsar);
   }, []);
   return { raiz, enAcciones };
 }
