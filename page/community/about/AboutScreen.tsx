@@ -1,5 +1,6 @@
 import { textoApoyoProyecto, textoCreditos } from '../../catalogue/creditos/creditos';
-import { PromoLacquo, PromoServidor } from '../../catalogue/kit/TarjetasPromo';
+import { PromoServidor } from '../../catalogue/kit/PromoServidor';
+import { PromoLacquo } from '../../catalogue/kit/TarjetasPromo';
 import { LUGAR_ACERCA } from '../../catalogue/kit/promos';
 import { APP_NAME, CONTACTO, URL_DONACION, urlImagenApp } from '../../shell/helpers/constantes';
 import { useTraduccion } from '../../shell/i18n/idioma';

@@ -4,7 +4,7 @@ import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { perezosa } from '../../shell/helpers/perezosa';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
 import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
-import { PromoServidor } from '../../catalogue/kit/TarjetasPromo';
+import { PromoServidor } from '../../catalogue/kit/PromoServidor';
 import { texto } from '../../shell/i18n/diccionario';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { abrirExterno } from '../../shell/links/abrir';
