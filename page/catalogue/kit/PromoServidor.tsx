@@ -2,7 +2,8 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 // From its own module, not the links index: this card is on the start screen.
 import { estiloEnlacePromo, estiloMarcoPromo } from '../../shell/links/estilos';
 import { BotonPromo } from './BotonPromo';
-import { LUGAR_CARRERAS, promoServidor } from './promos';
+import { LUGAR_CARRERAS } from './lugaresPromo';
+import { promoServidor } from './promosServidor';
 import './textos';
 
 /** The host-your-server card: a compact strip under the race rooms, the full card on the about screen. */

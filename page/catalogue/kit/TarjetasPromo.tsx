@@ -2,7 +2,8 @@ import { useTraduccion } from '../../shell/i18n/idioma';
 import { estiloEnlacePromo, estiloMarcoPromo } from '../../shell/links/estilos';
 import { LOGO_LACQUO } from '../../shell/links/sitio';
 import { BotonPromo } from './BotonPromo';
-import { LUGAR_DECORACIONES, promoEstudioModder, promoLacquo } from './promos';
+import { LUGAR_DECORACIONES } from './lugaresPromo';
+import { promoEstudioModder, promoLacquo } from './promos';
 import { estiloBotonDialogo } from './estiloBotonDialogo';
 import './textos';
 

@@ -3,7 +3,7 @@ import { EnvolturaFallo } from '../../shell/carga/envoltura';
 import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { perezosa } from '../../shell/helpers/perezosa';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
-import { LUGAR_CARRERAS } from '../../catalogue/kit/promos';
+import { LUGAR_CARRERAS } from '../../catalogue/kit/lugaresPromo';
 import { PromoServidor } from '../../catalogue/kit/PromoServidor';
 import { texto } from '../../shell/i18n/diccionario';
 import { useTraduccion } from '../../shell/i18n/idioma';
