@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { iniciarSimulador } from '../../test/simulador';
-import { PromoEstudioModder, PromoLacquo, PromoServidor } from './TarjetasPromo';
+import { PromoEstudioModder, PromoLacquo } from './TarjetasPromo';
+import { PromoServidor } from './PromoServidor';
 
 let s: ReturnType<typeof iniciarSimulador>;
 beforeEach(() => {

@@ -1,21 +1,11 @@
-import type { CSSProperties } from 'react';
 import { useTraduccion } from '../../shell/i18n/idioma';
-// From their own modules, not the links index: these cards are on the start screen.
-import { abrirEnlaceRed } from '../../shell/links/abrir';
 import { estiloEnlacePromo, estiloMarcoPromo } from '../../shell/links/estilos';
 import { LOGO_LACQUO } from '../../shell/links/sitio';
-import { LUGAR_CARRERAS, LUGAR_DECORACIONES, promoEstudioModder, promoLacquo, promoServidor, type EnlacePromo } from './promos';
+import { BotonPromo } from './BotonPromo';
+import { LUGAR_DECORACIONES } from './lugaresPromo';
+import { promoEstudioModder, promoLacquo } from './promos';
 import { estiloBotonDialogo } from './estiloBotonDialogo';
 import './textos';
-
-function BotonPromo({ enlace, className, estilo }: { enlace: EnlacePromo; className?: string; estilo?: CSSProperties }) {
-  const t = useTraduccion();
-  return (
-    <button type="button" data-promo-enlace={enlace.contexto} className={className} onClick={() => abrirEnlaceRed(enlace)} style={estilo}>
-      {t(enlace.etiqueta)} ↗
-    </button>
-  );
-}
 
 /** The modder-studio card for a kind of content (car, track or livery). */
 export function PromoEstudioModder({ tipo }: { tipo: string }) {
@@ -33,39 +23,6 @@ export function PromoEstudioModder({ tipo }: { tipo: string }) {
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'stretch' }}>
         <BotonPromo enlace={promo.principal} estilo={estiloBotonDialogo(true)} />
-        {promo.secundarios.map((s) => (
-          <BotonPromo key={s.contexto} enlace={s} estilo={estiloEnlacePromo} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** The host-your-server card: a compact strip under the race rooms, the full card on the about screen. */
-export function PromoServidor({ donde }: { donde: string }) {
-  const t = useTraduccion();
-  const promo = promoServidor(donde);
-  if (!promo) return null;
-  if (donde === LUGAR_CARRERAS) {
-    return (
-      <div
-        data-promo="servidor"
-        style={{ marginTop: 20, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: '10px 14px', border: '1px solid var(--border)', borderRadius: 'var(--radius)' }}
-      >
-        <span style={{ fontSize: 18 }}>🖥️</span>
-        <span style={{ flex: '1 1 240px', fontSize: 13 }}>
-          <b>{t(promo.titulo)}</b> <span style={{ color: 'var(--text-muted)' }}>{t(promo.texto)}</span>
-        </span>
-        <BotonPromo enlace={promo.principal} className="btn btn-ghost" estilo={{ fontSize: 12 }} />
-      </div>
-    );
-  }
-  return (
-    <div data-promo="servidor" style={estiloMarcoPromo}>
-      <div style={{ fontWeight: 800, fontSize: 15 }}>🖥️ {t(promo.titulo)}</div>
-      <p style={{ margin: '6px 0 10px', fontSize: 13, color: 'var(--text-muted)' }}>{t(promo.texto)}</p>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>
-        <BotonPromo enlace={promo.principal} className="btn btn-primary" />
         {promo.secundarios.map((s) => (
           <BotonPromo key={s.contexto} enlace={s} estilo={estiloEnlacePromo} />
         ))}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { promoEstudioModder, promoLacquo, promoServidor } from './promos';
+import { promoEstudioModder, promoLacquo } from './promos';
+import { promoServidor } from './promosServidor';
 
 describe('promo builders', () => {
   it.each([

@@ -1,14 +1,13 @@
 import { texto } from '../../shell/i18n/diccionario';
 import { tituloPromoModder } from '../../shell/links/tablas';
 import {
-  URL_ALOJAR_SERVIDOR,
   URL_ESTUDIO_MODDERS,
   URL_GUIA_LICENCIAS,
   URL_LACQUO,
   URL_LACQUO_MAS,
   URL_MODDERS,
-  URL_SERVIDOR_MAS,
 } from '../../shell/links/sitio';
+import { LUGAR_ACERCA, LUGAR_DECORACIONES } from './lugaresPromo';
 import './textos';
 
 /** A promo card's link: a translation key, a site address and the context tag of the click. */
@@ -27,10 +26,6 @@ export interface PromoRecord {
   secundarios: EnlacePromo[];
 }
 
-/** The about screen's place value. */
-export const LUGAR_ACERCA = 'acerca';
-export const LUGAR_CARRERAS = 'carreras';
-export const LUGAR_DECORACIONES = 'decoraciones';
 
 /** The modder-studio card for a kind of content (car, track or livery); none for other kinds. */
 export function promoEstudioModder(tipo: string): PromoRecord | undefined {
@@ -49,27 +44,6 @@ export function promoEstudioModder(tipo: string): PromoRecord | undefined {
       { etiqueta: texto('See the modders'), url: URL_MODDERS, contexto: `promo-modders-${tipo}` },
       { etiqueta: texto('Licence guide'), url: URL_GUIA_LICENCIAS, contexto: `promo-licencias-${tipo}` },
     ],
-  };
-}
-
-const TEXTOS_SERVIDOR: Readonly<Record<string, { titulo: string; texto: string }>> = Object.freeze({
-  [LUGAR_CARRERAS]: {
-    titulo: texto('Want a room of your own?'),
-    texto: texto('Host a race server for your league or your friends.'),
-  },
-  [LUGAR_ACERCA]: {
-    titulo: texto('Your own race server'),
-    texto: texto('Run a server with your own tracks, classes and schedule, listed in Drevo Manager for every driver.'),
-  },
-});
-
-/** The host-your-server card for a place (race rooms or about); none for other places. */
-export function promoServidor(donde: string): PromoRecord | undefined {
-  if (!Object.hasOwn(TEXTOS_SERVIDOR, donde)) return undefined;
-  return {
-    ...TEXTOS_SERVIDOR[donde],
-    principal: { etiqueta: texto('Host your server'), url: URL_ALOJAR_SERVIDOR, contexto: `promo-servidor-${donde}` },
-    secundarios: [{ etiqueta: texto('How it works'), url: URL_SERVIDOR_MAS, contexto: `promo-servidor-mas-${donde}` }],
   };
 }
 

@@ -1,7 +1,8 @@
 import { useAccion } from '../../shell/hooks/useAccion';
 import { textoApoyoProyecto, textoCreditos } from '../../catalogue/creditos/creditos';
-import { PromoLacquo, PromoServidor } from '../../catalogue/kit/TarjetasPromo';
-import { LUGAR_ACERCA } from '../../catalogue/kit/promos';
+import { PromoServidor } from '../../catalogue/kit/PromoServidor';
+import { PromoLacquo } from '../../catalogue/kit/TarjetasPromo';
+import { LUGAR_ACERCA } from '../../catalogue/kit/lugaresPromo';
 import { APP_NAME, CONTACTO, URL_DONACION, urlImagenApp } from '../../shell/helpers/constantes';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { abrirExterno } from '../../shell/links/enlaces';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { existe, llamarLeido, registrarFallo } from '../../shell/bridge/puente';
-import { crearSecuencia } from '../../shell/hooks';
+import { crearSecuencia } from '../../shell/hooks/secuencia';
 import { avisarPendientes } from '../../shell/root/pendientes';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { proximasSeries, type EventRecord } from './modelo';

@@ -10,7 +10,7 @@ import { BandaMod, MarcaInscripcion } from './PiezasEvento';
 import { useInscripcion } from './useInscripcion';
 import './bridge';
 import './textos';
-import { esSegundoClic } from '../../shell/hooks';
+import { esSegundoClic } from '../../shell/hooks/useAccion';
 
 export interface TarjetaSerieProps {
   serie: SerieEventos;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { llamarLeido, llamarSiExiste, registrarFallo } from '../../shell/bridge/puente';
-import { crearSecuencia } from '../../shell/hooks';
+import { crearSecuencia } from '../../shell/hooks/secuencia';
 import { ORDEN_GRUPOS, normalizarSalas, type GruposSalas, type ServidorStub } from './salas';
 import type { ResumenesSalas } from './tiposContenido';
 import { leerListaSalas } from './bridge';

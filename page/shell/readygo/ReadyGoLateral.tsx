@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { llamar } from '../bridge/puente';
-import { useSondeo } from '../hooks';
+import { useSondeo } from '../hooks/useSondeo';
 import { esSegundaPulsacion } from '../hooks/pulsacion';
 import { useTraduccion } from '../i18n/idioma';
 import { texto } from '../i18n/diccionario';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { crearSecuencia } from '../hooks';
+import { crearSecuencia } from '../hooks/secuencia';
 import { llamarSiExiste, registrarFallo } from '../bridge/puente';
 import type { CommunityRecord } from '../helpers/registros';
 import { useFinOperacion } from '../operaciones/useOperacion';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSondeo } from '../hooks';
+import { useSondeo } from '../hooks/useSondeo';
 import { llamarSiExiste, registrarFallo } from '../bridge/puente';
 import { oirPendientes } from './pendientes';
 import { pendientesDe } from './reglas';

@@ -1,7 +1,7 @@
 import { ajustarValor, esPropiedad } from './propiedadesJuego';
 import { esBase, proyectoDeLaPagina, type PilotoSim, type ProyectoSim } from './formato';
 import { limpiarBorrador } from './xml';
-import { OP } from '../../../../../page/rivals/bridge';
+import { OP } from '../../../../../page/rivals/constantes';
 import type { EscritorTextos } from '../textos';
 
 export type Cambio = { ok: true; proyecto: ProyectoSim; [campo: string]: unknown } | { ok: false; error: string };

@@ -11,7 +11,7 @@ import {
   type ProyectoSim,
 } from './formato';
 import { conjunto, ponerProp } from './motor';
-import { ORIGEN_ARCHIVO, ORIGEN_NUEVA } from '../../../../../page/rivals/bridge';
+import { ORIGEN_ARCHIVO, ORIGEN_NUEVA } from '../../../../../page/rivals/constantes';
 import { comprobarArgumentoClase, rutaEnCarpeta, sinAnio } from './nombres';
 import { analizar, entradasDeArchivo, fundirGrids, fundirRondas, proponer, type EntradaPack, type RondaSim } from './packs';
 import { ayudasSim, CARPETA_PARRILLAS, CLASES_SIM, COMPROBACIONES_SIM, FECHA_CATALOGO, INSTALADAS_SIM, LIVERIES_SIM, PACKS_SIM } from './datos';
