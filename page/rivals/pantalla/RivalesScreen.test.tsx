@@ -275,7 +275,7 @@ describe('rivals screen', () => {
     await waitFor(() => expect(container.querySelector('[data-editar]')).not.toBeNull());
     expect(container.querySelector('[data-guardar]')).toBeNull();
     expect(container.querySelector<HTMLButtonElement>('[data-instalar]')!.disabled).toBe(false);
-    expect(container.querySelector('[data-informe-parrilla] [data-resumen]')?.textContent).toContain('4 drivers');
+    await waitFor(() => expect(container.querySelector('[data-informe-parrilla] [data-resumen]')?.textContent).toContain('4 drivers'));
     expect(s.llamadas('parrillas.leerInstalada').map((l) => l.args[0])).toEqual(['GT3']);
   });
 
