@@ -113,4 +113,17 @@ describe('refrescarClases', () => {
     expect(oyente).not.toHaveBeenCalled();
     quitar();
   });
+
+  it('gives a table that loads after the start\'s refresh the answered rows, and it follows later ones', async () => {
+    vi.resetModules();
+    const lectura = await import('./lecturaClases');
+    ponerPuente({ catalog: { read: async () => ({ classes: [fila('5', 'E'), fila('4', 'D')] }) } });
+    await lectura.refrescarClases();
+    const tabla = await import('./clases');
+    expect(tabla.clasesCatalogo.map((c) => c.class_id)).toEqual(['5', '4']);
+    ponerPuente({ catalog: { read: async () => ({ classes: [fila('6', 'F')] }) } });
+    await lectura.refrescarClases();
+    expect(tabla.claseDeId('6')?.class_name).toBe('F');
+    expect(tabla.clasesCatalogo).toHaveLength(1);
+  });
 });

@@ -1,11 +1,11 @@
 import clasesIncorporadas from '../../../app/src/catalog/classes.json';
-import { existe, intentar, llamar, llamarSiExiste } from '../../shell/bridge/puente';
+import { intentar, llamarSiExiste } from '../../shell/bridge/puente';
 import { URL_SITIO } from '../../shell/helpers/constantes';
 import type { CarClassRecord } from '../tipos';
 import '../bridge';
+import { aplicarClasesLeidas } from './lecturaClases';
 
-/** Window event fired after every answered class refresh. */
-export const EVENTO_CATALOGO_ACTUALIZADO = 'tavro-catalog-updated';
+export { EVENTO_CATALOGO_ACTUALIZADO, refrescarClases } from './lecturaClases';
 
 /** Directory of the class logos on the maker's site (also the cards' class logos). */
 export const DIR_LOGOS_CLASE = '/optimized/vehicles/class-logos/card/';
@@ -28,23 +28,8 @@ export function reemplazarClases(filas: readonly CarClassRecord[]): void {
   clasesCatalogo.splice(0, clasesCatalogo.length, ...filas);
 }
 
-/**
- * Asks the main process for its class list: a non-empty answer replaces the table's rows, and
- * every answer (empty or not) fires the update event. A failure keeps the built-in rows silently.
- */
-export async function refrescarClases(): Promise<void> {
-  if (typeof window === 'undefined' || !existe('catalog', 'read')) return;
-  let respuesta;
-  try {
-    respuesta = await llamar('catalog', 'read');
-  } catch (error) {
-    console.warn('[catalogo] class refresh failed', error instanceof Error ? error.message : error);
-    return;
-  }
-  const filas = respuesta?.classes;
-  if (Array.isArray(filas) && filas.length > 0) reemplazarClases(filas);
-  window.dispatchEvent(new Event(EVENTO_CATALOGO_ACTUALIZADO));
-}
+// Rows the start's refresh answered before this table loaded, and those of any later refresh.
+aplicarClasesLeidas(reemplazarClases);
 
 /** The first row whose id, as text, equals the given id as text. */
 export function claseDeId(id: string | number | null | undefined): CarClassRecord | undefined {

@@ -1,4 +1,4 @@
-import { formatoRelativo } from '../../shell/formato';
+import { formatoRelativo } from '../../shell/formato/fechas';
 
 /**
  * How long ago (or how far ahead) a date is, in the current UI language: seconds under a minute,

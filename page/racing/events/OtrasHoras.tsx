@@ -1,4 +1,4 @@
-import { formatoEntero } from '../../shell/formato';
+import { formatoEntero } from '../../shell/formato/numeros';
 import { idiomaActual, type Traductor } from '../../shell/i18n/idioma';
 import { agruparPorDia, codigoInscripcion, COLOR_APUNTADO, COLOR_ESPERA, estadoDeEvento, fechaHoraEvento, type EventRecord } from './modelo';
 import './textos';

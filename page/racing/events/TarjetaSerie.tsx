@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { formatoEntero, tc } from '../../shell/formato';
+import { formatoEntero } from '../../shell/formato/numeros';
+import { tc } from '../../shell/i18n/cuentas';
 import { useTraduccion } from '../../shell/i18n/idioma';
 import { CartelEvento } from './Cartel';
 import { mensajeRechazo } from './inscripcion';

@@ -1,4 +1,4 @@
-import { formatoFecha, leerFecha, type EstiloFecha } from '../../shell/formato';
+import { formatoFecha, leerFecha, type EstiloFecha } from '../../shell/formato/fechas';
 import { idiomaActual } from '../../shell/i18n/idioma';
 import { listaInstalar, seleccionInicial, tamanoTotal, type AnalisisContenido, type ItemInstalar } from '../rooms/contenido';
 import type { ServidorStub } from '../rooms/salas';

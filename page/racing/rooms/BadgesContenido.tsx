@@ -1,4 +1,4 @@
-import { formatoEntero } from '../../shell/formato';
+import { formatoEntero } from '../../shell/formato/numeros';
 import type { Traductor } from '../../shell/i18n/idioma';
 import { SIMBOLO_FALTA, SIMBOLO_MOD } from './estilosSesion';
 import { avisosContenido, type ResumenContenidoSala } from './tiposContenido';

@@ -1,6 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { EnvolturaFallo } from '../../shell/carga/envoltura';
-import { FalloLectura } from '../../shell/carga/FalloLectura';
 import { perezosa } from '../../shell/helpers/perezosa';
 import { AvisoCache } from '../../catalogue/kit/AvisoCache';
 import { LUGAR_CARRERAS } from '../../catalogue/kit/lugaresPromo';
@@ -33,6 +32,11 @@ const Dialogo = lazy(() => import('../../shell/dialogo/Dialogo').then((m) => ({ 
 const DialogosEntrada = perezosa(() => import('./entrada/DialogosEntrada'), (m) => m.default).Componente;
 // The room detail (live standings, rotation) comes with its first opening, not with the start screen.
 const SalaDetalle = perezosa(() => import('./SalaDetalle'), (m) => m.SalaDetalle).Componente;
+// What a failed, empty or unmatched rooms read shows comes with the first such read.
+const FalloSalas = perezosa(() => import('./AvisosSalas'), (m) => m.FalloSalas).Componente;
+const SinSalas = perezosa(() => import('./AvisosSalas'), (m) => m.SinSalas).Componente;
+const SalaNoEncontrada = perezosa(() => import('./AvisosSalas'), (m) => m.SalaNoEncontrada).Componente;
+const FalloLectura = perezosa(() => import('../../shell/carga/FalloLectura'), (m) => m.FalloLectura).Componente;
 
 function buscar(grupos: GruposSalas | null, slot: string | null): SalaRecord | null {
   if (!grupos || slot === null) return null;
@@ -133,9 +137,9 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null, cuenta = 
               ← {t('Back to the rooms')}
             </button>
             {hayGrupos && (
-              <div className="card" data-sala-no-encontrada style={{ padding: 16 }}>
-                {t('This room is not in the list right now.')}
-              </div>
+              <Suspense fallback={null}>
+                <SalaNoEncontrada t={t} />
+              </Suspense>
             )}
           </div>
         ) : (
@@ -159,20 +163,19 @@ export function CarrerasScreen({ abrirSlot = null, onVerEvento = null, cuenta = 
             )}
             <AvisoCache t={t} cacheAt={cacheAt} extra={t('The rooms may have changed. Joining still works if the room is up.')} margin={0} />
             {error && !hayGrupos && (
-              <div className="card" data-error-salas role="alert" style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
-                <b>{t('The rooms could not be loaded')}</b>
-                <span style={{ color: 'var(--text-muted)', fontSize: 13 }}>{t('Check your connection and try again.')}</span>
-                <button type="button" className="btn btn-primary" data-reintentar-salas onClick={lista.cargar}>
-                  {t('Try again')}
-                </button>
-              </div>
+              <Suspense fallback={null}>
+                <FalloSalas onReintentar={lista.cargar} t={t} />
+              </Suspense>
             )}
-            {error && hayGrupos && <FalloLectura mensaje={t('The rooms could not be loaded')} datosPrevios onReintentar={lista.cargar} />}
+            {error && hayGrupos && (
+              <Suspense fallback={null}>
+                <FalloLectura mensaje={t('The rooms could not be loaded')} datosPrevios onReintentar={lista.cargar} />
+              </Suspense>
+            )}
             {vacio && !error && (
-              <div className="card" data-sin-salas style={{ padding: 20 }}>
-                <b>{t('No rooms open right now')}</b>
-                <div style={{ color: 'var(--text-muted)', fontSize: 13, marginTop: 4 }}>{t('Rooms open all the time: look again in a few minutes.')}</div>
-              </div>
+              <Suspense fallback={null}>
+                <SinSalas t={t} />
+              </Suspense>
             )}
             {grupos &&
               ORDEN_GRUPOS.filter((g) => grupos[g].length > 0).map((g) => {

@@ -1,5 +1,5 @@
 import { memo, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { formatoEntero } from '../../shell/formato';
+import { formatoEntero } from '../../shell/formato/numeros';
 import { useTraduccion, type Traductor } from '../../shell/i18n/idioma';
 import { VARIABLES_SIEMPRE_OSCURO } from '../../shell/theme';
 import { BadgesContenido, CLASE_AVISO } from './BadgesContenido';

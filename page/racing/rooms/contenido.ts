@@ -1,4 +1,4 @@
-import { formatoUnidad } from '../../shell/formato';
+import { formatoUnidad } from '../../shell/formato/numeros';
 
 
 /** An installable item; `objeto` is its catalogue record, handed to the install unchanged. */

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { texto } from '../../shell/i18n/diccionario';
 import './textos';
-import { llamar, llamarSiExiste, registrarFallo, suscribir } from '../../shell/bridge/puente';
-import { faltaObligatorio, hayContenidoSala, listaInstalar, seleccionInicial, TIPO_LIVERY, type AnalisisContenido, type EntradaSeleccion, type SeleccionContenido } from './contenido';
+import { registrarFallo } from '../../shell/bridge/puente';
+import { type AnalisisContenido, type EntradaSeleccion, type SeleccionContenido } from './contenido';
+import type { AccionesEntrada } from './accionesEntrada';
 import type { SalaRecord } from './salas';
 import type { EstadoEntrada } from './tiposContenido';
 import { useEstadosEntrada } from './useEstadosEntrada';
 import { crearSecuencia } from '../../shell/hooks/secuencia';
-import { instalarModSala } from './bridge';
-import { cancelarEnCola, quitarDeCola } from '../../shell/queue/ordenes';
-import { estadoOperacion, iniciarOperacion, useEnCursoCon, useFinOperacion } from '../../shell/operaciones';
+import { estadoOperacion, useEnCursoCon, useFinOperacion } from '../../shell/operaciones';
 
 export const LIMITE_ANALISIS_MS = 8000;
 
@@ -46,62 +45,11 @@ const PREFIJO_UNION = 'sala:';
 /** The page's key of a join to one room: one runs at a time per room, whichever screen started it. */
 export const claveUnion = (slot: string) => PREFIJO_UNION + slot;
 
-/** Asks the main process to join the room; answers the entry state it leaves. Never rejects. */
-async function unirse(slot: string, vr: boolean): Promise<EstadoEntrada> {
-  try {
-    const r = await llamar('carreras', 'unirse', slot, vr);
-    return r && r.ok === true ? { abierto: true } : { error: errorDe(r) };
-  } catch (error) {
-    registrarFallo('salas', error);
-    return { error: mensaje(error) };
-  }
-}
-
 /** The failure's name when closing the game before installing fails. */
 export const PASO_CERRAR_JUEGO = texto('AMS2 (closing the game)');
 
-const mensaje = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const errorDe = (r: unknown) => {
-  const e = r && typeof r === 'object' ? (r as { error?: unknown }).error : undefined;
-  return typeof e === 'string' && e ? e : 'error';
-};
-
-/** Closes the game; a thrown call answers as a refusal with its message. */
-async function cerrarJuego(): Promise<unknown> {
-  try {
-    return await llamar('carreras', 'cerrarJuego');
-  } catch (error) {
-    return { ok: false, error: mensaje(error) };
-  }
-}
-
-/** Answers the promise's value, or undefined when it fails or takes longer than `ms`. */
-function conLimite<T>(promesa: Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const id = setTimeout(() => resolve(undefined), ms);
-    promesa.then(
-      (v) => {
-        clearTimeout(id);
-        resolve(v);
-      },
-      (e) => {
-        clearTimeout(id);
-        registrarFallo('salas', e);
-        resolve(undefined);
-      },
-    );
-  });
-}
-
-const abierto = async (op: 'juego' | 'estadoJuego') => {
-  try {
-    const r = await llamarSiExiste('carreras', op);
-    return r?.abierto === true;
-  } catch (error) {
-    registrarFallo('salas', error);
-    return false;
-  }
-};
+/** A failure's message. */
+export const mensaje = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The join flow of the rooms screen: the content check (8 s at most), the content dialog and its
@@ -157,30 +105,22 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
     { prefijo: true },
   );
 
-  const unirseSala = useCallback(
-    async (sala: SalaRecord, vr: boolean) => {
-      const fin = iniciarOperacion(claveUnion(sala.slot), () => unirse(sala.slot, vr));
-      // From here the store shows it running, and its end hook shows how it went.
-      fijar(sala.slot, null);
-      if (fin) await fin;
-    },
-    [fijar],
-  );
-
-  const comprobarJuegoYEntrar = useCallback(
-    async (sala: SalaRecord, vr: boolean) => {
-      fijar(sala.slot, { entrando: true });
-      const juego = await abierto('juego');
-      if (!vivo.current) return;
-      if (juego) {
-        fijar(sala.slot, null);
-        ponerAviso({ sala, vr, fase: 'pregunta' });
-        return;
-      }
-      await unirseSala(sala, vr);
-    },
-    [fijar, ponerAviso, unirseSala, vivo],
-  );
+  // The steps after the first press load with it: the enter button shows its busy state at once,
+  // and the flow goes on once they are in (a failed load says so on the button, and the next
+  // press tries again).
+  const acciones = useRef<AccionesEntrada | null>(null);
+  const cargando = useRef<Promise<AccionesEntrada> | null>(null);
+  const cargarAcciones = useCallback((): Promise<AccionesEntrada> => {
+    if (acciones.current) return Promise.resolve(acciones.current);
+    cargando.current ??= import('./accionesEntrada').then(
+      (m) => (acciones.current = m.crearAccionesEntrada({ fijar, vivo, setDialogo, ponerAviso, dialogoRef, avisoRef, intento, refrescar })),
+      (error: unknown) => {
+        cargando.current = null;
+        throw error;
+      },
+    );
+    return cargando.current;
+  }, [fijar, vivo, setDialogo, ponerAviso]);
 
   const entrarSala = useCallback(
     async (sala: SalaRecord, vr: boolean) => {
@@ -194,67 +134,40 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
         return false;
       };
       fijar(sala.slot, { entrando: true });
-      const analisis = await conLimite(llamar('carreras', 'analizarContenido', sala.servidor), LIMITE_ANALISIS_MS);
-      if (!vigente()) return;
-      if (!hayContenidoSala(analisis)) {
-        await comprobarJuegoYEntrar(sala, vr);
-        return;
-      }
-      let juegoValido = false;
+      let pasos: AccionesEntrada;
       try {
-        juegoValido = (await llamar('catalogMods', 'gamePath'))?.valid === true;
+        pasos = await cargarAcciones();
       } catch (error) {
         registrarFallo('salas', error);
+        if (vivo.current) limpiarLuego(sala.slot, fijar(sala.slot, { error: mensaje(error) }));
+        return;
       }
       if (!vigente()) return;
-      fijar(sala.slot, null);
-      const a = analisis as AnalisisContenido;
-      setDialogo({ sala, vr, analisis: a, sel: seleccionInicial(a), fase: 'eligiendo', progreso: null, fallos: [], juegoValido });
+      await pasos.analizarYEntrar(sala, vr, vigente);
     },
-    [comprobaciones, comprobarJuegoYEntrar, fijar, setDialogo, vivo],
+    [cargarAcciones, comprobaciones, fijar, limpiarLuego, vivo],
   );
 
-  // Game-open dialog.
-  const cerrarJuegoYEntrar = useCallback(async () => {
-    const a = avisoRef.current;
-    if (!a || a.fase === 'cerrandoJuego') return;
-    ponerAviso({ ...a, fase: 'cerrandoJuego', error: undefined });
-    const r = await cerrarJuego();
-    if (!vivo.current) return;
-    if (!r || (r as { ok?: unknown }).ok !== true) {
-      ponerAviso({ ...a, fase: 'error', error: errorDe(r) });
-      return;
-    }
-    ponerAviso(null);
-    await unirseSala(a.sala, a.vr);
-  }, [ponerAviso, unirseSala, vivo]);
+  // Game-open dialog (it opens only after the steps are in).
+  const cerrarJuegoYEntrar = useCallback(() => {
+    void acciones.current?.cerrarJuegoYEntrar();
+  }, []);
 
   const entrarSinCerrar = useCallback(() => {
     const a = avisoRef.current;
     if (!a || a.fase === 'cerrandoJuego') return;
     ponerAviso(null);
-    void unirseSala(a.sala, a.vr);
-  }, [ponerAviso, unirseSala]);
+    void acciones.current?.unirseSala(a.sala, a.vr);
+  }, [ponerAviso]);
 
   const cancelarAviso = useCallback(() => {
     if (avisoRef.current?.fase === 'cerrandoJuego') return;
     ponerAviso(null);
   }, [ponerAviso]);
 
-  // Content dialog.
-  const elegir = useCallback(
-    (clave: string, entrada: EntradaSeleccion) =>
-      setDialogo((d) => (d && d.fase === 'eligiendo' && !d.comprobando ? { ...d, sel: { ...d.sel, [clave]: entrada } } : d)),
-    [setDialogo],
-  );
-
-  const entrarIgual = useCallback(() => {
-    const d = dialogoRef.current;
-    if (!d || faltaObligatorio(d.analisis, d.fase, d.fallos)) return;
-    if (d.fase === 'cerrandoJuego' || d.fase === 'instalando') return;
-    setDialogo(null);
-    void comprobarJuegoYEntrar(d.sala, d.vr);
-  }, [comprobarJuegoYEntrar, setDialogo]);
+  // Content dialog (it opens only after the steps are in).
+  const elegir = useCallback((clave: string, entrada: EntradaSeleccion) => acciones.current?.elegir(clave, entrada), []);
+  const entrarIgual = useCallback(() => acciones.current?.entrarIgual(), []);
 
   const cancelarDialogo = useCallback(() => {
     const fase = dialogoRef.current?.fase;
@@ -263,81 +176,11 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
     setDialogo(null);
   }, [setDialogo]);
 
-  /**
-   * Stops the installs: the download the run queued is cancelled (or taken off the queue while it
-   * waits) and the dialog closes at once, so a download that stalls never holds the page.
-   */
-  const detenerInstalacion = useCallback(() => {
-    if (dialogoRef.current?.fase !== 'instalando') return;
-    const clave = intento.current?.clave ?? null;
-    intento.current = null;
-    if (clave) {
-      cancelarEnCola(clave);
-      quitarDeCola(clave);
-    }
-    setDialogo(null);
-    refrescar.current();
-  }, [setDialogo]);
+  const detenerInstalacion = useCallback(() => acciones.current?.detenerInstalacion(), []);
 
-  const instalarYEntrar = useCallback(
-    async (mantenerAbierto: boolean) => {
-      const d = dialogoRef.current;
-      if (!d || d.fase !== 'eligiendo' || d.comprobando) return;
-      const este = { clave: null as string | null };
-      intento.current = este;
-      const vigente = () => vivo.current && intento.current === este;
-      // A second press does nothing while the game's state is read; the dialog can still be
-      // cancelled then, and the install phase starts once the read has answered.
-      setDialogo({ ...d, comprobando: true });
-      const juego = await abierto('estadoJuego');
-      if (!vigente() || !dialogoRef.current) return;
-      // The list is what the dialog holds once the game's state is known.
-      const items = listaInstalar(dialogoRef.current.analisis, dialogoRef.current.sel);
-      setDialogo((x) => (x ? { ...x, comprobando: false, fase: 'instalando', progreso: null } : x));
-      if (juego && !mantenerAbierto) {
-        setDialogo((x) => (x ? { ...x, fase: 'cerrandoJuego' } : x));
-        const r = await cerrarJuego();
-        if (!vigente()) return;
-        if (!r || (r as { ok?: unknown }).ok !== true) {
-          setDialogo((x) => (x ? { ...x, fase: 'error', fallos: [{ nombre: PASO_CERRAR_JUEGO, error: errorDe(r), obligatorio: true }] } : x));
-          return;
-        }
-      }
-      const fallos: FalloInstalar[] = [];
-      const quitar = suscribir('mods', 'onLog', (linea) => {
-        setDialogo((x) => (x && x.progreso ? { ...x, progreso: { ...x.progreso, msg: typeof linea === 'string' ? linea : '' } } : x));
-      });
-      try {
-        for (let i = 0; i < items.length; i++) {
-          const item = items[i];
-          este.clave = `${item.tipo === TIPO_LIVERY ? 'livery' : 'mod'}:${String(item.objeto.id)}`;
-          setDialogo((x) => (x ? { ...x, fase: 'instalando', progreso: { i: i + 1, n: items.length, nombre: item.nombre, msg: '' } } : x));
-          try {
-            const r =
-              item.tipo === TIPO_LIVERY
-                ? await llamar('liveries', 'install', item.objeto, { sala: true, ...item.opciones })
-                : await instalarModSala(item.objeto);
-            if (!r || r.ok !== true) fallos.push({ nombre: item.nombre, error: errorDe(r), obligatorio: item.obligatorio });
-          } catch (error) {
-            registrarFallo('salas', error);
-            fallos.push({ nombre: item.nombre, error: mensaje(error), obligatorio: item.obligatorio });
-          }
-          if (!vigente()) return;
-        }
-      } finally {
-        quitar();
-      }
-      intento.current = null;
-      refrescar.current();
-      if (fallos.length) {
-        setDialogo((x) => (x ? { ...x, fase: 'error', fallos } : x));
-        return;
-      }
-      setDialogo(null);
-      await unirseSala(d.sala, d.vr);
-    },
-    [setDialogo, unirseSala, vivo],
-  );
+  const instalarYEntrar = useCallback((mantenerAbierto: boolean) => {
+    void acciones.current?.instalarYEntrar(mantenerAbierto);
+  }, []);
 
   const estadosVistos = useMemo(() => {
     if (uniendo.size === 0) return estados;
@@ -351,14 +194,14 @@ export function useFlujoEntrada(refrescarContenidos: () => void = () => {}) {
     entrarSala: useCallback((sala: SalaRecord, vr: boolean) => void entrarSala(sala, vr), [entrarSala]),
     aviso,
     dialogo,
-    cerrarJuegoYEntrar: useCallback(() => void cerrarJuegoYEntrar(), [cerrarJuegoYEntrar]),
+    cerrarJuegoYEntrar,
     entrarSinCerrar,
     cancelarAviso,
     elegir,
     entrarIgual,
     cancelarDialogo,
     detenerInstalacion,
-    instalar: useCallback(() => void instalarYEntrar(false), [instalarYEntrar]),
-    instalarSinCerrar: useCallback(() => void instalarYEntrar(true), [instalarYEntrar]),
+    instalar: useCallback(() => instalarYEntrar(false), [instalarYEntrar]),
+    instalarSinCerrar: useCallback(() => instalarYEntrar(true), [instalarYEntrar]),
   };
 }
