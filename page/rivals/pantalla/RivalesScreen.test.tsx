@@ -314,7 +314,8 @@ describe('rivals screen', () => {
     await waitFor(() => expect(container.querySelector('[data-parrilla-juego="GT3"]')).not.toBeNull());
     fireEvent.click(within(container.querySelector<HTMLElement>('[data-parrilla-juego="GT3"]')!).getByRole('button', { name: 'View' }));
     await waitFor(() => expect(container.querySelector('[data-editar]')).not.toBeNull());
-    // Only the installed file's own report, under no other grid's name.
+    // Only the installed file's own report, under no other grid's name (it draws once the file is read).
+    await waitFor(() => expect(container.querySelectorAll('[data-informe-parrilla] [data-resumen]')).toHaveLength(1));
     expect(container.querySelectorAll('[data-informe-parrilla]')).toHaveLength(1);
     expect(container.querySelector('[data-informe-parrilla] [data-resumen]')?.textContent).not.toContain('Checked');
     expect(s.llamadas('parrillas.verificar')).toHaveLength(1);
