@@ -4,8 +4,9 @@
 // they land; of controls alike (the same element with the same data- marks: every card's Install)
 // the first few are pressed.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { abrirPagina, esperarCalma, puntoDe, sim } from './navegador';
-import { inicioDe, raizDe, type Vista } from './vistas';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { abrirPagina, esperarCalma, lanzarNavegador, puntoDe, sim } from './navegador';
+import { inicioDe, parteDeVistas, raizDe, type Vista } from './vistas';
 
 /** The operations that only read; every other one changes something, and acts at most once per press. */
 const LECTURAS = new Set(
@@ -225,4 +226,28 @@ export function barrerTeclado(navegador: Browser, vista: Vista): Promise<Fallo[]
 
 export function textoFallos(fallos: Fallo[]): string {
   return fallos.map((f) => `${f.vista} · ${f.control}: ${f.que}`).join('\n');
+}
+
+/**
+ * Declares the sweep over share `parte` of `partes` of the views: each share is a file of its own,
+ * so that the shares run in parallel.
+ */
+export function declararBarridoAcciones(parte: number, partes: number): void {
+  let navegador: Browser;
+  beforeAll(async () => {
+    navegador = await lanzarNavegador();
+  });
+  afterAll(async () => {
+    await navegador?.close();
+  });
+  describe('every control acts once and keeps focus in its view', () => {
+    for (const vista of parteDeVistas(parte, partes)) {
+      it(`${vista.nombre}: a double-click acts once`, async () => {
+        expect(textoFallos(await barrerDobleClic(navegador, vista))).toBe('');
+      }, 240_000);
+      it(`${vista.nombre}: Enter or Space leaves focus in the view`, async () => {
+        expect(textoFallos(await barrerTeclado(navegador, vista))).toBe('');
+      }, 240_000);
+    }
+  });
 }
